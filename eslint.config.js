@@ -1,0 +1,75 @@
+import js from '@eslint/js'
+import importX from 'eslint-plugin-import-x'
+import reactHooks from 'eslint-plugin-react-hooks'
+import globals from 'globals'
+import tseslint from 'typescript-eslint'
+
+// Which folders of src/ a folder may import; everything else in src/ is off limits to it.
+const layers = {
+  platform: [],
+  voice: ['platform'],
+  map: ['platform'],
+  'colour-picker': ['platform'],
+  language: ['platform'],
+  common: ['platform', 'webview', 'captcha'],
+  webview: ['platform', 'common'],
+  captcha: ['platform', 'common'],
+  loginflow: ['platform', 'common', 'webview', 'captcha'],
+  'user-repair': ['platform', 'common', 'webview', 'captcha'],
+  tevo: ['platform', 'common', 'webview', 'captcha', 'loginflow', 'user-repair', 'map', 'voice'],
+  zelmosdk: ['platform'],
+  'zelmosdk-module': ['platform', 'zelmosdk', 'voice', 'map', 'colour-picker', 'language'],
+  'zelmo-smart-home': ['platform', 'zelmosdk', 'zelmosdk-module', 'voice', 'map', 'colour-picker', 'language'],
+}
+const folders = Object.keys(layers)
+
+const layerZones = folders.flatMap((target) =>
+  folders
+    .filter((from) => from !== target && !layers[target].includes(from))
+    .map((from) => ({
+      target: `./src/${target}`,
+      from: `./src/${from}`,
+      // The app reaches the smart-home module through its facade only.
+      ...(target === 'tevo' && from === 'zelmo-smart-home' ? { except: ['./zelmo-smart-home-sdk.ts'] } : {}),
+      message: `${target}/ may not import ${from}/`,
+    })),
+)
+
+export default tseslint.config(
+  {
+    ignores: ['dist', 'dist-demo', 'coverage', 'test-results', 'playwright-report', 'public', 'node_modules'],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.strict,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser } },
+    plugins: { 'import-x': importX, 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-extraneous-class': 'off',
+      'import-x/no-default-export': 'error',
+      'import-x/no-cycle': 'off',
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // Only the demo boot, the test support and tests may reach the stand-ins.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/demo-boot.ts', 'src/test-support/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/fakes/**', '**/fakes'], message: 'src/ may not import fakes/' }] },
+      ],
+    },
+  },
+  {
+    files: ['*.config.{ts,js}', 'scripts/**', 'e2e/**'],
+    languageOptions: { globals: { ...globals.node } },
+    rules: { 'import-x/no-default-export': 'off' },
+  },
+)

@@ -1,0 +1,37 @@
+// Build-time settings. Every value can be replaced by a VITE_ variable; the defaults are the shipped values.
+const env = import.meta.env
+
+function setting(name: string, fallback: string): string {
+  const value: unknown = env[name]
+  return typeof value === 'string' && value !== '' ? value : fallback
+}
+
+/** A setting that may be given relative to the page ("/demo-api/") in demo builds. */
+function address(name: string, fallback: string): string {
+  const value = setting(name, fallback)
+  if (value.startsWith('/') && typeof location !== 'undefined') return location.origin + value
+  return value
+}
+
+export const config = {
+  /** A release build: debug output is off and servers must be https. */
+  isRelease: env.MODE === 'production',
+  /** The demo build installs the stand-ins of fakes/ before start-up. */
+  isDemo: setting('VITE_DEMO', '') === '1',
+  appTitle: 'Lumeya',
+  apiBaseUrl: address('VITE_API_BASE_URL', 'https://api.lumeya.example/'),
+  captchaBaseUrl: address('VITE_CAPTCHA_BASE_URL', 'https://captcha.lumeya.example/api'),
+  captchaProjectCode: setting('VITE_CAPTCHA_PROJECT_CODE', 'lumeya-app'),
+  versionName: setting('VITE_VERSION_NAME', '1.0.0'),
+  versionCode: setting('VITE_VERSION_CODE', '1'),
+  bundleId: setting('VITE_BUNDLE_ID', 'com.lumeya.app'),
+  linkScheme: setting('VITE_LINK_SCHEME', 'kqtp'),
+  /** Web hosts of the operator whose pages may open app pages and use the page bridge. */
+  operatorHosts: setting('VITE_OPERATOR_HOSTS', 'lumeya.example,www.lumeya.example,h5.lumeya.example')
+    .split(',')
+    .map((host) => host.trim())
+    .filter((host) => host !== ''),
+  wechatAppId: setting('VITE_WECHAT_APP_ID', 'wx0000000000000000'),
+  mapApiKey: setting('VITE_MAP_API_KEY', ''),
+  zelmoAppId: setting('VITE_ZELMO_APP_ID', ''),
+}
