@@ -19,7 +19,15 @@ const layers = {
   tevo: ['platform', 'common', 'webview', 'captcha', 'loginflow', 'user-repair', 'map', 'voice'],
   zelmosdk: ['platform'],
   'zelmosdk-module': ['platform', 'zelmosdk', 'voice', 'map', 'colour-picker', 'language'],
-  'zelmo-smart-home': ['platform', 'zelmosdk', 'zelmosdk-module', 'voice', 'map', 'colour-picker', 'language'],
+  'zelmo-smart-home': [
+    'platform',
+    'zelmosdk',
+    'zelmosdk-module',
+    'voice',
+    'map',
+    'colour-picker',
+    'language',
+  ],
 }
 const folders = Object.keys(layers)
 
@@ -66,6 +74,10 @@ export default tseslint.config(
         { patterns: [{ group: ['**/fakes/**', '**/fakes'], message: 'src/ may not import fakes/' }] },
       ],
     },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },
   {
     files: ['*.config.{ts,js}', 'scripts/**', 'e2e/**'],

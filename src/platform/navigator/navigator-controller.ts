@@ -1,0 +1,220 @@
+import type { NavigatorObserver, PopGuard, Route, RouteAware, RouteSpec, RouteStop } from './route'
+import { routeStop } from './route'
+
+interface Entry extends Route {
+  readonly spec: RouteSpec
+  readonly resolve: (value: unknown) => void
+  readonly guards: Set<PopGuard>
+  readonly aware: Set<RouteAware>
+}
+
+export type NamedRouteBuilder = (args: unknown) => RouteSpec
+
+/**
+ * A stack of routes. Every route stays mounted while it is on the stack; `push` resolves with the value the
+ * route is popped with (null when it leaves without one).
+ */
+export class NavigatorController {
+  private entries: Entry[] = []
+  private nextId = 1
+  private readonly subscribers = new Set<() => void>()
+  private readonly observers = new Set<NavigatorObserver>()
+  private readonly named = new Map<string, NamedRouteBuilder>()
+  private snapshot: readonly Route[] = []
+
+  constructor(named?: Record<string, NamedRouteBuilder>) {
+    if (named) for (const [name, builder] of Object.entries(named)) this.named.set(name, builder)
+  }
+
+  /** The stack, bottom first. */
+  get routes(): readonly Route[] {
+    return this.snapshot
+  }
+
+  get current(): Route | undefined {
+    return this.entries.at(-1)
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1
+  }
+
+  push<T = unknown>(spec: RouteSpec): Promise<T | null> {
+    return new Promise<T | null>((resolve) => {
+      const previous = this.entries.at(-1)
+      const entry = this.makeEntry(spec, resolve as (value: unknown) => void)
+      this.entries = [...this.entries, entry]
+      this.changed()
+      for (const o of this.observers) o.didPush?.(entry, previous)
+      if (previous) for (const a of previous.aware) a.didPushNext?.()
+    })
+  }
+
+  registerNamedRoutes(routes: Record<string, NamedRouteBuilder>): void {
+    for (const [name, builder] of Object.entries(routes)) this.named.set(name, builder)
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | null> {
+    const builder = this.named.get(name)
+    if (!builder) throw new Error(`No route named "${name}"`)
+    return this.push<T>({ ...builder(args), name, arguments: args })
+  }
+
+  /** Pops the top route with a result. The last route is never popped. */
+  pop(result?: unknown): void {
+    const top = this.entries.at(-1)
+    if (!top || this.entries.length <= 1) return
+    this.entries = this.entries.slice(0, -1)
+    this.finish(top, result)
+    const previous = this.entries.at(-1)
+    this.changed()
+    for (const o of this.observers) o.didPop?.(top, previous)
+    if (previous) for (const a of previous.aware) a.didPopNext?.()
+  }
+
+  /**
+   * What the back key does: asks the top route's guards, then pops. Resolves true when the request was handled
+   * (popped, or refused by a guard) and false when there is nothing to pop.
+   */
+  async maybePop(result?: unknown): Promise<boolean> {
+    const top = this.entries.at(-1)
+    if (!top) return false
+    for (const guard of [...top.guards]) {
+      if (!(await guard())) return true
+    }
+    if (!top.isActive) return true
+    if (this.entries.length <= 1) return false
+    if (this.entries.at(-1) !== top) return true
+    this.pop(result)
+    return true
+  }
+
+  /** Replaces the top route; the old route's push resolves with `result`. */
+  pushReplacement<T = unknown>(spec: RouteSpec, result?: unknown): Promise<T | null> {
+    const old = this.entries.at(-1)
+    return new Promise<T | null>((resolve) => {
+      const entry = this.makeEntry(spec, resolve as (value: unknown) => void)
+      this.entries = old ? [...this.entries.slice(0, -1), entry] : [entry]
+      if (old) this.finish(old, result)
+      this.changed()
+      if (old) for (const o of this.observers) o.didReplace?.(entry, old)
+      else for (const o of this.observers) o.didPush?.(entry, undefined)
+    })
+  }
+
+  /** Pushes a route and removes the routes below it down to the first one that `stop` accepts. */
+  pushAndRemoveUntil<T = unknown>(spec: RouteSpec, stop: RouteStop): Promise<T | null> {
+    const test = routeStop(stop)
+    const kept: Entry[] = []
+    const removed: Entry[] = []
+    let keeping = false
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      const entry = this.entries[i] as Entry
+      if (!keeping && test(entry)) keeping = true
+      if (keeping) kept.unshift(entry)
+      else removed.push(entry)
+    }
+    this.entries = kept
+    for (const entry of removed) {
+      this.finish(entry, undefined)
+      for (const o of this.observers) o.didRemove?.(entry, kept.at(-1))
+    }
+    return this.push<T>(spec)
+  }
+
+  /** Pops routes until the top one is accepted by `stop` (a route name or a test). The last route stays. */
+  popUntil(stop: RouteStop): void {
+    const test = routeStop(stop)
+    while (this.entries.length > 1) {
+      const top = this.entries.at(-1) as Entry
+      if (test(top)) return
+      this.pop()
+    }
+  }
+
+  /** Removes one route wherever it stands; its push resolves with `result`. */
+  removeRoute(route: Route, result?: unknown): void {
+    const index = this.entries.findIndex((entry) => entry.id === route.id)
+    if (index < 0) return
+    const entry = this.entries[index] as Entry
+    const wasTop = index === this.entries.length - 1
+    this.entries = this.entries.filter((e) => e !== entry)
+    this.finish(entry, result)
+    const previous = this.entries.at(-1)
+    this.changed()
+    for (const o of this.observers) o.didRemove?.(entry, index > 0 ? this.entries[index - 1] : undefined)
+    if (wasTop && previous) for (const a of previous.aware) a.didPopNext?.()
+  }
+
+  addObserver(observer: NavigatorObserver): () => void {
+    this.observers.add(observer)
+    return () => {
+      this.observers.delete(observer)
+    }
+  }
+
+  /** A route's guards refuse `maybePop` (the back key) while any of them answers false. */
+  addPopGuard(route: Route, guard: PopGuard): () => void {
+    const entry = this.find(route)
+    entry?.guards.add(guard)
+    return () => {
+      entry?.guards.delete(guard)
+    }
+  }
+
+  addRouteAware(route: Route, aware: RouteAware): () => void {
+    const entry = this.find(route)
+    entry?.aware.add(aware)
+    return () => {
+      entry?.aware.delete(aware)
+    }
+  }
+
+  specOf(route: Route): RouteSpec | undefined {
+    return this.find(route)?.spec
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.subscribers.add(listener)
+    return () => {
+      this.subscribers.delete(listener)
+    }
+  }
+
+  private find(route: Route): Entry | undefined {
+    return this.entries.find((entry) => entry.id === route.id)
+  }
+
+  private makeEntry(spec: RouteSpec, resolve: (value: unknown) => void): Entry {
+    const id = this.nextId++
+    const onStack = () => this.entries.some((entry) => entry.id === id)
+    const onTop = () => this.entries.at(-1)?.id === id
+    return {
+      id,
+      name: spec.name,
+      arguments: spec.arguments,
+      opaque: spec.opaque ?? true,
+      modal: spec.modal ?? false,
+      spec,
+      resolve,
+      guards: new Set(),
+      aware: new Set(),
+      get isActive() {
+        return onStack()
+      },
+      get isCurrent() {
+        return onTop()
+      },
+    }
+  }
+
+  private finish(entry: Entry, result: unknown): void {
+    for (const a of entry.aware) a.didPop?.()
+    entry.resolve(result === undefined ? null : result)
+  }
+
+  private changed(): void {
+    this.snapshot = [...this.entries]
+    for (const listener of [...this.subscribers]) listener()
+  }
+}

@@ -1,0 +1,109 @@
+import { act, screen } from '@testing-library/react'
+import { useState } from 'react'
+import { describe, expect, it, vi } from 'vitest'
+import { renderPage } from '../../test-support/render-page'
+import { AppExit } from '../app-exit'
+import { LoadingOverlay } from '../loading-overlay'
+import { pressBack } from './back-button'
+import { useNavigator } from './navigator-context'
+import { usePopGuard, useRouteAware } from './use-route-aware'
+
+function Counter() {
+  const [count, setCount] = useState(0)
+  const navigator = useNavigator()
+  const [result, setResult] = useState('')
+  const [returns, setReturns] = useState(0)
+  useRouteAware({ didPopNext: () => setReturns((n) => n + 1) })
+  return (
+    <div>
+      <button onClick={() => setCount(count + 1)}>count {count}</button>
+      <button
+        onClick={async () => {
+          const value = await navigator.push<string>({ name: 'picker', page: <Picker /> })
+          setResult(value ?? 'none')
+        }}
+      >
+        open
+      </button>
+      <span>result {result}</span>
+      <span>returns {returns}</span>
+    </div>
+  )
+}
+
+function Picker() {
+  const navigator = useNavigator()
+  return <button onClick={() => navigator.pop('apple')}>pick apple</button>
+}
+
+function Guarded({ allow }: { allow: () => boolean }) {
+  usePopGuard(allow)
+  return <span>guarded page</span>
+}
+
+describe('NavigatorView', () => {
+  it('keeps a covered page mounted with its state and gives it the pushed page result', async () => {
+    const view = renderPage(<Counter />)
+    await view.user.click(screen.getByText('count 0'))
+    await view.user.click(screen.getByText('open'))
+    expect(screen.getByText('count 1')).not.toBeVisible()
+    await view.user.click(screen.getByText('pick apple'))
+    expect(await screen.findByText('result apple')).toBeVisible()
+    expect(screen.getByText('count 1')).toBeVisible()
+    expect(screen.getByText('returns 1')).toBeInTheDocument()
+  })
+
+  it('shows the page below a see-through route and pops it by a barrier tap when allowed', async () => {
+    const view = renderPage(<Counter />)
+    act(() => {
+      void view.navigator.push({
+        name: 'sheet',
+        page: <span>sheet</span>,
+        opaque: false,
+        modal: true,
+        barrierDismissible: true,
+      })
+    })
+    expect(screen.getByText('count 0')).toBeVisible()
+    await view.user.click(screen.getByTestId('route-barrier'))
+    expect(view.routeNames()).toEqual(['page'])
+  })
+
+  it('sends the back key through the guards, and leaves the app from the last page', async () => {
+    const exit = vi.spyOn(AppExit, 'exit').mockImplementation(() => undefined)
+    let allow = false
+    const view = renderPage(<Counter />)
+    act(() => {
+      void view.navigator.push({ name: 'guarded', page: <Guarded allow={() => allow} /> })
+    })
+    await act(() => pressBack())
+    expect(view.routeNames()).toEqual(['page', 'guarded'])
+    allow = true
+    await act(() => pressBack())
+    expect(view.routeNames()).toEqual(['page'])
+    expect(exit).not.toHaveBeenCalled()
+    await act(() => pressBack())
+    expect(exit).toHaveBeenCalledOnce()
+  })
+
+  it('closes exactly its loading overlay and sends the back key to it', async () => {
+    const onBack = vi.fn()
+    const view = renderPage(<Counter />)
+    let overlay = undefined as ReturnType<typeof LoadingOverlay.open> | undefined
+    act(() => {
+      overlay = LoadingOverlay.open(view.navigator, { onBack })
+      void view.navigator.push({ name: 'above', page: <span>above</span> })
+    })
+    expect(view.loadingCount()).toBe(1)
+    act(() => view.navigator.pop())
+    await act(() => pressBack())
+    expect(onBack).toHaveBeenCalledOnce()
+    expect(view.routeNames()).toEqual(['page', 'loading-overlay'])
+    act(() => {
+      void view.navigator.push({ name: 'above', page: <span>above</span> })
+      overlay?.close()
+    })
+    expect(view.routeNames()).toEqual(['page', 'above'])
+    expect(view.loadingCount()).toBe(0)
+  })
+})

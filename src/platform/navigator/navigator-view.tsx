@@ -1,0 +1,84 @@
+import type { CSSProperties } from 'react'
+import { useSyncExternalStore } from 'react'
+import type { NavigatorController } from './navigator-controller'
+import { NavigatorContext, RouteContext } from './navigator-context'
+import type { Route } from './route'
+
+const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' }
+
+/**
+ * Shows a navigator's stack. Routes below the top opaque route stay mounted but hidden, so pages keep
+ * their state while covered, as on a phone.
+ */
+export function NavigatorView({ controller }: { controller: NavigatorController }) {
+  const routes = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.routes,
+  )
+  let firstVisible = 0
+  for (let i = routes.length - 1; i >= 0; i--) {
+    if ((routes[i] as Route).opaque) {
+      firstVisible = i
+      break
+    }
+  }
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+        {routes.map((route, index) => (
+          <RouteLayer
+            key={route.id}
+            controller={controller}
+            route={route}
+            hidden={index < firstVisible}
+            top={index === routes.length - 1}
+            z={index}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  )
+}
+
+function RouteLayer(props: {
+  controller: NavigatorController
+  route: Route
+  hidden: boolean
+  top: boolean
+  z: number
+}) {
+  const { controller, route, hidden, top, z } = props
+  const spec = controller.specOf(route)
+  if (!spec) return null
+  const barrier = spec.modal ? (spec.barrierColor ?? 'rgba(0, 0, 0, 0.54)') : undefined
+  return (
+    <div
+      style={{
+        ...layer,
+        zIndex: z,
+        display: hidden ? 'none' : undefined,
+        pointerEvents: top ? 'auto' : 'none',
+      }}
+      data-route={route.name ?? ''}
+      aria-hidden={top ? undefined : true}
+      inert={top ? undefined : true}
+    >
+      {spec.modal && (
+        <div
+          data-testid="route-barrier"
+          style={{ ...layer, background: barrier }}
+          onClick={() => {
+            if (spec.barrierDismissible && route.isCurrent) void controller.maybePop()
+          }}
+        />
+      )}
+      <RouteContext.Provider value={route}>
+        {spec.opaque === false ? (
+          spec.page
+        ) : (
+          <div style={{ ...layer, background: '#f5f5f5' }}>{spec.page}</div>
+        )}
+      </RouteContext.Provider>
+    </div>
+  )
+}
