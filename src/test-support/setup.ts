@@ -2,32 +2,31 @@ import '@testing-library/jest-dom/vitest'
 import 'fake-indexeddb/auto'
 import { cleanup } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll } from 'vitest'
+import { FakeNative } from '../../fakes/native'
+import { resetOperatorApi } from '../../fakes/operator-api'
+import { server } from '../../fakes/operator-api/node'
 import { installAntdRender } from '../platform/antd-render'
+import { resetChannelsForTesting } from '../platform/channels'
+import { setDebugPrintSilentForTesting } from '../platform/debug-print'
 import { resetTestPlatform } from './test-platform'
 
 installAntdRender()
-
-interface FakeApiModule {
-  server: { listen(options: { onUnhandledRequest: 'error' }): void; resetHandlers(): void; close(): void }
-  resetOperatorApi(seed?: 'default' | 'empty'): void
-}
+setDebugPrintSilentForTesting(true)
 
 // The operator-API fake answers every request of the component tests; nothing leaves the process.
-const fakeApi = Object.values(
-  import.meta.glob<FakeApiModule>(['../../fakes/operator-api/node.ts'], { eager: true }),
-)[0]
-
 beforeAll(() => {
-  fakeApi?.server.listen({ onUnhandledRequest: 'error' })
+  server.listen({ onUnhandledRequest: 'error' })
 })
 
 afterEach(() => {
   cleanup()
-  fakeApi?.server.resetHandlers()
-  fakeApi?.resetOperatorApi()
+  server.resetHandlers()
+  resetOperatorApi()
+  FakeNative.reset()
+  resetChannelsForTesting()
   resetTestPlatform()
 })
 
 afterAll(() => {
-  fakeApi?.server.close()
+  server.close()
 })

@@ -1,0 +1,69 @@
+// The demo-mode hook for browser tests. Its shape is a fixed contract: browser tests outside this repo use it.
+
+export interface FakesConfig {
+  /** Default 'android'. */
+  platform?: 'android' | 'ios'
+  /** Start with the demo resident's stored session (token and user record). */
+  loggedIn?: boolean
+  /** 'empty': no stores, bills, messages or devices. */
+  seed?: 'default' | 'empty'
+}
+
+export interface RecordedRequest {
+  /** 'GET', 'POST', … */
+  method: string
+  /** Relative to its service's base, no leading '/': 'app/user/info', 'captcha/get'. */
+  path: string
+  query: Record<string, string>
+  /** Lower-case names. */
+  headers: Record<string, string>
+  /** Parsed JSON, or form / multipart fields as an object of texts. */
+  body: unknown
+}
+
+export interface QueuedReply {
+  status?: number
+  body?: unknown
+  delayMs?: number
+  networkError?: boolean
+}
+
+export interface QueuedChannelReply {
+  result?: unknown
+  error?: { code: string; message?: string }
+  delayMs?: number
+}
+
+export interface RecordedChannelCall {
+  channel: string
+  method: string
+  args: unknown
+}
+
+export interface FakesHook {
+  /** In order; filtered by exact path when given. */
+  requests(path?: string): RecordedRequest[]
+  /** Answers the next `times` (default 1) requests to path. */
+  queueReply(path: string, reply: QueuedReply, times?: number): void
+  channelCalls(channel?: string): RecordedChannelCall[]
+  queueChannelReply(channel: string, method: string, reply: QueuedChannelReply): void
+  /** A call from the native side. */
+  emitInbound(channel: string, method: string, args: unknown): Promise<unknown>
+  /** The Android back key. */
+  pressBack(): void
+  /** Every toast text shown, in order. */
+  toasts(): string[]
+  /** Every URL handed to the launcher. */
+  launched(): string[]
+  /** The app asked to exit. */
+  exited(): boolean
+  /** Clear logs and queued replies. */
+  reset(): void
+}
+
+declare global {
+  interface Window {
+    __fakesConfig?: FakesConfig
+    __fakes: FakesHook
+  }
+}

@@ -1,0 +1,66 @@
+import { setPlatformForTesting } from '../src/platform/device'
+import { AppExit } from '../src/platform/app-exit'
+import { Launcher } from '../src/platform/launcher'
+import { pressBack } from '../src/platform/navigator'
+import { Preferences } from '../src/platform/preferences'
+import { SecureStore } from '../src/platform/secure-store'
+import { Toast } from '../src/platform/toast'
+import type { FakesConfig, FakesHook } from './fakes-hook'
+import { FakeNative } from './native'
+import { operatorData, ReplyQueue, RequestLog, resetOperatorApi } from './operator-api'
+import { worker } from './operator-api/browser'
+
+/** Where the app keeps its session; the demo writes the resident's there when asked to start logged in. */
+const sessionKeys = { token: 'token', userInfo: 'userInfo' }
+
+/**
+ * Demo mode: the service worker answers the operator API, the native fake answers the channels, and
+ * `window.__fakes` lets browser tests script and read both.
+ */
+export async function installFakes(config: FakesConfig): Promise<void> {
+  const seed = config.seed ?? 'default'
+  setPlatformForTesting(config.platform ?? 'android')
+  resetOperatorApi(seed)
+  FakeNative.reset(seed)
+
+  const toasts: string[] = []
+  const launched: string[] = []
+  let exited = false
+  Toast.addListener((text) => toasts.push(text))
+  Launcher.addListener((url) => launched.push(url))
+  AppExit.addListener(() => {
+    exited = true
+  })
+
+  const hook: FakesHook = {
+    requests: (path) => RequestLog.requests(path),
+    queueReply: (path, reply, times = 1) => ReplyQueue.add(path, reply, times),
+    channelCalls: (channel) => FakeNative.calls(channel),
+    queueChannelReply: (channel, method, reply) => FakeNative.queueReply(channel, method, reply),
+    emitInbound: (channel, method, args) => FakeNative.emitInbound(channel, method, args),
+    pressBack: () => {
+      void pressBack()
+    },
+    toasts: () => [...toasts],
+    launched: () => [...launched],
+    exited: () => exited,
+    reset: () => {
+      RequestLog.clear()
+      ReplyQueue.clear()
+      FakeNative.clear()
+      toasts.length = 0
+      launched.length = 0
+      exited = false
+    },
+  }
+  window.__fakes = hook
+
+  // Vite's own module requests pass through untouched.
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true })
+
+  await Preferences.init()
+  if (config.loggedIn) {
+    await SecureStore.set(sessionKeys.token, operatorData.resident.token)
+    await Preferences.setString(sessionKeys.userInfo, JSON.stringify(operatorData.resident.user))
+  }
+}

@@ -1,0 +1,5 @@
+import type { AreaHandler } from './area-handler'
+import { userArea } from './user'
+
+/** The areas of the API the fake answers; each area's handlers live in a file of their own, listed here. */
+export const areas: readonly (readonly AreaHandler[])[] = [userArea]
