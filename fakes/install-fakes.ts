@@ -1,6 +1,7 @@
 import { setPlatformForTesting } from '../src/platform/device'
 import { AppExit } from '../src/platform/app-exit'
-import { Launcher } from '../src/platform/launcher'
+import { FakeUrlOpener } from '../src/platform/fake-url-opener'
+import { Launcher, setUrlOpenerForTesting } from '../src/platform/launcher'
 import { pressBack } from '../src/platform/navigator'
 import { Preferences } from '../src/platform/preferences'
 import { SecureStore } from '../src/platform/secure-store'
@@ -27,6 +28,8 @@ export async function installFakes(config: FakesConfig): Promise<void> {
   const launched: string[] = []
   let exited = false
   Toast.addListener((text) => toasts.push(text))
+  // Addresses are recorded, not opened: a demo has no dialler, store or settings to go to.
+  setUrlOpenerForTesting(new FakeUrlOpener())
   Launcher.addListener((url) => launched.push(url))
   AppExit.addListener(() => {
     exited = true

@@ -1,33 +1,34 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import {
   MethodChannel,
   MissingPluginException,
   PlatformException,
   resetChannelsForTesting,
 } from '../../src/platform/channels'
+import type { FakeChannelSetup } from './fake-channel-setup'
 import { FakeNative } from './fake-native'
 
 // A stateful default channel, to show that a reset brings back fresh state for the seed.
-vi.mock('./default-channels', () => ({
-  defaultChannels: [
-    (
-      register: (name: string, handlers: Record<string, (args: unknown) => unknown>) => void,
-      seed: string,
-    ) => {
-      let presses = 0
-      register('counter', {
-        press: () => ++presses,
-        seed: () => seed,
-      })
-    },
-  ],
-}))
+const counterChannel: FakeChannelSetup = (register, seed) => {
+  let presses = 0
+  register('counter', {
+    press: () => ++presses,
+    seed: () => seed,
+  })
+}
+let removeCounter = () => {}
+
+beforeEach(() => {
+  removeCounter = FakeNative.addDefaultChannel(counterChannel)
+  FakeNative.reset()
+})
 
 const device = new MethodChannel('DeviceManagerPlugin')
 const counter = new MethodChannel('counter')
 
 afterEach(() => {
   vi.useRealTimers()
+  removeCounter()
   FakeNative.reset()
   resetChannelsForTesting()
 })

@@ -5,7 +5,7 @@ import {
   type MethodCall,
 } from '../../src/platform/channels'
 import { defaultChannels } from './default-channels'
-import type { FakeMethodHandlers, FakeNativeSeed } from './fake-channel-setup'
+import type { FakeChannelSetup, FakeMethodHandlers, FakeNativeSeed } from './fake-channel-setup'
 
 export interface FakeChannelCall {
   channel: string
@@ -45,8 +45,10 @@ function registerFakeChannel(name: string, handlers: FakeMethodHandlers): void {
   )
 }
 
+const addedDefaults: FakeChannelSetup[] = []
+
 function setUp(seed: FakeNativeSeed): void {
-  for (const setup of defaultChannels) setup(registerFakeChannel, seed)
+  for (const setup of [...defaultChannels, ...addedDefaults]) setup(registerFakeChannel, seed)
 }
 
 ChannelRegistry.setInterceptor(async (channel, call, next) => {
@@ -81,6 +83,15 @@ export const FakeNative = {
   /** A call from the native side to the app; resolves with the app's answer. */
   emitInbound(channel: string, method: string, args: unknown): Promise<unknown> {
     return ChannelRegistry.emitInbound(channel, method, args)
+  },
+
+  /** A default channel of a test's own: set up at every reset from now on, until removed. */
+  addDefaultChannel(setup: FakeChannelSetup): () => void {
+    addedDefaults.push(setup)
+    return () => {
+      const index = addedDefaults.indexOf(setup)
+      if (index >= 0) addedDefaults.splice(index, 1)
+    }
   },
 
   /** Clears the log and the queued replies; the channels keep their state. */

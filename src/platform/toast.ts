@@ -14,7 +14,11 @@ export const Toast = {
   show(text: string, options: ToastOptions = {}): void {
     if (text === '') return
     shown.emit(text)
-    AntToast.show({ content: text, duration: options.duration ?? 2000, position: options.position ?? 'center' })
+    AntToast.show({
+      content: text,
+      duration: options.duration ?? 2000,
+      position: options.position ?? 'center',
+    })
   },
   clear(): void {
     AntToast.clear()

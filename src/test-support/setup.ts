@@ -12,6 +12,7 @@ import { resetTestPlatform } from './test-platform'
 
 installAntdRender()
 setDebugPrintSilentForTesting(true)
+resetTestPlatform()
 
 // The operator-API fake answers every request of the component tests; nothing leaves the process.
 beforeAll(() => {

@@ -1,12 +1,35 @@
-import { releaseRenderedPages } from './render-page'
+import { setBoxStorageForTesting } from '../platform/box'
+import { setClipboardForTesting } from '../platform/clipboard'
+import { setConnectivityForTesting } from '../platform/connectivity'
 import { setPlatformForTesting } from '../platform/device'
+import { FakeClipboard } from '../platform/fake-clipboard'
+import { FakeConnectivity } from '../platform/fake-connectivity'
+import { FakeShare } from '../platform/fake-share'
+import { FakeUrlOpener } from '../platform/fake-url-opener'
+import { setUrlOpenerForTesting } from '../platform/launcher'
 import { LoadingOverlay } from '../platform/loading-overlay'
+import { MemoryBoxStorage } from '../platform/memory-box-storage'
+import { MemoryPreferencesStorage } from '../platform/memory-preferences-storage'
+import { MemorySecureStore } from '../platform/memory-secure-store'
 import { NavigatorController, setRootNavigatorForTesting } from '../platform/navigator'
+import { setPackageInfoForTesting } from '../platform/package-info'
+import { setPreferencesForTesting } from '../platform/preferences'
+import { setSecureStoreForTesting } from '../platform/secure-store'
+import { setShareForTesting } from '../platform/share'
+import { releaseRenderedPages } from './render-page'
 
-/** Puts the platform layers back to their test defaults between tests. */
+/** Puts the platform layers back to fresh test doubles, so nothing a test stored reaches the next one. */
 export function resetTestPlatform(): void {
   setPlatformForTesting('android')
   setRootNavigatorForTesting(new NavigatorController())
   LoadingOverlay.resetForTesting()
   releaseRenderedPages()
+  setPreferencesForTesting(new MemoryPreferencesStorage())
+  setSecureStoreForTesting(new MemorySecureStore())
+  setBoxStorageForTesting(new MemoryBoxStorage())
+  setConnectivityForTesting(new FakeConnectivity())
+  setUrlOpenerForTesting(new FakeUrlOpener())
+  setShareForTesting(new FakeShare())
+  setClipboardForTesting(new FakeClipboard())
+  setPackageInfoForTesting(null)
 }

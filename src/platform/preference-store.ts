@@ -1,0 +1,155 @@
+import { z } from 'zod'
+import { debugPrint } from './debug-print'
+
+/** Where preferences live between runs: one text per key. */
+export interface PreferencesStorage {
+  readAll(): Promise<Map<string, string>>
+  write(key: string, text: string): Promise<void>
+  remove(key: string): Promise<void>
+  clear(): Promise<void>
+}
+
+// Each value is kept with its type, so an int stays an int and a text "3" never reads as a number.
+const storedValue = z.discriminatedUnion('type', [
+  z.object({ type: z.literal('string'), value: z.string() }),
+  z.object({ type: z.literal('int'), value: z.int() }),
+  z.object({ type: z.literal('bool'), value: z.boolean() }),
+  z.object({ type: z.literal('double'), value: z.number() }),
+  z.object({ type: z.literal('stringList'), value: z.array(z.string()) }),
+])
+
+type StoredValue = z.infer<typeof storedValue>
+
+function decode(text: string): StoredValue | null {
+  try {
+    const parsed = storedValue.safeParse(JSON.parse(text))
+    return parsed.success ? parsed.data : null
+  } catch {
+    return null
+  }
+}
+
+/**
+ * The preferences of one storage, held in memory: reads are synchronous once `init` has loaded them, and
+ * writes change memory at once and reach the storage in the order they were made.
+ */
+export class PreferenceStore {
+  private readonly storage: PreferencesStorage
+  private readonly values = new Map<string, StoredValue>()
+  private loading: Promise<void> | null = null
+  private loaded = false
+  // What changed while loading, so that loading does not bring back an older stored value.
+  private readonly changedWhileLoading = new Set<string>()
+  private clearedWhileLoading = false
+  private writes: Promise<void> = Promise.resolve()
+
+  constructor(storage: PreferencesStorage) {
+    this.storage = storage
+  }
+
+  /** Loads every stored value once; later calls wait for the same load. */
+  init(): Promise<void> {
+    this.loading ??= this.load()
+    return this.loading
+  }
+
+  getString(key: string): string | null {
+    const entry = this.values.get(key)
+    return entry?.type === 'string' ? entry.value : null
+  }
+
+  getInt(key: string): number | null {
+    const entry = this.values.get(key)
+    if (entry?.type !== 'int' && entry?.type !== 'double') return null
+    return Number.isInteger(entry.value) ? entry.value : null
+  }
+
+  getDouble(key: string): number | null {
+    const entry = this.values.get(key)
+    return entry?.type === 'int' || entry?.type === 'double' ? entry.value : null
+  }
+
+  getBool(key: string): boolean | null {
+    const entry = this.values.get(key)
+    return entry?.type === 'bool' ? entry.value : null
+  }
+
+  getStringList(key: string): string[] | null {
+    const entry = this.values.get(key)
+    return entry?.type === 'stringList' ? [...entry.value] : null
+  }
+
+  containsKey(key: string): boolean {
+    return this.values.has(key)
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.put(key, { type: 'string', value })
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    if (!Number.isInteger(value)) throw new RangeError(`Preference ${key}: not a whole number`)
+    return this.put(key, { type: 'int', value })
+  }
+
+  setDouble(key: string, value: number): Promise<void> {
+    if (!Number.isFinite(value)) throw new RangeError(`Preference ${key}: not a finite number`)
+    return this.put(key, { type: 'double', value })
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.put(key, { type: 'bool', value })
+  }
+
+  setStringList(key: string, value: readonly string[]): Promise<void> {
+    return this.put(key, { type: 'stringList', value: [...value] })
+  }
+
+  remove(key: string): Promise<void> {
+    this.values.delete(key)
+    this.noteChange(key)
+    return this.persist(() => this.storage.remove(key), key)
+  }
+
+  clear(): Promise<void> {
+    this.values.clear()
+    if (!this.loaded) this.clearedWhileLoading = true
+    return this.persist(() => this.storage.clear(), 'all')
+  }
+
+  private put(key: string, value: StoredValue): Promise<void> {
+    this.values.set(key, value)
+    this.noteChange(key)
+    const text = JSON.stringify(value)
+    return this.persist(() => this.storage.write(key, text), key)
+  }
+
+  private noteChange(key: string): void {
+    if (!this.loaded) this.changedWhileLoading.add(key)
+  }
+
+  // The returned promise never rejects: callers do not await writes, and a failed write is only reported.
+  private persist(write: () => Promise<void>, key: string): Promise<void> {
+    this.writes = this.writes.then(write).catch(() => debugPrint('Preferences: write failed', key))
+    return this.writes
+  }
+
+  private async load(): Promise<void> {
+    let stored = new Map<string, string>()
+    try {
+      stored = await this.storage.readAll()
+    } catch {
+      debugPrint('Preferences: stored values could not be read')
+    }
+    if (!this.clearedWhileLoading) {
+      for (const [key, text] of stored) {
+        if (this.changedWhileLoading.has(key)) continue
+        const value = decode(text)
+        if (value) this.values.set(key, value)
+        else debugPrint('Preferences: unreadable value skipped', key)
+      }
+    }
+    this.loaded = true
+    this.changedWhileLoading.clear()
+  }
+}
