@@ -3,16 +3,11 @@ import { AppExit } from '../src/platform/app-exit'
 import { FakeUrlOpener } from '../src/platform/fake-url-opener'
 import { Launcher, setUrlOpenerForTesting } from '../src/platform/launcher'
 import { pressBack } from '../src/platform/navigator'
-import { Preferences } from '../src/platform/preferences'
-import { SecureStore } from '../src/platform/secure-store'
 import { Toast } from '../src/platform/toast'
 import type { FakesConfig, FakesHook } from './fakes-hook'
 import { FakeNative } from './native'
-import { operatorData, ReplyQueue, RequestLog, resetOperatorApi } from './operator-api'
+import { ReplyQueue, RequestLog, resetOperatorApi } from './operator-api'
 import { worker } from './operator-api/browser'
-
-/** Where the app keeps its session; the demo writes the resident's there when asked to start logged in. */
-const sessionKeys = { token: 'token', userInfo: 'userInfo' }
 
 /**
  * Demo mode: the service worker answers the operator API, the native fake answers the channels, and
@@ -60,10 +55,4 @@ export async function installFakes(config: FakesConfig): Promise<void> {
 
   // Vite's own module requests pass through untouched.
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true })
-
-  await Preferences.init()
-  if (config.loggedIn) {
-    await SecureStore.set(sessionKeys.token, operatorData.resident.token)
-    await Preferences.setString(sessionKeys.userInfo, JSON.stringify(operatorData.resident.user))
-  }
 }

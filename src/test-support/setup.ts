@@ -8,6 +8,7 @@ import { server } from '../../fakes/operator-api/node'
 import { installAntdRender } from '../platform/antd-render'
 import { resetChannelsForTesting } from '../platform/channels'
 import { setDebugPrintSilentForTesting } from '../platform/debug-print'
+import { resetAppCoreForTesting } from '../tevo/utils/reset-app-core-for-testing'
 import { resetTestPlatform } from './test-platform'
 
 installAntdRender()
@@ -26,6 +27,7 @@ afterEach(() => {
   FakeNative.reset()
   resetChannelsForTesting()
   resetTestPlatform()
+  resetAppCoreForTesting()
 })
 
 afterAll(() => {

@@ -1,0 +1,27 @@
+import { z } from 'zod'
+import { decodeStrict } from '../../../common/utils/decode-strict'
+import type { JsonObject } from '../../../common/utils/json-object'
+
+/** A reply of the operator's API: `code` 200 is success, `msg` the server's text, `data` the payload. */
+export interface BaseResponse<T> {
+  code: number | null
+  msg: string | null
+  data: T
+}
+
+export type ItemDecoder<T> = (json: JsonObject) => T
+
+const envelope = z.object({
+  code: z.int().nullish(),
+  msg: z.string().nullish(),
+  data: z.unknown().optional(),
+})
+
+/** Reads `code` and `msg` (either may be absent) and hands `data` on undecoded. */
+export function decodeEnvelope(json: unknown, model: string): BaseResponse<unknown> {
+  const body = decodeStrict(envelope, json, model)
+  return { code: body.code ?? null, msg: body.msg ?? null, data: body.data }
+}
+
+/** An object's or list element's `data` must be a JSON object. */
+export const jsonObjectSchema = z.record(z.string(), z.unknown())

@@ -1,0 +1,325 @@
+import { z } from 'zod'
+import { debugPrint } from '../../platform/debug-print'
+import { Preferences } from '../../platform/preferences'
+import { SecureStore } from '../../platform/secure-store'
+import type { HomeAccountInfo } from '../models/home-account-info'
+import { USER_INFO_FIELDS, UserInfo } from '../models/user-info'
+import { SignApi } from '../pages/store/sign/sign-api'
+import { AppHooks } from './app-hooks'
+import { CommonApi } from '../common-api'
+import { eventBus, UserInfoUpdateEvent } from './event-bus'
+
+const TOKEN = 'token'
+const USER_INFO = 'userInfo'
+const HOME_ACCOUNT_INFO_ID = 'homeAccountInfoId'
+const LAST_APP_VERSION = 'lastAppVersion'
+const SHOWED_FIRST_BOOT_DIALOG = 'showedFirstBootDialog'
+const BASE_URL = 'baseUrl'
+const CAPTURE_PACKAGE_IP = 'capturePackageIp'
+const CAPTURE_PACKAGE_PORT = 'capturePackagePort'
+const TEST_TOKEN = 'testToken'
+/** The smart-home account passwords of the stored user record. */
+const USER_PASSWORDS = 'userInfo.pwd'
+
+type RoomList = 'homeAccountInfo' | 'entranceInfo'
+const ROOM_LISTS: readonly RoomList[] = ['homeAccountInfo', 'entranceInfo']
+
+// Each password is kept with the place and the room it belongs to, so it only ever returns to that room.
+const storedPasswords = z.array(
+  z.object({
+    list: z.enum(ROOM_LISTS),
+    index: z.int(),
+    storeId: z.int().nullable(),
+    roomId: z.int().nullable(),
+    pwd: z.string(),
+  }),
+)
+type StoredPasswords = z.output<typeof storedPasswords>
+
+const cachedMap = new Map<string, unknown>()
+let opening: Promise<void> | null = null
+let testToken = ''
+let secureWrites: Promise<void> = Promise.resolve()
+let preferenceWrites: Promise<void> = Promise.resolve()
+
+/** Preference writes are not awaited by their callers; tests wait for the last one. */
+function track(write: Promise<void>): void {
+  preferenceWrites = write
+}
+
+/** Secret writes run in the order made; nobody waits for them. */
+function writeSecret(key: string, value: string | null): void {
+  secureWrites = secureWrites
+    .then(() => (value === null ? SecureStore.remove(key) : SecureStore.set(key, value)))
+    .catch((error: unknown) =>
+      debugPrint('secure store write failed', key, error instanceof Error ? error.name : ''),
+    )
+}
+
+/** A secret, moved out of the plain preference store where an older version of the app left it. */
+async function readSecret(key: string): Promise<string | null> {
+  let value: string | null = null
+  try {
+    value = await SecureStore.get(key)
+  } catch (error) {
+    debugPrint('secure store read failed', key, error instanceof Error ? error.name : '')
+  }
+  const legacy = Preferences.getString(key)
+  if (legacy === null) return value
+  try {
+    if (value === null) {
+      await SecureStore.set(key, legacy)
+      value = legacy
+    }
+    track(Preferences.remove(key))
+    debugPrint('moved a stored secret to the secure store', key)
+  } catch (error) {
+    // Kept where it was rather than lost; the next start tries again.
+    debugPrint('could not move a stored secret', key, error instanceof Error ? error.name : '')
+    return value ?? legacy
+  }
+  return value
+}
+
+function roomsOf(user: UserInfo, list: RoomList): (HomeAccountInfo | null)[] {
+  return user.extraInfo?.[list] ?? []
+}
+
+function passwordsOf(user: UserInfo): StoredPasswords {
+  return ROOM_LISTS.flatMap((list) =>
+    roomsOf(user, list).flatMap((room, index) =>
+      room?.pwd !== null && room?.pwd !== undefined
+        ? [{ list, index, storeId: room.storeId, roomId: room.roomId, pwd: room.pwd }]
+        : [],
+    ),
+  )
+}
+
+function restorePasswords(user: UserInfo, text: string | null): void {
+  if (text === null) return
+  let entries: StoredPasswords
+  try {
+    entries = storedPasswords.parse(JSON.parse(text))
+  } catch {
+    debugPrint('stored smart-home passwords did not decode; left out')
+    return
+  }
+  for (const entry of entries) {
+    const room = roomsOf(user, entry.list)[entry.index]
+    if (room && room.pwd === null && room.storeId === entry.storeId && room.roomId === entry.roomId)
+      room.pwd = entry.pwd
+  }
+}
+
+/** The record's JSON for the plain store: every field but the passwords. */
+function plainJson(user: UserInfo): string {
+  const json = user.toJson()
+  const extra = json.extraInfo as Record<RoomList, (Record<string, unknown> | null)[]> | null
+  for (const list of ROOM_LISTS) for (const room of extra?.[list] ?? []) if (room) delete room.pwd
+  return JSON.stringify(json)
+}
+
+function writeUser(user: UserInfo): void {
+  track(Preferences.setString(USER_INFO, plainJson(user)))
+  const passwords = passwordsOf(user)
+  writeSecret(USER_PASSWORDS, passwords.length > 0 ? JSON.stringify(passwords) : null)
+}
+
+function copyField<K extends (typeof USER_INFO_FIELDS)[number]>(
+  to: UserInfo,
+  from: UserInfo,
+  field: K,
+): void {
+  to[field] = from[field]
+}
+
+async function restoreUser(): Promise<void> {
+  const text = Preferences.getString(USER_INFO)
+  if (text === null || text === '') return
+  let user: UserInfo
+  try {
+    user = UserInfo.fromJson(JSON.parse(text))
+  } catch {
+    // Bad stored data never stops start-up: the app starts with the token alone.
+    debugPrint('stored user record did not decode; removed')
+    track(Preferences.remove(USER_INFO))
+    writeSecret(USER_PASSWORDS, null)
+    return
+  }
+  restorePasswords(user, await readSecret(USER_PASSWORDS))
+  CacheManager.setUserInfo(user)
+}
+
+async function open(): Promise<void> {
+  await Preferences.init()
+  const token = await readSecret(TOKEN)
+  if (token !== null && token !== '') CacheManager.updateToken(token)
+  testToken = (await readSecret(TEST_TOKEN)) ?? ''
+  await restoreUser()
+}
+
+/** What the app keeps on the device between runs: the session, the chosen room, versions, tool settings. */
+export const CacheManager = {
+  /** Opens the preference store and restores the session; a second call does nothing. */
+  init(): Promise<void> {
+    opening ??= open()
+    return opening
+  },
+
+  putCache(key: string, value: unknown): void {
+    cachedMap.set(key, value)
+  },
+  getCache(key: string): unknown {
+    return cachedMap.get(key)
+  },
+  removeCache(key: string): unknown {
+    const value = cachedMap.get(key)
+    cachedMap.delete(key)
+    return value
+  },
+
+  updateToken(token: string): void {
+    cachedMap.set(TOKEN, token)
+    writeSecret(TOKEN, token)
+  },
+  getToken(): string {
+    const token = cachedMap.get(TOKEN)
+    return typeof token === 'string' ? token : ''
+  },
+  isLogin(): boolean {
+    return CacheManager.getToken() !== ''
+  },
+  removeToken(): void {
+    cachedMap.delete(TOKEN)
+    writeSecret(TOKEN, null)
+  },
+
+  getUserInfo(): UserInfo | null {
+    const user = cachedMap.get(USER_INFO)
+    return user instanceof UserInfo ? user : null
+  },
+
+  /**
+   * Stores a user record: copied into the cached one, so every holder of it sees the new values. No record
+   * removes the cached one, so a login without a user never keeps the previous user's record.
+   */
+  setUserInfo(user: UserInfo | null): UserInfo | null {
+    if (!user) {
+      CacheManager.removeUserInfo()
+      eventBus.fire(new UserInfoUpdateEvent())
+      return null
+    }
+    let cached = CacheManager.getUserInfo()
+    if (!cached) {
+      cached = user
+      cachedMap.set(USER_INFO, cached)
+    } else if (cached !== user) {
+      for (const field of USER_INFO_FIELDS) copyField(cached, user, field)
+    }
+    writeUser(cached)
+    eventBus.fire(new UserInfoUpdateEvent())
+    return cached
+  },
+
+  removeUserInfo(): void {
+    cachedMap.delete(USER_INFO)
+    track(Preferences.remove(USER_INFO))
+    writeSecret(USER_PASSWORDS, null)
+  },
+
+  /**
+   * Refreshes the user record from the server; false when not logged in or the record could not be had. A
+   * user under manual real-name review is marked from their open order.
+   */
+  async updateUserInfo(showDialogs = false): Promise<boolean> {
+    if (!CacheManager.isLogin()) return false
+    const user = await CommonApi.getUserInfo(showDialogs)
+    if (!user) return false
+    if (!user.realNameAuth) {
+      const orders = await SignApi.getAuthInfoList(false)
+      const open = orders?.find((order) => order.phone === user.phone && order.realNameAuth === 0)
+      if (open) {
+        user.waitToRealNameAuth = true
+        user.realNameAuthOrderNo = open.orderNo ?? ''
+      }
+    }
+    CacheManager.setUserInfo(user)
+    return true
+  },
+
+  /** Ends the session on the device; the caller does the rest (push alias, pages). */
+  logout(): void {
+    AppHooks.current
+      .smartHomeLogout()
+      .catch((error: unknown) =>
+        debugPrint('smart-home logout failed', error instanceof Error ? error.name : ''),
+      )
+    CacheManager.removeToken()
+    CacheManager.removeUserInfo()
+    CacheManager.removeHomeAccountInfoId()
+  },
+
+  getHomeAccountInfoId(): number {
+    return Preferences.getInt(HOME_ACCOUNT_INFO_ID) ?? 0
+  },
+  setHomeAccountInfoId(id: number | null): void {
+    track(Preferences.setInt(HOME_ACCOUNT_INFO_ID, id ?? 0))
+  },
+  removeHomeAccountInfoId(): void {
+    track(Preferences.remove(HOME_ACCOUNT_INFO_ID))
+  },
+
+  getLastAppVersion(): string {
+    return Preferences.getString(LAST_APP_VERSION) ?? ''
+  },
+  setLastAppVersion(version: string): void {
+    track(Preferences.setString(LAST_APP_VERSION, version))
+  },
+
+  get showedFirstBootDialog(): boolean {
+    return Preferences.getBool(SHOWED_FIRST_BOOT_DIALOG) ?? false
+  },
+  set showedFirstBootDialog(value: boolean) {
+    track(Preferences.setBool(SHOWED_FIRST_BOOT_DIALOG, value))
+  },
+
+  getBaseUrl(): string | null {
+    return Preferences.getString(BASE_URL)
+  },
+  setBaseUrl(url: string): void {
+    track(Preferences.setString(BASE_URL, url))
+  },
+  getCapturePackageIp(): string {
+    return Preferences.getString(CAPTURE_PACKAGE_IP) ?? ''
+  },
+  setCapturePackageIp(ip: string | null): void {
+    track(Preferences.setString(CAPTURE_PACKAGE_IP, ip ?? ''))
+  },
+  getCapturePackagePort(): string {
+    return Preferences.getString(CAPTURE_PACKAGE_PORT) ?? ''
+  },
+  setCapturePackagePort(port: string | null): void {
+    track(Preferences.setString(CAPTURE_PACKAGE_PORT, port ?? ''))
+  },
+
+  getTestToken(): string {
+    return testToken
+  },
+  /** Only a token is stored; an empty text keeps the one there. */
+  setTestToken(token: string): void {
+    if (token === '') return
+    testToken = token
+    writeSecret(TEST_TOKEN, token)
+  },
+
+  /** Resolves once everything written so far is stored. */
+  async flushForTesting(): Promise<void> {
+    await Promise.all([secureWrites, preferenceWrites])
+  },
+  /** Forgets everything held in memory, as a restart of the app does. */
+  resetForTesting(): void {
+    cachedMap.clear()
+    opening = null
+    testToken = ''
+  },
+}
