@@ -61,9 +61,16 @@ export interface FakesHook {
   reset(): void
 }
 
+/** The demo captcha's answer, so a browser test can drag the block into its gap. */
+export interface FakeCaptchaHook {
+  /** The newest puzzle handed out: its token and the gap's x, or null before the first. */
+  solution(): { token: string; x: number } | null
+}
+
 declare global {
   interface Window {
     __fakesConfig?: FakesConfig
     __fakes: FakesHook
+    __fakeCaptcha: FakeCaptchaHook
   }
 }

@@ -4,6 +4,7 @@ import { FakeUrlOpener } from '../src/platform/fake-url-opener'
 import { Launcher, setUrlOpenerForTesting } from '../src/platform/launcher'
 import { pressBack } from '../src/platform/navigator'
 import { Toast } from '../src/platform/toast'
+import { FakeCaptcha } from './captcha'
 import type { FakesConfig, FakesHook } from './fakes-hook'
 import { FakeNative } from './native'
 import { ReplyQueue, RequestLog, resetOperatorApi } from './operator-api'
@@ -52,6 +53,12 @@ export async function installFakes(config: FakesConfig): Promise<void> {
     },
   }
   window.__fakes = hook
+  window.__fakeCaptcha = {
+    solution: () => {
+      const puzzle = FakeCaptcha.solution()
+      return puzzle && { token: puzzle.token, x: puzzle.x }
+    },
+  }
 
   // Vite's own module requests pass through untouched.
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true })

@@ -21,7 +21,7 @@ export const config = {
   appTitle: 'Lumeya',
   apiBaseUrl: address('VITE_API_BASE_URL', 'https://api.lumeya.example/'),
   captchaBaseUrl: address('VITE_CAPTCHA_BASE_URL', 'https://captcha.lumeya.example/api'),
-  captchaProjectCode: setting('VITE_CAPTCHA_PROJECT_CODE', 'lumeya-app'),
+  captchaProjectCode: setting('VITE_CAPTCHA_PROJECT_CODE', '5f0c2a9e7b4d4e1a8c3f6b2d9e0a7c41'),
   versionName: setting('VITE_VERSION_NAME', '1.0.0'),
   versionCode: setting('VITE_VERSION_CODE', '1'),
   bundleId: setting('VITE_BUNDLE_ID', 'com.lumeya.app'),

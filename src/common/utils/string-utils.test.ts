@@ -63,7 +63,19 @@ describe('StringUtils', () => {
   it('removes every run of white space and digests UTF-8 in upper-case hex', () => {
     expect(StringUtils.removeAllSpace(' 138 1234\t5678 ')).toBe('13812345678')
     expect(StringUtils.removeAllSpace(null)).toBe('')
-    expect(StringUtils.generateMd5('abc')).toBe('900150983CD24FB0D6963F7D28E17F72')
-    expect(StringUtils.generateMd5('密码')).toMatch(/^[0-9A-F]{32}$/)
+  })
+
+  // RFC 1321's test suite, and a text whose UTF-8 bytes are not its UTF-16 units.
+  it.each([
+    ['', 'D41D8CD98F00B204E9800998ECF8427E'],
+    ['a', '0CC175B9C0F1B6A831C399E269772661'],
+    ['abc', '900150983CD24FB0D6963F7D28E17F72'],
+    ['message digest', 'F96B697D7CB7938D525A2F31AAF161D0'],
+    ['abcdefghijklmnopqrstuvwxyz', 'C3FCD3D76192E4007DFB496CCA67E13B'],
+    ['ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789', 'D174AB98D277D9F5A5611C2C9F419D9F'],
+    ['1234567890'.repeat(8), '57EDF4A22BE3C955AC49DA2E2107B67A'],
+    ['密码', 'A8105204604A0B11E916F3879AAE3B0B'],
+  ])('generateMd5(%j) is %s', (text, digest) => {
+    expect(StringUtils.generateMd5(text)).toBe(digest)
   })
 })
