@@ -1,3 +1,5 @@
+import { setCameraBackendForTesting } from '../src/platform/camera/camera-backend'
+import { FakeCameraBackend } from '../src/platform/camera/fake-camera-backend'
 import { setPlatformForTesting } from '../src/platform/device'
 import { AppExit } from '../src/platform/app-exit'
 import { FakeUrlOpener } from '../src/platform/fake-url-opener'
@@ -24,6 +26,8 @@ export async function installFakes(config: FakesConfig): Promise<void> {
   const launched: string[] = []
   let exited = false
   Toast.addListener((text) => toasts.push(text))
+  // A headless browser has no camera; the demo's takes a drawn picture.
+  setCameraBackendForTesting(new FakeCameraBackend())
   // Addresses are recorded, not opened: a demo has no dialler, store or settings to go to.
   setUrlOpenerForTesting(new FakeUrlOpener())
   Launcher.addListener((url) => launched.push(url))

@@ -32,6 +32,16 @@ export const config = {
     .map((host) => host.trim())
     .filter((host) => host !== ''),
   wechatAppId: setting('VITE_WECHAT_APP_ID', 'wx0000000000000000'),
+  wechatUniversalLink: setting('VITE_WECHAT_UNIVERSAL_LINK', ''),
+  /** Keys of the push service and its vendor channels: deployment values, empty in source. */
+  push: {
+    accessId: setting('VITE_PUSH_ACCESS_ID', ''),
+    accessKey: setting('VITE_PUSH_ACCESS_KEY', ''),
+    xiaomiAppId: setting('VITE_PUSH_XIAOMI_APP_ID', ''),
+    xiaomiAppKey: setting('VITE_PUSH_XIAOMI_APP_KEY', ''),
+    oppoAppId: setting('VITE_PUSH_OPPO_APP_ID', ''),
+    oppoAppKey: setting('VITE_PUSH_OPPO_APP_KEY', ''),
+  },
   mapApiKey: setting('VITE_MAP_API_KEY', ''),
   zelmoAppId: setting('VITE_ZELMO_APP_ID', ''),
 }

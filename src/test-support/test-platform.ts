@@ -1,4 +1,6 @@
 import { setBoxStorageForTesting } from '../platform/box'
+import { setCameraBackendForTesting } from '../platform/camera/camera-backend'
+import { FakeCameraBackend } from '../platform/camera/fake-camera-backend'
 import { setClipboardForTesting } from '../platform/clipboard'
 import { setConnectivityForTesting } from '../platform/connectivity'
 import { setPlatformForTesting } from '../platform/device'
@@ -12,10 +14,14 @@ import { MemoryBoxStorage } from '../platform/memory-box-storage'
 import { MemoryPreferencesStorage } from '../platform/memory-preferences-storage'
 import { MemorySecureStore } from '../platform/memory-secure-store'
 import { NavigatorController, setRootNavigatorForTesting } from '../platform/navigator'
+import { setImageCodecForTesting } from '../platform/image'
+import { FakeImageCodec } from '../platform/image/fake-image-codec'
 import { setPackageInfoForTesting } from '../platform/package-info'
+import { resetPushForTesting } from '../platform/push'
 import { setPreferencesForTesting } from '../platform/preferences'
 import { setSecureStoreForTesting } from '../platform/secure-store'
 import { setShareForTesting } from '../platform/share'
+import { setWebViewEngineFactoryForTesting } from '../platform/webview/web-view-factory'
 import { releaseRenderedPages } from './render-page'
 
 /** Puts the platform layers back to fresh test doubles, so nothing a test stored reaches the next one. */
@@ -32,4 +38,8 @@ export function resetTestPlatform(): void {
   setShareForTesting(new FakeShare())
   setClipboardForTesting(new FakeClipboard())
   setPackageInfoForTesting(null)
+  setWebViewEngineFactoryForTesting(null)
+  setImageCodecForTesting(new FakeImageCodec())
+  setCameraBackendForTesting(new FakeCameraBackend())
+  resetPushForTesting()
 }
