@@ -31,6 +31,10 @@ export const config = {
     .split(',')
     .map((host) => host.trim())
     .filter((host) => host !== ''),
+  /** The maker's web host of the user agreement and privacy pages. */
+  agreementBaseUrl: setting('VITE_AGREEMENT_BASE_URL', 'https://www.lumeya.example'),
+  /** The app's entry in the iOS App Store. */
+  appStoreId: setting('VITE_APP_STORE_ID', ''),
   wechatAppId: setting('VITE_WECHAT_APP_ID', 'wx0000000000000000'),
   wechatUniversalLink: setting('VITE_WECHAT_UNIVERSAL_LINK', ''),
   /** Keys of the push service and its vendor channels: deployment values, empty in source. */

@@ -21,6 +21,8 @@ function chooser(): HTMLInputElement {
 }
 
 describe('ImagePicker in the browser', () => {
+  beforeEach(() => setImagePickerForTesting())
+
   it('offers the camera through a file chooser and keeps the chosen picture in the temporary directory', async () => {
     const picked = ImagePicker.pickImage({
       source: 'camera',

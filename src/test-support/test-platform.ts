@@ -14,8 +14,10 @@ import { MemoryBoxStorage } from '../platform/memory-box-storage'
 import { MemoryPreferencesStorage } from '../platform/memory-preferences-storage'
 import { MemorySecureStore } from '../platform/memory-secure-store'
 import { NavigatorController, setRootNavigatorForTesting } from '../platform/navigator'
+import { setFilesForTesting } from '../platform/files'
 import { setImageCodecForTesting } from '../platform/image'
 import { FakeImageCodec } from '../platform/image/fake-image-codec'
+import { FakeImagePicker, setImagePickerForTesting } from '../platform/image-picker'
 import { setPackageInfoForTesting } from '../platform/package-info'
 import { resetPushForTesting } from '../platform/push'
 import { setPreferencesForTesting } from '../platform/preferences'
@@ -42,4 +44,6 @@ export function resetTestPlatform(): void {
   setImageCodecForTesting(new FakeImageCodec())
   setCameraBackendForTesting(new FakeCameraBackend())
   resetPushForTesting()
+  setFilesForTesting()
+  setImagePickerForTesting(new FakeImagePicker())
 }

@@ -63,6 +63,7 @@ describe('LoadingDialogManager', () => {
       expect(manager.showLoadingDialog()).toBe(true)
     })
     expect(page.loadingCount()).toBe(1)
+    expect(manager.cancelListener).toBeNull()
   })
 
   it('forgets its count when its route is taken away by other means', () => {

@@ -24,7 +24,10 @@ export class LoadingDialogManager {
   private count = 0
   private dialog: LoadingOverlayHandle | null = null
   private stopWatching: (() => void) | null = null
-  /** The cancel signal of the requests under the dialog now up; the loading interceptor sets it. */
+  /**
+   * The cancel signal of the requests under the dialog now up; the loading interceptor sets it, and a new
+   * dialog starts without one.
+   */
   cancelListener: RequestCancelListener | null = null
 
   /** The navigator the dialog shows on; the root page gives it once. */
@@ -63,6 +66,8 @@ export class LoadingDialogManager {
   private open(navigator: NavigatorController): void {
     const handle = LoadingOverlay.open(navigator, { onBack: () => this.cancelByUser() })
     this.dialog = handle
+    // The listener of an earlier dialog may be cancelled already, and its requests must not count here.
+    this.cancelListener = null
     // Whoever takes the route away (the back key, a pop to another page) ends the dialog and its count.
     const gone = (route: { id: number }) => {
       if (route.id === handle.route.id) this.forget()

@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react'
+import { debugPrint } from '../../platform/debug-print'
+import type { AppFile } from '../../platform/files'
+import type { ImagePickSource } from '../../platform/image-picker'
+import { ImagePicker } from '../../platform/image-picker'
+import type { NavigatorController } from '../../platform/navigator'
+import { ScreenUtils } from '../utils/screen-utils'
+import { textOf } from '../utils/text-of'
+import { InkWell } from '../widgets/ink-well'
+import { useDialogHandle } from './use-dialog-handle'
+
+export interface PickImageLimits {
+  imageQuality?: number
+  scale?: number
+}
+
+function Row({ children, onTap }: { children: ReactNode; onTap: () => void }) {
+  return (
+    <InkWell
+      onTap={onTap}
+      style={{
+        height: 56,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: 18,
+        color: '#333333',
+      }}
+    >
+      {children}
+    </InkWell>
+  )
+}
+
+function PickImageSheet({ imageQuality, scale }: Required<PickImageLimits>) {
+  const sheet = useDialogHandle<AppFile>()
+  const pick = async (source: ImagePickSource) => {
+    try {
+      const file = await ImagePicker.pickImage({
+        source,
+        maxWidth: ScreenUtils.width * 2 * scale,
+        maxHeight: ScreenUtils.height * 2 * scale,
+        imageQuality: Math.min(100, Math.max(1, Math.round(imageQuality * 100))),
+      })
+      // Leaving the picker without a photo keeps the sheet open for another try.
+      if (file) sheet.close({ path: file.path })
+    } catch (error) {
+      debugPrint('image picker failed', textOf(error))
+    }
+  }
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        background: '#ffffff',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+      }}
+      role="dialog"
+      aria-modal
+    >
+      <Row onTap={() => void pick('camera')}>拍照</Row>
+      <div style={{ height: 1, background: '#E5E5E5' }} />
+      <Row onTap={() => void pick('gallery')}>从手机相册选择</Row>
+      <div style={{ height: 10, background: 'rgba(0, 0, 0, 0.26)' }} />
+      <Row onTap={() => sheet.close()}>取消</Row>
+      <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+    </div>
+  )
+}
+
+/**
+ * The photo source sheet: the camera or the gallery, at most the screen's size times 2 x `scale`. Completes with
+ * the photo's file, or null when the sheet is closed without one.
+ */
+export function showPickImageDialog(
+  context: NavigatorController,
+  { imageQuality = 1.0, scale = 1.0 }: PickImageLimits = {},
+): Promise<AppFile | null> {
+  return context.push<AppFile>({
+    name: 'pick-image-sheet',
+    opaque: false,
+    modal: true,
+    barrierDismissible: true,
+    page: <PickImageSheet imageQuality={imageQuality} scale={scale} />,
+  })
+}
