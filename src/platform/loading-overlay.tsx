@@ -17,6 +17,8 @@ export interface LoadingOverlayHandle {
 
 let open = 0
 
+const fadeIn = 'lumeya-loading-fade-in'
+
 function OverlayView({ text, onBack }: LoadingOverlayOptions) {
   usePopGuard(() => {
     onBack?.()
@@ -32,17 +34,23 @@ function OverlayView({ text, onBack }: LoadingOverlayOptions) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
+        animation: `${fadeIn} 200ms ease-out`,
       }}
     >
+      <style>{`@keyframes ${fadeIn} { from { opacity: 0 } to { opacity: 1 } }`}</style>
       <div
         style={{
-          background: 'rgba(0, 0, 0, 0.75)',
+          minWidth: 80,
+          minHeight: 80,
+          boxSizing: 'border-box',
+          background: 'rgba(0, 0, 0, 0.38)',
           borderRadius: 8,
-          padding: 20,
+          padding: text ? 12 : 0,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          gap: 10,
+          justifyContent: 'center',
+          gap: 8,
           color: '#fff',
         }}
       >
@@ -63,7 +71,7 @@ export const LoadingOverlay = {
       opaque: false,
       modal: true,
       barrierDismissible: options.barrierDismissible ?? false,
-      barrierColor: 'transparent',
+      barrierColor: 'rgba(0, 0, 0, 0.5)',
     })
     open++
     const route = navigator.current as Route

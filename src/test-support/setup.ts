@@ -8,6 +8,7 @@ import { server } from '../../fakes/operator-api/node'
 import { installAntdRender } from '../platform/antd-render'
 import { resetChannelsForTesting } from '../platform/channels'
 import { setDebugPrintSilentForTesting } from '../platform/debug-print'
+import { Toast } from '../platform/toast'
 import { resetAppCoreForTesting } from '../tevo/utils/reset-app-core-for-testing'
 import { resetTestPlatform } from './test-platform'
 
@@ -30,6 +31,9 @@ afterEach(() => {
   resetAppCoreForTesting()
 })
 
-afterAll(() => {
+afterAll(async () => {
   server.close()
+  // Toasts render on React's scheduler; let a pending one finish before the page goes away.
+  Toast.clear()
+  await new Promise((resolve) => setTimeout(resolve, 50))
 })

@@ -11,12 +11,13 @@ const joined = new WeakMap<InternalAxiosRequestConfig, RequestCancelListener>()
 function show(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   if (!InterceptorOptions.fromMap(config.extra).showLoadingDialog) return config
   const manager = LoadingDialogManager.instance
-  if (manager.showLoadingDialog()) manager.cancelListener = new RequestCancelListener()
+  manager.showLoadingDialog()
+  if (!manager.isShowing) return config
+  // A dialog that a page opened around a slow call of its own has no listener until a request joins it.
+  manager.cancelListener ??= new RequestCancelListener()
   const listener = manager.cancelListener
-  if (manager.isShowing && listener) {
-    joined.set(config, listener)
-    config.signal = listener.signal
-  }
+  joined.set(config, listener)
+  config.signal = listener.signal
   return config
 }
 

@@ -27,6 +27,8 @@ const PATH = 'app/test/echo'
 let loginPages: Mock<() => Promise<unknown>>
 let finishLogin: () => void = () => {}
 
+type Page = ReturnType<typeof renderPage>
+
 async function setUp() {
   setPlatformForTesting('ios')
   setPreferencesForTesting(new MemoryPreferencesStorage())
@@ -275,6 +277,35 @@ describe('the loading dialog', () => {
     expect(await settled(later)).toBe(200)
     expect(page.loadingCount()).toBe(0)
   })
+})
+
+describe('a dialog a page opens around a slow call of its own', () => {
+  const loading = new InterceptorOptions(true, true, true)
+
+  it.each([
+    ['the back key', () => pressBack(), 'cancelled'],
+    ['a pop to the page below', (page: Page) => page.navigator.popUntil('page'), 200],
+  ])(
+    'after %s took a dialog away, is neither closed by its requests nor cancels the next one',
+    async (_, takeAway, firstOutcome) => {
+      const page = await setUp()
+      const manager = LoadingDialogManager.instance
+      reply({ code: 200 }, { delayMs: 300 })
+      const first = send(loading)
+      await waitFor(() => expect(RequestLog.requests(PATH)).toHaveLength(1))
+      await act(() => takeAway(page))
+      act(() => {
+        manager.showLoadingDialog()
+      })
+      reply({ code: 200 }, { delayMs: 50 })
+      const second = send(loading)
+      expect(await settled(first)).toBe(firstOutcome)
+      expect(await settled(second)).toBe(200)
+      expect(page.loadingCount()).toBe(1)
+      act(() => manager.hideLoadingDialog())
+      expect(page.loadingCount()).toBe(0)
+    },
+  )
 })
 
 describe('the base URL', () => {
