@@ -8,7 +8,9 @@ import { DashLine } from './dash-line'
 import { GradientButton } from './gradient-button'
 import { KeepAliveWidget } from './keep-alive-widget'
 import { MaxScaleTextWidget } from './max-scale-text-widget'
+import { BorderShape } from './border-shape'
 import { MyListTile } from './my-list-tile'
+import { MyOutlineButton } from './my-outline-button'
 import { MyText } from './my-text'
 import { NoSplashTheme } from './no-splash-theme'
 import { NormalAppBar } from './normal-app-bar'
@@ -73,6 +75,16 @@ describe('buttons and rows', () => {
     )
     fireEvent.pointerDown(screen.getByRole('button'))
     expect(container.querySelector('[data-ink]')).toHaveStyle({ background: ink })
+  })
+
+  it.each([
+    ['its own corners', undefined, '4px'],
+    ['a stadium', BorderShape.stadium(), '9999px'],
+  ])('draws the outline button in blue with %s', (_, shape, radius) => {
+    render(<MyOutlineButton text="撤销申请" onPressed={() => {}} shape={shape} />)
+    const button = screen.getByRole('button', { name: '撤销申请' })
+    expect(button.style.border).toBe('1px solid rgb(15, 128, 255)')
+    expect(button).toHaveStyle({ borderRadius: radius })
   })
 
   it('keeps a gradient button without a callback dimmed and inert, and a tile without onTap without ink', async () => {

@@ -13,7 +13,8 @@ export interface MyOutlineButtonProps {
 
 /** The outlined secondary button ("撤销申请", "重新开票"). */
 export function MyOutlineButton({ text, onPressed, width, shape }: MyOutlineButtonProps) {
-  const outline = BorderShape.css(shape ?? { radius: 4, side: { width: 1, color: BLUE } }, 4)
+  // The outline is always the app's blue line; a shape brings only its corners.
+  const outline = BorderShape.css({ radius: shape?.radius ?? 4, side: { width: 1, color: BLUE } })
   return (
     <div style={{ height: 44, width: width ?? undefined, margin: '0 18px 0.5px', boxSizing: 'border-box' }}>
       <InkWell
@@ -24,7 +25,6 @@ export function MyOutlineButton({ text, onPressed, width, shape }: MyOutlineButt
         splashColor="rgba(15, 128, 255, 0.12)"
         borderRadius={outline.borderRadius}
         style={{
-          border: `1px solid ${BLUE}`,
           ...outline,
           height: '100%',
           padding: '0 8px',

@@ -72,6 +72,7 @@ describe('DropdownButton', () => {
     const [unmatched, inert] = screen.getAllByRole('button', { hidden: true })
     expect(unmatched!.querySelectorAll('[aria-hidden="true"]')).toHaveLength(3)
     expect(inert).toHaveAttribute('aria-disabled', 'true')
+    expect(inert).not.toHaveTextContent('护照')
     expect(inert!.querySelector('[data-arrow]')).toHaveAttribute('color', '#BDBDBD')
     await page.user.click(inert!)
     expect(page.routeNames()).toEqual(['page'])

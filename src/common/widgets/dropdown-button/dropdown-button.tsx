@@ -40,7 +40,8 @@ export function DropdownButton<T>({
   const list = items ?? []
   const enabled = list.length > 0 && typeof onChanged === 'function'
   const selectedIndex = list.findIndex((item) => Object.is(item.value, value))
-  const shown = selectedItemBuilder ? selectedItemBuilder() : list.map((item) => item.child)
+  // A disabled button shows no item, only its dimmed arrow.
+  const shown = !enabled ? [] : selectedItemBuilder ? selectedItemBuilder() : list.map((item) => item.child)
 
   useEffect(() => {
     const closeMenu = () => {

@@ -5,6 +5,7 @@ import { DropdownEvent } from './dropdown-event'
 import { DropdownHeader } from './dropdown-header'
 import { DropdownListMenu } from './dropdown-list-menu'
 import { DropdownMenuController } from './dropdown-menu-controller'
+import { DropdownMenuShowHideSwitchStyle } from './dropdown-menu-show-hide-switch-style'
 import { MenuData } from './menu-data'
 import { MyDropdownMenu } from './my-dropdown-menu'
 
@@ -98,6 +99,19 @@ describe('DropdownMenuController', () => {
       [DropdownEvent.ACTIVE, 1, null],
       [DropdownEvent.SELECT, 1, '1km'],
       [DropdownEvent.HIDE, 1, '1km'],
+    ])
+  })
+})
+
+describe('dropdown enumerations', () => {
+  it('name their values in order, as type and value', () => {
+    expect(DropdownEvent.values.map(DropdownEvent.text)).toEqual([
+      'DropdownEvent.HIDE',
+      'DropdownEvent.ACTIVE',
+      'DropdownEvent.SELECT',
+    ])
+    expect(DropdownMenuShowHideSwitchStyle.values.map(DropdownMenuShowHideSwitchStyle.text)).toEqual([
+      'DropdownMenuShowHideSwitchStyle.animationShowUntilAnimationHideComplete',
     ])
   })
 })

@@ -49,10 +49,12 @@ function limits(
   const { edgeMargin: edge } = m
   let maxWidth: number
   let fixedWidth: number | undefined
-  if (m.left !== undefined && m.right !== undefined) fixedWidth = overlay.width - (m.left + m.right)
-  if (m.left !== undefined || m.right !== undefined)
+  if (m.left !== undefined && m.right !== undefined) {
+    fixedWidth = overlay.width - (m.left + m.right)
+    maxWidth = fixedWidth
+  } else if (m.left !== undefined || m.right !== undefined) {
     maxWidth = overlay.width - ((m.left ?? 0) + (m.right ?? 0) + edge)
-  else maxWidth = overlay.width - 2 * edge
+  } else maxWidth = overlay.width - 2 * edge
   let maxHeight: number
   let fixedHeight: number | undefined
   switch (m.direction) {

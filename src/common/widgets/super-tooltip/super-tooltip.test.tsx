@@ -3,7 +3,10 @@ import { describe, expect, it } from 'vitest'
 import { renderPage } from '../../../test-support/render-page'
 import type { BalloonMetrics } from './balloon-geometry'
 import { balloonBox, balloonPath, contentLimits, contentRect } from './balloon-geometry'
+import { ClipAreaShape } from './clip-area-shape'
+import { ShowCloseButton } from './show-close-button'
 import { SuperTooltip } from './super-tooltip'
+import { TooltipDirection } from './tooltip-direction'
 
 const UP: BalloonMetrics = {
   direction: 'up',
@@ -28,9 +31,27 @@ describe('balloon placement', () => {
 
   it('wraps content within the screen less 40, above the target less 20', () => {
     expect(contentLimits(UP, { x: 100, y: 300 }, SCREEN)).toMatchObject({ width: 350, height: 300 - 20 - 24 })
-    expect(contentLimits({ ...UP, left: 10, right: 30 }, { x: 100, y: 300 }, SCREEN)).toMatchObject({
-      fixedWidth: 350,
-    })
+  })
+
+  it.each([
+    ['left and right fix the width', { left: 10, right: 30 }, { width: 350, fixedWidth: 350 }],
+    ['left alone limits it', { left: 10 }, { width: 360, fixedWidth: undefined }],
+    ['right alone limits it', { right: 30 }, { width: 340, fixedWidth: undefined }],
+  ])('%s', (_, edges, expected) => {
+    expect(contentLimits({ ...UP, ...edges }, { x: 100, y: 300 }, SCREEN)).toMatchObject(expected)
+  })
+})
+
+describe('tooltip settings', () => {
+  it('name their members in order, as type and member', () => {
+    expect(TooltipDirection.values.map(TooltipDirection.text)).toEqual([
+      'TooltipDirection.up',
+      'TooltipDirection.down',
+      'TooltipDirection.left',
+      'TooltipDirection.right',
+    ])
+    expect(ShowCloseButton.text(ShowCloseButton.none)).toBe('ShowCloseButton.none')
+    expect(ClipAreaShape.text(ClipAreaShape.oval)).toBe('ClipAreaShape.oval')
   })
 })
 

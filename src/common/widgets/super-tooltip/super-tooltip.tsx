@@ -4,6 +4,8 @@ import type { Root } from 'react-dom/client'
 import { createRoot } from 'react-dom/client'
 import type { BalloonMetrics, Point, Size } from './balloon-geometry'
 import { balloonBox, balloonPath, contentLimits, contentRect } from './balloon-geometry'
+import type { ClipAreaShape } from './clip-area-shape'
+import type { ShowCloseButton } from './show-close-button'
 import type { TooltipDirection } from './tooltip-direction'
 
 export interface SuperTooltipOptions {
@@ -19,6 +21,10 @@ export interface SuperTooltipOptions {
   outlineWidth?: number
   outlineColor?: string
   withShadow?: boolean
+  /** `none`, its only member: the balloon has no close button. */
+  closeButton?: ShowCloseButton
+  /** The shape a touch-through hole would take; no hole is cut, so the backdrop covers everything. */
+  holeShape?: ClipAreaShape
   top?: number
   right?: number
   bottom?: number
