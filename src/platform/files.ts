@@ -3,6 +3,13 @@ export interface AppFile {
   readonly path: string
 }
 
+/** One entry of a directory listing. */
+export interface FileEntry extends AppFile {
+  readonly kind: 'file' | 'directory'
+  /** The file's length in bytes; 0 for a directory, whose contents are listed on their own. */
+  readonly size: number
+}
+
 /** The app's own directories and the files in them. */
 export interface AppFileSystem {
   temporaryDirectory(): Promise<string>
@@ -15,6 +22,10 @@ export interface AppFileSystem {
   delete(path: string): Promise<void>
   /** Creates the directory with its missing parents. */
   createDirectory(path: string): Promise<void>
+  /** The directory's own entries (not those of its subdirectories), in path order. */
+  list(path: string): Promise<FileEntry[]>
+  /** Deletes everything inside the directory, which stays; only inside the app's own directories. */
+  deleteContents(path: string): Promise<void>
 }
 
 export class FileSystemException extends Error {
@@ -94,6 +105,34 @@ export class VirtualFileSystem implements AppFileSystem {
     }
   }
 
+  async list(path: string): Promise<FileEntry[]> {
+    const directory = this.directory(path)
+    const entries: FileEntry[] = [
+      ...[...this.directories]
+        .filter((at) => parentOf(at) === directory)
+        .map((at): FileEntry => ({ path: at, kind: 'directory', size: 0 })),
+      ...[...this.files]
+        .filter(([at]) => parentOf(at) === directory)
+        .map(([at, data]): FileEntry => ({ path: at, kind: 'file', size: data.size })),
+    ]
+    // A path names a file or a directory, never both, so no two entries tie.
+    return entries.sort((a, b) => (a.path < b.path ? -1 : 1))
+  }
+
+  async deleteContents(path: string): Promise<void> {
+    const directory = this.directory(this.writable(path))
+    const inside = (at: string) => at.startsWith(`${directory}/`)
+    for (const at of [...this.files.keys()].filter(inside)) this.files.delete(at)
+    for (const at of [...this.directories].filter(inside)) this.directories.delete(at)
+  }
+
+  private directory(path: string): string {
+    const directory = normalise(path)
+    if (this.files.has(directory)) throw new FileSystemException('Not a directory', path)
+    if (!this.directories.has(directory)) throw new FileSystemException('No such directory', path)
+    return directory
+  }
+
   private writable(path: string): string {
     const file = normalise(path)
     if (!isInside(file, [VirtualFileSystem.TEMPORARY, VirtualFileSystem.DOCUMENTS])) {
@@ -118,6 +157,8 @@ export const Files = {
   exists: (path: string): Promise<boolean> => current.exists(path),
   delete: (path: string): Promise<void> => current.delete(path),
   createDirectory: (path: string): Promise<void> => current.createDirectory(path),
+  list: (path: string): Promise<FileEntry[]> => current.list(path),
+  deleteContents: (path: string): Promise<void> => current.deleteContents(path),
 
   /** Joins path segments with "/"; segments are not checked here, every operation checks the result. */
   join(directory: string, ...names: string[]): string {
