@@ -1,34 +1,54 @@
-import { expect, test } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 
-test('the demo boots, a pushed page returns its result, and the back key walks back then leaves', async ({
-  page,
-}) => {
+/** Past the guide (iOS shows no privacy dialog) onto the main page. */
+async function enterMainPage(page: Page) {
+  await page.addInitScript(() => {
+    window.__fakesConfig = { platform: 'ios' }
+  })
   await page.goto('/')
-  await expect(page.getByText('基础层自检')).toBeVisible()
-  await page.getByRole('button', { name: '打开下一页' }).tap()
-  await page.getByRole('button', { name: '带结果返回' }).tap()
-  await expect(page.getByText('返回结果：完成')).toBeVisible()
+  await page.getByRole('button', { name: '跳过' }).tap()
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+}
 
-  await page.getByRole('button', { name: '打开下一页' }).tap()
-  await expect(page.getByRole('button', { name: '带结果返回' })).toBeVisible()
+test('the demo boots, and a pushed page returns its result when popped', async ({ page }) => {
+  await enterMainPage(page)
+  const mine = page.getByRole('tab', { name: '我的' })
+
+  await mine.tap()
+  await expect(page.getByText('快捷登录注册')).toBeVisible()
   await page.evaluate(() => window.__fakes.pressBack())
-  await expect(page.getByText('返回结果：无')).toBeVisible()
-  expect(await page.evaluate(() => window.__fakes.exited())).toBe(false)
-  await page.evaluate(() => window.__fakes.pressBack())
-  await expect.poll(() => page.evaluate(() => window.__fakes.exited())).toBe(true)
+  await expect(page.getByText('快捷登录注册')).toBeHidden()
+  await expect(mine).toHaveAttribute('aria-selected', 'false')
+
+  await mine.tap()
+  await page.getByText('账号密码登录', { exact: true }).last().tap()
+  await page.getByRole('textbox', { name: '手机号' }).last().fill('13800000000')
+  await page.getByRole('textbox', { name: '密码' }).fill('demo1234')
+  await page.getByRole('checkbox', { name: '同意条款' }).tap()
+  await page.getByRole('button', { name: '登录', exact: true }).tap()
+  await expect(mine).toHaveAttribute('aria-selected', 'true')
+  await expect(page.getByRole('heading', { name: 'MinePage' })).toBeVisible()
 })
 
 test('the browser back button goes through the same back key', async ({ page }) => {
-  await page.goto('/')
-  await page.getByRole('button', { name: '打开下一页' }).tap()
-  await expect(page.getByRole('button', { name: '带结果返回' })).toBeVisible()
+  await enterMainPage(page)
+  await page.getByRole('tab', { name: '我的' }).tap()
+  await expect(page.getByText('快捷登录注册')).toBeVisible()
   await page.goBack()
-  await expect(page.getByText('返回结果：无')).toBeVisible()
+  await expect(page.getByText('快捷登录注册')).toBeHidden()
 })
 
 test('preferences and boxes keep what was written across a reload', async ({ page }) => {
-  await page.goto('/')
-  await expect(page.getByText('打开次数：1 / 1')).toBeVisible()
+  await enterMainPage(page)
+  await page.getByRole('tab', { name: '我的' }).tap()
+  await page.getByText('账号密码登录', { exact: true }).last().tap()
+  await expect(page.getByText('短信验证码登录')).toBeVisible()
+  await page.evaluate(() => window.__fakes.pressBack())
+
   await page.reload()
-  await expect(page.getByText('打开次数：2 / 2')).toBeVisible()
+  // The recorded build number (a preference) skips the guide; the chosen login frame (a box) is kept.
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+  await expect(page.getByRole('button', { name: '跳过' })).toHaveCount(0)
+  await page.getByRole('tab', { name: '我的' }).tap()
+  await expect(page.getByText('短信验证码登录')).toBeVisible()
 })

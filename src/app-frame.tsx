@@ -1,5 +1,4 @@
-import type { CSSProperties } from 'react'
-import { NavigatorView, rootNavigator } from './platform/navigator'
+import type { CSSProperties, ReactNode } from 'react'
 
 const frame: CSSProperties = {
   position: 'fixed',
@@ -10,11 +9,7 @@ const frame: CSSProperties = {
   overflow: 'hidden',
 }
 
-/** The phone-sized frame the root navigator draws in. */
-export function AppFrame() {
-  return (
-    <div style={frame}>
-      <NavigatorView controller={rootNavigator()} />
-    </div>
-  )
+/** The phone-sized frame the app draws in. */
+export function AppFrame({ children }: { children: ReactNode }) {
+  return <div style={frame}>{children}</div>
 }

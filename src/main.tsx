@@ -1,26 +1,24 @@
 import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { AppFrame } from './app-frame'
-import { installAntdRender } from './platform/antd-render'
-import { installBackButton, rootNavigator } from './platform/navigator'
-import { FoundationCheckPage } from './foundation-check-page'
+import { main } from './tevo/main'
 
-async function main(): Promise<void> {
-  installAntdRender()
+async function boot(): Promise<void> {
   // Compared as written so the production bundle leaves the stand-ins out entirely.
   if (import.meta.env.VITE_DEMO === '1') {
     const { installDemo } = await import('./demo-boot')
     await installDemo()
   }
-  installBackButton()
   const container = document.getElementById('root')
   if (!container) throw new Error('No #root element')
-  void rootNavigator().push({ name: '/', page: <FoundationCheckPage /> })
-  createRoot(container).render(
-    <StrictMode>
-      <AppFrame />
-    </StrictMode>,
+  const root = createRoot(container)
+  await main((app) =>
+    root.render(
+      <StrictMode>
+        <AppFrame>{app}</AppFrame>
+      </StrictMode>,
+    ),
   )
 }
 
-void main()
+void boot()

@@ -1,6 +1,7 @@
 import { captchaArea } from '../captcha/captcha-area'
 import type { AreaHandler } from './area-handler'
+import { loginArea } from './login'
 import { userArea } from './user'
 
 /** The areas of the API the fake answers; each area's handlers live in a file of their own, listed here. */
-export const areas: readonly (readonly AreaHandler[])[] = [userArea, captchaArea]
+export const areas: readonly (readonly AreaHandler[])[] = [userArea, captchaArea, loginArea]

@@ -1,0 +1,202 @@
+import { md5 } from '@noble/hashes/legacy.js'
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
+import { http, HttpResponse } from 'msw'
+import { FakeCaptcha } from '../captcha/fake-captcha'
+import type { AreaHandler } from './area-handler'
+import { operatorData, type DemoResident } from './data'
+
+/** The one SMS code the demo sends. */
+export const DEMO_SMS_CODE = '123456'
+
+const EXPIRED = { code: 401, msg: '登录已过期，请重新登录', data: null }
+const PHONE = /^1\d{10}$/
+
+interface LoginState {
+  /** Upper-case hex MD5 of each account's password, by phone. */
+  passwords: Map<string, string>
+  /** WeChat identities that have a phone bound. */
+  boundOpenIds: Set<string>
+  /** 0 no deletion request, 1 waiting for review, 2 reviewed. */
+  deletionState: number
+  deletionStatus: { status: number; reason: string }
+}
+
+function digest(password: string): string {
+  return bytesToHex(md5(utf8ToBytes(password))).toUpperCase()
+}
+
+// Keyed by the seeded resident, so every reseed starts the login area afresh.
+const states = new WeakMap<DemoResident, LoginState>()
+
+function state(): LoginState {
+  const resident = operatorData.resident
+  let current = states.get(resident)
+  if (!current) {
+    current = {
+      passwords: new Map([[resident.user.phone, digest(resident.password)]]),
+      boundOpenIds: new Set(),
+      deletionState: 0,
+      deletionStatus: { status: 1, reason: '' },
+    }
+    states.set(resident, current)
+  }
+  return current
+}
+
+async function fields(request: Request): Promise<Record<string, string>> {
+  const type = request.headers.get('content-type') ?? ''
+  if (!type.startsWith('multipart/form-data') && !type.startsWith('application/x-www-form-urlencoded'))
+    return {}
+  const form = await request.formData()
+  return Object.fromEntries(
+    [...form.entries()].flatMap(([name, value]) => (typeof value === 'string' ? [[name, value]] : [])),
+  )
+}
+
+const ok = (data: unknown = null) => HttpResponse.json({ code: 200, msg: 'success', data })
+const refused = (msg: string) => HttpResponse.json({ code: 500, msg, data: null })
+
+/** Every login of the demo signs in as the demo resident, whose session the other areas know. */
+const session = () => ok({ token: operatorData.resident.token, userInfoVo: operatorData.resident.user })
+
+function signedIn(request: Request): boolean {
+  return request.headers.get('token') === operatorData.resident.token
+}
+
+/** An SMS request must bring the proof of a solved puzzle, once. */
+function smsRefusal(form: Record<string, string>): string | null {
+  if (!FakeCaptcha.verify(form['token'] ?? '', form['authenticate'] ?? '')) return '请先完成安全验证'
+  const phone = form['phone'] ?? ''
+  if (!PHONE.test(phone)) return '手机号格式不正确'
+  const known = state().passwords.has(phone)
+  if (form['type'] === '1' && known) return '该手机号已注册'
+  if (form['type'] === '2' && !known) return '该手机号未注册'
+  return null
+}
+
+const signedInOnly =
+  (answer: (form: Record<string, string>) => Response) =>
+  async ({ request }: { request: Request }) =>
+    signedIn(request) ? answer(await fields(request)) : HttpResponse.json(EXPIRED)
+
+const POLICY =
+  '<h3>注销须知</h3><p>注销后，你的账号信息、合同与账单记录将被删除且无法找回。</p><p>请先结清所有账单并办理退房。</p>'
+
+/**
+ * Login, registration, password reset, WeChat and account deletion. The demo's SMS code is always "123456";
+ * the password is checked by its upper-case hex MD5, as the app sends it.
+ */
+export const loginArea: readonly AreaHandler[] = [
+  (route) =>
+    http.post(route('app/user/sms/code'), async ({ request }) => {
+      const refusal = smsRefusal(await fields(request))
+      return refusal === null ? ok() : refused(refusal)
+    }),
+  (route) =>
+    http.post(route('app/user/login'), async ({ request }) => {
+      const form = await fields(request)
+      const stored = state().passwords.get(form['phone'] ?? '')
+      return stored !== undefined && stored === form['password'] ? session() : refused('账号或密码错误')
+    }),
+  (route) =>
+    http.post(route('app/user/loginRegister'), async ({ request }) => {
+      const form = await fields(request)
+      if (!PHONE.test(form['phone'] ?? '')) return refused('手机号格式不正确')
+      return form['checkCode'] === DEMO_SMS_CODE ? session() : refused('验证码错误')
+    }),
+  (route) =>
+    http.post(route('app/user/register'), async ({ request }) => {
+      const { phone = '', checkCode, password = '' } = await fields(request)
+      if (!PHONE.test(phone)) return refused('手机号格式不正确')
+      if (checkCode !== DEMO_SMS_CODE) return refused('验证码错误')
+      if (state().passwords.has(phone)) return refused('该手机号已注册')
+      state().passwords.set(phone, password)
+      return session()
+    }),
+  (route) =>
+    http.post(route('app/user/pwreset'), async ({ request }) => {
+      const { phone = '', checkCode, password = '' } = await fields(request)
+      if (checkCode !== DEMO_SMS_CODE) return refused('验证码错误')
+      if (!state().passwords.has(phone)) return refused('该手机号未注册')
+      state().passwords.set(phone, password)
+      return ok('设置成功')
+    }),
+  (route) =>
+    http.post(route('app/user/getWeChat'), async ({ request }) => {
+      const { code = '' } = await fields(request)
+      if (code === '') return refused('微信授权失败')
+      return ok({ openid: `demo-openid-${code}`, accessToken: `demo-access-${code}` })
+    }),
+  (route) =>
+    http.post(route('app/user/weChatLogin'), async ({ request }) => {
+      const { openId = '' } = await fields(request)
+      if (state().boundOpenIds.has(openId)) return session()
+      return HttpResponse.json({ code: 407, msg: '该微信未绑定手机号，请先绑定', data: null })
+    }),
+  (route) =>
+    http.post(route('app/user/weChatUser'), async ({ request }) => {
+      const { phone = '', openId = '', checkCode } = await fields(request)
+      if (!PHONE.test(phone)) return refused('手机号格式不正确')
+      if (checkCode !== DEMO_SMS_CODE) return refused('验证码错误')
+      if (openId === '') return refused('微信授权失败')
+      state().boundOpenIds.add(openId)
+      return session()
+    }),
+  (route) => http.post(route('app/user/logout'), () => ok()),
+  (route) => http.get(route('app/memberStatus/getPolicy'), () => ok(POLICY)),
+  (route) =>
+    http.get(
+      route('app/memberStatus/getJudgeCode'),
+      signedInOnly(() => ok(state().deletionState)),
+    ),
+  (route) =>
+    http.get(
+      route('app/memberStatus/getDetail'),
+      signedInOnly(() => ok(state().deletionState === 2 ? state().deletionStatus : null)),
+    ),
+  (route) =>
+    http.post(
+      route('app/memberStatus/cancelAccount'),
+      signedInOnly(() => {
+        if (state().deletionState !== 0) return refused('已有注销申请')
+        state().deletionState = 1
+        return ok()
+      }),
+    ),
+  (route) =>
+    http.post(
+      route('app/memberStatus/cancelApply'),
+      signedInOnly(() => {
+        if (state().deletionState !== 1) return refused('没有待审核的注销申请')
+        state().deletionState = 0
+        return ok()
+      }),
+    ),
+  (route) =>
+    http.post(
+      route('app/memberStatus/exitProcess'),
+      signedInOnly(() => {
+        if (state().deletionState !== 2) return refused('注销申请尚未审核')
+        state().deletionState = 0
+        return ok()
+      }),
+    ),
+  (route) =>
+    http.post(
+      route('app/memberStatus/sendCode'),
+      signedInOnly((form) =>
+        FakeCaptcha.verify(form['token'] ?? '', form['authenticate'] ?? '')
+          ? ok()
+          : refused('请先完成安全验证'),
+      ),
+    ),
+  (route) =>
+    http.post(
+      route('app/memberStatus/vertifyAndCancel'),
+      signedInOnly((form) => {
+        if (form['code'] !== DEMO_SMS_CODE) return refused('验证码错误')
+        state().deletionState = 0
+        return ok()
+      }),
+    ),
+]

@@ -1,0 +1,90 @@
+import { useRef, useState } from 'react'
+import { StringUtils } from '../../common/utils/string-utils'
+import { ValidityUtils } from '../../common/utils/validity-utils'
+import { ColorButton } from '../../common/widgets/color-button'
+import { EdgeInsets } from '../../common/widgets/edge-insets'
+import { unfocus } from '../../common/widgets/unfocus'
+import type { NavigatorController } from '../../platform/navigator'
+import { useNavigator, useRoute } from '../../platform/navigator'
+import { LoginFlow } from '../login-flow'
+import { runAction } from '../run-action'
+import { LoginFlowBoxUtils } from '../login-flow-box-utils'
+import { LoginFlowManager } from '../login-flow-manager'
+import { LoginFlowTheme } from '../login-flow-theme'
+import { AuthCodeFieldWidget } from '../widgets/auth-code-field-widget'
+import { ClauseWidget } from '../widgets/clause-widget'
+import { PasswordFieldWidget } from '../widgets/password-field-widget'
+import { PhoneFieldWidget } from '../widgets/phone-field-widget'
+import { showConsentPrompt } from '../widgets/show-consent-prompt'
+import { useShakeController } from '../widgets/use-shake-controller'
+import { LoginFormPage } from './login-form-page'
+import { PasswordHint } from './password-hint'
+
+/** The register page's bubble is a lighter blue than the login page's. */
+const PROMPT_COLOR = '#57BBFF'
+
+/** A new account from phone, SMS code and password; closes with the login result. */
+export function RegisterPage() {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const [phone, setPhone] = useState('')
+  const [code, setCode] = useState('')
+  const [password, setPassword] = useState('')
+  const [agree, setAgree] = useState(false)
+  const phoneFocus = useRef<HTMLInputElement>(null)
+  const codeFocus = useRef<HTMLInputElement>(null)
+  const passwordFocus = useRef<HTMLInputElement>(null)
+  const consentKey = useRef<HTMLElement>(null)
+  const shake = useShakeController()
+
+  const register = async () => {
+    const number = PhoneFieldWidget.phoneNumber(phone)
+    if (!ValidityUtils.checkPhoneNumber(number)) return
+    if (!ValidityUtils.checkAuthCode(code)) return
+    const newPassword = StringUtils.removeAllSpace(password)
+    if (!ValidityUtils.checkPassword(newPassword)) return
+    unfocus()
+    if (!agree) {
+      void showConsentPrompt(shake, consentKey.current, PROMPT_COLOR)
+      return
+    }
+    const result = await LoginFlow.repository.register(number, code, newPassword)
+    if (!result) return
+    LoginFlowBoxUtils.loginPhone = number
+    LoginFlowManager.showToast('注册成功')
+    navigator.removeRoute(route, result)
+  }
+
+  return (
+    <LoginFormPage title="注册账号">
+      <div style={{ padding: '30px 30px 0' }}>
+        <PhoneFieldWidget value={phone} onChange={setPhone} focusRef={phoneFocus} nextFocusRef={codeFocus} />
+        <div style={{ height: 20 }} />
+        <AuthCodeFieldWidget
+          value={code}
+          onChange={setCode}
+          phone={phone}
+          focusRef={codeFocus}
+          nextFocusRef={passwordFocus}
+          getCode={() => LoginFlow.repository.getSmsForRegister(PhoneFieldWidget.phoneNumber(phone))}
+        />
+        <div style={{ height: 20 }} />
+        <PasswordFieldWidget value={password} onChange={setPassword} focusRef={passwordFocus} />
+        <PasswordHint />
+      </div>
+      <ColorButton
+        text="注册"
+        onPressed={() => runAction('register', register)}
+        height={44}
+        backgroundColor={LoginFlowTheme.accentColor}
+        margin={EdgeInsets.symmetric({ horizontal: 30 })}
+      />
+      <div style={{ flex: 1, minHeight: 40 }} />
+      <ClauseWidget consentRef={consentKey} value={agree} onChange={setAgree} shake={shake} />
+    </LoginFormPage>
+  )
+}
+
+/** Completes with the login result of the new account, or null when the user goes back. */
+RegisterPage.start = (context: NavigatorController): Promise<object | null> =>
+  context.push<object>({ name: 'RegisterPage', page: <RegisterPage /> })

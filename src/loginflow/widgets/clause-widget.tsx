@@ -1,0 +1,103 @@
+import type { RefObject } from 'react'
+import { useEffect, useReducer } from 'react'
+import { InkWell } from '../../common/widgets/ink-well'
+import { debugPrint } from '../../platform/debug-print'
+import { useNavigator } from '../../platform/navigator'
+import { KqWebviewPage } from '../../webview/kq-webview-page'
+import { LoginFlow } from '../login-flow'
+import { LoginFlowTheme } from '../login-flow-theme'
+import type { ShakeController } from './shake-controller'
+import { SHAKE_DISTANCE } from './shake-controller'
+
+export interface ClauseWidgetProps {
+  /** The checkbox, at which the consent prompt points. */
+  consentRef: RefObject<HTMLElement | null>
+  value: boolean
+  onChange: (agree: boolean) => void
+  shake: ShakeController
+}
+
+function Checkbox({
+  checked,
+  onTap,
+  boxRef,
+}: {
+  checked: boolean
+  onTap: () => void
+  boxRef: RefObject<HTMLElement | null>
+}) {
+  return (
+    <span
+      ref={boxRef}
+      role="checkbox"
+      aria-checked={checked}
+      aria-label="同意条款"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === ' ' || event.key === 'Enter') {
+          event.preventDefault()
+          onTap()
+        }
+      }}
+      style={{ padding: 10, display: 'inline-flex', cursor: 'pointer' }}
+    >
+      <span
+        style={{
+          width: 16,
+          height: 16,
+          borderRadius: 2,
+          boxSizing: 'border-box',
+          border: `1.5px solid ${checked ? LoginFlowTheme.accentColor : LoginFlowTheme.secondaryTextColor}`,
+          background: checked ? LoginFlowTheme.accentColor : 'transparent',
+          color: '#ffffff',
+          fontSize: 12,
+          lineHeight: '13px',
+          textAlign: 'center',
+        }}
+      >
+        {checked ? '✓' : ''}
+      </span>
+    </span>
+  )
+}
+
+/** The consent row under the login and register forms: a checkbox and the two clause links. */
+export function ClauseWidget({ consentRef, value, onChange, shake }: ClauseWidgetProps) {
+  const navigator = useNavigator()
+  const [, redraw] = useReducer((n: number) => n + 1, 0)
+  useEffect(() => shake.addListener(redraw), [shake])
+
+  const open = async (url: () => Promise<string | null>) => {
+    try {
+      const address = await url()
+      if (address) await KqWebviewPage.start(navigator, { url: address })
+    } catch (error) {
+      debugPrint('clause page did not open', error instanceof Error ? error.name : '')
+    }
+  }
+  const link = (text: string, url: () => Promise<string | null>) => (
+    <InkWell onTap={() => void open(url)}>
+      <span style={{ fontSize: 12, color: LoginFlowTheme.accentColor }}>{text}</span>
+    </InkWell>
+  )
+
+  return (
+    <div
+      style={{
+        height: 48,
+        marginBottom: 15,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingLeft: SHAKE_DISTANCE + shake.value,
+        paddingRight: SHAKE_DISTANCE - shake.value,
+      }}
+    >
+      <Checkbox checked={value} onTap={() => onChange(!value)} boxRef={consentRef} />
+      <span style={{ fontSize: 12, color: LoginFlowTheme.secondaryTextColor }}>登录即代表你同意</span>
+      {link('《用户使用条款》', () => LoginFlow.repository.getUserClauseUrl())}
+      {link('《隐私声明》', () => LoginFlow.repository.getUserPrivacyUrl())}
+    </div>
+  )
+}

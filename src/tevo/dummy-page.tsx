@@ -1,0 +1,57 @@
+import { lazy, Suspense, useEffect, useReducer, useRef } from 'react'
+import { LoadingDialogManager } from '../common/loading-dialog/loading-dialog-manager'
+import { debugPrint } from '../platform/debug-print'
+import { useNavigator } from '../platform/navigator'
+import { PackageInfo } from '../platform/package-info'
+import { MainPage } from './main-page'
+import { CacheManager } from './utils/cache-manager'
+
+const WelcomePage = lazy(() => import('./welcome-page').then((m) => ({ default: m.WelcomePage })))
+
+const rebuilds = new Set<() => void>()
+
+function versionRecorded(): boolean {
+  return PackageInfo.versionCode === CacheManager.getLastAppVersion()
+}
+
+const white = <div style={{ position: 'absolute', inset: 0, background: '#ffffff' }} />
+
+/**
+ * The bottom page of the app: the welcome page until the running build has passed it, else a white area
+ * under the main page.
+ */
+export function DummyPage() {
+  const navigator = useNavigator()
+  const [, rebuild] = useReducer((n: number) => n + 1, 0)
+  const started = useRef(false)
+
+  useEffect(() => {
+    rebuilds.add(rebuild)
+    return () => {
+      rebuilds.delete(rebuild)
+    }
+  }, [])
+
+  useEffect(() => {
+    if (started.current) return
+    started.current = true
+    LoadingDialogManager.instance.setContext(navigator)
+    if (versionRecorded()) {
+      MainPage.start(navigator).catch((error: unknown) =>
+        debugPrint('the main page did not start', error instanceof Error ? error.name : ''),
+      )
+    }
+  }, [navigator])
+
+  if (versionRecorded()) return white
+  return (
+    <Suspense fallback={white}>
+      <WelcomePage fromRootPage />
+    </Suspense>
+  )
+}
+
+/** Builds the root page again, so it shows what the stored last version now says. */
+DummyPage.rebuild = function rebuild(): void {
+  for (const listener of [...rebuilds]) listener()
+}

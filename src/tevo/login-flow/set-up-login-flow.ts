@@ -1,0 +1,19 @@
+import { LoginFlow } from '../../loginflow'
+import { AppHooks } from '../utils/app-hooks'
+import { LoginFlowToastService } from './login-flow-toast-service'
+import { MyLoginFlowBuilder } from './my-login-flow-builder'
+import { MyLoginFlowListener } from './my-login-flow-listener'
+import { MyLoginFlowRepository } from './my-login-flow-repository'
+import { MyWechatService } from './my-wechat-service'
+
+/** The start-up's login step: the flow gets the app's services and opens its box; an expired session opens it. */
+export async function setUpLoginFlow(): Promise<void> {
+  await LoginFlow.init(
+    new MyLoginFlowBuilder(),
+    new MyLoginFlowListener(),
+    MyLoginFlowRepository.instance,
+    LoginFlowToastService.instance,
+    MyWechatService.instance,
+  )
+  AppHooks.bind({ startLoginPage: (navigator) => LoginFlow.startLoginPage(navigator) })
+}

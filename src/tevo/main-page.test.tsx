@@ -1,0 +1,269 @@
+import { act, screen, waitFor } from '@testing-library/react'
+import type { Ref } from 'react'
+import { useImperativeHandle, useState } from 'react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { FakeNative } from '../../fakes/native'
+import { operatorData, ReplyQueue, RequestLog } from '../../fakes/operator-api'
+import { KqCaptcha } from '../captcha'
+import { AppExit } from '../platform/app-exit'
+import { PackageInfo } from '../platform/package-info'
+import { renderPage } from '../test-support/render-page'
+import type { KqWebviewPageState } from '../webview/kq-webview-page'
+import { ZelmoSmartHomeSDK } from '../zelmo-smart-home/zelmo-smart-home-sdk'
+import { MainPage } from './main-page'
+import { MainPendingServices } from './main-pending-services'
+import { MainTabs } from './main-tabs'
+import { MineRedDot } from './mine-red-dot'
+import { UserInfo } from './models/user-info'
+import { AppHooks } from './utils/app-hooks'
+import { CacheManager } from './utils/cache-manager'
+import { ClickBottomTabEvent, eventBus, OrderUpdateEvent } from './utils/event-bus'
+import { PushUtils } from './utils/push-utils'
+import { RequestManager } from './utils/request-manager'
+
+beforeEach(() => {
+  CacheManager.setLastAppVersion(PackageInfo.versionCode)
+})
+
+afterEach(() => {
+  MainTabs.resetForTesting()
+  MineRedDot.resetForTesting()
+  PushUtils.resetForTesting()
+  KqCaptcha.resetForTesting()
+  vi.useRealTimers()
+})
+
+function logIn(changes: Record<string, unknown> = {}) {
+  const user = { ...operatorData.resident.user, ...changes }
+  CacheManager.updateToken(operatorData.resident.token)
+  CacheManager.setUserInfo(UserInfo.fromJson(user))
+  return user
+}
+
+function loginPageAnswering(result: object | null) {
+  const startLoginPage = vi.fn(() => Promise.resolve(result))
+  AppHooks.bind({ startLoginPage })
+  return startLoginPage
+}
+
+function tab(name: string) {
+  return screen.getByRole('tab', { name })
+}
+
+function renderMainPage() {
+  const rendered = renderPage({ name: 'MainPage', page: <MainPage /> })
+  const middleSlot = rendered.container.querySelector('[data-tab-index="2"]') as HTMLElement
+  return { ...rendered, middleSlot, centreButton: screen.getByRole('button', { name: '更多' }) }
+}
+
+/** A tab that counts its taps, so a test sees whether it kept its state. */
+function CountingTab() {
+  const [taps, setTaps] = useState(0)
+  return <button onClick={() => setTaps(taps + 1)}>{`taps ${taps}`}</button>
+}
+
+describe('MainPage tabs', () => {
+  it('shows the five slots, builds a tab when first shown and keeps it; the middle slot does nothing', async () => {
+    const built = vi.fn()
+    MainTabs.register('StorePage', () => {
+      built()
+      return <CountingTab />
+    })
+    const { user, middleSlot } = renderMainPage()
+    expect(screen.getAllByRole('tab').map((item) => item.textContent)).toEqual([
+      '首页',
+      '门店',
+      '',
+      '生活',
+      '我的',
+    ])
+    expect(await screen.findByRole('heading', { name: 'HomePage' })).toBeVisible()
+    expect(built).not.toHaveBeenCalled()
+
+    await user.click(tab('门店'))
+    await user.click(screen.getByRole('button', { name: 'taps 0' }))
+    await user.click(tab('生活'))
+    expect(await screen.findByRole('heading', { name: 'LifeWebViewPage' })).toBeVisible()
+    await user.click(middleSlot)
+    expect(tab('生活')).toHaveAttribute('aria-selected', 'true')
+    await user.click(tab('门店'))
+    expect(screen.getByRole('button', { name: 'taps 1' })).toBeVisible()
+  })
+
+  it.each([
+    ['a logged-out user who leaves the login page stays', false, null, false],
+    ['a logged-out user who logs in switches', false, { token: 'new' }, true],
+    ['a logged-in user switches at once', true, null, true],
+  ])('mine tab: %s', async (_, loggedIn, login, switched) => {
+    if (loggedIn) logIn()
+    const startLoginPage = loginPageAnswering(login)
+    const orders = vi.fn()
+    const stop = eventBus.on(OrderUpdateEvent, orders)
+    const { user } = renderMainPage()
+    await user.click(tab('我的'))
+    expect(startLoginPage).toHaveBeenCalledTimes(loggedIn ? 0 : 1)
+    await waitFor(() => expect(tab('我的')).toHaveAttribute('aria-selected', String(switched)))
+    expect(tab('首页')).toHaveAttribute('aria-selected', String(!switched))
+    await waitFor(() => expect(orders).toHaveBeenCalledTimes(switched ? 1 : 0))
+    if (loggedIn) await waitFor(() => expect(RequestLog.requests('app/user/info')).toHaveLength(1))
+    stop()
+  })
+
+  it('switches on ClickBottomTabEvent, to the mine tab without the login gate', async () => {
+    const startLoginPage = loginPageAnswering(null)
+    renderMainPage()
+    await act(async () => eventBus.fire(new ClickBottomTabEvent(4)))
+    expect(tab('我的')).toHaveAttribute('aria-selected', 'true')
+    expect(startLoginPage).not.toHaveBeenCalled()
+  })
+
+  it('popUntilThisPage pops back from three pages up and shows the given tab', async () => {
+    const { navigator } = renderMainPage()
+    await act(async () => {
+      for (const name of ['a', 'b', 'c']) void navigator.push({ name, page: <div>{name}</div> })
+    })
+    await act(async () => MainPage.popUntilThisPage(navigator, 1))
+    expect(navigator.routes.map((route) => route.name)).toEqual(['MainPage'])
+    expect(tab('门店')).toHaveAttribute('aria-selected', 'true')
+  })
+
+  it('marks the mine tab, and only it, while the red dot is on', () => {
+    renderMainPage()
+    expect(screen.queryByTestId('mine-red-dot')).toBeNull()
+    act(() => MineRedDot.set(true))
+    expect(tab('我的')).toContainElement(screen.getByTestId('mine-red-dot'))
+  })
+})
+
+describe('MainPage centre button', () => {
+  const waitingOrder = {
+    id: 2,
+    orderNo: 'RN202506010002',
+    phone: operatorData.resident.user.phone,
+    realNameAuth: 0,
+  }
+
+  it.each([
+    ['not authenticated', { realNameAuth: false }, [], 'NotAuthPage', {}],
+    [
+      'under manual review',
+      { realNameAuth: false },
+      [waitingOrder],
+      'ManualVerificationUndoPage',
+      { orderNo: 'RN202506010002' },
+    ],
+    ['checked in', {}, null, 'HomeMorePage', {}],
+    ['without a room', { extraInfo: null }, null, 'NotCheckInPage', {}],
+  ])('opens the page for a user %s', async (_, changes, orders, page, args) => {
+    logIn()
+    ReplyQueue.add('app/user/info', {
+      body: { code: 200, data: { ...operatorData.resident.user, ...changes } },
+    })
+    if (orders) ReplyQueue.add('app/user/auth/realname/list', { body: { code: 200, data: orders } })
+    const smartHomeLogin = vi.spyOn(MainPendingServices, 'tryZelmoLogin')
+    const { user, centreButton, navigator } = renderMainPage()
+    smartHomeLogin.mockClear()
+    await user.click(centreButton)
+    await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe(page))
+    expect(navigator.routes.at(-1)?.arguments).toEqual(args)
+    expect(smartHomeLogin).toHaveBeenCalledTimes(page === 'HomeMorePage' ? 1 : 0)
+  })
+
+  it.each([
+    ['the user refresh fails', true, null],
+    ['the login page is left', false, null],
+  ])('opens nothing when %s', async (_, loggedIn, login) => {
+    if (loggedIn) logIn()
+    ReplyQueue.add('app/user/info', { status: 500 })
+    loginPageAnswering(login)
+    const { user, centreButton, navigator } = renderMainPage()
+    await user.click(centreButton)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(navigator.routes.map((route) => route.name)).toEqual(['MainPage'])
+  })
+})
+
+describe('MainPage back key', () => {
+  function lifeTabWithHistory(goBack: () => Promise<boolean>) {
+    MainTabs.register('LifeWebViewPage', ({ webViewKey }: { webViewKey: Ref<KqWebviewPageState> }) => {
+      useImperativeHandle(webViewKey, () => ({ goBack }), [])
+      return <div>life</div>
+    })
+  }
+
+  async function pressBack(navigator: { maybePop(): Promise<boolean> }) {
+    await act(() => navigator.maybePop())
+  }
+
+  it.each([
+    ['a second press within 1500 ms leaves the app', 1499, true],
+    ['a second press after 1500 ms shows the hint again', 1500, false],
+  ])('%s', async (_, gap, exits) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    let exited = 0
+    const stop = AppExit.addListener(() => exited++)
+    const { navigator, toasts } = renderMainPage()
+    await pressBack(navigator)
+    expect(toasts()).toEqual(['双击退出应用'])
+    expect(exited).toBe(0)
+    vi.advanceTimersByTime(gap)
+    await pressBack(navigator)
+    expect(exited).toBe(exits ? 1 : 0)
+    expect(toasts()).toEqual(exits ? ['双击退出应用'] : ['双击退出应用', '双击退出应用'])
+    expect(navigator.routes.map((route) => route.name)).toEqual(['MainPage'])
+    stop()
+  })
+
+  it.each([
+    ['goes back in the web view when it has history', true, []],
+    ['treats the press as the double press without history', false, ['双击退出应用']],
+  ])('on the life tab %s', async (_, wentBack, shown) => {
+    const goBack = vi.fn(() => Promise.resolve(wentBack))
+    lifeTabWithHistory(goBack)
+    const { navigator, toasts, user } = renderMainPage()
+    await user.click(tab('生活'))
+    await screen.findByText('life')
+    await pressBack(navigator)
+    expect(goBack).toHaveBeenCalledTimes(1)
+    expect(toasts()).toEqual(shown)
+  })
+
+  it('asks no web view on the other tabs', async () => {
+    const goBack = vi.fn(() => Promise.resolve(true))
+    lifeTabWithHistory(goBack)
+    const { navigator, toasts, user } = renderMainPage()
+    await user.click(tab('生活'))
+    await screen.findByText('life')
+    await user.click(tab('首页'))
+    await pressBack(navigator)
+    expect(goBack).not.toHaveBeenCalled()
+    expect(toasts()).toEqual(['双击退出应用'])
+  })
+
+  it('records the running build first when the stored version differs, and stays', async () => {
+    CacheManager.setLastAppVersion('0')
+    const { navigator, toasts } = renderMainPage()
+    await pressBack(navigator)
+    expect(CacheManager.getLastAppVersion()).toBe(PackageInfo.versionCode)
+    expect(toasts()).toEqual([])
+    expect(navigator.routes.map((route) => route.name)).toEqual(['MainPage'])
+  })
+})
+
+describe('MainPage.start', () => {
+  it('runs the deferred set-up in order, then pushes the main page without waiting for it', async () => {
+    const smartHome = vi.spyOn(ZelmoSmartHomeSDK, 'init')
+    const { navigator } = renderPage(<div>root</div>)
+    await act(() => MainPage.start(navigator))
+    await act(() => MainPage.start(navigator))
+    const calls = FakeNative.calls().map((call) => `${call.channel}.${call.method}`)
+    expect(calls.filter((call) => call !== 'push.deviceToken')).toEqual([
+      'wechat.registerApp',
+      'push.init',
+      'wechat.registerApp',
+    ])
+    expect(smartHome).toHaveBeenCalledWith(RequestManager.baseUrl)
+    expect(KqCaptcha.projectCode).toMatch(/^[0-9a-f]{32}$/)
+    expect(navigator.routes.map((route) => route.name)).toEqual(['page', 'MainPage', 'MainPage'])
+  })
+})

@@ -1,0 +1,270 @@
+import type { CSSProperties, ReactNode } from 'react'
+import { Suspense, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react'
+import { AssetImage } from '../common/assets/asset-image'
+import { KeepAliveWidget } from '../common/widgets/keep-alive-widget'
+import { KqCaptcha } from '../captcha'
+import { config } from '../platform/config'
+import { debugPrint } from '../platform/debug-print'
+import type { NavigatorController } from '../platform/navigator'
+import { useNavigator, usePopGuard } from '../platform/navigator'
+import { PackageInfo } from '../platform/package-info'
+import type { KqWebviewPageState } from '../webview/kq-webview-page'
+import { ZelmoSmartHomeSDK } from '../zelmo-smart-home/zelmo-smart-home-sdk'
+import { tevoAssets } from './assets/tevo-assets'
+import { MainPendingServices } from './main-pending-services'
+import { MainTabs } from './main-tabs'
+import { MineRedDot } from './mine-red-dot'
+import { DoubleBackExitMixin } from './mixin/double-back-exit-mixin'
+import { CacheManager } from './utils/cache-manager'
+import { ClickBottomTabEvent, eventBus, OrderUpdateEvent } from './utils/event-bus'
+import { GlobalKeys } from './utils/global-keys'
+import { MyCommonUtils } from './utils/my-common-utils'
+import { PushUtils } from './utils/push-utils'
+import { RequestManager } from './utils/request-manager'
+import { WechatUtils } from './utils/wechat-utils'
+
+const ROUTE_NAME = 'MainPage'
+const CENTRE = 2
+const LIFE = 3
+const MINE = 4
+const SELECTED_COLOUR = '#3A94F9'
+const INACTIVE_COLOUR = '#999999'
+const BAR_HEIGHT = 56
+
+interface TabItem {
+  label: string
+  icon: string
+  selectedIcon: string
+}
+
+const TABS: readonly TabItem[] = [
+  { label: '首页', icon: 'images/tabbaricon_home_nor.png', selectedIcon: 'images/tabbaricon_home_sel.png' },
+  { label: '门店', icon: 'images/tabbaricon_store_nor.png', selectedIcon: 'images/tabbaricon_store_sel.png' },
+  { label: '', icon: 'images/tabbaricon_home_nor.png', selectedIcon: 'images/tabbaricon_home_nor.png' },
+  { label: '生活', icon: 'images/tabbaricon_life_nor.png', selectedIcon: 'images/tabbaricon_life_sel.png' },
+  { label: '我的', icon: 'images/tabbaricon_my_nor.png', selectedIcon: 'images/tabbaricon_my_sel.png' },
+]
+
+const page: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }
+const tabBar: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  height: BAR_HEIGHT,
+  paddingBottom: 'env(safe-area-inset-bottom)',
+  background: '#ffffff',
+  boxShadow: '0 -0.5px 0 rgba(0, 0, 0, 0.12)',
+  flexShrink: 0,
+}
+const tabButton: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 2,
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  fontSize: 12,
+}
+const redDot: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  width: 5,
+  height: 5,
+  borderRadius: '50%',
+  background: '#FF0000',
+}
+
+function TabIcon({ name, dot }: { name: string; dot: boolean }) {
+  return (
+    <span style={{ position: 'relative', display: 'inline-block' }}>
+      <AssetImage registry={tevoAssets} name={name} width={25} height={25} />
+      {dot && <span data-testid="mine-red-dot" style={redDot} />}
+    </span>
+  )
+}
+
+// Docked in the bar over the middle slot, which it covers.
+function CentreButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="更多"
+      onClick={onTap}
+      style={{
+        position: 'absolute',
+        left: '50%',
+        top: 3,
+        transform: 'translateX(-50%)',
+        display: 'flex',
+        padding: '0 28px',
+        border: 'none',
+        background: '#ffffff',
+      }}
+    >
+      <AssetImage registry={tevoAssets} name="images/hpgicon_more.png" width={42} height={42} />
+    </button>
+  )
+}
+
+function TabSlot({ visible, children }: { visible: boolean; children: ReactNode }) {
+  return (
+    <KeepAliveWidget visible={visible}>
+      <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+        <Suspense fallback={null}>{children}</Suspense>
+      </div>
+    </KeepAliveWidget>
+  )
+}
+
+function logFailure(what: string) {
+  return (error: unknown) => debugPrint(`MainPage: ${what} failed`, error instanceof Error ? error.name : '')
+}
+
+/** The centre button's way for a logged-in user, by the refreshed user record. */
+async function openCentre(navigator: NavigatorController, rebuild: () => void): Promise<void> {
+  if (!(await CacheManager.updateUserInfo(true))) return
+  const user = CacheManager.getUserInfo()
+  if (!user) return
+  if (!user.realNameAuth && !user.waitToRealNameAuth) {
+    const { NotAuthPage } = await import('./pages/home-more/not-auth-page')
+    void NotAuthPage.start(navigator)
+    return
+  }
+  if (user.waitToRealNameAuth) {
+    const { ManualVerificationUndoPage } = await import('./pages/store/sign/manual-verification-undo-page')
+    if ((await ManualVerificationUndoPage.start(navigator, user.realNameAuthOrderNo ?? '')) === true) {
+      user.waitToRealNameAuth = false
+      rebuild()
+    }
+    return
+  }
+  if (user.isCheckIn) {
+    await MainPendingServices.tryZelmoLogin()
+    const { HomeMorePage } = await import('./pages/home-more/home-more-page')
+    HomeMorePage.start(navigator)
+    return
+  }
+  const { NotCheckInPage } = await import('./pages/home-more/not-check-in-page')
+  void NotCheckInPage.start(navigator)
+}
+
+/** The page the user lives in: five tabs under a tab bar, with the centre button over the middle slot. */
+export function MainPage() {
+  const navigator = useNavigator()
+  const [tabs] = useState(() => MainTabs.pages)
+  const [currentTabIndex, setCurrentTabIndex] = useState(0)
+  const shownTab = useRef(0)
+  const [, rebuild] = useReducer((n: number) => n + 1, 0)
+  const [exit] = useState(() => new DoubleBackExitMixin())
+  const lifeWebView = useRef<KqWebviewPageState>(null)
+  const mineRedDot = useSyncExternalStore(MineRedDot.subscribe, () => MineRedDot.value)
+
+  const switchTo = (index: number) => {
+    shownTab.current = index
+    setCurrentTabIndex(index)
+  }
+
+  useEffect(() => {
+    MainPendingServices.tryZelmoLogin().catch(logFailure('the smart-home login'))
+    return eventBus.on(ClickBottomTabEvent, (event) => {
+      shownTab.current = event.index
+      setCurrentTabIndex(event.index)
+    })
+  }, [])
+
+  // The main page is never popped: the back key goes back in the life tab's web view or leaves the app.
+  usePopGuard(async () => {
+    const running = PackageInfo.versionCode
+    if (running !== CacheManager.getLastAppVersion()) {
+      CacheManager.setLastAppVersion(running)
+      rebuild()
+      return false
+    }
+    if (shownTab.current === LIFE && (await lifeWebView.current?.goBack()) === true) return false
+    exit.doubleBackExit()
+    return false
+  })
+
+  const onTabTap = (index: number) => {
+    if (index === CENTRE) return
+    if (index !== MINE) {
+      switchTo(index)
+      return
+    }
+    MyCommonUtils.checkLogin(navigator, () => {
+      switchTo(MINE)
+      CacheManager.updateUserInfo(false).catch(logFailure('the user refresh'))
+      eventBus.fire(new OrderUpdateEvent())
+    }).catch(logFailure('the mine tab'))
+  }
+
+  const onCentreTap = () => {
+    MyCommonUtils.checkLogin(navigator, () => openCentre(navigator, rebuild)).catch(
+      logFailure('the centre button'),
+    )
+  }
+
+  const { HomePage, StorePage, LifeWebViewPage, MinePage } = tabs
+  return (
+    <div style={page}>
+      <div style={{ position: 'relative', flex: 1 }}>
+        <TabSlot visible={currentTabIndex === 0}>
+          <HomePage />
+        </TabSlot>
+        <TabSlot visible={currentTabIndex === 1}>
+          <StorePage />
+        </TabSlot>
+        <TabSlot visible={currentTabIndex === LIFE}>
+          <LifeWebViewPage webViewKey={lifeWebView} />
+        </TabSlot>
+        <TabSlot visible={currentTabIndex === MINE}>
+          <MinePage />
+        </TabSlot>
+      </div>
+      <nav role="tablist" style={tabBar}>
+        {TABS.map((tab, index) => {
+          const selected = index === currentTabIndex
+          return (
+            <button
+              key={index}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              data-tab-index={index}
+              onClick={() => onTabTap(index)}
+              style={{ ...tabButton, color: selected ? SELECTED_COLOUR : INACTIVE_COLOUR }}
+            >
+              <TabIcon name={selected ? tab.selectedIcon : tab.icon} dot={index === MINE && mineRedDot} />
+              <span>{tab.label}</span>
+            </button>
+          )
+        })}
+        <CentreButton onTap={onCentreTap} />
+      </nav>
+    </div>
+  )
+}
+
+/** The set-up that the start-up leaves to the first start of the main page. */
+MainPage.init = async function init(): Promise<void> {
+  WechatUtils.register().catch(logFailure('the WeChat registration'))
+  await PushUtils.init()
+  await ZelmoSmartHomeSDK.init(RequestManager.baseUrl)
+  MainPendingServices.initMapSdk().catch(logFailure('the map SDK'))
+  KqCaptcha.init(config.captchaProjectCode, () => GlobalKeys.root, false)
+}
+
+/** Runs the deferred set-up, then pushes the main page; does not wait for it to close. */
+MainPage.start = async function start(context: NavigatorController): Promise<void> {
+  await MainPage.init()
+  void context.push({ name: ROUTE_NAME, page: <MainPage /> })
+}
+
+/** Pops back to the main page; with a tab index, shows that tab afterwards. */
+MainPage.popUntilThisPage = function popUntilThisPage(context: NavigatorController, tabIndex?: number): void {
+  context.popUntil((route) => route.name?.includes(ROUTE_NAME) ?? false)
+  if (tabIndex !== undefined) eventBus.fire(new ClickBottomTabEvent(tabIndex))
+}

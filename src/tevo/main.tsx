@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react'
+import { installAntdRender } from '../platform/antd-render'
+import { config } from '../platform/config'
+import { debugPrint } from '../platform/debug-print'
+import { Device } from '../platform/device'
+import { installBackButton } from '../platform/navigator'
+import { PackageInfo } from '../platform/package-info'
+import { KqWebViewManager } from '../webview/kq-web-view-manager'
+import { ZelmoSmartHomeSDK } from '../zelmo-smart-home/zelmo-smart-home-sdk'
+import { DummyPage } from './dummy-page'
+import { LoginFlowAppHooks } from './login-flow/login-flow-app-hooks'
+import { setUpLoginFlow } from './login-flow/set-up-login-flow'
+import { MainPendingServices } from './main-pending-services'
+import { MyApp } from './my-app'
+import { AppHooks } from './utils/app-hooks'
+import { appLinkInterceptor } from './utils/app-link-interceptor'
+import { CacheManager } from './utils/cache-manager'
+import { GlobalKeys } from './utils/global-keys'
+import { MyBoxUtils } from './utils/my-box-utils'
+import { MyCommonUtils } from './utils/my-common-utils'
+import { PushUtils } from './utils/push-utils'
+import { RequestManager } from './utils/request-manager'
+
+/** Shows the root view; the web entry renders it into the page. */
+export type RunApp = (app: ReactNode) => void
+
+/** On Android the status bar lets the page show through. */
+export function setTransparentStatusBar(): void {
+  if (Device.isAndroid) MainPendingServices.setStatusBarTransparent()
+}
+
+/** A failed step is printed and the start goes on: the root view always runs. */
+async function attempt(step: string, run: () => unknown): Promise<void> {
+  try {
+    await run()
+  } catch (error) {
+    debugPrint(`start-up: ${step} failed`, error instanceof Error ? error.name : '')
+  }
+}
+
+function bindAppServices(): void {
+  AppHooks.bind({
+    smartHomeLogout: () => ZelmoSmartHomeSDK.logout(),
+    deviceToken: () => PushUtils.deviceToken(),
+    launchAppStore: () => MyCommonUtils.launchAppStore(),
+  })
+  LoginFlowAppHooks.bind({ setPushAlias: (user) => PushUtils.setAlias(user) })
+}
+
+/** The app's start-up: every step in this order, each finished before the next, then the root view. */
+export async function main(runApp: RunApp): Promise<void> {
+  installAntdRender()
+  installBackButton()
+  bindAppServices()
+  await attempt('package info', () => PackageInfo.init())
+  await attempt('preference cache', () => CacheManager.init())
+  // At every start: a server chosen on the debug page lasts only until the app closes.
+  RequestManager.baseUrl = config.apiBaseUrl
+  KqWebViewManager.urlInterceptor = appLinkInterceptor
+  await attempt('login flow', () => setUpLoginFlow())
+  await attempt('repair module', () => MainPendingServices.wireRepairModule())
+  await attempt('app box', () => MyBoxUtils.init())
+  await attempt('portrait lock', () => MainPendingServices.lockPortrait())
+  await attempt('smart-home store', () => MainPendingServices.initSmartHomeStore())
+  void GlobalKeys.root.push({ name: '/', page: <DummyPage /> })
+  runApp(<MyApp />)
+  setTransparentStatusBar()
+}

@@ -1,0 +1,5 @@
+import { PlaceholderTab } from '../placeholder-tab'
+
+export function HomePage() {
+  return <PlaceholderTab title="HomePage" />
+}

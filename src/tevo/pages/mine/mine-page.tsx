@@ -1,0 +1,5 @@
+import { PlaceholderTab } from '../placeholder-tab'
+
+export function MinePage() {
+  return <PlaceholderTab title="MinePage" />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderTab } from '../placeholder-tab'
+
+export function StorePage() {
+  return <PlaceholderTab title="StorePage" />
+}

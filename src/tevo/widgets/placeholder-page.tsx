@@ -1,0 +1,41 @@
+import { NormalAppBar } from '../../common/widgets/normal-app-bar'
+import { textOf } from '../../common/utils/text-of'
+import type { NavigatorController } from '../../platform/navigator'
+
+export interface PlaceholderPageProps {
+  title: string
+  /** What the page's `start` was given, by name, in the order given. */
+  args?: readonly (readonly [string, unknown])[]
+}
+
+/** Stands for a page that a later part of the app brings: its title and what it was opened with. */
+export function PlaceholderPage({ title, args = [] }: PlaceholderPageProps) {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+      <NormalAppBar title={title} />
+      <dl style={{ margin: 16, color: '#666666', fontSize: 14 }}>
+        {args.map(([name, value]) => (
+          <div key={name} style={{ display: 'flex', gap: 8 }}>
+            <dt>{name}</dt>
+            <dd style={{ margin: 0 }}>{textOf(value)}</dd>
+          </div>
+        ))}
+      </dl>
+    </div>
+  )
+}
+
+/** Pushes the placeholder as a page route named `title`; completes when it is closed, without a value. */
+PlaceholderPage.start = function start(
+  context: NavigatorController,
+  title: string,
+  args: readonly (readonly [string, unknown])[] = [],
+): Promise<null> {
+  return context
+    .push({
+      name: title,
+      arguments: Object.fromEntries(args),
+      page: <PlaceholderPage title={title} args={args} />,
+    })
+    .then(() => null)
+}

@@ -1,0 +1,36 @@
+import { debugPrint } from '../platform/debug-print'
+import type { NavigatorController } from '../platform/navigator'
+
+/** The data map a room's smart-home login carries: baseUrl, token, phone, name, homeId, roomId and the like. */
+export type ZelmoLoginData = Readonly<Record<string, unknown>>
+
+/**
+ * The app's only door into the smart-home module. The module itself comes later; until then every entry
+ * answers at once and opens nothing.
+ */
+export const ZelmoSmartHomeSDK = {
+  init(baseUrl: string): Promise<void> {
+    debugPrint('ZelmoSmartHomeSDK.init: no smart-home module in this build', baseUrl)
+    return Promise.resolve()
+  },
+
+  login(_account: string, _password: string, _data: ZelmoLoginData): Promise<void> {
+    debugPrint('ZelmoSmartHomeSDK.login: no smart-home module in this build')
+    return Promise.resolve()
+  },
+
+  /** Whether the native side logged a user out; nobody is logged in without the module. */
+  logout(): Promise<boolean> {
+    return Promise.resolve(false)
+  },
+
+  goSmartHome(_context: NavigatorController): Promise<void> {
+    debugPrint('ZelmoSmartHomeSDK.goSmartHome: no smart-home module in this build')
+    return Promise.resolve()
+  },
+
+  goSpeakerPage(_context: NavigatorController): Promise<void> {
+    debugPrint('ZelmoSmartHomeSDK.goSpeakerPage: no smart-home module in this build')
+    return Promise.resolve()
+  },
+}
