@@ -1,6 +1,6 @@
 import { ecb } from '@noble/ciphers/aes.js'
 import { act, screen, waitFor } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FakeCaptcha } from '../../fakes/captcha'
 import { encodePng } from '../../fakes/captcha/png'
 import { ReplyQueue, RequestLog } from '../../fakes/operator-api'
@@ -10,6 +10,11 @@ import { renderPage } from '../test-support/render-page'
 import type { CaptchaCheckResult } from './captcha-check-result'
 import { KqCaptcha } from './kq-captcha'
 import { WidgetUtil } from './widget-util'
+
+// The page loads lazily in the app; loading it once here keeps the first test from waiting on it.
+beforeAll(async () => {
+  await import('./block-puzzle-captcha-page')
+})
 
 /** jsdom decodes no pictures: read the size from the PNG header. */
 function pngSize(source: string) {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { NavigatorController } from '../platform/navigator'
 import { KqCaptcha } from './kq-captcha'
 
@@ -27,10 +27,12 @@ describe('KqCaptcha.loadingBlockPuzzle', () => {
     await expect(KqCaptcha.loadingBlockPuzzle()).rejects.toThrow(message)
   })
 
-  it("opens the dialog on the getter's navigator when the caller passes none", () => {
+  it("opens the dialog on the getter's navigator when the caller passes none", async () => {
     const navigator = new NavigatorController()
     KqCaptcha.init('0123456789abcdef0123456789abcdef', () => navigator)
     void KqCaptcha.loadingBlockPuzzle()
-    expect(navigator.current).toMatchObject({ name: 'block-puzzle-captcha', modal: true, opaque: false })
+    await vi.waitFor(() =>
+      expect(navigator.current).toMatchObject({ name: 'block-puzzle-captcha', modal: true, opaque: false }),
+    )
   })
 })

@@ -1,5 +1,4 @@
 import type { NavigatorController } from '../platform/navigator'
-import { BlockPuzzleCaptchaPage } from './block-puzzle-captcha-page'
 import type { CaptchaCheckResult } from './captcha-check-result'
 import { LogUtil } from './log-util'
 
@@ -30,6 +29,8 @@ export const KqCaptcha = {
     if (code === null || code === '') throw new Error('请先调用 init 方法设置 captchaId')
     const context = navigator ?? contextGetter?.()
     if (!context) throw new Error('请传入 context')
+    // The puzzle and its cipher load with the first SMS code, not with the main page.
+    const { BlockPuzzleCaptchaPage } = await import('./block-puzzle-captcha-page')
     return context.push<CaptchaCheckResult>({
       name: 'block-puzzle-captcha',
       page: <BlockPuzzleCaptchaPage projectCode={code} onSuccess={ignore} onFail={ignore} />,

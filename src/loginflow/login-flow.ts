@@ -4,7 +4,6 @@ import { LoginFlowBoxUtils } from './login-flow-box-utils'
 import type { LoginFlowListener } from './login-flow-listener'
 import type { LoginFlowRepository } from './login-flow-repository'
 import { LoginFlowTheme } from './login-flow-theme'
-import { LoginPage } from './pages/login-page'
 import type { ToastService } from './toast-service'
 import type { WechatService } from './wechat-service'
 
@@ -56,7 +55,9 @@ export const LoginFlow = {
   },
 
   /** Completes with the login result once the user has logged in, or null when the page was closed. */
-  startLoginPage(context: NavigatorController): Promise<object | null> {
+  async startLoginPage(context: NavigatorController): Promise<object | null> {
+    // The login pages load when first needed, not with the main page.
+    const { LoginPage } = await import('./pages/login-page')
     return LoginPage.start(context)
   },
 

@@ -35,6 +35,12 @@ export const config = {
   agreementBaseUrl: setting('VITE_AGREEMENT_BASE_URL', 'https://www.lumeya.example'),
   /** The app's entry in the iOS App Store. */
   appStoreId: setting('VITE_APP_STORE_ID', ''),
+  /** The test servers the debug page offers besides production (it accepts https ones only). */
+  debugServers: {
+    office: setting('VITE_DEBUG_SERVER_OFFICE', 'http://192.168.1.100:8080/'),
+    externalTest: setting('VITE_DEBUG_SERVER_EXTERNAL_TEST', 'https://api-test-ext.lumeya.example/'),
+    test: setting('VITE_DEBUG_SERVER_TEST', 'https://api-test.lumeya.example/'),
+  },
   wechatAppId: setting('VITE_WECHAT_APP_ID', 'wx0000000000000000'),
   wechatUniversalLink: setting('VITE_WECHAT_UNIVERSAL_LINK', ''),
   /** Keys of the push service and its vendor channels: deployment values, empty in source. */

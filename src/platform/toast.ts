@@ -1,5 +1,6 @@
 import { Toast as AntToast } from 'antd-mobile'
 import { Listeners } from './listeners'
+import './toast.css'
 
 export interface ToastOptions {
   /** How long the text stays, in milliseconds. */

@@ -9,7 +9,7 @@ import { installAntdRender } from '../platform/antd-render'
 import { resetChannelsForTesting } from '../platform/channels'
 import { setDebugPrintSilentForTesting } from '../platform/debug-print'
 import { Toast } from '../platform/toast'
-import { resetAppCoreForTesting } from '../tevo/utils/reset-app-core-for-testing'
+import { resetAppForTesting } from './reset-app'
 import { resetTestPlatform } from './test-platform'
 
 installAntdRender()
@@ -28,7 +28,7 @@ afterEach(() => {
   FakeNative.reset()
   resetChannelsForTesting()
   resetTestPlatform()
-  resetAppCoreForTesting()
+  resetAppForTesting()
 })
 
 afterAll(async () => {

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { FakeNative } from '../../../fakes/native'
 import { MemoryBoxStorage } from '../../platform/memory-box-storage'
 import { setBoxStorageForTesting } from '../../platform/box'
@@ -11,6 +11,11 @@ import type { LoginFlowRepository } from '../login-flow-repository'
 import { WechatNotBindException } from '../models/wechat-not-bind-exception'
 import type { FakeLoginFlowOptions } from '../testing/fake-login-flow'
 import { FakeLoginFlow } from '../testing/fake-login-flow'
+
+// The page loads lazily in the app; loading it once here keeps the first test from waiting on it.
+beforeAll(async () => {
+  await import('./login-page')
+})
 
 const result = { token: 'token-1' }
 const authData = { openid: 'openid-1', accessToken: 'access-1' }

@@ -1,10 +1,10 @@
-import { LoginFlow } from '../../loginflow'
+import { LoginFlow } from '../../loginflow/login-flow'
 import { debugPrint } from '../../platform/debug-print'
 import type { NavigatorController } from '../../platform/navigator'
 import type { HomeAccountInfo } from '../models/home-account-info'
 import type { UserInfo } from '../models/user-info'
 import { CacheManager } from '../utils/cache-manager'
-import { ClickBottomTabEvent, eventBus } from '../utils/event-bus'
+import { MainPage } from '../main-page'
 import { PushUtils } from '../utils/push-utils'
 import { MyLoginFlowRepository } from './my-login-flow-repository'
 
@@ -39,8 +39,7 @@ const unbound: LoginFlowAppHookSet = {
     const user = CacheManager.getUserInfo()
     if (user) PushUtils.deleteAlias(user)
     CacheManager.logout()
-    navigator.popUntil((route) => route.name?.includes('MainPage') ?? false)
-    eventBus.fire(new ClickBottomTabEvent(0))
+    MainPage.popUntilThisPage(navigator, 0)
     void LoginFlow.startLoginPage(navigator).catch((error: unknown) =>
       debugPrint('login page failed', error instanceof Error ? error.name : ''),
     )

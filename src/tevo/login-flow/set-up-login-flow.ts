@@ -1,4 +1,4 @@
-import { LoginFlow } from '../../loginflow'
+import { LoginFlow } from '../../loginflow/login-flow'
 import { AppHooks } from '../utils/app-hooks'
 import { LoginFlowToastService } from './login-flow-toast-service'
 import { MyLoginFlowBuilder } from './my-login-flow-builder'

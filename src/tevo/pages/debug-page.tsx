@@ -15,9 +15,9 @@ interface Server {
 }
 
 const SERVERS: readonly Server[] = [
-  { label: '测试服务器', url: 'http://192.168.1.100:8080/' },
-  { label: '对外版本测试', url: 'https://api-test-ext.lumeya.example/' },
-  { label: '测试服务器', url: 'https://api-test.lumeya.example/' },
+  { label: '测试服务器', url: config.debugServers.office },
+  { label: '对外版本测试', url: config.debugServers.externalTest },
+  { label: '测试服务器', url: config.debugServers.test },
   { label: '正式服务器', url: config.apiBaseUrl },
 ]
 

@@ -1,7 +1,6 @@
 import { config } from '../../platform/config'
 import { debugPrint } from '../../platform/debug-print'
 import type { NavigatorController } from '../../platform/navigator'
-import { KqWebviewPage } from '../../webview/kq-webview-page'
 import { OperatorHosts } from '../../webview/operator-hosts'
 import { AppPageRegistry, type AppPageName, type AppPageStarts, type PageStart } from './app-page-registry'
 
@@ -121,7 +120,11 @@ export const PageUtils = {
   /** An app link goes to the router; any other link opens in the in-app web view (true). */
   start(context: NavigatorController, link: string): boolean {
     if (link.startsWith(PageUtils.appLinkPrefix)) return PageUtils.startAppPage(context, link)
-    launch(() => KqWebviewPage.start(context, { url: link }))
+    // The web view page loads when a link first needs it.
+    launch(async () => {
+      const { KqWebviewPage } = await import('../../webview/kq-webview-page')
+      return KqWebviewPage.start(context, { url: link })
+    })
     return true
   },
 }
