@@ -14,17 +14,10 @@ export const MainPendingServices = {
   wireRepairModule(): void {
     pending('repair module wiring')
   },
-  lockPortrait(): Promise<void> {
-    pending('portrait lock')
-    return Promise.resolve()
-  },
   /** Creates the smart-home module's store or restores it from its persisted state. */
   initSmartHomeStore(): Promise<void> {
     pending('smart-home store')
     return Promise.resolve()
-  },
-  setStatusBarTransparent(): void {
-    pending('transparent status bar')
   },
   initMapSdk(): Promise<void> {
     pending('map SDK')

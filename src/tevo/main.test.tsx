@@ -8,6 +8,7 @@ import { rootNavigator } from '../platform/navigator'
 import { PackageInfo } from '../platform/package-info'
 import { KqWebViewManager } from '../webview/kq-web-view-manager'
 import { main } from './main'
+import { SystemChrome } from '../platform/system-chrome'
 import { MainPendingServices } from './main-pending-services'
 import { appLinkInterceptor } from './utils/app-link-interceptor'
 import { CacheManager } from './utils/cache-manager'
@@ -52,9 +53,9 @@ describe('main', () => {
       track(steps, LoginFlow, 'init', 'login flow')
       track(steps, MainPendingServices, 'wireRepairModule', 'repair module')
       track(steps, MyBoxUtils, 'init', 'app box', true)
-      track(steps, MainPendingServices, 'lockPortrait', 'portrait')
+      track(steps, SystemChrome, 'lockPortrait', 'portrait')
       track(steps, MainPendingServices, 'initSmartHomeStore', 'smart-home store')
-      track(steps, MainPendingServices, 'setStatusBarTransparent', 'status bar')
+      track(steps, SystemChrome, 'setStatusBarTransparent', 'status bar')
       const runApp = vi.fn((app: ReactNode) => {
         steps.push(
           `root view (${rootNavigator()

@@ -10,6 +10,7 @@ import { ZelmoSmartHomeSDK } from '../zelmo-smart-home/zelmo-smart-home-sdk'
 import { DummyPage } from './dummy-page'
 import { LoginFlowAppHooks } from './login-flow/login-flow-app-hooks'
 import { setUpLoginFlow } from './login-flow/set-up-login-flow'
+import { SystemChrome } from '../platform/system-chrome'
 import { MainPendingServices } from './main-pending-services'
 import { MyApp } from './my-app'
 import { AppHooks } from './utils/app-hooks'
@@ -26,7 +27,7 @@ export type RunApp = (app: ReactNode) => void
 
 /** On Android the status bar lets the page show through. */
 export function setTransparentStatusBar(): void {
-  if (Device.isAndroid) MainPendingServices.setStatusBarTransparent()
+  if (Device.isAndroid) SystemChrome.setStatusBarTransparent()
 }
 
 /** A failed step is printed and the start goes on: the root view always runs. */
@@ -60,7 +61,7 @@ export async function main(runApp: RunApp): Promise<void> {
   await attempt('login flow', () => setUpLoginFlow())
   await attempt('repair module', () => MainPendingServices.wireRepairModule())
   await attempt('app box', () => MyBoxUtils.init())
-  await attempt('portrait lock', () => MainPendingServices.lockPortrait())
+  await attempt('portrait lock', () => SystemChrome.lockPortrait())
   await attempt('smart-home store', () => MainPendingServices.initSmartHomeStore())
   void GlobalKeys.root.push({ name: '/', page: <DummyPage /> })
   runApp(<MyApp />)
