@@ -1,10 +1,10 @@
-import { z } from 'zod'
+import * as z from 'zod/mini'
 import { ChannelRegistry, PlatformException } from '../../src/platform/channels'
 import type { FakeChannelSetup } from './fake-channel-setup'
 
 export const DEMO_DEVICE_TOKEN = 'demo-device-token-0001'
 
-const alias = z.object({ alias: z.string().min(1) })
+const alias = z.object({ alias: z.string().check(z.minLength(1)) })
 
 /** The push service of the demo phone: it registers when started, then gives the demo device token. */
 export const pushFake: FakeChannelSetup = (register) => {

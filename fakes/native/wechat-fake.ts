@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import * as z from 'zod/mini'
 import { PlatformException } from '../../src/platform/channels'
 import { Device } from '../../src/platform/device'
 import type { FakeChannelSetup } from './fake-channel-setup'

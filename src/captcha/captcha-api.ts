@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import * as z from 'zod/mini'
 import { decodeStrict } from '../common/utils/decode-strict'
 import { HttpManager } from './http-manager'
 
@@ -8,7 +8,7 @@ const CAPTCHA_TYPE = 'blockPuzzle'
 const puzzleSchema = z.object({
   originalImageBase64: z.string(),
   jigsawImageBase64: z.string(),
-  secretKey: z.string().nullish(),
+  secretKey: z.nullish(z.string()),
   token: z.string(),
 })
 

@@ -1,9 +1,9 @@
 import { registerPlugin } from '@capacitor/core'
-import { z } from 'zod'
+import * as z from 'zod/mini'
 import type { CredentialStore } from './secure-store'
 import type { SecureStoragePlugin } from './secure-storage-plugin'
 
-const answer = z.object({ value: z.string().nullish() })
+const answer = z.object({ value: z.nullish(z.string()) })
 
 /** Protected credentials in the shells, over the "SecureStorage" plugin. */
 export class NativeSecureStore implements CredentialStore {

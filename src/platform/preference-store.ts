@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import * as z from 'zod/mini'
 import { debugPrint } from './debug-print'
 
 /** Where preferences live between runs: one text per key. */

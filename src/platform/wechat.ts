@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import * as z from 'zod/mini'
 import { MethodChannel, MissingPluginException, PlatformException } from './channels'
 import { debugPrint } from './debug-print'
 import { Device } from './device'
@@ -52,8 +52,8 @@ export type WechatPayResult =
   /** WeChat's report; `errCode` 0 is a payment made. */
   { kind: 'answered'; errCode: number; errStr: string } | { kind: 'failed'; reason: WechatFailure }
 
-const payResponse = z.object({ errCode: z.number().int(), errStr: z.string().nullish() })
-const authResponse = payResponse.extend({ code: z.string().nullish(), state: z.string().nullish() })
+const payResponse = z.object({ errCode: z.number().check(z.int()), errStr: z.nullish(z.string()) })
+const authResponse = z.extend(payResponse, { code: z.nullish(z.string()), state: z.nullish(z.string()) })
 
 function failureOf(error: unknown): WechatFailure {
   if (error instanceof MissingPluginException) return 'unavailable'

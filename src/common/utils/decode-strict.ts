@@ -1,10 +1,10 @@
-import type { z } from 'zod'
+import type * as z from 'zod/mini'
 
 /**
  * Decodes a record with its schema; a failure is a TypeError that names the record and the fields (with `at`, the
  * place of the value inside its record), never the values.
  */
-export function decodeStrict<S extends z.ZodType>(
+export function decodeStrict<S extends z.ZodMiniType>(
   schema: S,
   json: unknown,
   record: string,

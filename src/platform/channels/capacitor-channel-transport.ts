@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core'
-import { z } from 'zod'
+import * as z from 'zod/mini'
 import { debugPrint } from '../debug-print'
 import type { ChannelTransport } from './channel-transport'
 import {
@@ -13,21 +13,21 @@ import { MissingPluginException } from './missing-plugin-exception'
 import { PlatformException } from './platform-exception'
 
 const nativeError = z.object({
-  code: z.string().optional(),
-  message: z.string().optional(),
-  data: z.object({ details: z.unknown().optional() }).optional(),
+  code: z.optional(z.string()),
+  message: z.optional(z.string()),
+  data: z.optional(z.object({ details: z.optional(z.unknown()) })),
 })
 
 const inboundCall = z.object({
   id: z.string(),
   channel: z.string(),
   method: z.string(),
-  args: z.unknown().optional(),
+  args: z.optional(z.unknown()),
 })
 
 const callId = z.object({ id: z.string() })
 
-const invokeResult = z.object({ result: z.unknown().optional() })
+const invokeResult = z.object({ result: z.optional(z.unknown()) })
 
 function failureOf(error: unknown, channel: string, method: string): Error {
   const parsed = nativeError.safeParse(error)

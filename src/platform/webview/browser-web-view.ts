@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import * as z from 'zod/mini'
 import { debugPrint } from '../debug-print'
 import { BridgeScript } from './bridge-script'
 import type { WebViewCapabilities, WebViewEngine, WebViewHost } from './web-view-engine'
@@ -18,8 +18,8 @@ const frameMessage = z.discriminatedUnion('type', [
     type: z.literal('result'),
     id: z.number(),
     ok: z.boolean(),
-    value: z.unknown().optional(),
-    message: z.string().optional(),
+    value: z.optional(z.unknown()),
+    message: z.optional(z.string()),
   }),
   z.object({ type: z.literal('title'), title: z.string() }),
 ])

@@ -1,12 +1,12 @@
-import { z } from 'zod'
+import * as z from 'zod/mini'
 import { decodeStrict } from '../../common/utils/decode-strict'
 
 const appConfigVoSchema = z.object({
-  checkInGuideUrl: z.string().nullish(),
-  customServicePhone: z.string().nullish(),
-  lifeHomeUrl: z.string().nullish(),
-  userClauseUrl: z.string().nullish(),
-  userPrivacyUrl: z.string().nullish(),
+  checkInGuideUrl: z.nullish(z.string()),
+  customServicePhone: z.nullish(z.string()),
+  lifeHomeUrl: z.nullish(z.string()),
+  userClauseUrl: z.nullish(z.string()),
+  userPrivacyUrl: z.nullish(z.string()),
 })
 
 /** The app's configuration as the server gives it. */

@@ -1,12 +1,12 @@
-import { z } from 'zod'
+import * as z from 'zod/mini'
 import { CcbWalletInfo } from './ccb-wallet-info'
 import { HomeAccountInfo, homeAccountInfoSchema } from './home-account-info'
 import type { HomeAccountInfoJson } from './home-account-info'
 
 export const extraInfoSchema = z.object({
-  homeAccountInfo: z.array(homeAccountInfoSchema.nullable()).nullish(),
-  entranceInfo: z.array(homeAccountInfoSchema.nullable()).nullish(),
-  ccbWalletInfo: z.record(z.string(), z.unknown()).nullish(),
+  homeAccountInfo: z.nullish(z.array(z.nullable(homeAccountInfoSchema))),
+  entranceInfo: z.nullish(z.array(z.nullable(homeAccountInfoSchema))),
+  ccbWalletInfo: z.nullish(z.record(z.string(), z.unknown())),
 })
 
 export type ExtraInfoJson = z.output<typeof extraInfoSchema>

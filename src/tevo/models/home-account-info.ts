@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import * as z from 'zod/mini'
 import { decodeStrict } from '../../common/utils/decode-strict'
 import { textOf } from '../../common/utils/text-of'
 import { BaseUrlSetting } from '../utils/base-url-setting'
@@ -6,20 +6,20 @@ import { stringHash } from './string-hash'
 import type { UserInfo } from './user-info'
 
 export const homeAccountInfoSchema = z.object({
-  id: z.int().nullish(),
-  homeId: z.string().nullish(),
-  roomId: z.int().nullish(),
-  bindingTime: z.string().nullish(),
-  homeAccount: z.string().nullish(),
-  pwd: z.string().nullish(),
-  houseNo: z.string().nullish(),
-  buildingId: z.int().nullish(),
-  buildingName: z.string().nullish(),
-  storeId: z.int().nullish(),
-  storeName: z.string().nullish(),
-  residentId: z.int().nullish(),
-  facePhotoUrl: z.string().nullish(),
-  type: z.int().nullish(),
+  id: z.nullish(z.int()),
+  homeId: z.nullish(z.string()),
+  roomId: z.nullish(z.int()),
+  bindingTime: z.nullish(z.string()),
+  homeAccount: z.nullish(z.string()),
+  pwd: z.nullish(z.string()),
+  houseNo: z.nullish(z.string()),
+  buildingId: z.nullish(z.int()),
+  buildingName: z.nullish(z.string()),
+  storeId: z.nullish(z.int()),
+  storeName: z.nullish(z.string()),
+  residentId: z.nullish(z.int()),
+  facePhotoUrl: z.nullish(z.string()),
+  type: z.nullish(z.int()),
 })
 
 export type HomeAccountInfoJson = z.output<typeof homeAccountInfoSchema>

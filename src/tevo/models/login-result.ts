@@ -1,10 +1,10 @@
-import { z } from 'zod'
+import * as z from 'zod/mini'
 import { decodeStrict } from '../../common/utils/decode-strict'
 import { UserInfo } from './user-info'
 
 const loginResultSchema = z.object({
-  token: z.string().nullish(),
-  userInfoVo: z.record(z.string(), z.unknown()).nullish(),
+  token: z.nullish(z.string()),
+  userInfoVo: z.nullish(z.record(z.string(), z.unknown())),
 })
 
 /** What a successful login answers: the session token and, as a rule, the user. */

@@ -1,25 +1,25 @@
-import { z } from 'zod'
+import * as z from 'zod/mini'
 import { decodeStrict } from '../../common/utils/decode-strict'
 import { StringUtils } from '../../common/utils/string-utils'
 import { ExtraInfo, extraInfoSchema } from './extra-info'
 
 const userInfoSchema = z.object({
-  userId: z.int().nullish(),
-  userName: z.string().nullish(),
-  nickName: z.string().nullish(),
-  realName: z.string().nullish(),
-  phone: z.string().nullish(),
-  avatar: z.string().nullish(),
-  openId: z.string().nullish(),
-  authNum: z.int().nullish(),
-  hasPassword: z.boolean().nullish(),
-  state: z.int().nullish(),
-  realNameAuth: z.boolean().nullish(),
-  waitToRealNameAuth: z.boolean().nullish(),
-  realNameAuthOrderNo: z.string().nullish(),
-  idType: z.int().nullish(),
-  idNumber: z.string().nullish(),
-  extraInfo: extraInfoSchema.nullish(),
+  userId: z.nullish(z.int()),
+  userName: z.nullish(z.string()),
+  nickName: z.nullish(z.string()),
+  realName: z.nullish(z.string()),
+  phone: z.nullish(z.string()),
+  avatar: z.nullish(z.string()),
+  openId: z.nullish(z.string()),
+  authNum: z.nullish(z.int()),
+  hasPassword: z.nullish(z.boolean()),
+  state: z.nullish(z.int()),
+  realNameAuth: z.nullish(z.boolean()),
+  waitToRealNameAuth: z.nullish(z.boolean()),
+  realNameAuthOrderNo: z.nullish(z.string()),
+  idType: z.nullish(z.int()),
+  idNumber: z.nullish(z.string()),
+  extraInfo: z.nullish(extraInfoSchema),
 })
 
 /** The fields that a new record copies into the cached one. */

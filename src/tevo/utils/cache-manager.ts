@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import * as z from 'zod/mini'
 import { debugPrint } from '../../platform/debug-print'
 import { Preferences } from '../../platform/preferences'
 import { SecureStore } from '../../platform/secure-store'
@@ -29,8 +29,8 @@ const storedPasswords = z.array(
   z.object({
     list: z.enum(ROOM_LISTS),
     index: z.int(),
-    storeId: z.int().nullable(),
-    roomId: z.int().nullable(),
+    storeId: z.nullable(z.int()),
+    roomId: z.nullable(z.int()),
     pwd: z.string(),
   }),
 )

@@ -1,10 +1,10 @@
-import { z } from 'zod'
+import * as z from 'zod/mini'
 import { decodeStrict } from '../../utils/decode-strict'
 
 const menuDataJson = z.looseObject({
-  title: z.string().nullish(),
-  children: z.array(z.unknown()).nullish(),
-  selected: z.boolean().nullish(),
+  title: z.nullish(z.string()),
+  children: z.nullish(z.array(z.unknown())),
+  selected: z.nullish(z.boolean()),
 })
 
 export interface MenuDataFields {

@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import * as z from 'zod/mini'
 import { decodeStrict } from '../../../common/utils/decode-strict'
 import type { JsonObject } from '../../../common/utils/json-object'
 
@@ -12,9 +12,9 @@ export interface BaseResponse<T> {
 export type ItemDecoder<T> = (json: JsonObject) => T
 
 const envelope = z.object({
-  code: z.int().nullish(),
-  msg: z.string().nullish(),
-  data: z.unknown().optional(),
+  code: z.nullish(z.int()),
+  msg: z.nullish(z.string()),
+  data: z.optional(z.unknown()),
 })
 
 /** Reads `code` and `msg` (either may be absent) and hands `data` on undecoded. */

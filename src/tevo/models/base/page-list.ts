@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import * as z from 'zod/mini'
 import type { ItemDecoder } from './base-response'
 import { jsonObjectSchema } from './base-response'
 import { decodeStrict } from '../../../common/utils/decode-strict'
@@ -10,10 +10,10 @@ export interface PageList<T> {
 
 const pageSchema = z.object({
   list: z.array(jsonObjectSchema),
-  current: z.int().nullish(),
-  pages: z.int().nullish(),
-  size: z.int().nullish(),
-  total: z.int().nullish(),
+  current: z.nullish(z.int()),
+  pages: z.nullish(z.int()),
+  size: z.nullish(z.int()),
+  total: z.nullish(z.int()),
 })
 
 export const PageList = {

@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import * as z from 'zod/mini'
 import type { BaseResponse, ItemDecoder } from './base-response'
 import { decodeEnvelope, jsonObjectSchema } from './base-response'
 import { decodeStrict } from '../../../common/utils/decode-strict'

@@ -1,26 +1,26 @@
-import { z } from 'zod'
+import * as z from 'zod/mini'
 import { decodeStrict } from '../../../../../common/utils/decode-strict'
 import { MyDateUtils } from '../../../../../common/utils/my-date-utils'
 
 const authOrderSchema = z.object({
-  id: z.int().nullish(),
-  orderNo: z.string().nullish(),
-  memberUid: z.int().nullish(),
-  userName: z.string().nullish(),
-  name: z.string().nullish(),
-  idType: z.int().nullish(),
-  idNumber: z.string().nullish(),
-  phone: z.string().nullish(),
-  authUrl: z.string().nullish(),
-  authType: z.int().nullish(),
-  realNameAuth: z.int().nullish(),
-  auditorName: z.string().nullish(),
-  createUid: z.int().nullish(),
-  createTime: z.string().nullish(),
-  updateUid: z.int().nullish(),
-  updateTime: z.string().nullish(),
-  remark: z.string().nullish(),
-  faceImageUrl: z.string().nullish(),
+  id: z.nullish(z.int()),
+  orderNo: z.nullish(z.string()),
+  memberUid: z.nullish(z.int()),
+  userName: z.nullish(z.string()),
+  name: z.nullish(z.string()),
+  idType: z.nullish(z.int()),
+  idNumber: z.nullish(z.string()),
+  phone: z.nullish(z.string()),
+  authUrl: z.nullish(z.string()),
+  authType: z.nullish(z.int()),
+  realNameAuth: z.nullish(z.int()),
+  auditorName: z.nullish(z.string()),
+  createUid: z.nullish(z.int()),
+  createTime: z.nullish(z.string()),
+  updateUid: z.nullish(z.int()),
+  updateTime: z.nullish(z.string()),
+  remark: z.nullish(z.string()),
+  faceImageUrl: z.nullish(z.string()),
 })
 
 /** A real-name authentication order of the user. */
