@@ -204,6 +204,7 @@ export function BlockPuzzleCaptchaPage({ projectCode, onSuccess, onFail }: Block
     dragStartX.current = event.clientX
     const move = (moveEvent: PointerEvent) => {
       const offset = Math.max(0, Math.min(moveEvent.clientX - dragStartX.current, maxOffset))
+      LogUtil.log(`offset ------ ${offset}`)
       const { checking, passed } = current.current
       update({ offset, look: sliderLook(checking, passed, offset) })
     }

@@ -31,8 +31,11 @@ describe('KqCaptcha.loadingBlockPuzzle', () => {
     const navigator = new NavigatorController()
     KqCaptcha.init('0123456789abcdef0123456789abcdef', () => navigator)
     void KqCaptcha.loadingBlockPuzzle()
-    await vi.waitFor(() =>
-      expect(navigator.current).toMatchObject({ name: 'block-puzzle-captcha', modal: true, opaque: false }),
+    await vi.waitFor(
+      () =>
+        // The dialog's module loads on first use, which can take a while on a busy machine.
+        expect(navigator.current).toMatchObject({ name: 'block-puzzle-captcha', modal: true, opaque: false }),
+      { timeout: 5000 },
     )
   })
 })

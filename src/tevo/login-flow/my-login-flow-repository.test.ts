@@ -221,6 +221,15 @@ describe('account deletion', () => {
     expect(await repository.deleteAccountState()).toBe(0)
   })
 
+  it.each([
+    ['the notice', 'app/memberStatus/getPolicy', () => repository.getDeleteAccountWarning()],
+    ['the state', 'app/memberStatus/getJudgeCode', () => repository.deleteAccountState()],
+  ])('answers no %s when the server refuses it', async (_, path, read) => {
+    ReplyQueue.add(path, { body: { code: 500, msg: '服务繁忙', data: null } })
+    expect(await read()).toBeNull()
+    expect(toasts).toEqual(['服务繁忙'])
+  })
+
   it('reads a reviewed request and closes it', async () => {
     ReplyQueue.add('app/memberStatus/getDetail', {
       body: { code: 200, msg: '', data: { status: 2, reason: '存在欠费' } },

@@ -131,8 +131,10 @@ export class MyLoginFlowRepository implements LoginFlowRepository {
     return (await MainApi.getAppConfigInfo(true))?.userPrivacyUrl ?? null
   }
 
-  async getDeleteAccountWarning(): Promise<string> {
-    return ResponseString.fromJson(await get('/app/memberStatus/getPolicy', false)).data
+  /** Null on a refused reply, so the notice page offers a retry rather than an empty notice. */
+  async getDeleteAccountWarning(): Promise<string | null> {
+    const reply = ResponseString.fromJson(await get('/app/memberStatus/getPolicy', false))
+    return reply.code === SUCCESS ? reply.data : null
   }
 
   async applyDeleteAccount(): Promise<boolean> {
@@ -147,8 +149,10 @@ export class MyLoginFlowRepository implements LoginFlowRepository {
     return succeeded(await post('app/memberStatus/exitProcess', { type: String(type) }, true))
   }
 
-  async deleteAccountState(): Promise<number> {
-    return ResponseInt.fromJson(await get('app/memberStatus/getJudgeCode', true)).data
+  /** Null on a refused reply: a state that could not be read must not pass for "no request". */
+  async deleteAccountState(): Promise<number | null> {
+    const reply = ResponseInt.fromJson(await get('app/memberStatus/getJudgeCode', true))
+    return reply.code === SUCCESS ? reply.data : null
   }
 
   async deleteAccountStatus(): Promise<DeleteAccountStatusInfo | null> {
