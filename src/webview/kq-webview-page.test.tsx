@@ -179,6 +179,13 @@ describe('script bridge', () => {
     expect(navigator.routes).toHaveLength(1)
   })
 
+  it('leaves the page it is part of in place when a page that cannot be closed asks to close', async () => {
+    const { view, navigator } = await open({ url: `${SITE}/life`, closable: false })
+    await act(() => view.callHandler('close'))
+    act(() => view.closeWindow())
+    expect(navigator.routes).toHaveLength(2)
+  })
+
   it('answers "close" and "share" only to pages of the operator', async () => {
     const { view, navigator, toasts } = await open({ url: 'https://pages.example.com/promo' })
     await act(async () => {

@@ -135,7 +135,11 @@ export function KqWebviewPage({
   const poll = useRef<CanGoBackPoll | null>(null)
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>())
 
-  const close = useCallback(() => navigator.removeRoute(route), [navigator, route])
+  // A page that cannot be closed is part of another page (the life tab): closing would take that page away.
+  const close = useCallback(() => {
+    if (closable) navigator.removeRoute(route)
+    else debugPrint('WebView: a page that cannot be closed ignored a close')
+  }, [closable, navigator, route])
 
   const goBack = useCallback(async (): Promise<boolean> => {
     const view = controller.current
