@@ -79,10 +79,19 @@ describe('PageUtils.start', () => {
     expect(navigator.routes).toHaveLength(1)
   })
 
-  it('opens any other link in the web view page', async () => {
+  it('opens any other web link in the web view page', async () => {
     const rendered = renderPage(<div>基础页</div>)
     expect(PageUtils.start(rendered.navigator, 'https://pages.example.com/news')).toBe(true)
     await waitFor(() => expect(top(rendered)?.name).toBe('KqWebviewPage'))
+  })
+
+  it('hands a link of another scheme to the system instead of an empty web view', async () => {
+    const opener = new FakeUrlOpener()
+    setUrlOpenerForTesting(opener)
+    const rendered = renderPage(<div>基础页</div>)
+    expect(PageUtils.start(rendered.navigator, 'tel:075512345678')).toBe(true)
+    await waitFor(() => expect(opener.opened.map((entry) => entry.address)).toEqual(['tel:075512345678']))
+    expect(rendered.navigator.routes).toHaveLength(1)
   })
 })
 

@@ -1,5 +1,6 @@
 import { config } from '../../platform/config'
 import { debugPrint } from '../../platform/debug-print'
+import { Launcher } from '../../platform/launcher'
 import type { NavigatorController } from '../../platform/navigator'
 import { OperatorHosts } from '../../webview/operator-hosts'
 import { AppPageRegistry, type AppPageName, type AppPageStarts, type PageStart } from './app-page-registry'
@@ -117,9 +118,14 @@ export const PageUtils = {
     return open ? open(context, url.searchParams) : false
   },
 
-  /** An app link goes to the router; any other link opens in the in-app web view (true). */
+  /** An app link goes to the router; a web link opens in the in-app web view (true); others go to the system. */
   start(context: NavigatorController, link: string): boolean {
     if (link.startsWith(PageUtils.appLinkPrefix)) return PageUtils.startAppPage(context, link)
+    // The web view loads only web pages; a dialler or store address is the system's to open.
+    if (!/^https?:/i.test(link)) {
+      launch(() => Launcher.launch(link))
+      return true
+    }
     // The web view page loads when a link first needs it.
     launch(async () => {
       const { KqWebviewPage } = await import('../../webview/kq-webview-page')
