@@ -1,16 +1,14 @@
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 import { ValidityUtils } from '../../common/utils/validity-utils'
-import { ColorButton } from '../../common/widgets/color-button'
-import { EdgeInsets } from '../../common/widgets/edge-insets'
 import type { NavigatorController } from '../../platform/navigator'
 import { useNavigator, useRoute } from '../../platform/navigator'
 import { LoginFlow } from '../login-flow'
 import { runAction } from '../run-action'
-import { LoginFlowTheme } from '../login-flow-theme'
 import type { WechatAuthData } from '../models/wechat-auth-data'
-import { AuthCodeFieldWidget } from '../widgets/auth-code-field-widget'
 import { PhoneFieldWidget } from '../widgets/phone-field-widget'
 import { LoginFormPage } from './login-form-page'
+import { LoginSubmitButton } from '../widgets/login-submit-button'
+import { PhoneCodeFields } from '../widgets/phone-code-fields'
 
 /** Binds a WeChat identity without a phone to a phone number, which logs the user in. */
 export function BindPhonePage({ authData }: { authData: WechatAuthData }) {
@@ -18,8 +16,6 @@ export function BindPhonePage({ authData }: { authData: WechatAuthData }) {
   const route = useRoute()
   const [phone, setPhone] = useState('')
   const [code, setCode] = useState('')
-  const phoneFocus = useRef<HTMLInputElement>(null)
-  const codeFocus = useRef<HTMLInputElement>(null)
 
   const bind = async () => {
     const number = PhoneFieldWidget.phoneNumber(phone)
@@ -32,25 +28,15 @@ export function BindPhonePage({ authData }: { authData: WechatAuthData }) {
   return (
     <LoginFormPage title="绑定手机号">
       <div style={{ padding: '30px 30px 40px' }}>
-        <PhoneFieldWidget value={phone} onChange={setPhone} focusRef={phoneFocus} nextFocusRef={codeFocus} />
-        <div style={{ height: 20 }} />
-        <AuthCodeFieldWidget
-          value={code}
-          onChange={setCode}
+        <PhoneCodeFields
           phone={phone}
-          focusRef={codeFocus}
-          getCode={() =>
-            LoginFlow.repository.getSmsForBindingWechat(PhoneFieldWidget.phoneNumber(phone), authData.openid)
-          }
+          onPhoneChange={setPhone}
+          code={code}
+          onCodeChange={setCode}
+          getCode={(number) => LoginFlow.repository.getSmsForBindingWechat(number, authData.openid)}
         />
       </div>
-      <ColorButton
-        text="登录"
-        onPressed={() => runAction('phone binding', bind)}
-        height={44}
-        backgroundColor={LoginFlowTheme.accentColor}
-        margin={EdgeInsets.symmetric({ horizontal: 30 })}
-      />
+      <LoginSubmitButton text="登录" onPressed={() => runAction('phone binding', bind)} />
     </LoginFormPage>
   )
 }

@@ -1,18 +1,16 @@
 import { useRef, useState } from 'react'
 import { StringUtils } from '../../common/utils/string-utils'
 import { ValidityUtils } from '../../common/utils/validity-utils'
-import { ColorButton } from '../../common/widgets/color-button'
-import { EdgeInsets } from '../../common/widgets/edge-insets'
 import type { NavigatorController } from '../../platform/navigator'
 import { useNavigator, useRoute } from '../../platform/navigator'
 import { LoginFlow } from '../login-flow'
 import { runAction } from '../run-action'
 import { LoginFlowManager } from '../login-flow-manager'
-import { LoginFlowTheme } from '../login-flow-theme'
-import { AuthCodeFieldWidget } from '../widgets/auth-code-field-widget'
 import { PasswordFieldWidget } from '../widgets/password-field-widget'
 import { PhoneFieldWidget } from '../widgets/phone-field-widget'
 import { LoginFormPage } from './login-form-page'
+import { LoginSubmitButton } from '../widgets/login-submit-button'
+import { PhoneCodeFields } from '../widgets/phone-code-fields'
 import { PasswordHint } from './password-hint'
 
 /** A new password for an existing phone; closes with true once it is set. */
@@ -22,8 +20,6 @@ export function ForgetPasswordPage() {
   const [phone, setPhone] = useState('')
   const [code, setCode] = useState('')
   const [password, setPassword] = useState('')
-  const phoneFocus = useRef<HTMLInputElement>(null)
-  const codeFocus = useRef<HTMLInputElement>(null)
   const passwordFocus = useRef<HTMLInputElement>(null)
 
   const submit = async () => {
@@ -40,27 +36,19 @@ export function ForgetPasswordPage() {
   return (
     <LoginFormPage title="设置新密码">
       <div style={{ padding: '30px 30px 0' }}>
-        <PhoneFieldWidget value={phone} onChange={setPhone} focusRef={phoneFocus} nextFocusRef={codeFocus} />
-        <div style={{ height: 20 }} />
-        <AuthCodeFieldWidget
-          value={code}
-          onChange={setCode}
+        <PhoneCodeFields
           phone={phone}
-          focusRef={codeFocus}
+          onPhoneChange={setPhone}
+          code={code}
+          onCodeChange={setCode}
           nextFocusRef={passwordFocus}
-          getCode={() => LoginFlow.repository.getSmsForForgetPassword(PhoneFieldWidget.phoneNumber(phone))}
+          getCode={(number) => LoginFlow.repository.getSmsForForgetPassword(number)}
         />
         <div style={{ height: 20 }} />
         <PasswordFieldWidget value={password} onChange={setPassword} focusRef={passwordFocus} />
         <PasswordHint />
       </div>
-      <ColorButton
-        text="提交"
-        onPressed={() => runAction('password reset', submit)}
-        height={44}
-        backgroundColor={LoginFlowTheme.accentColor}
-        margin={EdgeInsets.symmetric({ horizontal: 30 })}
-      />
+      <LoginSubmitButton text="提交" onPressed={() => runAction('password reset', submit)} />
     </LoginFormPage>
   )
 }

@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react'
 import { StringUtils } from '../../common/utils/string-utils'
 import { ValidityUtils } from '../../common/utils/validity-utils'
-import { ColorButton } from '../../common/widgets/color-button'
-import { EdgeInsets } from '../../common/widgets/edge-insets'
 import { unfocus } from '../../common/widgets/unfocus'
 import type { NavigatorController } from '../../platform/navigator'
 import { useNavigator, useRoute } from '../../platform/navigator'
@@ -10,14 +8,14 @@ import { LoginFlow } from '../login-flow'
 import { runAction } from '../run-action'
 import { LoginFlowBoxUtils } from '../login-flow-box-utils'
 import { LoginFlowManager } from '../login-flow-manager'
-import { LoginFlowTheme } from '../login-flow-theme'
-import { AuthCodeFieldWidget } from '../widgets/auth-code-field-widget'
 import { ClauseWidget } from '../widgets/clause-widget'
 import { PasswordFieldWidget } from '../widgets/password-field-widget'
 import { PhoneFieldWidget } from '../widgets/phone-field-widget'
 import { showConsentPrompt } from '../widgets/show-consent-prompt'
 import { useShakeController } from '../widgets/use-shake-controller'
 import { LoginFormPage } from './login-form-page'
+import { LoginSubmitButton } from '../widgets/login-submit-button'
+import { PhoneCodeFields } from '../widgets/phone-code-fields'
 import { PasswordHint } from './password-hint'
 
 /** The register page's bubble is a lighter blue than the login page's. */
@@ -31,8 +29,6 @@ export function RegisterPage() {
   const [code, setCode] = useState('')
   const [password, setPassword] = useState('')
   const [agree, setAgree] = useState(false)
-  const phoneFocus = useRef<HTMLInputElement>(null)
-  const codeFocus = useRef<HTMLInputElement>(null)
   const passwordFocus = useRef<HTMLInputElement>(null)
   const consentKey = useRef<HTMLElement>(null)
   const shake = useShakeController()
@@ -58,27 +54,19 @@ export function RegisterPage() {
   return (
     <LoginFormPage title="注册账号">
       <div style={{ padding: '30px 30px 0' }}>
-        <PhoneFieldWidget value={phone} onChange={setPhone} focusRef={phoneFocus} nextFocusRef={codeFocus} />
-        <div style={{ height: 20 }} />
-        <AuthCodeFieldWidget
-          value={code}
-          onChange={setCode}
+        <PhoneCodeFields
           phone={phone}
-          focusRef={codeFocus}
+          onPhoneChange={setPhone}
+          code={code}
+          onCodeChange={setCode}
           nextFocusRef={passwordFocus}
-          getCode={() => LoginFlow.repository.getSmsForRegister(PhoneFieldWidget.phoneNumber(phone))}
+          getCode={(number) => LoginFlow.repository.getSmsForRegister(number)}
         />
         <div style={{ height: 20 }} />
         <PasswordFieldWidget value={password} onChange={setPassword} focusRef={passwordFocus} />
         <PasswordHint />
       </div>
-      <ColorButton
-        text="注册"
-        onPressed={() => runAction('register', register)}
-        height={44}
-        backgroundColor={LoginFlowTheme.accentColor}
-        margin={EdgeInsets.symmetric({ horizontal: 30 })}
-      />
+      <LoginSubmitButton text="注册" onPressed={() => runAction('register', register)} />
       <div style={{ flex: 1, minHeight: 40 }} />
       <ClauseWidget consentRef={consentKey} value={agree} onChange={setAgree} shake={shake} />
     </LoginFormPage>
