@@ -1,3 +1,4 @@
+import { NavigationHistory } from './navigation-history'
 import * as z from 'zod/mini'
 import { debugPrint } from '../debug-print'
 import { BridgeScript } from './bridge-script'
@@ -49,8 +50,7 @@ export class BrowserWebView implements WebViewEngine {
   private shown: Shown = 'nothing'
   private nonce = ''
   private loads = 0
-  private entries: Entry[] = []
-  private index = -1
+  private readonly history = new NavigationHistory<Entry>()
   private pageUrl: string | null = null
   private pageTitle: string | null = null
   private readonly evaluations = new Map<number, (value: unknown) => void>()
@@ -89,7 +89,7 @@ export class BrowserWebView implements WebViewEngine {
   }
 
   reload(): void {
-    const entry = this.entries[this.index]
+    const entry = this.history.current
     if (entry) this.show(entry)
   }
 
@@ -102,11 +102,11 @@ export class BrowserWebView implements WebViewEngine {
   }
 
   async canGoBack(): Promise<boolean> {
-    return this.index > 0
+    return this.history.canGoBack
   }
 
   async canGoForward(): Promise<boolean> {
-    return this.index < this.entries.length - 1
+    return this.history.canGoForward
   }
 
   async currentUrl(): Promise<string | null> {
@@ -143,16 +143,13 @@ export class BrowserWebView implements WebViewEngine {
   }
 
   private push(entry: Entry): void {
-    this.entries = [...this.entries.slice(0, this.index + 1), entry]
-    this.index = this.entries.length - 1
+    this.history.push(entry)
     this.show(entry)
   }
 
   private move(step: -1 | 1): void {
-    const entry = this.entries[this.index + step]
-    if (!entry) return
-    this.index += step
-    this.show(entry)
+    const entry = this.history.move(step)
+    if (entry) this.show(entry)
   }
 
   private show(entry: Entry): void {
@@ -207,8 +204,7 @@ export class BrowserWebView implements WebViewEngine {
     if (!first) {
       // The page navigated by script or form; it becomes a new history entry.
       this.nonce = randomNonce()
-      this.entries = [...this.entries.slice(0, this.index + 1), { kind: 'url', url: reached.href }]
-      this.index = this.entries.length - 1
+      this.history.push({ kind: 'url', url: reached.href })
       this.pageUrl = reached.href
       this.host.loadStarted(reached.href)
     }

@@ -1,3 +1,4 @@
+import { NavigationHistory } from './navigation-history'
 import { setWebViewEngineFactoryForTesting } from './web-view-factory'
 import type {
   NavigationAction,
@@ -39,8 +40,7 @@ export class SimulatedWebView implements WebViewEngine {
   disposed = false
 
   private readonly host: WebViewHost
-  private entries: string[] = []
-  private index = -1
+  private readonly pages = new NavigationHistory<string>()
   private loading: string | null = null
   private pageTitle: string | null = null
 
@@ -51,7 +51,7 @@ export class SimulatedWebView implements WebViewEngine {
 
   /** The history, oldest first, and the entry shown. */
   get history(): { entries: readonly string[]; index: number } {
-    return { entries: [...this.entries], index: this.index }
+    return { entries: [...this.pages.entries], index: this.pages.index }
   }
 
   get isLoading(): boolean {
@@ -77,7 +77,7 @@ export class SimulatedWebView implements WebViewEngine {
   }
 
   reload(): void {
-    const url = this.entries[this.index]
+    const url = this.pages.current
     if (url !== undefined) this.begin(url)
   }
 
@@ -90,15 +90,15 @@ export class SimulatedWebView implements WebViewEngine {
   }
 
   async canGoBack(): Promise<boolean> {
-    return this.index > 0
+    return this.pages.canGoBack
   }
 
   async canGoForward(): Promise<boolean> {
-    return this.index < this.entries.length - 1
+    return this.pages.canGoForward
   }
 
   async currentUrl(): Promise<string | null> {
-    return this.entries[this.index] ?? null
+    return this.pages.current ?? null
   }
 
   async title(): Promise<string | null> {
@@ -146,7 +146,7 @@ export class SimulatedWebView implements WebViewEngine {
 
   /** The page's script calls a handler of the app; resolves with its answer. */
   callHandler(name: string, ...args: unknown[]): Promise<unknown> {
-    return this.host.handlerCalled(name, args, this.entries[this.index] ?? null)
+    return this.host.handlerCalled(name, args, this.pages.current ?? null)
   }
 
   openWindow(url: string, { hasGesture = true }: { hasGesture?: boolean } = {}): void {
@@ -163,24 +163,21 @@ export class SimulatedWebView implements WebViewEngine {
   }
 
   failLoad(description = 'net::ERR_CONNECTION_REFUSED'): void {
-    this.host.loadFailed({ url: this.loading ?? this.entries[this.index] ?? '', description })
+    this.host.loadFailed({ url: this.loading ?? this.pages.current ?? '', description })
   }
 
   failHttp(statusCode: number, description = 'Server error'): void {
-    this.host.httpFailed({ url: this.loading ?? this.entries[this.index] ?? '', statusCode, description })
+    this.host.httpFailed({ url: this.loading ?? this.pages.current ?? '', statusCode, description })
   }
 
   private push(url: string): void {
-    this.entries = [...this.entries.slice(0, this.index + 1), url]
-    this.index = this.entries.length - 1
+    this.pages.push(url)
     this.begin(url)
   }
 
   private move(step: -1 | 1): void {
-    const url = this.entries[this.index + step]
-    if (url === undefined) return
-    this.index += step
-    this.begin(url)
+    const url = this.pages.move(step)
+    if (url !== undefined) this.begin(url)
   }
 
   private begin(url: string): void {
