@@ -1,3 +1,4 @@
+import { onTestReset } from '../platform/test-resets'
 import type { NavigatorController } from '../platform/navigator'
 import type { CaptchaCheckResult } from './captcha-check-result'
 import { LogUtil } from './log-util'
@@ -46,3 +47,5 @@ export const KqCaptcha = {
     LogUtil.setEnabled(false)
   },
 }
+
+onTestReset(() => KqCaptcha.resetForTesting())

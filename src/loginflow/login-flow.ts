@@ -1,3 +1,4 @@
+import { onTestReset } from '../platform/test-resets'
 import type { NavigatorController } from '../platform/navigator'
 import type { LoginFlowBuilder } from './login-flow-builder'
 import { LoginFlowBoxUtils } from './login-flow-box-utils'
@@ -65,3 +66,5 @@ export const LoginFlow = {
     services = null
   },
 }
+
+onTestReset(() => LoginFlow.resetForTesting())

@@ -14,3 +14,12 @@ export function debugPrint(...parts: unknown[]): void {
 export function setDebugPrintSilentForTesting(value: boolean): void {
   silent = value
 }
+
+/**
+ * A failure in the debug output: what failed, and the error's name and message only. Never the error object:
+ * a request error carries its config, with the session header and the form body.
+ */
+export function printFailure(what: string, error: unknown): void {
+  if (error instanceof Error) debugPrint(what, `${error.name}: ${error.message}`)
+  else debugPrint(what, typeof error)
+}

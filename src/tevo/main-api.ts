@@ -1,15 +1,12 @@
 import { AppConfigVo } from './models/app-config-vo'
-import { ResponseObject } from './models/base/response-object'
-import { InterceptorOptions } from './utils/interceptor-options'
-import { RequestManager } from './utils/request-manager'
+import { OperatorRequest } from './utils/operator-request'
 
 /** Requests of the app's frame. */
 export const MainApi = {
-  /** The app configuration; a failure reaches the caller. */
-  async getAppConfigInfo(showDialogs = false): Promise<AppConfigVo | null> {
-    const response = await RequestManager.getClient().get('app/home/app/config', {
-      extra: new InterceptorOptions(true, showDialogs, showDialogs).toMap(),
-    })
-    return ResponseObject.fromJson(response.data, AppConfigVo.fromJson).data
-  },
+  /** The app configuration; a failure (a refused reply included) reaches the caller. */
+  getAppConfigInfo: (showDialogs = false): Promise<AppConfigVo | null> =>
+    OperatorRequest.get.object('app/home/app/config', AppConfigVo.fromJson, {
+      loading: showDialogs,
+      errors: showDialogs,
+    }),
 }

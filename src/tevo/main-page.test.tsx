@@ -12,7 +12,7 @@ import type { KqWebviewPageState } from '../webview/kq-webview-page'
 import { ZelmoSmartHomeSDK } from '../zelmo-smart-home/zelmo-smart-home-sdk'
 import { MainPage } from './main-page'
 import { MainPendingServices } from './main-pending-services'
-import { MainTabs } from './main-tabs'
+import { AppPages } from './app-pages'
 import { MineRedDot } from './mine-red-dot'
 import { UserInfo } from './models/user-info'
 import { AppHooks } from './utils/app-hooks'
@@ -26,7 +26,6 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  MainTabs.resetForTesting()
   MineRedDot.resetForTesting()
   PushUtils.resetForTesting()
   KqCaptcha.resetForTesting()
@@ -65,7 +64,7 @@ function CountingTab() {
 describe('MainPage tabs', () => {
   it('shows the five slots, builds a tab when first shown and keeps it; the middle slot does nothing', async () => {
     const built = vi.fn()
-    MainTabs.register('StorePage', () => {
+    AppPages.setTabForTesting('StorePage', () => {
       built()
       return <CountingTab />
     })
@@ -81,7 +80,7 @@ describe('MainPage tabs', () => {
     expect(built).not.toHaveBeenCalled()
 
     await user.click(tab('门店'))
-    await user.click(screen.getByRole('button', { name: 'taps 0' }))
+    await user.click(await screen.findByRole('button', { name: 'taps 0' }))
     await user.click(tab('生活'))
     expect(await screen.findByRole('heading', { name: 'LifeWebViewPage' })).toBeVisible()
     await user.click(middleSlot)
@@ -185,10 +184,13 @@ describe('MainPage centre button', () => {
 
 describe('MainPage back key', () => {
   function lifeTabWithHistory(goBack: () => Promise<boolean>) {
-    MainTabs.register('LifeWebViewPage', ({ webViewKey }: { webViewKey: Ref<KqWebviewPageState> }) => {
-      useImperativeHandle(webViewKey, () => ({ goBack }), [])
-      return <div>life</div>
-    })
+    AppPages.setTabForTesting(
+      'LifeWebViewPage',
+      ({ webViewKey }: { webViewKey: Ref<KqWebviewPageState> }) => {
+        useImperativeHandle(webViewKey, () => ({ goBack }), [])
+        return <div>life</div>
+      },
+    )
   }
 
   async function pressBack(navigator: { maybePop(): Promise<boolean> }) {

@@ -12,7 +12,8 @@ import type { KqWebviewPageState } from '../webview/kq-webview-page'
 import { ZelmoSmartHomeSDK } from '../zelmo-smart-home/zelmo-smart-home-sdk'
 import { tevoAssets } from './assets/tevo-assets'
 import { MainPendingServices } from './main-pending-services'
-import { MainTabs } from './main-tabs'
+import { AppPages } from './app-pages'
+import { mainTabs } from './main-tabs'
 import { MineRedDot } from './mine-red-dot'
 import { DoubleBackExitMixin } from './mixin/double-back-exit-mixin'
 import { CacheManager } from './utils/cache-manager'
@@ -129,13 +130,13 @@ async function openCentre(navigator: NavigatorController, rebuild: () => void): 
   const user = CacheManager.getUserInfo()
   if (!user) return
   if (!user.realNameAuth && !user.waitToRealNameAuth) {
-    const { NotAuthPage } = await import('./pages/home-more/not-auth-page')
-    void NotAuthPage.start(navigator)
+    void AppPages.open('NotAuthPage', navigator)
     return
   }
   if (user.waitToRealNameAuth) {
-    const { ManualVerificationUndoPage } = await import('./pages/store/sign/manual-verification-undo-page')
-    if ((await ManualVerificationUndoPage.start(navigator, user.realNameAuthOrderNo ?? '')) === true) {
+    if (
+      (await AppPages.open('ManualVerificationUndoPage', navigator, user.realNameAuthOrderNo ?? '')) === true
+    ) {
       user.waitToRealNameAuth = false
       rebuild()
     }
@@ -143,18 +144,16 @@ async function openCentre(navigator: NavigatorController, rebuild: () => void): 
   }
   if (user.isCheckIn) {
     await MainPendingServices.tryZelmoLogin()
-    const { HomeMorePage } = await import('./pages/home-more/home-more-page')
-    HomeMorePage.start(navigator)
+    await AppPages.open('HomeMorePage', navigator)
     return
   }
-  const { NotCheckInPage } = await import('./pages/home-more/not-check-in-page')
-  void NotCheckInPage.start(navigator)
+  void AppPages.open('NotCheckInPage', navigator)
 }
 
 /** The page the user lives in: five tabs under a tab bar, with the centre button over the middle slot. */
 export function MainPage() {
   const navigator = useNavigator()
-  const [tabs] = useState(() => MainTabs.pages)
+  const [tabs] = useState(mainTabs)
   const [currentTabIndex, setCurrentTabIndex] = useState(0)
   const shownTab = useRef(0)
   const [, rebuild] = useReducer((n: number) => n + 1, 0)

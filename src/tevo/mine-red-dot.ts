@@ -1,3 +1,4 @@
+import { onTestReset } from '../platform/test-resets'
 import { debugPrint } from '../platform/debug-print'
 import { MainPendingServices } from './main-pending-services'
 import { CacheManager } from './utils/cache-manager'
@@ -38,3 +39,5 @@ export async function updateMineRedDot(): Promise<void> {
     debugPrint('updateMineRedDot failed', error instanceof Error ? error.name : '')
   }
 }
+
+onTestReset(() => MineRedDot.resetForTesting())

@@ -1,3 +1,4 @@
+import { onTestReset } from '../../platform/test-resets'
 import { LoginFlow } from '../../loginflow/login-flow'
 import { debugPrint } from '../../platform/debug-print'
 import type { NavigatorController } from '../../platform/navigator'
@@ -60,3 +61,5 @@ export const LoginFlowAppHooks = {
     hooks = { ...unbound }
   },
 }
+
+onTestReset(() => LoginFlowAppHooks.resetForTesting())

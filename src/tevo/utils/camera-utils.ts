@@ -1,3 +1,4 @@
+import { onTestReset } from '../../platform/test-resets'
 import { Camera, CameraController, CameraException, type CameraDescription } from '../../platform/camera'
 import { debugPrint } from '../../platform/debug-print'
 import { Files } from '../../platform/files'
@@ -82,3 +83,5 @@ export const CameraUtils = {
     cameras = null
   },
 }
+
+onTestReset(() => CameraUtils.resetForTesting())

@@ -23,6 +23,15 @@ export class InterceptorOptions {
     readonly showErrorMessage: boolean,
   ) {}
 
+  /** The flags by name; an omitted one takes its default (all true). */
+  static of(flags: { checkResponse?: boolean; showLoadingDialog?: boolean; showErrorMessage?: boolean }) {
+    return new InterceptorOptions(
+      flags.checkResponse ?? true,
+      flags.showLoadingDialog ?? true,
+      flags.showErrorMessage ?? true,
+    )
+  }
+
   toMap(): Record<string, unknown> {
     return { [KEY]: this }
   }

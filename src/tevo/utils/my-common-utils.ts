@@ -1,3 +1,4 @@
+import { onTestReset } from '../../platform/test-resets'
 import { CommonUtils } from '../../common/utils/common-utils'
 import { config } from '../../platform/config'
 import { debugPrint } from '../../platform/debug-print'
@@ -79,3 +80,5 @@ export const MyCommonUtils = {
     roomList = requestRooms
   },
 }
+
+onTestReset(() => MyCommonUtils.resetForTesting())

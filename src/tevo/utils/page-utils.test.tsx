@@ -6,7 +6,7 @@ import { setWebViewEngineFactoryForTesting } from '../../platform/webview'
 import { SimulatedWebView } from '../../platform/webview/simulated-web-view'
 import { renderPage } from '../../test-support/render-page'
 import { appLinkInterceptor } from './app-link-interceptor'
-import { AppPageRegistry } from './app-page-registry'
+import { AppPages } from '../app-pages'
 import { PageUtils } from './page-utils'
 
 const APP = 'kqtp://com.lumeya.app'
@@ -17,7 +17,6 @@ beforeEach(() => {
 
 afterEach(() => {
   setWebViewEngineFactoryForTesting(null)
-  AppPageRegistry.resetForTesting()
 })
 
 const top = (rendered: ReturnType<typeof renderPage>) => rendered.navigator.routes.at(-1)
@@ -64,7 +63,7 @@ describe('PageUtils.startAppPage', () => {
 
   it('opens the page a later part of the app registered, with the id', async () => {
     const start = vi.fn()
-    AppPageRegistry.register('StoreDetailPage', start)
+    AppPages.setPageForTesting('StoreDetailPage', start)
     const { navigator } = renderPage(<div>基础页</div>)
     PageUtils.startAppPage(navigator, `${APP}/store_detail_page?id=12`)
     await waitFor(() => expect(start).toHaveBeenCalledWith(navigator, 12))

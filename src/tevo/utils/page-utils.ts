@@ -3,7 +3,7 @@ import { debugPrint } from '../../platform/debug-print'
 import { Launcher } from '../../platform/launcher'
 import type { NavigatorController } from '../../platform/navigator'
 import { OperatorHosts } from '../../webview/operator-hosts'
-import { AppPageRegistry, type AppPageName, type AppPageStarts, type PageStart } from './app-page-registry'
+import { AppPages, type AppPageName, type AppPageStarts, type PageStart } from '../app-pages'
 
 const WHOLE_NUMBER = /^[-+]?\d+$/
 
@@ -35,7 +35,7 @@ type IdPage =
 const plain =
   (name: PlainPage): Opener =>
   (context) => {
-    launch(() => AppPageRegistry.start(name)(context))
+    launch(() => AppPages.open(name, context))
     return true
   }
 
@@ -44,7 +44,7 @@ const requiredId =
   (context, query) => {
     const id = parseId(query)
     if (id === null) return false
-    launch(() => AppPageRegistry.start(name)(context, id))
+    launch(() => AppPages.open(name, context, id))
     return true
   }
 
@@ -66,7 +66,7 @@ const TABLE: ReadonlyMap<string, Opener> = new Map<string, Opener>([
     '/repair_history_page',
     (context, query) => {
       const id = parseId(query) ?? 0
-      launch(() => AppPageRegistry.start('RepairHistoryPage')(context, id))
+      launch(() => AppPages.open('RepairHistoryPage', context, id))
       return true
     },
   ],
@@ -78,7 +78,7 @@ const TABLE: ReadonlyMap<string, Opener> = new Map<string, Opener>([
     '/search_store_page',
     (context, query) => {
       const keyword = queryValue(query, 'keyword') ?? ''
-      launch(() => AppPageRegistry.start('SearchStorePage')(context, keyword))
+      launch(() => AppPages.open('SearchStorePage', context, keyword))
       return true
     },
   ],

@@ -1,3 +1,4 @@
+import { onTestReset } from '../../platform/test-resets'
 import { config } from '../../platform/config'
 import { debugPrint } from '../../platform/debug-print'
 import { Push } from '../../platform/push'
@@ -65,3 +66,5 @@ export const PushUtils = {
     for (const stop of stopListening.splice(0)) stop()
   },
 }
+
+onTestReset(() => PushUtils.resetForTesting())

@@ -14,4 +14,11 @@ export const ResponseList = {
     if (body.data === null || body.data === undefined) return { ...body, data: [] }
     return { ...body, data: decodeStrict(listSchema, body.data, 'ResponseList', ['data']).map(item) }
   },
+
+  /** As `fromJson`, but a body without a list gives null, for callers that tell "no list" from "empty". */
+  fromJsonOrNull<T>(json: unknown, item: ItemDecoder<T>): BaseResponse<T[] | null> {
+    const body = decodeEnvelope(json, 'ResponseList')
+    if (body.data === null || body.data === undefined) return { ...body, data: null }
+    return { ...body, data: decodeStrict(listSchema, body.data, 'ResponseList', ['data']).map(item) }
+  },
 }

@@ -1,6 +1,4 @@
-import { InterceptorOptions } from '../../../utils/interceptor-options'
-import { RequestManager } from '../../../utils/request-manager'
-import { ResponseList } from '../../../models/base/response-list'
+import { OperatorRequest } from '../../../utils/operator-request'
 import { AuthOrder } from './model/auth-order'
 
 /** Requests of the signing flow. */
@@ -10,14 +8,10 @@ export const SignApi = {
    * no list.
    */
   async getAuthInfoList(showDialogs = true): Promise<AuthOrder[] | null> {
-    const response = await RequestManager.getClient().get('app/user/auth/realname/list', {
-      extra: new InterceptorOptions(true, showDialogs, showDialogs).toMap(),
+    const list = await OperatorRequest.get.listOrNull('app/user/auth/realname/list', AuthOrder.fromJson, {
+      loading: showDialogs,
+      errors: showDialogs,
     })
-    const body: unknown = response.data
-    const list = ResponseList.fromJson(body, AuthOrder.fromJson).data
-    const hasList =
-      typeof body === 'object' && body !== null && Array.isArray((body as { data?: unknown }).data)
-    if (!hasList) return null
-    return list.length === 0 ? list : list.filter((order) => order.realNameAuth !== 2)
+    return list === null ? null : list.filter((order) => order.realNameAuth !== 2)
   },
 }

@@ -1,0 +1,185 @@
+import * as z from 'zod/mini'
+import { asT } from './as-t'
+import { decodeStrict } from './decode-strict'
+
+type Shape = z.core.$ZodShape
+
+/** The decoded fields of a record with this schema. */
+export type RecordFields<S extends z.ZodMiniObject> = z.output<S>
+
+/** What every record has besides its fields. */
+export interface RecordMethods {
+  /** The fields in schema order; nested records and lists of them are written through their own `toJson`. */
+  toJson(): Record<string, unknown>
+}
+
+/** A record: its fields, the getters and methods given to `defineRecord`, and `toJson`. */
+export type RecordOf<S extends z.ZodMiniObject, M = NoMethods> = RecordFields<S> & M & RecordMethods
+
+type NoMethods = Record<never, never>
+
+/** The class of a record: `export const UserInfo = defineRecord('UserInfo', schema, { get isCheckIn() … })`. */
+export interface RecordClass<S extends z.ZodMiniObject, M = NoMethods> {
+  new (fields: RecordFields<S>): RecordOf<S, M>
+  readonly schema: S
+  readonly recordName: string
+  /** Decodes a JSON object; a failure is a TypeError naming the record and the field, never the value. */
+  fromJson(json: unknown): RecordOf<S, M>
+  /** Builds a record from fields already decoded. */
+  fromFields(fields: RecordFields<S>): RecordOf<S, M>
+}
+
+function encode(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(encode)
+  if (
+    value !== null &&
+    typeof value === 'object' &&
+    'toJson' in value &&
+    typeof value.toJson === 'function'
+  ) {
+    return (value.toJson as () => unknown)()
+  }
+  return value
+}
+
+/**
+ * One record, declared once: the schema is its only field list, its type is inferred, `fromJson` decodes through
+ * the schema and `toJson` writes the keys in the schema's order. `methods` holds the getters and methods (a
+ * `toJson` among them replaces the written one); `fromJson` may be passed around unbound.
+ */
+export function defineRecord<S extends z.ZodMiniObject<Shape>, M extends object = NoMethods>(
+  recordName: string,
+  schema: S,
+  methods?: M & ThisType<RecordOf<S, M>>,
+): RecordClass<S, M> {
+  const keys = Object.keys(schema.shape)
+  class Record {
+    static readonly schema = schema
+    static readonly recordName = recordName
+
+    constructor(fields: RecordFields<S>) {
+      Object.assign(this, fields)
+    }
+
+    static fromJson(json: unknown): RecordOf<S, M> {
+      return new Record(decodeStrict(schema, json, recordName)) as unknown as RecordOf<S, M>
+    }
+
+    static fromFields(fields: RecordFields<S>): RecordOf<S, M> {
+      return new Record(fields) as unknown as RecordOf<S, M>
+    }
+
+    toJson(): { [key: string]: unknown } {
+      const self = this as unknown as { [key: string]: unknown }
+      const json: { [key: string]: unknown } = {}
+      for (const key of keys) json[key] = encode(self[key])
+      return json
+    }
+  }
+  if (methods) Object.defineProperties(Record.prototype, Object.getOwnPropertyDescriptors(methods))
+  Object.defineProperty(Record, 'name', { value: recordName })
+  return Record as unknown as RecordClass<S, M>
+}
+
+type AnyRecordClass = RecordClass<z.ZodMiniObject, object>
+
+/** Field schemas of strict records: the type is checked, a missing or null value gives the stated default. */
+export const field = {
+  /** Absent or null stays null. */
+  orNull<T extends z.core.SomeType>(type: T) {
+    return z.pipe(
+      z.nullish(type),
+      z.transform((value: z.output<T> | null | undefined) => value ?? null),
+    )
+  },
+  /** Absent or null gives `fallback`. */
+  or<T extends z.core.SomeType>(type: T, fallback: NonNullable<z.output<T>>) {
+    return z.pipe(
+      z.nullish(type),
+      z.transform((value: z.output<T> | null | undefined): NonNullable<z.output<T>> => value ?? fallback),
+    )
+  },
+  /** A nested record, decoded by its own schema; absent or null stays null. */
+  record<C extends AnyRecordClass>(record: C) {
+    return z.pipe(
+      z.nullish(record.schema),
+      z.transform((fields): InstanceType<C> | null =>
+        fields === null || fields === undefined ? null : (record.fromFields(fields) as InstanceType<C>),
+      ),
+    )
+  },
+  /** A list of nested records; absent or null is the empty list, a null entry stays null. */
+  records<C extends AnyRecordClass>(record: C) {
+    return z.pipe(
+      z.nullish(z.array(z.nullable(record.schema))),
+      z.transform((list): (InstanceType<C> | null)[] =>
+        (list ?? []).map((fields) =>
+          fields === null ? null : (record.fromFields(fields) as InstanceType<C>),
+        ),
+      ),
+    )
+  },
+}
+
+/**
+ * Field schemas of lenient records (the kit's `asT` rules): missing or null is the zero of the type, a number
+ * sent as text is read as a number, a list entry that fails is skipped.
+ */
+export const lenient = {
+  /** A whole number; text that is not one gives null. */
+  int: () =>
+    z.pipe(
+      z.unknown(),
+      z.transform((value) => asT('int', value)),
+    ),
+  /** A real number; text that is not one gives null. */
+  double: () =>
+    z.pipe(
+      z.unknown(),
+      z.transform((value) => asT('double', value)),
+    ),
+  string: () =>
+    z.pipe(
+      z.unknown(),
+      z.transform((value) => asT('string', value)),
+    ),
+  bool: () =>
+    z.pipe(
+      z.unknown(),
+      z.transform((value) => asT('bool', value)),
+    ),
+  /** A nested lenient record; anything but an object gives null. */
+  record<C extends AnyRecordClass>(record: C) {
+    return z.pipe(
+      z.unknown(),
+      z.transform((value): InstanceType<C> | null => {
+        const parsed = record.schema.safeParse(value)
+        return parsed.success ? (record.fromFields(parsed.data) as InstanceType<C>) : null
+      }),
+    )
+  },
+  /** A list whose entries are read one by one; an entry that fails is skipped, anything but a list is empty. */
+  list<T extends z.ZodMiniType>(item: T) {
+    return z.pipe(
+      z.unknown(),
+      z.transform((value): z.output<T>[] => {
+        if (!Array.isArray(value)) return []
+        const out: z.output<T>[] = []
+        for (const entry of value) {
+          const parsed = item.safeParse(entry)
+          if (parsed.success) out.push(parsed.data)
+        }
+        return out
+      }),
+    )
+  },
+  /** A list of nested lenient records; an entry that is not an object is skipped. */
+  records<C extends AnyRecordClass>(record: C) {
+    return lenient.list(
+      z.pipe(
+        record.schema,
+        z.transform((fields) => record.fromFields(fields) as InstanceType<C>),
+      ),
+    )
+  },
+}

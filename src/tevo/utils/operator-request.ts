@@ -1,0 +1,131 @@
+import type { AxiosRequestConfig } from 'axios'
+import type { BaseResponse, ItemDecoder } from '../models/base/base-response'
+import type { PageList } from '../models/base/page-list'
+import { ResponseBool } from '../models/base/response-bool'
+import { ResponseInt } from '../models/base/response-int'
+import { ResponseList } from '../models/base/response-list'
+import { ResponseNothing } from '../models/base/response-nothing'
+import { ResponseObject } from '../models/base/response-object'
+import { ResponsePageList } from '../models/base/response-page-list'
+import { ResponseString } from '../models/base/response-string'
+import { InterceptorOptions } from './interceptor-options'
+import { RequestManager } from './request-manager'
+
+const SUCCESS = 200
+
+/** The per-request flags; a request without them checks the reply, shows no dialog and toasts failures. */
+export interface RequestFlags {
+  /** The loading dialog shows while the request runs. */
+  loading?: boolean
+  /** A failure is toasted. */
+  errors?: boolean
+  /** The reply's code is judged by the interceptor (401, 405, toasts). */
+  check?: boolean
+  signal?: AbortSignal
+}
+
+/** A form field: texts and numbers go as text, a file as a part of its own; absent fields are left out. */
+export type FormValue = string | number | boolean | Blob | null | undefined
+
+export interface RequestParams extends RequestFlags {
+  query?: Record<string, unknown>
+  /** Sent as multipart form data. */
+  form?: Record<string, FormValue>
+  /** Sent as a JSON body. */
+  json?: unknown
+}
+
+/** A reply whose code is not 200: the interceptor has shown its message already (when asked to). */
+export class RefusedReply extends Error {
+  override readonly name = 'RefusedReply'
+
+  constructor(
+    readonly path: string,
+    readonly code: number | null,
+    readonly msg: string | null,
+  ) {
+    super(`${path} answered code ${String(code)}`)
+  }
+}
+
+type Method = 'GET' | 'POST'
+type ReadReply<T> = (body: unknown) => BaseResponse<T>
+
+function formData(fields: Record<string, FormValue>): FormData {
+  const data = new FormData()
+  for (const [name, value] of Object.entries(fields)) {
+    if (value === null || value === undefined) continue
+    data.append(name, value instanceof Blob ? value : String(value))
+  }
+  return data
+}
+
+function optionsOf(params: RequestParams): AxiosRequestConfig {
+  const flags = InterceptorOptions.of({
+    checkResponse: params.check ?? true,
+    showLoadingDialog: params.loading ?? false,
+    showErrorMessage: params.errors ?? true,
+  })
+  return { params: params.query, signal: params.signal, extra: flags.toMap() }
+}
+
+async function send<T>(method: Method, path: string, read: ReadReply<T>, params: RequestParams) {
+  const client = RequestManager.getClient()
+  const options = optionsOf(params)
+  const body = params.form ? formData(params.form) : params.json
+  const response = method === 'GET' ? await client.get(path, options) : await client.post(path, body, options)
+  return read(response.data)
+}
+
+/** The reply's data when its code is 200; any other code is a `RefusedReply`, whatever data it carries. */
+async function dataOf<T>(method: Method, path: string, read: ReadReply<T>, params: RequestParams) {
+  const reply = await send(method, path, read, params)
+  if (reply.code !== SUCCESS) throw new RefusedReply(path, reply.code, reply.msg)
+  return reply.data
+}
+
+function verbs(method: Method) {
+  return {
+    /** One record; null when the reply carries none. */
+    object: <T>(path: string, item: ItemDecoder<T>, params: RequestParams = {}): Promise<T | null> =>
+      dataOf(method, path, (body) => ResponseObject.fromJson(body, item), params),
+    /** A list; a reply without one is the empty list. */
+    list: <T>(path: string, item: ItemDecoder<T>, params: RequestParams = {}): Promise<T[]> =>
+      dataOf(method, path, (body) => ResponseList.fromJson(body, item), params),
+    /** A list; null when the reply carries none. */
+    listOrNull: <T>(path: string, item: ItemDecoder<T>, params: RequestParams = {}): Promise<T[] | null> =>
+      dataOf(method, path, (body) => ResponseList.fromJsonOrNull(body, item), params),
+    /** One page of a list; null when the reply carries none. */
+    page: <T>(path: string, item: ItemDecoder<T>, params: RequestParams = {}): Promise<PageList<T> | null> =>
+      dataOf(method, path, (body) => ResponsePageList.fromJson(body, item), params),
+    /** A text; "" when missing or not a text. */
+    string: (path: string, params: RequestParams = {}): Promise<string> =>
+      dataOf(method, path, ResponseString.fromJson, params),
+    /** A whole number; 0 when missing or not one. */
+    int: (path: string, params: RequestParams = {}): Promise<number> =>
+      dataOf(method, path, ResponseInt.fromJson, params),
+    /** A flag; false when missing or not one. */
+    bool: (path: string, params: RequestParams = {}): Promise<boolean> =>
+      dataOf(method, path, ResponseBool.fromJson, params),
+    /** Only that the request was accepted. */
+    nothing: async (path: string, params: RequestParams = {}): Promise<void> => {
+      await dataOf(method, path, ResponseNothing.fromJson, params)
+    },
+    /** The whole reply, whatever its code, for the few callers that give a code a meaning of their own. */
+    reply: <T>(path: string, read: ReadReply<T>, params: RequestParams = {}): Promise<BaseResponse<T>> =>
+      send(method, path, read, params),
+  }
+}
+
+/**
+ * The one way to ask the operator's API: `OperatorRequest.get.list('app/house/store/list', StoreInfo.fromJson,
+ * { query })`. Data counts only with code 200; any other code rejects with `RefusedReply`; HTTP and decoding
+ * failures reject as they are.
+ */
+export const OperatorRequest = {
+  get: verbs('GET'),
+  post: verbs('POST'),
+  isRefused(error: unknown): error is RefusedReply {
+    return error instanceof RefusedReply
+  },
+}
