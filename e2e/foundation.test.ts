@@ -1,14 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-
-/** Past the guide (iOS shows no privacy dialog) onto the main page. */
-async function enterMainPage(page: Page) {
-  await page.addInitScript(() => {
-    window.__fakesConfig = { platform: 'ios' }
-  })
-  await page.goto('/')
-  await page.getByRole('button', { name: '跳过' }).tap()
-  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
-}
+import { expect, test } from '@playwright/test'
+import { enterMainPage } from './support/app'
 
 test('the demo boots, and a pushed page returns its result when popped', async ({ page }) => {
   await enterMainPage(page)

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto'
 import { expect, test, type Page } from '@playwright/test'
+import { boot, requestsTo, solvePuzzle } from './support/app'
 
 const SMS_CODE = '123456'
 
@@ -10,10 +11,7 @@ function digest(password: string): string {
 
 /** Past the guide (iOS shows no privacy dialog); the "我的" tab asks a guest to log in. */
 async function openLoginPage(page: Page) {
-  await page.addInitScript(() => {
-    window.__fakesConfig = { platform: 'ios' }
-  })
-  await page.goto('/')
+  await boot(page, { platform: 'ios' })
   await page.getByRole('button', { name: '跳过' }).tap()
   await page.getByRole('tab', { name: '我的' }).tap()
   await expect(page.getByText('快捷登录注册')).toBeVisible()
@@ -24,33 +22,9 @@ async function expectMineTab(page: Page) {
   await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true')
 }
 
-/** Drags the knob by pointer along the track into the gap; resolves with the puzzle's token. */
-async function solvePuzzle(page: Page): Promise<string> {
-  const dialog = page.getByRole('dialog', { name: '请完成安全验证' })
-  const knob = dialog.getByRole('slider')
-  await expect(knob).toBeVisible()
-  const solution = await page.evaluate(() => window.__fakeCaptcha.solution())
-  if (!solution) throw new Error('no puzzle was handed out')
-  const box = await knob.boundingBox()
-  if (!box) throw new Error('the knob is not on screen')
-  const x = box.x + box.width / 2
-  const y = box.y + box.height / 2
-  await page.mouse.move(x, y)
-  await page.mouse.down()
-  await page.mouse.move(x + solution.x, y, { steps: 12 })
-  await page.mouse.up()
-  await expect(dialog.getByText(/^\d+\.\d{2}s验证成功$/)).toBeVisible()
-  await expect(dialog).toBeHidden()
-  return solution.token
-}
-
 async function expectCountdown(page: Page) {
   await expect(page.getByText(/^重新获取验证码\(\d{2}s\)$/)).toBeVisible()
   await expect(page.getByRole('button', { name: '获取验证码' })).toHaveCount(0)
-}
-
-async function requestsTo(page: Page, path: string) {
-  return page.evaluate((name) => window.__fakes.requests(name), path)
 }
 
 /** Nothing that left the app, body or header, holds any of these texts. */

@@ -1,10 +1,12 @@
-import * as z from 'zod/mini'
 import { ChannelRegistry, PlatformException } from '../../src/platform/channels'
-import type { FakeChannelSetup } from './fake-channel-setup'
+import type { PushContract } from '../../src/platform/push'
+import { registerContract, type FakeChannelSetup } from './fake-channel-setup'
 
 export const DEMO_DEVICE_TOKEN = 'demo-device-token-0001'
 
-const alias = z.object({ alias: z.string().check(z.minLength(1)) })
+function checkAlias({ alias }: { alias: string }): void {
+  if (alias === '') throw new PlatformException('bad_alias', 'The alias is empty')
+}
 
 /** The push service of the demo phone: it registers when started, then gives the demo device token. */
 export const pushFake: FakeChannelSetup = (register) => {
@@ -12,7 +14,7 @@ export const pushFake: FakeChannelSetup = (register) => {
   const ready = () => {
     if (!started) throw new PlatformException('not_registered', 'The push service has not been started')
   }
-  register('push', {
+  registerContract<PushContract>(register, 'push', {
     init: () => {
       if (!started) {
         started = true
@@ -29,12 +31,12 @@ export const pushFake: FakeChannelSetup = (register) => {
     },
     setAlias: (args) => {
       ready()
-      alias.parse(args)
+      checkAlias(args)
       return null
     },
     deleteAlias: (args) => {
       ready()
-      alias.parse(args)
+      checkAlias(args)
       return null
     },
   })

@@ -1,10 +1,7 @@
-import * as z from 'zod/mini'
 import { PlatformException } from '../../src/platform/channels'
 import { Device } from '../../src/platform/device'
-import type { FakeChannelSetup } from './fake-channel-setup'
-
-const registration = z.object({ appId: z.string() })
-const authRequest = z.object({ scope: z.string(), state: z.string() })
+import type { WechatContract } from '../../src/platform/wechat'
+import { registerContract, type FakeChannelSetup } from './fake-channel-setup'
 
 function installed(): void {
   if (!Device.isAndroid) throw new PlatformException('not_installed', 'WeChat is not installed')
@@ -16,12 +13,11 @@ function installed(): void {
  */
 export const wechatFake: FakeChannelSetup = (register) => {
   let codes = 0
-  register('wechat', {
-    registerApp: (args) => /^wx[0-9a-f]{16}$/.test(registration.parse(args).appId),
+  registerContract<WechatContract>(register, 'wechat', {
+    registerApp: ({ appId }) => /^wx[0-9a-f]{16}$/.test(appId),
     isInstalled: () => Device.isAndroid,
-    sendAuth: (args) => {
+    sendAuth: ({ state }) => {
       installed()
-      const { state } = authRequest.parse(args)
       return { errCode: 0, errStr: '', code: `demo-wechat-code-${++codes}`, state }
     },
     pay: () => {

@@ -107,8 +107,13 @@ function seedResident(): void {
   operatorData.resident = demoResident()
 }
 
-// An area with data of its own adds its seeding here.
-const seeders: readonly ((name: OperatorApiSeed) => void)[] = [seedResident]
+const seeders: ((name: OperatorApiSeed) => void)[] = [seedResident]
+
+/** An area with data of its own registers its seeding from its `<area>-data.ts`; it runs at once and on every reseed. */
+export function registerSeed(seedArea: (name: OperatorApiSeed) => void): void {
+  seeders.push(seedArea)
+  seedArea(operatorData.seed)
+}
 
 /** Fresh data for a seed: 'empty' has no stores, bills, messages or devices. */
 export function seed(name: OperatorApiSeed): void {

@@ -4,11 +4,11 @@ import { http, HttpResponse } from 'msw'
 import { FakeCaptcha } from '../captcha/fake-captcha'
 import type { AreaHandler } from './area-handler'
 import { operatorData, type DemoResident } from './data'
+import { expired, formFields as fields, ok, refused, signedIn, signedInOnly } from './replies'
 
 /** The one SMS code the demo sends. */
 export const DEMO_SMS_CODE = '123456'
 
-const EXPIRED = { code: 401, msg: '登录已过期，请重新登录', data: null }
 const PHONE = /^1\d{10}$/
 
 interface LoginState {
@@ -43,25 +43,8 @@ function state(): LoginState {
   return current
 }
 
-async function fields(request: Request): Promise<Record<string, string>> {
-  const type = request.headers.get('content-type') ?? ''
-  if (!type.startsWith('multipart/form-data') && !type.startsWith('application/x-www-form-urlencoded'))
-    return {}
-  const form = await request.formData()
-  return Object.fromEntries(
-    [...form.entries()].flatMap(([name, value]) => (typeof value === 'string' ? [[name, value]] : [])),
-  )
-}
-
-const ok = (data: unknown = null) => HttpResponse.json({ code: 200, msg: 'success', data })
-const refused = (msg: string) => HttpResponse.json({ code: 500, msg, data: null })
-
 /** Every login of the demo signs in as the demo resident, whose session the other areas know. */
 const session = () => ok({ token: operatorData.resident.token, userInfoVo: operatorData.resident.user })
-
-function signedIn(request: Request): boolean {
-  return request.headers.get('token') === operatorData.resident.token
-}
 
 /** An SMS request must bring the proof of a solved puzzle, once. */
 function smsRefusal(form: Record<string, string>): string | null {
@@ -73,11 +56,6 @@ function smsRefusal(form: Record<string, string>): string | null {
   if (form['type'] === '2' && !known) return '该手机号未注册'
   return null
 }
-
-const signedInOnly =
-  (answer: (form: Record<string, string>) => Response) =>
-  async ({ request }: { request: Request }) =>
-    signedIn(request) ? answer(await fields(request)) : HttpResponse.json(EXPIRED)
 
 const POLICY =
   '<h3>注销须知</h3><p>注销后，你的账号信息、合同与账单记录将被删除且无法找回。</p><p>请先结清所有账单并办理退房。</p>'

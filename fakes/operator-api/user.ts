@@ -1,12 +1,7 @@
-import { http, HttpResponse } from 'msw'
+import { http } from 'msw'
+import { expired, ok, signedIn } from './replies'
 import type { AreaHandler } from './area-handler'
 import { operatorData } from './data'
-
-const EXPIRED = { code: 401, msg: '登录已过期，请重新登录', data: null }
-
-function signedIn(request: Request): boolean {
-  return request.headers.get('token') === operatorData.resident.token
-}
 
 /** The resident's real-name orders: the one that verified the account. */
 function authOrders(): unknown[] {
@@ -34,26 +29,20 @@ function authOrders(): unknown[] {
 export const userArea: readonly AreaHandler[] = [
   (route) =>
     http.get(route('app/user/info'), ({ request }) =>
-      HttpResponse.json(
-        signedIn(request) ? { code: 200, msg: 'success', data: operatorData.resident.user } : EXPIRED,
-      ),
+      signedIn(request) ? ok(operatorData.resident.user) : expired(),
     ),
   (route) =>
     http.get(route('app/user/auth/realname/list'), ({ request }) =>
-      HttpResponse.json(signedIn(request) ? { code: 200, msg: 'success', data: authOrders() } : EXPIRED),
+      signedIn(request) ? ok(authOrders()) : expired(),
     ),
   (route) =>
     http.get(route('app/home/app/config'), () =>
-      HttpResponse.json({
-        code: 200,
-        msg: 'success',
-        data: {
-          checkInGuideUrl: 'https://h5.lumeya.example/check-in-guide',
-          customServicePhone: '400-800-8888',
-          lifeHomeUrl: 'https://h5.lumeya.example/life',
-          userClauseUrl: 'https://h5.lumeya.example/user-clause',
-          userPrivacyUrl: 'https://h5.lumeya.example/privacy',
-        },
+      ok({
+        checkInGuideUrl: 'https://h5.lumeya.example/check-in-guide',
+        customServicePhone: '400-800-8888',
+        lifeHomeUrl: 'https://h5.lumeya.example/life',
+        userClauseUrl: 'https://h5.lumeya.example/user-clause',
+        userPrivacyUrl: 'https://h5.lumeya.example/privacy',
       }),
     ),
 ]

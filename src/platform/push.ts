@@ -1,4 +1,4 @@
-import { MethodChannel, MissingPluginException, type MethodCall } from './channels'
+import { ContractChannel, MissingPluginException, type MethodCall } from './channels'
 import { debugPrint } from './debug-print'
 import { Device } from './device'
 import { Listeners } from './listeners'
@@ -13,7 +13,18 @@ import { Listeners } from './listeners'
  * The native side calls "onRegistered" { token }, and "onNotificationReceived", "onMessageReceived" and
  * "onNotificationClicked" with the service's payload map.
  */
-const channel = new MethodChannel('push')
+export type PushInitArgs =
+  | ({ platform: 'android' } & PushSettings['android'])
+  | ({ platform: 'ios'; inAppAlerts: true } & PushSettings['ios'])
+
+export type PushContract = {
+  init: { args: PushInitArgs; result: null }
+  deviceToken: { args: undefined; result: string }
+  setAlias: { args: { alias: string }; result: null }
+  deleteAlias: { args: { alias: string }; result: null }
+}
+
+const channel = new ContractChannel<PushContract>('push')
 
 /** The deployment's keys of the push service and its vendor channels. */
 export interface PushSettings {
@@ -76,12 +87,12 @@ async function receive(call: MethodCall): Promise<null> {
 
 async function start(settings: PushSettings): Promise<boolean> {
   // Listening first, so the registration that the start brings about is heard.
-  channel.setMethodCallHandler(receive)
-  const args = Device.isIOS
+  channel.methodChannel.setMethodCallHandler(receive)
+  const args: PushInitArgs = Device.isIOS
     ? { platform: 'ios', ...settings.ios, inAppAlerts: true }
     : { platform: 'android', ...settings.android }
   try {
-    await channel.invokeMethod('init', args)
+    await channel.invoke('init', args)
     return true
   } catch (error) {
     debugPrint('Push: the push service did not start', String(error))
@@ -89,9 +100,9 @@ async function start(settings: PushSettings): Promise<boolean> {
   }
 }
 
-async function ask(method: string, args: unknown): Promise<boolean> {
+async function ask(method: 'setAlias' | 'deleteAlias', args: { alias: string }): Promise<boolean> {
   try {
-    await channel.invokeMethod(method, args)
+    await channel.invoke(method, args)
     return true
   } catch (error) {
     debugPrint(`Push: ${method} failed`, String(error))
@@ -112,7 +123,7 @@ export const Push = {
   /** The empty text when there is none to be had. */
   async deviceToken(): Promise<string> {
     try {
-      const token = await channel.invokeMethod('deviceToken')
+      const token = await channel.invoke('deviceToken')
       return typeof token === 'string' ? token : ''
     } catch (error) {
       debugPrint('Push: no device token', String(error))

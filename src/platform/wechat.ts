@@ -1,5 +1,5 @@
 import * as z from 'zod/mini'
-import { MethodChannel, MissingPluginException, PlatformException } from './channels'
+import { ContractChannel, MissingPluginException, PlatformException } from './channels'
 import { debugPrint } from './debug-print'
 import { Device } from './device'
 
@@ -12,7 +12,17 @@ import { Device } from './device'
  *   → { errCode, errStr } once WeChat has answered
  * A "sendAuth" or "pay" still waiting when the next one of its kind comes fails with the code "superseded".
  */
-const channel = new MethodChannel('wechat')
+export type WechatContract = {
+  registerApp: { args: { appId: string; universalLink: string | null }; result: boolean }
+  isInstalled: { args: undefined; result: boolean }
+  sendAuth: {
+    args: WechatAuthRequest
+    result: { errCode: number; errStr: string; code: string; state: string }
+  }
+  pay: { args: WechatPayRequest; result: { errCode: number; errStr: string } }
+}
+
+const channel = new ContractChannel<WechatContract>('wechat')
 
 const SUPERSEDED = 'superseded'
 
@@ -61,9 +71,14 @@ function failureOf(error: unknown): WechatFailure {
   return 'error'
 }
 
-async function ask(method: string, args?: unknown): Promise<boolean> {
+async function ask(
+  ...call: ['registerApp', WechatContract['registerApp']['args']] | ['isInstalled']
+): Promise<boolean> {
+  const [method] = call
   try {
-    return (await channel.invokeMethod(method, args)) === true
+    const answer =
+      call[0] === 'registerApp' ? await channel.invoke(call[0], call[1]) : await channel.invoke(call[0])
+    return answer === true
   } catch (error) {
     debugPrint(`Wechat: ${method} failed`, String(error))
     return false
@@ -92,7 +107,7 @@ export const Wechat = {
     const id = ++authRequests
     let answer: unknown
     try {
-      answer = await channel.invokeMethod('sendAuth', { scope: request.scope, state: request.state })
+      answer = await channel.invoke('sendAuth', { scope: request.scope, state: request.state })
     } catch (error) {
       debugPrint('Wechat: sendAuth failed', String(error))
       return { kind: 'failed', reason: id === authRequests ? failureOf(error) : 'superseded' }
@@ -120,7 +135,7 @@ export const Wechat = {
     const id = ++payRequests
     let answer: unknown
     try {
-      answer = await channel.invokeMethod('pay', { ...request })
+      answer = await channel.invoke('pay', { ...request })
     } catch (error) {
       debugPrint('Wechat: pay failed', String(error))
       return { kind: 'failed', reason: id === payRequests ? failureOf(error) : 'superseded' }

@@ -6,6 +6,12 @@ export const kitTheme = {
   disabledColor: 'rgba(0, 0, 0, 0.38)',
   canvasColor: '#ffffff',
   pageBackground: '#ffffff',
+  /** The grey behind lists and cards. */
+  listBackground: '#f5f5f5',
+  textPrimary: '#333333',
+  textSecondary: '#666666',
+  textHint: '#999999',
+  dividerColor: '#eeeeee',
   barBackground: '#ffffff',
   /** The toolkit's button padding around a label. */
   buttonPadding: '0 16px',

@@ -17,3 +17,5 @@ export type {
 } from './channels-plugin'
 export { UNIMPLEMENTED } from './channels-plugin'
 export { resetChannelsForTesting } from './reset-channels-for-testing'
+export { ContractChannel } from './channel-contract'
+export type { ChannelContract, FakeChannel } from './channel-contract'

@@ -1,4 +1,5 @@
-import { NormalAppBar } from '../../common/widgets/normal-app-bar'
+import { kitTheme } from '../../common/widgets/kit-theme'
+import { PageScaffold } from '../../common/widgets/page-scaffold'
 import { textOf } from '../../common/utils/text-of'
 import type { NavigatorController } from '../../platform/navigator'
 
@@ -11,9 +12,8 @@ export interface PlaceholderPageProps {
 /** Stands for a page that a later part of the app brings: its title and what it was opened with. */
 export function PlaceholderPage({ title, args = [] }: PlaceholderPageProps) {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
-      <NormalAppBar title={title} />
-      <dl style={{ margin: 16, color: '#666666', fontSize: 14 }}>
+    <PageScaffold title={title} background={kitTheme.listBackground}>
+      <dl style={{ margin: 16, color: kitTheme.textSecondary, fontSize: 14 }}>
         {args.map(([name, value]) => (
           <div key={name} style={{ display: 'flex', gap: 8 }}>
             <dt>{name}</dt>
@@ -21,7 +21,7 @@ export function PlaceholderPage({ title, args = [] }: PlaceholderPageProps) {
           </div>
         ))}
       </dl>
-    </div>
+    </PageScaffold>
   )
 }
 

@@ -1,0 +1,58 @@
+import { expect, type Page } from '@playwright/test'
+import type { FakesConfig, QueuedReply, RecordedRequest } from '../../fakes/fakes-hook'
+
+/** Sets the fakes' config before the app loads, then opens it. */
+export async function boot(page: Page, config: FakesConfig = {}): Promise<void> {
+  await page.addInitScript((given) => {
+    window.__fakesConfig = given
+  }, config)
+  await page.goto('/')
+}
+
+/** Past the guide onto the main page; iOS by default, which shows no privacy dialog. */
+export async function enterMainPage(page: Page, config: FakesConfig = {}): Promise<void> {
+  await boot(page, { platform: 'ios', ...config })
+  await page.getByRole('button', { name: '跳过' }).tap()
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+}
+
+/** The requests the app sent, in order; only those to `path` when given. */
+export function requestsTo(page: Page, path?: string): Promise<RecordedRequest[]> {
+  return page.evaluate((name) => window.__fakes.requests(name), path)
+}
+
+export function queueReply(page: Page, path: string, reply: QueuedReply, times = 1): Promise<void> {
+  return page.evaluate(([name, given, count]) => window.__fakes.queueReply(name, given, count), [
+    path,
+    reply,
+    times,
+  ] as const)
+}
+
+export function toasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__fakes.toasts())
+}
+
+export function pressBack(page: Page): Promise<void> {
+  return page.evaluate(() => window.__fakes.pressBack())
+}
+
+/** Drags the captcha's knob into the gap; resolves with the puzzle's token. */
+export async function solvePuzzle(page: Page): Promise<string> {
+  const dialog = page.getByRole('dialog', { name: '请完成安全验证' })
+  const knob = dialog.getByRole('slider')
+  await expect(knob).toBeVisible()
+  const solution = await page.evaluate(() => window.__fakeCaptcha.solution())
+  if (!solution) throw new Error('no puzzle was handed out')
+  const box = await knob.boundingBox()
+  if (!box) throw new Error('the knob is not on screen')
+  const x = box.x + box.width / 2
+  const y = box.y + box.height / 2
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  await page.mouse.move(x + solution.x, y, { steps: 12 })
+  await page.mouse.up()
+  await expect(dialog.getByText(/^\d+\.\d{2}s验证成功$/)).toBeVisible()
+  await expect(dialog).toBeHidden()
+  return solution.token
+}
