@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { FakeCaptcha } from '../captcha/fake-captcha'
 import type { AreaHandler } from './area-handler'
 import { operatorData, type DemoResident } from './data'
-import { expired, formFields as fields, ok, refused, signedIn, signedInOnly } from './replies'
+import { formFields as fields, ok, refused, signedInOnly } from './replies'
 
 /** The one SMS code the demo sends. */
 export const DEMO_SMS_CODE = '123456'
