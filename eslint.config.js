@@ -45,7 +45,16 @@ const layerZones = folders.flatMap((target) =>
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-demo', 'dist-e2e-*', 'coverage', 'test-results', 'playwright-report', 'public', 'node_modules'],
+    ignores: [
+      'dist',
+      'dist-demo',
+      'dist-e2e-*',
+      'coverage',
+      'test-results',
+      'playwright-report',
+      'public',
+      'node_modules',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.strict,
