@@ -9,12 +9,14 @@ import { installAntdRender } from '../platform/antd-render'
 import { resetChannelsForTesting } from '../platform/channels'
 import { setDebugPrintSilentForTesting } from '../platform/debug-print'
 import { Toast } from '../platform/toast'
+import { bindUserInfoSource } from '../tevo/utils/user-info-source'
 import { resetAppForTesting } from './reset-app'
 import { resetTestPlatform } from './test-platform'
 
 installAntdRender()
 setDebugPrintSilentForTesting(true)
 resetTestPlatform()
+bindUserInfoSource()
 
 // The operator-API fake answers every request of the component tests; nothing leaves the process.
 beforeAll(() => {

@@ -21,6 +21,7 @@ import { MyBoxUtils } from './utils/my-box-utils'
 import { MyCommonUtils } from './utils/my-common-utils'
 import { PushUtils } from './utils/push-utils'
 import { RequestManager } from './utils/request-manager'
+import { bindUserInfoSource } from './utils/user-info-source'
 
 /** Shows the root view; the web entry renders it into the page. */
 export type RunApp = (app: ReactNode) => void
@@ -46,6 +47,7 @@ function bindAppServices(): void {
     launchAppStore: () => MyCommonUtils.launchAppStore(),
   })
   LoginFlowAppHooks.bind({ setPushAlias: (user) => PushUtils.setAlias(user) })
+  bindUserInfoSource()
 }
 
 /** The app's start-up: every step in this order, each finished before the next, then the root view. */

@@ -1,13 +1,8 @@
 import { onTestReset } from '../../platform/test-resets'
-import { LoginFlow } from '../../loginflow/login-flow'
 import { debugPrint } from '../../platform/debug-print'
 import type { NavigatorController } from '../../platform/navigator'
 import type { HomeAccountInfo } from '../models/home-account-info'
 import type { UserInfo } from '../models/user-info'
-import { CacheManager } from '../utils/cache-manager'
-import { MainPage } from '../main-page'
-import { PushUtils } from '../utils/push-utils'
-import { MyLoginFlowRepository } from './my-login-flow-repository'
 
 /** What the login-flow services need of the app's home and profile parts; those parts bind their own. */
 export interface LoginFlowAppHookSet {
@@ -28,22 +23,10 @@ const unbound: LoginFlowAppHookSet = {
   currentRoom: () => null,
   smartHomeLogin: () => Promise.resolve(),
   setPushAlias: () => debugPrint('no push alias is bound'),
-  // Until the settings page binds its own logout, the same steps.
-  async logout(navigator, tellServer) {
-    if (tellServer) {
-      await MyLoginFlowRepository.instance
-        .logout()
-        .catch((error: unknown) =>
-          debugPrint('logout request failed', error instanceof Error ? error.name : ''),
-        )
-    }
-    const user = CacheManager.getUserInfo()
-    if (user) PushUtils.deleteAlias(user)
-    CacheManager.logout()
-    MainPage.popUntilThisPage(navigator, 0)
-    void LoginFlow.startLoginPage(navigator).catch((error: unknown) =>
-      debugPrint('login page failed', error instanceof Error ? error.name : ''),
-    )
+  // Bound where the login flow is set up.
+  logout: () => {
+    debugPrint('no logout is bound')
+    return Promise.resolve()
   },
 }
 

@@ -4,9 +4,8 @@ import { Preferences } from '../../platform/preferences'
 import { SecureStore } from '../../platform/secure-store'
 import type { HomeAccountInfo } from '../models/home-account-info'
 import { USER_INFO_FIELDS, UserInfo } from '../models/user-info'
-import { SignApi } from '../pages/store/sign/sign-api'
+import type { AuthOrder } from '../pages/store/sign/model/auth-order'
 import { AppHooks } from './app-hooks'
-import { CommonApi } from '../common-api'
 import { eventBus, UserInfoUpdateEvent } from './event-bus'
 
 const TOKEN = 'token'
@@ -158,6 +157,21 @@ async function open(): Promise<void> {
   await restoreUser()
 }
 
+/** The requests a refresh of the user record takes; bound at start-up. */
+export interface UserInfoSource {
+  /** Null on any failure. */
+  getUserInfo(showDialogs: boolean): Promise<UserInfo | null>
+  getAuthInfoList(): Promise<AuthOrder[] | null>
+}
+
+let userInfoSource: UserInfoSource = {
+  getUserInfo: () => {
+    debugPrint('no user-info source is bound')
+    return Promise.resolve(null)
+  },
+  getAuthInfoList: () => Promise.resolve(null),
+}
+
 /** What the app keeps on the device between runs: the session, the chosen room, versions, tool settings. */
 export const CacheManager = {
   /** Opens the preference store and restores the session; a second call does nothing. */
@@ -233,10 +247,10 @@ export const CacheManager = {
    */
   async updateUserInfo(showDialogs = false): Promise<boolean> {
     if (!CacheManager.isLogin()) return false
-    const user = await CommonApi.getUserInfo(showDialogs)
+    const user = await userInfoSource.getUserInfo(showDialogs)
     if (!user) return false
     if (!user.realNameAuth) {
-      const orders = await SignApi.getAuthInfoList(false)
+      const orders = await userInfoSource.getAuthInfoList()
       const open = orders?.find((order) => order.phone === user.phone && order.realNameAuth === 0)
       if (open) {
         user.waitToRealNameAuth = true
@@ -245,6 +259,10 @@ export const CacheManager = {
     }
     CacheManager.setUserInfo(user)
     return true
+  },
+
+  bindUserInfoSource(source: UserInfoSource): void {
+    userInfoSource = source
   },
 
   /** Ends the session on the device; the caller does the rest (push alias, pages). */

@@ -1,0 +1,49 @@
+import { ESLint } from 'eslint'
+import { describe, expect, it } from 'vitest'
+
+// The fixtures sit outside what `eslint .` checks, so they are linted here with the ignores off.
+const eslint = new ESLint({ ignore: false })
+
+async function rulesFired(code: string, filePath: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath })
+  return (result?.messages ?? []).map((message) => message.ruleId ?? message.message)
+}
+
+describe('the import rules fire', () => {
+  it.each([
+    [
+      'the kit importing the app',
+      'src/common/probe.ts',
+      "import { CacheManager } from '../tevo/utils/cache-manager'",
+    ],
+    ['the platform importing the kit', 'src/platform/probe.ts', "import { asT } from '../common/utils/as-t'"],
+    [
+      'the app importing the smart-home module past its facade',
+      'src/tevo/probe.ts',
+      "import { DemoLocalizations } from '../zelmosdk-module/common/demo-localizations'",
+    ],
+  ])('%s fails lint', async (_, filePath, line) => {
+    expect(await rulesFired(`${line}\nexport const probe = 1\n`, filePath)).toContain(
+      'import-x/no-restricted-paths',
+    )
+  })
+
+  it.each([
+    ['the fakes', "import { ReplyQueue } from '../../fakes/operator-api'"],
+    ['the test support', "import { renderPage } from '../test-support/render-page'"],
+  ])('app code importing %s fails lint', async (_, line) => {
+    expect(await rulesFired(`${line}\nexport const probe = 1\n`, 'src/tevo/probe.ts')).toContain(
+      'no-restricted-imports',
+    )
+  })
+
+  it('an allowed import passes', async () => {
+    const code = "import { asT } from '../common/utils/as-t'\nexport const probe = asT\n"
+    expect(await rulesFired(code, 'src/tevo/probe.ts')).toEqual([])
+  })
+
+  it('a cycle fails lint', async () => {
+    const code = "import { b } from './cycle-b'\n\nexport const a = (): number => b() + 1\n"
+    expect(await rulesFired(code, 'scripts/lint-fixtures/cycle-a.ts')).toContain('import-x/no-cycle')
+  })
+})
