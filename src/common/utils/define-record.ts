@@ -121,6 +121,9 @@ export const field = {
   },
 }
 
+/** Any value, a missing key included: a lenient field reads it into the zero of its type. */
+const anyValue = () => z.optional(z.unknown())
+
 /**
  * Field schemas of lenient records (the kit's `asT` rules): missing or null is the zero of the type, a number
  * sent as text is read as a number, a list entry that fails is skipped.
@@ -129,29 +132,29 @@ export const lenient = {
   /** A whole number; text that is not one gives null. */
   int: () =>
     z.pipe(
-      z.unknown(),
+      anyValue(),
       z.transform((value) => asT('int', value)),
     ),
   /** A real number; text that is not one gives null. */
   double: () =>
     z.pipe(
-      z.unknown(),
+      anyValue(),
       z.transform((value) => asT('double', value)),
     ),
   string: () =>
     z.pipe(
-      z.unknown(),
+      anyValue(),
       z.transform((value) => asT('string', value)),
     ),
   bool: () =>
     z.pipe(
-      z.unknown(),
+      anyValue(),
       z.transform((value) => asT('bool', value)),
     ),
   /** A nested lenient record; anything but an object gives null. */
   record<C extends AnyRecordClass>(record: C) {
     return z.pipe(
-      z.unknown(),
+      anyValue(),
       z.transform((value): InstanceType<C> | null => {
         const parsed = record.schema.safeParse(value)
         return parsed.success ? (record.fromFields(parsed.data) as InstanceType<C>) : null
@@ -161,7 +164,7 @@ export const lenient = {
   /** A list whose entries are read one by one; an entry that fails is skipped, anything but a list is empty. */
   list<T extends z.ZodMiniType>(item: T) {
     return z.pipe(
-      z.unknown(),
+      anyValue(),
       z.transform((value): z.output<T>[] => {
         if (!Array.isArray(value)) return []
         const out: z.output<T>[] = []

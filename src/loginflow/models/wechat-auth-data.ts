@@ -1,19 +1,17 @@
-import { asT } from '../../common/utils/as-t'
+import * as z from 'zod/mini'
+import { defineRecord, lenient, type RecordFields } from '../../common/utils/define-record'
 import { isJsonObject } from '../../common/utils/json-object'
 
+const WechatAuthDataRecord = defineRecord(
+  'WechatAuthData',
+  z.object({ openid: lenient.string(), accessToken: lenient.string() }),
+)
+
 /** The WeChat identity that the server derived from an authorisation code. */
-export interface WechatAuthData {
-  openid: string
-  accessToken: string
-}
+export type WechatAuthData = RecordFields<typeof WechatAuthDataRecord.schema>
 
 export const WechatAuthData = {
   /** No object for a missing map; each field is read leniently. */
-  fromJson(json: unknown): WechatAuthData | null {
-    if (!isJsonObject(json)) return null
-    return { openid: asT('string', json['openid']), accessToken: asT('string', json['accessToken']) }
-  },
-  toJson(data: WechatAuthData): { openid: string; accessToken: string } {
-    return { openid: data.openid, accessToken: data.accessToken }
-  },
+  fromJson: (json: unknown): WechatAuthData | null =>
+    isJsonObject(json) ? WechatAuthDataRecord.fromJson(json) : null,
 }

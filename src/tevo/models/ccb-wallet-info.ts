@@ -1,25 +1,14 @@
-import { asT } from '../../common/utils/as-t'
-import type { JsonObject } from '../../common/utils/json-object'
+import * as z from 'zod/mini'
+import { defineRecord, lenient } from '../../common/utils/define-record'
 
 /** The bank-wallet payment option of the user. Read leniently: "1" means enabled. */
-export class CcbWalletInfo {
-  enable = false
-  entryName = ''
-  channelName = ''
-
-  static fromJson(json: JsonObject): CcbWalletInfo {
-    const info = new CcbWalletInfo()
-    info.enable = asT('bool', json.enable)
-    info.entryName = asT('string', json.entryName)
-    info.channelName = asT('string', json.channelName)
-    return info
-  }
-
-  toJson(): { enable: boolean; entryName: string; channelName: string } {
-    return { enable: this.enable, entryName: this.entryName, channelName: this.channelName }
-  }
-
-  toString(): string {
-    return JSON.stringify(this.toJson())
-  }
-}
+export const CcbWalletInfo = defineRecord(
+  'CcbWalletInfo',
+  z.object({ enable: lenient.bool(), entryName: lenient.string(), channelName: lenient.string() }),
+  {
+    toString(): string {
+      return JSON.stringify(this.toJson())
+    },
+  },
+)
+export type CcbWalletInfo = InstanceType<typeof CcbWalletInfo>

@@ -44,7 +44,7 @@ describe('UserInfo', () => {
   it('keeps the text hash stable', () => {
     expect(stringHash('12-305')).toBe(1450395596)
     expect(stringHash('')).toBe(0)
-    expect(new HomeAccountInfo().hashCode).toBe(stringHash('null-null'))
+    expect(HomeAccountInfo.fromJson({}).hashCode).toBe(stringHash('null-null'))
   })
 
   it.each([

@@ -3,7 +3,7 @@ import { debugPrint } from '../../platform/debug-print'
 import { Preferences } from '../../platform/preferences'
 import { SecureStore } from '../../platform/secure-store'
 import type { HomeAccountInfo } from '../models/home-account-info'
-import { USER_INFO_FIELDS, UserInfo } from '../models/user-info'
+import { UserInfo } from '../models/user-info'
 import type { AuthOrder } from '../pages/store/sign/model/auth-order'
 import { AppHooks } from './app-hooks'
 import { eventBus, UserInfoUpdateEvent } from './event-bus'
@@ -124,11 +124,12 @@ function writeUser(user: UserInfo): void {
   writeSecret(USER_PASSWORDS, passwords.length > 0 ? JSON.stringify(passwords) : null)
 }
 
-function copyField<K extends (typeof USER_INFO_FIELDS)[number]>(
-  to: UserInfo,
-  from: UserInfo,
-  field: K,
-): void {
+type UserInfoField = keyof typeof UserInfo.schema.shape
+
+/** Every field of the record: a new record's values replace the cached one's. */
+const USER_INFO_FIELDS = Object.keys(UserInfo.schema.shape) as UserInfoField[]
+
+function copyField<K extends UserInfoField>(to: UserInfo, from: UserInfo, field: K): void {
   to[field] = from[field]
 }
 

@@ -1,0 +1,9 @@
+import * as z from 'zod/mini'
+import { defineRecord, field } from '../../common/utils/define-record'
+
+/** A signer's phone and signing link. */
+export const SigningSignerUriVo = defineRecord(
+  'SigningSignerUriVo',
+  z.object({ phone: field.orNull(z.string()), url: field.orNull(z.string()) }),
+)
+export type SigningSignerUriVo = InstanceType<typeof SigningSignerUriVo>
