@@ -39,6 +39,8 @@ const layerZones = folders.flatMap((target) =>
       from: `./src/${from}`,
       // The app reaches the smart-home module through its facade only.
       ...(target === 'tevo' && from === 'zelmo-smart-home' ? { except: ['./zelmo-smart-home-sdk.ts'] } : {}),
+      // The module's records are declared with the kit's record and text utilities, and nothing else of the kit.
+      ...(target === 'zelmosdk-module' && from === 'common' ? { except: ['./utils'] } : {}),
       message: `${target}/ may not import ${from}/`,
     })),
 )
@@ -54,6 +56,8 @@ export default tseslint.config(
       'playwright-report',
       'public',
       'node_modules',
+      // Linted by scripts/lint-rules.test.ts, where they must fail.
+      'scripts/lint-fixtures/',
     ],
   },
   js.configs.recommended,

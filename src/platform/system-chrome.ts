@@ -1,6 +1,6 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation'
 import { StatusBar } from '@capacitor/status-bar'
-import { debugPrint } from './debug-print'
+import { printFailure } from './debug-print'
 import { Device } from './device'
 
 /** The phone's own frame around the app: screen orientation and the status bar. A browser has neither. */
@@ -16,6 +16,6 @@ export const SystemChrome = {
     Promise.all([
       StatusBar.setOverlaysWebView({ overlay: true }),
       StatusBar.setBackgroundColor({ color: '#00000000' }),
-    ]).catch((error: unknown) => debugPrint('status bar', error instanceof Error ? error.message : ''))
+    ]).catch((error: unknown) => printFailure('status bar', error))
   },
 }

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useReducer, useRef } from 'react'
 import { LoadingDialogManager } from '../common/loading-dialog/loading-dialog-manager'
-import { debugPrint } from '../platform/debug-print'
+import { printFailure } from '../platform/debug-print'
 import { useNavigator } from '../platform/navigator'
 import { PackageInfo } from '../platform/package-info'
 import { MainPage } from './main-page'
@@ -37,9 +37,7 @@ export function DummyPage() {
     started.current = true
     LoadingDialogManager.instance.setContext(navigator)
     if (versionRecorded()) {
-      MainPage.start(navigator).catch((error: unknown) =>
-        debugPrint('the main page did not start', error instanceof Error ? error.name : ''),
-      )
+      MainPage.start(navigator).catch((error: unknown) => printFailure('the main page did not start', error))
     }
   }, [navigator])
 

@@ -1,5 +1,5 @@
 import { onTestReset } from '../platform/test-resets'
-import { debugPrint } from '../platform/debug-print'
+import { printFailure } from '../platform/debug-print'
 import { MainPendingServices } from './main-pending-services'
 import { CacheManager } from './utils/cache-manager'
 
@@ -36,7 +36,7 @@ export async function updateMineRedDot(): Promise<void> {
     if (unpaid === null || unread === null) return
     MineRedDot.set(unpaid || unread > 0)
   } catch (error) {
-    debugPrint('updateMineRedDot failed', error instanceof Error ? error.name : '')
+    printFailure('updateMineRedDot failed', error)
   }
 }
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react'
 import { AssetImage } from '../common/assets/asset-image'
 import { tryShowFirstBootDialog } from '../common/dialog/try-show-first-boot-dialog'
 import { ScreenUtils } from '../common/utils/screen-utils'
-import { debugPrint } from '../platform/debug-print'
+import { printFailure } from '../platform/debug-print'
 import type { NavigatorController } from '../platform/navigator'
 import { useNavigator, usePopGuard } from '../platform/navigator'
 import { PackageInfo } from '../platform/package-info'
@@ -112,9 +112,7 @@ export function WelcomePage({ fromRootPage = false }: WelcomePageProps) {
         agreed.current = accepted
         if (accepted) CacheManager.showedFirstBootDialog = true
       })
-      .catch((error: unknown) =>
-        debugPrint('the first-boot dialog failed', error instanceof Error ? error.name : ''),
-      )
+      .catch((error: unknown) => printFailure('the first-boot dialog failed', error))
   }, [navigator])
 
   const enter = () => {
@@ -126,7 +124,7 @@ export function WelcomePage({ fromRootPage = false }: WelcomePageProps) {
     }
     DummyPage.rebuild()
     MainPage.start(GlobalKeys.root).catch((error: unknown) =>
-      debugPrint('the main page did not start', error instanceof Error ? error.name : ''),
+      printFailure('the main page did not start', error),
     )
   }
 

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../platform/debug-print'
+import { printFailure } from '../../platform/debug-print'
 import type { LoadingOverlayHandle } from '../../platform/loading-overlay'
 import { LoadingOverlay } from '../../platform/loading-overlay'
 import type { NavigatorController } from '../../platform/navigator'
@@ -50,7 +50,7 @@ export class LoadingDialogManager {
     try {
       this.open(navigator)
     } catch (error) {
-      debugPrint('loading dialog did not open', error instanceof Error ? error.message : '')
+      printFailure('loading dialog did not open', error)
       return false
     }
     this.count = 1

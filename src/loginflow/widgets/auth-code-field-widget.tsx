@@ -2,7 +2,7 @@ import type { RefObject } from 'react'
 import { useEffect, useReducer, useState } from 'react'
 import { ValidityUtils } from '../../common/utils/validity-utils'
 import { InkWell } from '../../common/widgets/ink-well'
-import { debugPrint } from '../../platform/debug-print'
+import { printFailure } from '../../platform/debug-print'
 import { LoginFlowTheme } from '../login-flow-theme'
 import { LoginField } from './login-field'
 import { SmsCountdown } from './sms-countdown'
@@ -32,7 +32,7 @@ export function AuthCodeFieldWidget(props: AuthCodeFieldWidgetProps) {
     try {
       sent = await getCode()
     } catch (error) {
-      debugPrint('the SMS code request failed', error instanceof Error ? error.name : '')
+      printFailure('the SMS code request failed', error)
     }
     if (sent === true) countdown.start()
   }

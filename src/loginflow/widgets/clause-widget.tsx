@@ -1,7 +1,7 @@
 import type { RefObject } from 'react'
 import { useEffect, useReducer } from 'react'
 import { InkWell } from '../../common/widgets/ink-well'
-import { debugPrint } from '../../platform/debug-print'
+import { printFailure } from '../../platform/debug-print'
 import { useNavigator } from '../../platform/navigator'
 import { KqWebviewPage } from '../../webview/kq-webview-page'
 import { LoginFlow } from '../login-flow'
@@ -73,7 +73,7 @@ export function ClauseWidget({ consentRef, value, onChange, shake }: ClauseWidge
       const address = await url()
       if (address) await KqWebviewPage.start(navigator, { url: address })
     } catch (error) {
-      debugPrint('clause page did not open', error instanceof Error ? error.name : '')
+      printFailure('clause page did not open', error)
     }
   }
   const link = (text: string, url: () => Promise<string | null>) => (

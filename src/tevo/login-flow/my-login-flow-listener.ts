@@ -1,5 +1,5 @@
 import type { LoginFlowContext, LoginFlowListener } from '../../loginflow'
-import { debugPrint } from '../../platform/debug-print'
+import { printFailure } from '../../platform/debug-print'
 import type { LoginResult } from '../models/login-result'
 import { UserInfo } from '../models/user-info'
 import { CacheManager } from '../utils/cache-manager'
@@ -26,9 +26,7 @@ export class MyLoginFlowListener implements LoginFlowListener {
     if (room) {
       LoginFlowAppHooks.current
         .smartHomeLogin(room)
-        .catch((error: unknown) =>
-          debugPrint('smart-home login failed', error instanceof Error ? error.name : ''),
-        )
+        .catch((error: unknown) => printFailure('smart-home login failed', error))
     }
     if (user) LoginFlowAppHooks.current.setPushAlias(user)
     context.navigator.removeRoute(context.route, result)

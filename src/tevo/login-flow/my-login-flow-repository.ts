@@ -6,44 +6,31 @@ import { WechatAuthData } from '../../loginflow/models/wechat-auth-data'
 import { WechatNotBindException } from '../../loginflow/models/wechat-not-bind-exception'
 import { MainApi } from '../main-api'
 import { LoginResult } from '../models/login-result'
-import { ResponseInt } from '../models/base/response-int'
-import { ResponseNothing } from '../models/base/response-nothing'
 import { ResponseObject } from '../models/base/response-object'
-import { ResponseString } from '../models/base/response-string'
 import { CacheManager } from '../utils/cache-manager'
-import { RequestManager } from '../utils/request-manager'
+import { OperatorRequest } from '../utils/operator-request'
 import { LoginFlowAppHooks } from './login-flow-app-hooks'
 
-const SUCCESS = 200
 const WECHAT_NOT_BOUND = 407
 
 /** What "type" of an SMS code request asks for. */
 const SmsType = { register: '1', forgetPassword: '2', bindingWechat: '3', login: '4' } as const
 
-function form(fields: Record<string, string>): FormData {
-  const data = new FormData()
-  for (const [name, value] of Object.entries(fields)) data.append(name, value)
-  return data
-}
+type Form = Record<string, string> | undefined
 
-async function post(
-  path: string,
-  fields: Record<string, string> | null,
-  showLoadingDialog: boolean,
-): Promise<unknown> {
-  const response = await RequestManager.post(path, {
-    data: fields === null ? undefined : form(fields),
-    showLoadingDialog,
-  })
-  return response.data
-}
+/** True once the server accepted it; a refusal (already shown) is false. */
+const accepted = (path: string, form: Form, loading: boolean) =>
+  OperatorRequest.orOnRefusal(
+    OperatorRequest.post.nothing(path, { form, loading }).then(() => true),
+    false,
+  )
 
-async function get(path: string, showLoadingDialog: boolean): Promise<unknown> {
-  return (await RequestManager.get(path, { showLoadingDialog })).data
-}
-
-const succeeded = (body: unknown) => ResponseNothing.fromJson(body).code === SUCCESS
-const loginResultOf = (body: unknown) => ResponseObject.fromJson(body, LoginResult.fromJson).data
+/** The login result, or null when the server refused. */
+const loginResultOf = (path: string, form: Form, loading: boolean) =>
+  OperatorRequest.orOnRefusal(
+    OperatorRequest.post.object(path, LoginResult.fromJson, { form, loading }),
+    null,
+  )
 
 /** The app's requests of the login flow. Passwords leave only as the upper-case hex MD5 of their UTF-8 bytes. */
 export class MyLoginFlowRepository implements LoginFlowRepository {
@@ -63,7 +50,7 @@ export class MyLoginFlowRepository implements LoginFlowRepository {
     fields['token'] = captcha.token
     fields['authenticate'] = captcha.authenticate
     fields['verificationType'] = '1'
-    return ResponseString.fromJson(await post('app/user/sms/code', fields, true)).code === SUCCESS
+    return accepted('app/user/sms/code', fields, true)
   }
 
   getSmsForLogin(phone: string): Promise<boolean> {
@@ -84,34 +71,40 @@ export class MyLoginFlowRepository implements LoginFlowRepository {
 
   async loginWithPassword(phone: string, password: string): Promise<LoginResult | null> {
     const fields = { phone, password: StringUtils.generateMd5(password) }
-    return loginResultOf(await post('app/user/login', fields, true))
+    return loginResultOf('app/user/login', fields, true)
   }
 
   async loginWithPhone(phone: string, code: string): Promise<LoginResult | null> {
-    return loginResultOf(await post('app/user/loginRegister', { phone, checkCode: code }, true))
+    return loginResultOf('app/user/loginRegister', { phone, checkCode: code }, true)
   }
 
   async register(phone: string, code: string, password: string): Promise<LoginResult | null> {
     const fields = { phone, checkCode: code, password: StringUtils.generateMd5(password) }
-    return loginResultOf(await post('app/user/register', fields, false))
+    return loginResultOf('app/user/register', fields, false)
   }
 
   async resetPassword(phone: string, code: string, password: string): Promise<boolean> {
     const fields = { phone, checkCode: code, password: StringUtils.generateMd5(password) }
-    return ResponseString.fromJson(await post('app/user/pwreset', fields, false)).code === SUCCESS
+    return accepted('app/user/pwreset', fields, false)
   }
 
   async getWechatAuthData(code: string): Promise<WechatAuthData | null> {
-    return ResponseObject.fromJson(await post('app/user/getWeChat', { code }, true), WechatAuthData.fromJson)
-      .data
+    const request = OperatorRequest.post.object('app/user/getWeChat', WechatAuthData.fromJson, {
+      form: { code },
+      loading: true,
+    })
+    return OperatorRequest.orOnRefusal(request, null)
   }
 
   /** Fails with `WechatNotBindException` when the identity has no phone yet; the server's text is shown. */
   async loginWithWechat(openid: string, accessToken: string): Promise<LoginResult | null> {
-    const body = await post('app/user/weChatLogin', { openId: openid, accessToken }, false)
-    const reply = ResponseObject.fromJson(body, LoginResult.fromJson)
+    const reply = await OperatorRequest.post.reply(
+      'app/user/weChatLogin',
+      (body) => ResponseObject.fromJson(body, LoginResult.fromJson),
+      { form: { openId: openid, accessToken } },
+    )
     if (reply.code === WECHAT_NOT_BOUND) throw new WechatNotBindException(reply.msg)
-    return reply.data
+    return reply.code === OperatorRequest.SUCCESS ? reply.data : null
   }
 
   async bindingWithWechat(
@@ -120,7 +113,7 @@ export class MyLoginFlowRepository implements LoginFlowRepository {
     code: string,
   ): Promise<LoginResult | null> {
     const fields = { phone, openId: authData.openid, accessToken: authData.accessToken, checkCode: code }
-    return loginResultOf(await post('app/user/weChatUser', fields, true))
+    return loginResultOf('app/user/weChatUser', fields, true)
   }
 
   async getUserClauseUrl(): Promise<string | null> {
@@ -133,31 +126,36 @@ export class MyLoginFlowRepository implements LoginFlowRepository {
 
   /** Null on a refused reply, so the notice page offers a retry rather than an empty notice. */
   async getDeleteAccountWarning(): Promise<string | null> {
-    const reply = ResponseString.fromJson(await get('/app/memberStatus/getPolicy', false))
-    return reply.code === SUCCESS ? reply.data : null
+    return OperatorRequest.orOnRefusal(OperatorRequest.get.string('/app/memberStatus/getPolicy'), null)
   }
 
   async applyDeleteAccount(): Promise<boolean> {
-    return succeeded(await post('app/memberStatus/cancelAccount', null, true))
+    return accepted('app/memberStatus/cancelAccount', undefined, true)
   }
 
   async undoDeleteAccount(): Promise<boolean> {
-    return succeeded(await post('app/memberStatus/cancelApply', null, true))
+    return accepted('app/memberStatus/cancelApply', undefined, true)
   }
 
   async exitDeleteAccountOrder(type: 1 | 2): Promise<boolean> {
-    return succeeded(await post('app/memberStatus/exitProcess', { type: String(type) }, true))
+    return accepted('app/memberStatus/exitProcess', { type: String(type) }, true)
   }
 
   /** Null on a refused reply: a state that could not be read must not pass for "no request". */
   async deleteAccountState(): Promise<number | null> {
-    const reply = ResponseInt.fromJson(await get('app/memberStatus/getJudgeCode', true))
-    return reply.code === SUCCESS ? reply.data : null
+    const request = OperatorRequest.get.int('app/memberStatus/getJudgeCode', { loading: true })
+    return OperatorRequest.orOnRefusal(request, null)
   }
 
   async deleteAccountStatus(): Promise<DeleteAccountStatusInfo | null> {
-    const body = await get('app/memberStatus/getDetail', true)
-    return ResponseObject.fromJson(body, DeleteAccountStatusInfo.fromJson).data
+    const request = OperatorRequest.get.object(
+      'app/memberStatus/getDetail',
+      DeleteAccountStatusInfo.fromJson,
+      {
+        loading: true,
+      },
+    )
+    return OperatorRequest.orOnRefusal(request, null)
   }
 
   getPhone(): string {
@@ -170,11 +168,11 @@ export class MyLoginFlowRepository implements LoginFlowRepository {
     const captcha = await KqCaptcha.loadingBlockPuzzle()
     if (!captcha) return false
     const fields = { token: captcha.token, authenticate: captcha.authenticate, verificationType: '1' }
-    return succeeded(await post('/app/memberStatus/sendCode', fields, showLoadingDialog))
+    return accepted('/app/memberStatus/sendCode', fields, showLoadingDialog)
   }
 
   async deleteAccount(code: string): Promise<boolean> {
-    return succeeded(await post('app/memberStatus/vertifyAndCancel', { code }, true))
+    return accepted('app/memberStatus/vertifyAndCancel', { code }, true)
   }
 
   /** The account is gone already, so the session ends without asking the server. */
@@ -183,6 +181,6 @@ export class MyLoginFlowRepository implements LoginFlowRepository {
   }
 
   async logout(): Promise<boolean> {
-    return succeeded(await post('app/user/logout', null, true))
+    return accepted('app/user/logout', undefined, true)
   }
 }

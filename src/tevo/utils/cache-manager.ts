@@ -1,5 +1,5 @@
 import * as z from 'zod/mini'
-import { debugPrint } from '../../platform/debug-print'
+import { debugPrint, printFailure } from '../../platform/debug-print'
 import { Preferences } from '../../platform/preferences'
 import { SecureStore } from '../../platform/secure-store'
 import type { HomeAccountInfo } from '../models/home-account-info'
@@ -50,9 +50,7 @@ function track(write: Promise<void>): void {
 function writeSecret(key: string, value: string | null): void {
   secureWrites = secureWrites
     .then(() => (value === null ? SecureStore.remove(key) : SecureStore.set(key, value)))
-    .catch((error: unknown) =>
-      debugPrint('secure store write failed', key, error instanceof Error ? error.name : ''),
-    )
+    .catch((error: unknown) => printFailure(`secure store write failed: ${key}`, error))
 }
 
 /** A secret, moved out of the plain preference store where an older version of the app left it. */
@@ -61,7 +59,7 @@ async function readSecret(key: string): Promise<string | null> {
   try {
     value = await SecureStore.get(key)
   } catch (error) {
-    debugPrint('secure store read failed', key, error instanceof Error ? error.name : '')
+    printFailure(`secure store read failed: ${key}`, error)
   }
   const legacy = Preferences.getString(key)
   if (legacy === null) return value
@@ -74,7 +72,7 @@ async function readSecret(key: string): Promise<string | null> {
     debugPrint('moved a stored secret to the secure store', key)
   } catch (error) {
     // Kept where it was rather than lost; the next start tries again.
-    debugPrint('could not move a stored secret', key, error instanceof Error ? error.name : '')
+    printFailure(`could not move a stored secret: ${key}`, error)
     return value ?? legacy
   }
   return value
@@ -270,9 +268,7 @@ export const CacheManager = {
   logout(): void {
     AppHooks.current
       .smartHomeLogout()
-      .catch((error: unknown) =>
-        debugPrint('smart-home logout failed', error instanceof Error ? error.name : ''),
-      )
+      .catch((error: unknown) => printFailure('smart-home logout failed', error))
     CacheManager.removeToken()
     CacheManager.removeUserInfo()
     CacheManager.removeHomeAccountInfoId()

@@ -1,6 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios'
 import { isAxiosError, isCancel } from 'axios'
 import { isJsonObject } from '../../common/utils/json-object'
+import { peekEnvelope } from '../models/base/base-response'
 import { textOf } from '../../common/utils/text-of'
 import { debugPrint } from '../../platform/debug-print'
 import { Device } from '../../platform/device'
@@ -33,9 +34,7 @@ async function addHeaders(config: InternalAxiosRequestConfig): Promise<InternalA
 function checkResponse(response: AxiosResponse, handlers: DefaultCheckHandlers): AxiosResponse {
   const options = InterceptorOptions.fromMap(response.config.extra)
   if (!options.checkResponse || response.status !== 200) return response
-  const body: unknown = response.data
-  const code = isJsonObject(body) && Number.isInteger(body.code) ? (body.code as number) : null
-  const msg = isJsonObject(body) && typeof body.msg === 'string' ? body.msg : null
+  const { code, msg } = peekEnvelope(response.data)
   debugPrint(`url:${response.config.url ?? ''}, code:${textOf(code)}, msg:${textOf(msg)}`)
   if (code === 200) return response
   if (code === 401) {

@@ -1,7 +1,7 @@
 import { onTestReset } from '../../platform/test-resets'
 import { CommonUtils } from '../../common/utils/common-utils'
 import { config } from '../../platform/config'
-import { debugPrint } from '../../platform/debug-print'
+import { printFailure } from '../../platform/debug-print'
 import { Device } from '../../platform/device'
 import { PackageInfo } from '../../platform/package-info'
 import type { NavigatorController } from '../../platform/navigator'
@@ -54,12 +54,12 @@ export const MyCommonUtils = {
       try {
         rooms = await roomList({ showLoadingDialog: true })
       } catch (error) {
-        debugPrint('checkCheckIn: the room request failed', error instanceof Error ? error.name : '')
+        printFailure('checkCheckIn: the room request failed', error)
         return
       }
       if (rooms !== null && rooms.length > 0) await action()
       else Toast.show(CHECK_IN_FIRST)
-    }).catch((error: unknown) => debugPrint('checkCheckIn failed', error instanceof Error ? error.name : ''))
+    }).catch((error: unknown) => printFailure('checkCheckIn failed', error))
     return Promise.resolve()
   },
 

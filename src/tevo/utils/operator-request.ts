@@ -27,10 +27,13 @@ export interface RequestFlags {
 /** A form field: texts and numbers go as text, a file as a part of its own; absent fields are left out. */
 export type FormValue = string | number | boolean | Blob | null | undefined
 
+/** A list sends one part per entry under the field's name (several pictures as "images"). */
+export type FormField = FormValue | readonly FormValue[]
+
 export interface RequestParams extends RequestFlags {
   query?: Record<string, unknown>
   /** Sent as multipart form data. */
-  form?: Record<string, FormValue>
+  form?: Record<string, FormField>
   /** Sent as a JSON body. */
   json?: unknown
 }
@@ -51,11 +54,14 @@ export class RefusedReply extends Error {
 type Method = 'GET' | 'POST'
 type ReadReply<T> = (body: unknown) => BaseResponse<T>
 
-function formData(fields: Record<string, FormValue>): FormData {
+function formData(fields: Record<string, FormField>): FormData {
   const data = new FormData()
-  for (const [name, value] of Object.entries(fields)) {
-    if (value === null || value === undefined) continue
-    data.append(name, value instanceof Blob ? value : String(value))
+  for (const [name, field] of Object.entries(fields)) {
+    const values: readonly FormValue[] = Array.isArray(field) ? field : [field as FormValue]
+    for (const value of values) {
+      if (value === null || value === undefined) continue
+      data.append(name, value instanceof Blob ? value : String(value))
+    }
   }
   return data
 }
@@ -123,9 +129,19 @@ function verbs(method: Method) {
  * failures reject as they are.
  */
 export const OperatorRequest = {
+  SUCCESS,
   get: verbs('GET'),
   post: verbs('POST'),
   isRefused(error: unknown): error is RefusedReply {
     return error instanceof RefusedReply
+  },
+  /** The request's answer, or `fallback` when the server refused it; other failures pass on. */
+  async orOnRefusal<T, F>(request: Promise<T>, fallback: F): Promise<T | F> {
+    try {
+      return await request
+    } catch (error) {
+      if (error instanceof RefusedReply) return fallback
+      throw error
+    }
   },
 }

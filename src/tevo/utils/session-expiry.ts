@@ -1,4 +1,4 @@
-import { debugPrint } from '../../platform/debug-print'
+import { printFailure } from '../../platform/debug-print'
 import { AppHooks } from './app-hooks'
 import { CacheManager } from './cache-manager'
 import { GlobalKeys } from './global-keys'
@@ -13,7 +13,7 @@ export const SessionExpiry = {
     loginPageOpen = true
     Promise.resolve()
       .then(() => AppHooks.current.startLoginPage(GlobalKeys.root))
-      .catch((error: unknown) => debugPrint('login page failed', error instanceof Error ? error.name : ''))
+      .catch((error: unknown) => printFailure('login page failed', error))
       .finally(() => {
         loginPageOpen = false
       })

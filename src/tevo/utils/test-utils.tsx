@@ -1,6 +1,6 @@
 import { MyDateUtils } from '../../common/utils/my-date-utils'
 import { config } from '../../platform/config'
-import { debugPrint } from '../../platform/debug-print'
+import { debugPrint, printFailure } from '../../platform/debug-print'
 import { Device } from '../../platform/device'
 import type { NavigatorController } from '../../platform/navigator'
 import { PackageInfo } from '../../platform/package-info'
@@ -47,7 +47,7 @@ export const TestUtils = {
         headers: { testToken: token },
       })
     } catch (error) {
-      debugPrint('testVersion failed', error instanceof Error ? error.name : '')
+      printFailure('testVersion failed', error)
     }
   },
 
@@ -67,7 +67,7 @@ export const TestUtils = {
       })
       return bodyCode(reply.data) === 200
     } catch (error) {
-      debugPrint('pushTest failed', error instanceof Error ? error.name : '')
+      printFailure('pushTest failed', error)
       return false
     }
   },

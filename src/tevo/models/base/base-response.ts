@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../../common/utils/json-object'
 import * as z from 'zod/mini'
 import { decodeStrict } from '../../../common/utils/decode-strict'
 import type { JsonObject } from '../../../common/utils/json-object'
@@ -25,3 +26,17 @@ export function decodeEnvelope(json: unknown, model: string): BaseResponse<unkno
 
 /** An object's or list element's `data` must be a JSON object. */
 export const jsonObjectSchema = z.record(z.string(), z.unknown())
+
+/** The `code` and `msg` of a body that may be no reply at all (an HTML page, a broken body): null where absent. */
+export function peekEnvelope(body: unknown): { code: number | null; msg: string | null } {
+  const parsed = envelope.safeParse(body)
+  if (!parsed.success) {
+    const code: unknown = isJsonObject(body) ? body['code'] : null
+    const msg: unknown = isJsonObject(body) ? body['msg'] : null
+    return {
+      code: typeof code === 'number' && Number.isInteger(code) ? code : null,
+      msg: typeof msg === 'string' ? msg : null,
+    }
+  }
+  return { code: parsed.data.code ?? null, msg: parsed.data.msg ?? null }
+}
