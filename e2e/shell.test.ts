@@ -50,7 +50,13 @@ test('the back key on the main page: one press shows "双击退出应用", a sec
   await expectMainPage(page)
 
   await page.evaluate(() => window.__fakes.pressBack())
-  await expect(page.getByText('双击退出应用')).toBeVisible()
+  const toast = page.getByText('双击退出应用')
+  await expect(toast).toBeVisible()
+  // At the bottom centre, 30 px above the edge.
+  const box = await toast.boundingBox()
+  const viewport = page.viewportSize()
+  expect(box && viewport && Math.round(viewport.height - (box.y + box.height))).toBe(30)
+  expect(box && viewport && Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThan(1)
   expect(await page.evaluate(() => window.__fakes.exited())).toBe(false)
   await page.evaluate(() => window.__fakes.pressBack())
   await expect.poll(() => page.evaluate(() => window.__fakes.exited())).toBe(true)

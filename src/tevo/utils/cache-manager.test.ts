@@ -21,11 +21,6 @@ async function restart(): Promise<void> {
   await CacheManager.init()
 }
 
-function stored(key: string): unknown {
-  const text = disk.texts.get(key)
-  return text === undefined ? undefined : (JSON.parse(text) as { value: unknown }).value
-}
-
 function resident(phone = '13800000000', pwd: string | null = 'room-secret') {
   return UserInfo.fromJson({
     userId: 1,
@@ -76,8 +71,10 @@ describe('CacheManager', () => {
     expect(user?.extraInfo?.homeAccountInfo[0]?.pwd).toBe('room-secret')
     expect(user?.extraInfo?.entranceInfo[0]?.pwd).toBe('room-secret')
     const plain = [...disk.texts.values()].join('\n')
-    for (const secret of ['tok-1', 'test-1', 'room-secret']) expect(plain).not.toContain(secret)
+    for (const secret of ['tok-1', 'test-1', 'room-secret', '13800000000'])
+      expect(plain).not.toContain(secret)
     expect(disk.texts.has('token')).toBe(false)
+    expect(disk.texts.has('userInfo')).toBe(false)
   })
 
   it('moves secrets left in the plain store by an older version and deletes them there', async () => {
@@ -94,8 +91,26 @@ describe('CacheManager', () => {
     expect(secrets.values.get('token')).toBe('old-token')
     expect(secrets.values.get('testToken')).toBe('old-test')
     expect([disk.texts.has('token'), disk.texts.has('testToken')]).toEqual([false, false])
-    expect(stored('userInfo')).not.toContain('room-secret')
-    expect(String(stored('userInfo'))).toContain('13900000000')
+    expect(disk.texts.has('userInfo')).toBe(false)
+    expect(secrets.values.get('userInfo')).toContain('13900000000')
+    await restart()
+    expect(CacheManager.getUserInfo()?.phone).toBe('13900000000')
+    expect(CacheManager.getUserInfo()?.extraInfo?.entranceInfo[0]?.pwd).toBe('room-secret')
+  })
+
+  it('keeps an older plain record and its passwords where they are while the record cannot be sealed', async () => {
+    const legacyUser = resident('13900000000', null).toJson()
+    const legacyText = JSON.stringify({ type: 'string', value: JSON.stringify(legacyUser) })
+    const passwords = [{ list: 'homeAccountInfo', index: 0, storeId: 1, roomId: 2, pwd: 'room-secret' }]
+    disk.texts.set('userInfo', legacyText)
+    secrets.values.set('userInfo.pwd', JSON.stringify(passwords))
+    vi.spyOn(secrets, 'set').mockRejectedValue(new Error('keystore locked'))
+    await restart()
+    await CacheManager.flushForTesting()
+
+    expect(CacheManager.getUserInfo()?.extraInfo?.homeAccountInfo[0]?.pwd).toBe('room-secret')
+    expect(disk.texts.get('userInfo')).toBe(legacyText)
+    expect(secrets.values.get('userInfo.pwd')).toBe(JSON.stringify(passwords))
   })
 
   it.each([
@@ -136,7 +151,7 @@ describe('CacheManager', () => {
     expect(CacheManager.getUserInfo()).toBeNull()
     expect(disk.texts.has('userInfo')).toBe(false)
     await CacheManager.flushForTesting()
-    expect(secrets.values.has('userInfo.pwd')).toBe(false)
+    expect([secrets.values.has('userInfo'), secrets.values.has('userInfo.pwd')]).toEqual([false, false])
   })
 
   it('logs out: smart-home logout asked, token, user and room gone, versions kept', async () => {

@@ -17,7 +17,7 @@ const BASE_URL = 'baseUrl'
 const CAPTURE_PACKAGE_IP = 'capturePackageIp'
 const CAPTURE_PACKAGE_PORT = 'capturePackagePort'
 const TEST_TOKEN = 'testToken'
-/** The smart-home account passwords of the stored user record. */
+/** Where an older version kept the smart-home passwords of its plain user record. */
 const USER_PASSWORDS = 'userInfo.pwd'
 
 type RoomList = 'homeAccountInfo' | 'entranceInfo'
@@ -39,6 +39,8 @@ const cachedMap = new Map<string, unknown>()
 let opening: Promise<void> | null = null
 let testToken = ''
 let secureWrites: Promise<void> = Promise.resolve()
+/** A plain user record of an older version is still on the device. */
+let legacyUserLeft = false
 let preferenceWrites: Promise<void> = Promise.resolve()
 
 /** Preference writes are not awaited by their callers; tests wait for the last one. */
@@ -82,16 +84,6 @@ function roomsOf(user: UserInfo, list: RoomList): (HomeAccountInfo | null)[] {
   return user.extraInfo?.[list] ?? []
 }
 
-function passwordsOf(user: UserInfo): StoredPasswords {
-  return ROOM_LISTS.flatMap((list) =>
-    roomsOf(user, list).flatMap((room, index) =>
-      room?.pwd !== null && room?.pwd !== undefined
-        ? [{ list, index, storeId: room.storeId, roomId: room.roomId, pwd: room.pwd }]
-        : [],
-    ),
-  )
-}
-
 function restorePasswords(user: UserInfo, text: string | null): void {
   if (text === null) return
   let entries: StoredPasswords
@@ -108,18 +100,21 @@ function restorePasswords(user: UserInfo, text: string | null): void {
   }
 }
 
-/** The record's JSON for the plain store: every field but the passwords. */
-function plainJson(user: UserInfo): string {
-  const json = user.toJson()
-  const extra = json.extraInfo as Record<RoomList, (Record<string, unknown> | null)[]> | null
-  for (const list of ROOM_LISTS) for (const room of extra?.[list] ?? []) if (room) delete room.pwd
-  return JSON.stringify(json)
-}
-
+/**
+ * The record holds phone, real name, ID number and room passwords: it is kept sealed, like the token. The
+ * copies an older version left (the plain record, its passwords apart) go only once the sealed one is written.
+ */
 function writeUser(user: UserInfo): void {
-  track(Preferences.setString(USER_INFO, plainJson(user)))
-  const passwords = passwordsOf(user)
-  writeSecret(USER_PASSWORDS, passwords.length > 0 ? JSON.stringify(passwords) : null)
+  const text = JSON.stringify(user.toJson())
+  secureWrites = secureWrites
+    .then(async () => {
+      await SecureStore.set(USER_INFO, text)
+      if (!legacyUserLeft) return
+      await SecureStore.remove(USER_PASSWORDS)
+      track(Preferences.remove(USER_INFO))
+      legacyUserLeft = false
+    })
+    .catch((error: unknown) => printFailure('the user record was not sealed', error))
 }
 
 type UserInfoField = keyof typeof UserInfo.schema.shape
@@ -131,8 +126,20 @@ function copyField<K extends UserInfoField>(to: UserInfo, from: UserInfo, field:
   to[field] = from[field]
 }
 
+async function readSealedUser(): Promise<string | null> {
+  try {
+    return await SecureStore.get(USER_INFO)
+  } catch (error) {
+    printFailure('secure store read failed: userInfo', error)
+    return null
+  }
+}
+
 async function restoreUser(): Promise<void> {
-  const text = Preferences.getString(USER_INFO)
+  const sealed = await readSealedUser()
+  const legacy = sealed === null ? Preferences.getString(USER_INFO) : null
+  legacyUserLeft = legacy !== null
+  const text = sealed ?? legacy
   if (text === null || text === '') return
   let user: UserInfo
   try {
@@ -140,11 +147,10 @@ async function restoreUser(): Promise<void> {
   } catch {
     // Bad stored data never stops start-up: the app starts with the token alone.
     debugPrint('stored user record did not decode; removed')
-    track(Preferences.remove(USER_INFO))
-    writeSecret(USER_PASSWORDS, null)
+    CacheManager.removeUserInfo()
     return
   }
-  restorePasswords(user, await readSecret(USER_PASSWORDS))
+  if (legacy !== null) restorePasswords(user, await readSecret(USER_PASSWORDS))
   CacheManager.setUserInfo(user)
 }
 
@@ -237,7 +243,9 @@ export const CacheManager = {
   removeUserInfo(): void {
     cachedMap.delete(USER_INFO)
     track(Preferences.remove(USER_INFO))
+    writeSecret(USER_INFO, null)
     writeSecret(USER_PASSWORDS, null)
+    legacyUserLeft = false
   },
 
   /**
