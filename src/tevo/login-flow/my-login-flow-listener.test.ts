@@ -76,6 +76,21 @@ describe('after a login', () => {
     expect(RequestLog.requests('app/user/info')).toHaveLength(1)
   })
 
+  it('prints, rather than leaves unhandled, a refresh that fails after a login without a user', async () => {
+    bindHooks(null)
+    const refresh = vi.spyOn(CacheManager, 'updateUserInfo').mockRejectedValue(new Error('offline'))
+    const unhandled = vi.fn()
+    process.on('unhandledRejection', unhandled)
+    new MyLoginFlowListener().onLoginSucceed(
+      loginPage().context,
+      LoginResult.fromJson({ token: operatorData.resident.token, userInfoVo: null }),
+    )
+    await new Promise((resolve) => setTimeout(resolve, 10))
+    process.off('unhandledRejection', unhandled)
+    expect(refresh).toHaveBeenCalledOnce()
+    expect(unhandled).not.toHaveBeenCalled()
+  })
+
   it('refuses a result that is no login result', () => {
     expect(() => new MyLoginFlowListener().onLoginSucceed(loginPage().context, { token: 'x' })).toThrow(
       TypeError,

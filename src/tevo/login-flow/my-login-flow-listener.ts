@@ -21,7 +21,11 @@ export class MyLoginFlowListener implements LoginFlowListener {
     const user = result.userInfoVo
     // Without a user the previous one's record must not stay: it goes, and the server is asked for the new one.
     CacheManager.setUserInfo(user)
-    if (!user) void CacheManager.updateUserInfo(false)
+    if (!user) {
+      CacheManager.updateUserInfo(false).catch((error: unknown) =>
+        printFailure('user record refresh failed', error),
+      )
+    }
     const room = LoginFlowAppHooks.current.currentRoom()
     if (room) {
       LoginFlowAppHooks.current
