@@ -6,6 +6,9 @@ import { EncryptUtil } from '../../captcha/encrypt-util'
 import { pointJson } from '../../captcha/point-json'
 import { WechatNotBindException } from '../../loginflow'
 import { config } from '../../platform/config'
+import { setDebugPrintSilentForTesting } from '../../platform/debug-print'
+import { MemoryPreferencesStorage } from '../../platform/memory-preferences-storage'
+import { setPreferencesForTesting } from '../../platform/preferences'
 import { NavigatorController } from '../../platform/navigator'
 import { Toast } from '../../platform/toast'
 import { UserInfo } from '../models/user-info'
@@ -107,6 +110,21 @@ describe('SMS codes', () => {
 })
 
 describe('logging in', () => {
+  it('never stores or prints the password or its digest', async () => {
+    setDebugPrintSilentForTesting(false)
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined)
+    const preferences = new MemoryPreferencesStorage()
+    setPreferencesForTesting(preferences)
+    const result = await repository.loginWithPassword('13800000000', 'demo1234')
+    CacheManager.updateToken(result?.token ?? '')
+    CacheManager.setUserInfo(result?.userInfoVo ?? null)
+    await CacheManager.flushForTesting()
+    setDebugPrintSilentForTesting(true)
+    const kept = [...preferences.texts.values(), ...debug.mock.calls.flat().map(String)].join('\n')
+    for (const secret of ['demo1234', DEMO_MD5, DEMO_MD5.toLowerCase()]) expect(kept).not.toContain(secret)
+    expect(debug).toHaveBeenCalled()
+  })
+
   it('sends the password as the upper-case hex MD5 of its UTF-8 bytes and answers the session', async () => {
     const result = await repository.loginWithPassword('13800000000', 'demo1234')
     expect(bodyOf('app/user/login')).toEqual([{ phone: '13800000000', password: DEMO_MD5 }])

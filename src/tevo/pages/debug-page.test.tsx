@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { operatorData } from '../../../fakes/operator-api'
 import { AppExit } from '../../platform/app-exit'
 import { config } from '../../platform/config'
@@ -28,6 +28,19 @@ function renderDebugPage() {
   const row = (url: string) => screen.getByRole('button', { name: new RegExp(url.replace(/[.]/g, '\\.')) })
   return { ...rendered, row, exits: () => exits, stop }
 }
+
+describe('DebugPage in a release build', () => {
+  it('opens nothing', async () => {
+    const debugBuild = config.isRelease
+    config.isRelease = true
+    onTestFinished(() => {
+      config.isRelease = debugBuild
+    })
+    const rendered = renderPage(<div>设置</div>)
+    await act(() => DebugPage.start(rendered.navigator))
+    expect(rendered.navigator.routes).toHaveLength(1)
+  })
+})
 
 describe('DebugPage', () => {
   it('switches to another https server: logs out at once, moves the tick, closes the app 3 s later', () => {

@@ -36,6 +36,8 @@ export interface RequestParams extends RequestFlags {
   form?: Record<string, FormField>
   /** Sent as a JSON body. */
   json?: unknown
+  /** Headers of this request besides the session's (a tester's token). */
+  headers?: Record<string, string>
 }
 
 /** A reply whose code is not 200: the interceptor has shown its message already (when asked to). */
@@ -72,7 +74,7 @@ function optionsOf(params: RequestParams): AxiosRequestConfig {
     showLoadingDialog: params.loading ?? false,
     showErrorMessage: params.errors ?? true,
   })
-  return { params: params.query, signal: params.signal, extra: flags.toMap() }
+  return { params: params.query, signal: params.signal, headers: params.headers, extra: flags.toMap() }
 }
 
 async function send<T>(method: Method, path: string, read: ReadReply<T>, params: RequestParams) {

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, onTestFinished } from 'vitest'
+import { config } from '../../platform/config'
 import { ReplyQueue, RequestLog } from '../../../fakes/operator-api'
 import { renderPage } from '../../test-support/render-page'
 import { CacheManager } from './cache-manager'
@@ -28,6 +29,23 @@ describe('TestUtils.showTestTokenDialog', () => {
     await answerDialog(rendered, typed)
     await expect(answer).resolves.toBe(result)
     expect(CacheManager.getTestToken()).toBe(stored)
+  })
+})
+
+describe('TestUtils in a release build', () => {
+  it('asks for no token and sends nothing', async () => {
+    const debugBuild = config.isRelease
+    config.isRelease = true
+    onTestFinished(() => {
+      config.isRelease = debugBuild
+    })
+    CacheManager.setTestToken('stored')
+    const rendered = renderPage(<div>设置</div>)
+    expect(await TestUtils.showTestTokenDialog(rendered.navigator)).toBeNull()
+    await TestUtils.testVersion(rendered.navigator)
+    expect(await TestUtils.pushTest(rendered.navigator)).toBe(false)
+    expect(screen.queryByPlaceholderText('请输入 Test Token')).toBeNull()
+    expect(RequestLog.requests()).toEqual([])
   })
 })
 

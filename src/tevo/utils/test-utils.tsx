@@ -4,6 +4,7 @@ import { debugPrint, printFailure } from '../../platform/debug-print'
 import { Device } from '../../platform/device'
 import type { NavigatorController } from '../../platform/navigator'
 import { PackageInfo } from '../../platform/package-info'
+import { OperatorRequest } from './operator-request'
 import { RequestManager } from './request-manager'
 import { TestTokenDialog } from './test-token-dialog'
 
@@ -13,10 +14,6 @@ function available(): boolean {
   if (RequestManager.baseUrl.startsWith('https://')) return true
   debugPrint('TestUtils: the server is not https; the test tools stay off')
   return false
-}
-
-function bodyCode(body: unknown): unknown {
-  return typeof body === 'object' && body !== null ? Reflect.get(body, 'code') : null
 }
 
 /** The two hidden test tools of the settings page. */
@@ -38,13 +35,14 @@ export const TestUtils = {
     const token = await TestUtils.showTestTokenDialog(context)
     if (!token || !available()) return
     try {
-      await RequestManager.getClient().get('app/home/testversion', {
-        params: {
+      await OperatorRequest.get.nothing('app/home/testversion', {
+        query: {
           platform: Device.platform,
           versionCode: PackageInfo.versionCode,
           versionName: PackageInfo.versionName,
         },
         headers: { testToken: token },
+        loading: true,
       })
     } catch (error) {
       printFailure('testVersion failed', error)
@@ -56,16 +54,19 @@ export const TestUtils = {
     if (!available()) return false
     const token = await TestUtils.showTestTokenDialog(context)
     if (!token || !available()) return false
-    const form = new FormData()
-    form.append('notificationType', '5')
-    form.append('objectId', '1624')
-    form.append('subTitle', 'subTitle')
-    form.append('title', `title ${MyDateUtils.dateTimeToString(new Date())}`)
+    const form = {
+      notificationType: '5',
+      objectId: '1624',
+      subTitle: 'subTitle',
+      title: `title ${MyDateUtils.dateTimeToString(new Date())}`,
+    }
     try {
-      const reply = await RequestManager.getClient().post('app/notice/push', form, {
+      await OperatorRequest.post.nothing('app/notice/push', {
+        form,
         headers: { testToken: token },
+        loading: true,
       })
-      return bodyCode(reply.data) === 200
+      return true
     } catch (error) {
       printFailure('pushTest failed', error)
       return false
