@@ -33,18 +33,17 @@ export function PageScaffold({
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}>
       {appBar === undefined ? <NormalAppBar title={title} {...barProps} /> : appBar}
-      <main
+      <div
         style={{
           flex: 1,
           minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
           overflowY: scroll ? 'auto' : 'hidden',
+          boxSizing: 'border-box',
           ...bodyStyle,
         }}
       >
         {children}
-      </main>
+      </div>
       {bottomBar !== undefined && bottomBar !== null && (
         <footer style={{ flexShrink: 0 }}>{bottomBar}</footer>
       )}

@@ -1,20 +1,23 @@
 import { AssetImage } from '../assets/asset-image'
+import type { AssetRegistry } from '../assets/asset-registry'
 import { kitAssets } from '../assets/kit-assets'
 import { InkWell } from './ink-well'
 
 export interface RetryViewProps {
   message: string
   onRetry: () => void
+  /** Whose "images/pic_disconnect.png" is shown: a package with a picture of its own passes its registry. */
+  assets?: AssetRegistry
 }
 
 /** The failed-load view: the disconnected picture, the message and "点击重试". */
-export function RetryView({ message, onRetry }: RetryViewProps) {
+export function RetryView({ message, onRetry, assets = kitAssets }: RetryViewProps) {
   return (
     <div
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start' }}
     >
       <AssetImage
-        registry={kitAssets}
+        registry={assets}
         name="images/pic_disconnect.png"
         width={175}
         height={172}

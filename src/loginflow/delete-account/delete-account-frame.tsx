@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { NormalAppBar } from '../../common/widgets/normal-app-bar'
+import { PageScaffold } from '../../common/widgets/page-scaffold'
 
 export const PAGE_GREY = '#F6F6F6'
 
@@ -13,24 +13,19 @@ export interface DeleteAccountFrameProps {
 /** The light grey page with the kit's app bar that every step of the deletion uses. */
 export function DeleteAccountFrame({ title, children, footer }: DeleteAccountFrameProps) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: PAGE_GREY,
-      }}
+    <PageScaffold
+      title={title}
+      background={PAGE_GREY}
+      bodyStyle={{ padding: '20px 18px' }}
+      bottomBar={
+        footer === undefined ? undefined : (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '12px 0 30px' }}>
+            {footer}
+          </div>
+        )
+      }
     >
-      <NormalAppBar title={title} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: '20px 18px', boxSizing: 'border-box' }}>
-        {children}
-      </div>
-      {footer !== undefined && (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '12px 0 30px' }}>
-          {footer}
-        </div>
-      )}
-    </div>
+      {children}
+    </PageScaffold>
   )
 }

@@ -1,5 +1,5 @@
 import { MyFutureBuilder } from '../../common/widgets/my-future-builder'
-import { NormalAppBar } from '../../common/widgets/normal-app-bar'
+import { PageScaffold } from '../../common/widgets/page-scaffold'
 import type { NavigatorController } from '../../platform/navigator'
 import { KqWebviewPage } from '../../webview/kq-webview-page'
 import { LoginFlow } from '../login-flow'
@@ -8,25 +8,14 @@ import { PAGE_GREY } from './delete-account-frame'
 /** The server's notice on what a deletion means, shown as HTML. */
 export function DeleteAccountWarningPage() {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: PAGE_GREY,
-      }}
-    >
-      <NormalAppBar title="重要提醒" />
-      <div style={{ position: 'relative', flex: 1 }}>
-        <MyFutureBuilder
-          futureFunc={() => LoginFlow.repository.getDeleteAccountWarning()}
-          builder={(text: string) =>
-            text === '' ? null : <KqWebviewPage data={text} showToolbar={false} closable />
-          }
-        />
-      </div>
-    </div>
+    <PageScaffold title="重要提醒" background={PAGE_GREY} scroll={false} bodyStyle={{ position: 'relative' }}>
+      <MyFutureBuilder
+        futureFunc={() => LoginFlow.repository.getDeleteAccountWarning()}
+        builder={(text: string) =>
+          text === '' ? null : <KqWebviewPage data={text} showToolbar={false} closable />
+        }
+      />
+    </PageScaffold>
   )
 }
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react'
 import { useReducer, useState } from 'react'
 import { CommonUtils } from '../../common/utils/common-utils'
-import { NormalAppBar } from '../../common/widgets/normal-app-bar'
+import { PageScaffold } from '../../common/widgets/page-scaffold'
 import { config } from '../../platform/config'
 import { debugPrint } from '../../platform/debug-print'
 import type { NavigatorController } from '../../platform/navigator'
@@ -97,48 +97,45 @@ export function DebugPage() {
   }
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <NormalAppBar title="调试" />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <ProxyField
-          label="抓包 IP"
-          hint="例如：192.168.1.100"
-          initial={CacheManager.getCapturePackageIp()}
-          onChanged={(text) => CacheManager.setCapturePackageIp(text)}
-        />
-        <ProxyField
-          label="抓包端口"
-          hint="例如：8888"
-          initial={CacheManager.getCapturePackagePort()}
-          onChanged={(text) => CacheManager.setCapturePackagePort(text)}
-        />
-        {SERVERS.map((server) => (
-          <button
-            key={server.url}
-            type="button"
-            disabled={!isAccepted(server)}
-            aria-current={chosen === server.url ? 'true' : undefined}
-            onClick={() => choose(server)}
-            style={{
-              ...row,
-              width: '100%',
-              border: 'none',
-              borderBottom: row.borderBottom,
-              textAlign: 'left',
-              color: isAccepted(server) ? '#333333' : '#bbbbbb',
-            }}
-          >
-            <span style={{ width: 80, flexShrink: 0 }}>{server.label}</span>
-            <span style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }}>{server.url}</span>
-            {chosen === server.url && (
-              <span data-testid="debug-server-tick" style={{ color: '#3A94F9', fontSize: 18 }}>
-                ✓
-              </span>
-            )}
-          </button>
-        ))}
-      </div>
-    </div>
+    <PageScaffold title="调试">
+      <ProxyField
+        label="抓包 IP"
+        hint="例如：192.168.1.100"
+        initial={CacheManager.getCapturePackageIp()}
+        onChanged={(text) => CacheManager.setCapturePackageIp(text)}
+      />
+      <ProxyField
+        label="抓包端口"
+        hint="例如：8888"
+        initial={CacheManager.getCapturePackagePort()}
+        onChanged={(text) => CacheManager.setCapturePackagePort(text)}
+      />
+      {SERVERS.map((server) => (
+        <button
+          key={server.url}
+          type="button"
+          disabled={!isAccepted(server)}
+          aria-current={chosen === server.url ? 'true' : undefined}
+          onClick={() => choose(server)}
+          style={{
+            ...row,
+            width: '100%',
+            border: 'none',
+            borderBottom: row.borderBottom,
+            textAlign: 'left',
+            color: isAccepted(server) ? '#333333' : '#bbbbbb',
+          }}
+        >
+          <span style={{ width: 80, flexShrink: 0 }}>{server.label}</span>
+          <span style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }}>{server.url}</span>
+          {chosen === server.url && (
+            <span data-testid="debug-server-tick" style={{ color: '#3A94F9', fontSize: 18 }}>
+              ✓
+            </span>
+          )}
+        </button>
+      ))}
+    </PageScaffold>
   )
 }
 
