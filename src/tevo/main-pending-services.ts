@@ -1,4 +1,5 @@
 import { debugPrint } from '../platform/debug-print'
+import { ZelmoSmartHomeSDK } from '../zelmo-smart-home/zelmo-smart-home-sdk'
 
 function pending(what: string): void {
   debugPrint(`${what}: not in this build yet`)
@@ -16,8 +17,7 @@ export const MainPendingServices = {
   },
   /** Creates the smart-home module's store or restores it from its persisted state. */
   initSmartHomeStore(): Promise<void> {
-    pending('smart-home store')
-    return Promise.resolve()
+    return ZelmoSmartHomeSDK.initStore()
   },
   initMapSdk(): Promise<void> {
     pending('map SDK')

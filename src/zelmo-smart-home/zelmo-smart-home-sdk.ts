@@ -1,5 +1,7 @@
 import { debugPrint } from '../platform/debug-print'
 import type { NavigatorController } from '../platform/navigator'
+import { ZelmoSdkModule } from '../zelmosdk-module/zelmo-sdk-module'
+import { SmartHomeStoreProvider } from './smart-home-store-provider'
 
 /** The data map a room's smart-home login carries: baseUrl, token, phone, name, homeId, roomId and the like. */
 export type ZelmoLoginData = Readonly<Record<string, unknown>>
@@ -9,6 +11,14 @@ export type ZelmoLoginData = Readonly<Record<string, unknown>>
  * answers at once and opens nothing.
  */
 export const ZelmoSmartHomeSDK = {
+  /** Creates the module store or restores it from its saved state; start-up awaits it. */
+  async initStore(): Promise<void> {
+    await ZelmoSdkModule.initStore()
+  },
+
+  /** The module store around a subtree; only after `initStore`. */
+  StoreProvider: SmartHomeStoreProvider,
+
   init(baseUrl: string): Promise<void> {
     debugPrint('ZelmoSmartHomeSDK.init: no smart-home module in this build', baseUrl)
     return Promise.resolve()

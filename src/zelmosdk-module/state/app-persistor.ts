@@ -1,0 +1,131 @@
+import { isJsonObject } from '../../common/utils/json-object'
+import { debugPrint } from '../../platform/debug-print'
+import { Preferences } from '../../platform/preferences'
+import { SecureStore } from '../../platform/secure-store'
+import type { JsonMap } from '../model/module-field'
+import { USER_CREDENTIAL_KEYS } from '../model/user-model'
+import { AppState } from './app-state'
+
+const STATE_KEY = 'app'
+const SECRETS_KEY = 'zelmo.app.secrets'
+
+/** What is held apart from the saved text: the user's credentials and the hosts' Wi-Fi passwords by device id. */
+interface Secrets {
+  user: JsonMap
+  wifi: Record<string, unknown>
+}
+
+/** The saved text and the secrets taken out of it. */
+export function encodeState(state: AppState): { text: string; secrets: Secrets } {
+  const json = state.toJson()
+  const secrets: Secrets = { user: {}, wifi: {} }
+  const user = json['user']
+  if (isJsonObject(user)) {
+    for (const key of USER_CREDENTIAL_KEYS) secrets.user[key] = user[key] ?? null
+    const hidden = new Set<string>(USER_CREDENTIAL_KEYS)
+    json['user'] = Object.fromEntries(Object.entries(user).filter(([key]) => !hidden.has(key)))
+  }
+  const devices = json['devices']
+  if (Array.isArray(devices)) {
+    for (const device of devices) {
+      const info = isJsonObject(device) ? device['dev_info'] : null
+      if (!isJsonObject(device) || !isJsonObject(info) || !('password' in info)) continue
+      const { password, ...rest } = info
+      secrets.wifi[String(device['dev_id'])] = password
+      device['dev_info'] = rest
+    }
+  }
+  return { text: JSON.stringify(json), secrets }
+}
+
+function withSecrets(json: unknown, secrets: Secrets | null): unknown {
+  if (!isJsonObject(json) || !secrets) return json
+  const user = json['user']
+  if (isJsonObject(user)) {
+    // A value still stored in clear wins; it moves out at the next save.
+    for (const key of USER_CREDENTIAL_KEYS) if (!(key in user)) user[key] = secrets.user[key] ?? null
+  }
+  const devices = json['devices']
+  if (Array.isArray(devices)) {
+    for (const device of devices) {
+      const info = isJsonObject(device) ? device['dev_info'] : null
+      const id = isJsonObject(device) ? String(device['dev_id']) : ''
+      if (isJsonObject(info) && !('password' in info) && Object.hasOwn(secrets.wifi, id))
+        info['password'] = secrets.wifi[id]
+    }
+  }
+  return json
+}
+
+async function readSecrets(): Promise<Secrets | null> {
+  const text = await SecureStore.get(SECRETS_KEY)
+  if (text === null) return null
+  try {
+    const parsed: unknown = JSON.parse(text)
+    if (isJsonObject(parsed) && isJsonObject(parsed['user']) && isJsonObject(parsed['wifi'])) {
+      return { user: parsed['user'], wifi: parsed['wifi'] }
+    }
+  } catch {
+    // Falls through: unreadable secrets count as none.
+  }
+  debugPrint('Smart-home credentials unreadable')
+  return null
+}
+
+/**
+ * Saves the module state under the preference "app": one save at a time, in order, each with the state
+ * current when it runs; a burst of dispatches costs one write.
+ */
+export class AppPersistor {
+  private pending = false
+  private lock: Promise<void> = Promise.resolve()
+
+  constructor(private readonly currentState: () => AppState) {}
+
+  /** The state saved last; the initial state when nothing (readable) is saved. */
+  static async load(): Promise<AppState> {
+    await Preferences.init()
+    const text = Preferences.getString(STATE_KEY)
+    if (text === null) return new AppState()
+    try {
+      return AppState.fromJson(withSecrets(JSON.parse(text), await readSecrets()))
+    } catch {
+      // Bad saved data never blocks the start: the next save writes over it.
+      debugPrint('Smart-home state unreadable; starting from the initial state')
+      return new AppState()
+    }
+  }
+
+  /** Called after every dispatch. */
+  schedule(): void {
+    if (this.pending) return
+    this.pending = true
+    setTimeout(() => this.save(), 0)
+  }
+
+  /** Resolves once every save scheduled so far has been written. */
+  flush(): Promise<void> {
+    return new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => this.lock)
+  }
+
+  private save(): void {
+    this.pending = false
+    let encoded: ReturnType<typeof encodeState>
+    try {
+      encoded = encodeState(this.currentState())
+    } catch (error) {
+      debugPrint('Smart-home state not saved', error instanceof Error ? error.name : '')
+      return
+    }
+    const { text, secrets } = encoded
+    this.lock = this.lock
+      .then(async () => {
+        // The secrets first, so a saved text always finds them.
+        await SecureStore.set(SECRETS_KEY, JSON.stringify(secrets))
+        await Preferences.setString(STATE_KEY, text)
+      })
+      .catch((error: unknown) =>
+        debugPrint('Smart-home state not saved', error instanceof Error ? error.name : ''),
+      )
+  }
+}
