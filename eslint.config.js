@@ -38,7 +38,7 @@ const layerZones = folders.flatMap((target) =>
       target: `./src/${target}`,
       from: `./src/${from}`,
       // The app reaches the smart-home module through its facade only.
-      ...(target === 'tevo' && from === 'zelmo-smart-home' ? { except: ['./zelmo-smart-home-sdk.ts'] } : {}),
+      ...(target === 'tevo' && from === 'zelmo-smart-home' ? { except: ['./zelmo-smart-home-sdk.tsx'] } : {}),
       // The module's records are declared with the kit's record and text utilities, and nothing else of the kit.
       ...(target === 'zelmosdk-module' && from === 'common' ? { except: ['./utils'] } : {}),
       message: `${target}/ may not import ${from}/`,

@@ -1,7 +1,6 @@
 import { debugPrint } from '../platform/debug-print'
 import type { NavigatorController } from '../platform/navigator'
-import { ZelmoSdkModule } from '../zelmosdk-module/zelmo-sdk-module'
-import { SmartHomeStoreProvider } from './smart-home-store-provider'
+import type { ComponentType, ReactNode } from 'react'
 
 /** The data map a room's smart-home login carries: baseUrl, token, phone, name, homeId, roomId and the like. */
 export type ZelmoLoginData = Readonly<Record<string, unknown>>
@@ -10,14 +9,27 @@ export type ZelmoLoginData = Readonly<Record<string, unknown>>
  * The app's only door into the smart-home module. The module itself comes later; until then every entry
  * answers at once and opens nothing.
  */
+let storeProvider: ComponentType<{ children: ReactNode }> | null = null
+
 export const ZelmoSmartHomeSDK = {
-  /** Creates the module store or restores it from its saved state; start-up awaits it. */
+  /**
+   * Creates the module store or restores it from its saved state; start-up awaits it. The module loads here,
+   * apart from the app's first screen.
+   */
   async initStore(): Promise<void> {
+    const [{ ZelmoSdkModule }, { SmartHomeStoreProvider }] = await Promise.all([
+      import('../zelmosdk-module/zelmo-sdk-module'),
+      import('./smart-home-store-provider'),
+    ])
     await ZelmoSdkModule.initStore()
+    storeProvider = SmartHomeStoreProvider
   },
 
-  /** The module store around a subtree; only after `initStore`. */
-  StoreProvider: SmartHomeStoreProvider,
+  /** The module store around a subtree once `initStore` has run; before that the subtree alone. */
+  StoreProvider({ children }: { children: ReactNode }): ReactNode {
+    const Provider = storeProvider
+    return Provider ? <Provider>{children}</Provider> : children
+  },
 
   init(baseUrl: string): Promise<void> {
     debugPrint('ZelmoSmartHomeSDK.init: no smart-home module in this build', baseUrl)
