@@ -2,6 +2,7 @@ import { onTestReset } from '../platform/test-resets'
 import type { ComponentType } from 'react'
 import type { NavigatorController } from '../platform/navigator'
 import type { LifeWebViewPageProps } from './pages/life/life-web-view-page'
+import type { PropertyOrderVo } from './pages/mine/payment-record/model/property-order-vo'
 import { PlaceholderPage } from './widgets/placeholder-page'
 
 export type PageStart = (context: NavigatorController) => unknown
@@ -14,6 +15,8 @@ export interface AppPageStarts {
   MyRepairPage: PageStart
   MyContractPage: PageStart
   PaymentRecordPage: PageStart
+  /** True once an application was accepted. */
+  PaymentInvoicePage: (context: NavigatorController, order: PropertyOrderVo) => Promise<boolean | null>
   MyBookingPage: PageStart
   SignRecordPage: PageStart
   SignDetailPage: IdPageStart
@@ -58,7 +61,12 @@ const appPageTable: PageTable = {
   MyBillPage: placeholder('MyBillPage'),
   MyRepairPage: placeholder('MyRepairPage'),
   MyContractPage: placeholder('MyContractPage'),
-  PaymentRecordPage: placeholder('PaymentRecordPage'),
+  PaymentRecordPage: () =>
+    import('./pages/mine/payment-record/payment-record-page').then((m) => m.PaymentRecordPage.start),
+  PaymentInvoicePage: () =>
+    import('./pages/mine/payment-record/invoice/payment-invoice-page').then(
+      (m) => m.PaymentInvoicePage.start,
+    ),
   MyBookingPage: placeholder('MyBookingPage'),
   SignRecordPage: placeholder('SignRecordPage'),
   SignDetailPage: placeholder('SignDetailPage', 'id'),

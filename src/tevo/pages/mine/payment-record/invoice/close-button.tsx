@@ -1,0 +1,17 @@
+import { CloseOutline } from 'antd-mobile-icons'
+import { InkWell } from '../../../../../common/widgets/ink-well'
+import { useNavigator } from '../../../../../platform/navigator'
+
+/** The app bar's close button, in place of the back arrow. */
+export function CloseButton() {
+  const navigator = useNavigator()
+  return (
+    <InkWell
+      onTap={() => navigator.pop()}
+      label="关闭"
+      style={{ padding: '10px 16px', display: 'flex', alignItems: 'center' }}
+    >
+      <CloseOutline fontSize={20} color="#333333" />
+    </InkWell>
+  )
+}

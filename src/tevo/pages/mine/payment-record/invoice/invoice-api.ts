@@ -1,0 +1,69 @@
+import { CacheManager } from '../../../../utils/cache-manager'
+import { MyBoxUtils } from '../../../../utils/my-box-utils'
+import { OperatorRequest } from '../../../../utils/operator-request'
+import type { InvoiceHistoryInfo } from '../model/invoice-history-info'
+import { InvoiceInfo } from '../model/invoice-info'
+
+/** Every application asks for an electronic ordinary invoice. */
+const ORDINARY_INVOICE = 1
+
+const WITH_DIALOG = { loading: true, errors: true } as const
+
+/** True when accepted; a refusal was toasted and is false; a transport failure goes on. */
+async function accepted(request: Promise<void>): Promise<boolean> {
+  try {
+    await request
+    return true
+  } catch (error) {
+    if (OperatorRequest.isRefused(error)) return false
+    throw error
+  }
+}
+
+/** The invoice requests of a payment order, and the titles the user entered before. */
+export const InvoiceApi = {
+  addInvoice(
+    payOrderNo: string,
+    invoiceTitle: string,
+    type: number,
+    address: string,
+    bankName: string,
+    bankNo: string,
+    phone: string,
+    taxNo: string,
+  ): Promise<boolean> {
+    const form = {
+      memberId: CacheManager.getUserInfo()?.userId,
+      invoiceType: ORDINARY_INVOICE,
+      invoiceTitle,
+      type,
+      taxNo,
+      address,
+      phone,
+      bankName,
+      bankNo,
+      payOrderNo,
+    }
+    return accepted(OperatorRequest.post.nothing('app/invoice/addInvoice', { form, ...WITH_DIALOG }))
+  },
+
+  /** Null when the reply carries no invoice (a refusal was toasted). */
+  async getInvoiceDetail(payOrderNo: string): Promise<InvoiceInfo | null> {
+    try {
+      return await OperatorRequest.get.object('app/invoice/detail', InvoiceInfo.fromJson, {
+        query: { payOrderNo },
+      })
+    } catch (error) {
+      if (OperatorRequest.isRefused(error)) return null
+      throw error
+    }
+  },
+
+  sendToMail: (email: string, payOrderNo: string): Promise<boolean> =>
+    accepted(
+      OperatorRequest.post.nothing('app/invoice/sendToMail', { form: { email, payOrderNo }, ...WITH_DIALOG }),
+    ),
+
+  /** The remembered titles; reads the box only. */
+  getInvoiceList: async (): Promise<InvoiceHistoryInfo[]> => MyBoxUtils.invoiceHistoryInfoList,
+}
