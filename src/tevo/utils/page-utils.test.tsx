@@ -23,21 +23,23 @@ const top = (rendered: ReturnType<typeof renderPage>) => rendered.navigator.rout
 
 describe('PageUtils.startAppPage', () => {
   it.each([
-    [`${APP}/store_detail_page?id=12`, 'StoreDetailPage', { id: 12 }],
-    [`${APP}/room_type_page?id=3&id=7`, 'RoomTypePage', { id: 7 }],
-    [`${APP}/sign_detail_page?id=-4`, 'SignDetailPage', { id: -4 }],
-    [`${APP}/repair_history_page`, 'RepairHistoryPage', { id: 0 }],
-    [`${APP}/repair_history_page?id=x`, 'RepairHistoryPage', { id: 0 }],
-    [`${APP}/search_store_page`, 'SearchStorePage', { keyword: '' }],
-    [`${APP}/search_store_page?keyword=%E7%A7%91%E6%8A%80`, 'SearchStorePage', { keyword: '科技' }],
-    [`${APP}/messages_page?id=5`, 'MessagePage', {}],
-    ['https://h5.lumeya.example/my_bill_page', 'MyBillPage', {}],
-    ['http://www.lumeya.example:8080/my_collection_page', 'MyCollectionPage', {}],
-  ])('opens %s', async (link, name, args) => {
+    [`${APP}/store_detail_page?id=12`, 'StoreDetailPage', [12]],
+    [`${APP}/room_type_page?id=3&id=7`, 'RoomTypePage', [7]],
+    [`${APP}/sign_detail_page?id=-4`, 'SignDetailPage', [-4]],
+    [`${APP}/repair_history_page`, 'RepairHistoryPage', [0]],
+    [`${APP}/repair_history_page?id=x`, 'RepairHistoryPage', [0]],
+    [`${APP}/search_store_page`, 'SearchStorePage', ['']],
+    [`${APP}/search_store_page?keyword=%E7%A7%91%E6%8A%80`, 'SearchStorePage', ['科技']],
+    [`${APP}/messages_page?id=5`, 'MessagePage', []],
+    ['https://h5.lumeya.example/my_bill_page', 'MyBillPage', []],
+    ['http://www.lumeya.example:8080/my_collection_page', 'MyCollectionPage', []],
+  ] as const)('opens %s', async (link, name, args) => {
+    const start = vi.fn()
+    AppPages.setPageForTesting(name, start)
     const rendered = renderPage(<div>基础页</div>)
     expect(PageUtils.startAppPage(rendered.navigator, link)).toBe(true)
-    await waitFor(() => expect(top(rendered)?.name).toBe(name))
-    expect(top(rendered)?.arguments).toEqual(args)
+    await waitFor(() => expect(start).toHaveBeenCalledWith(rendered.navigator, ...args))
+    expect(start).toHaveBeenCalledOnce()
   })
 
   it.each([
@@ -109,9 +111,11 @@ describe('appLinkInterceptor', () => {
   })
 
   it('opens app links on the root navigator and leaves other links to the web view', async () => {
+    const start = vi.fn()
+    AppPages.setPageForTesting('AnnouncementPage', start)
     const rendered = renderPage(<div>基础页</div>)
     await expect(appLinkInterceptor('https://pages.example.com/news', true)).resolves.toBe(false)
     await expect(appLinkInterceptor(`${APP}/announcement_page`, false)).resolves.toBe(true)
-    await waitFor(() => expect(top(rendered)?.name).toBe('AnnouncementPage'))
+    await waitFor(() => expect(start).toHaveBeenCalledWith(rendered.navigator))
   })
 })
