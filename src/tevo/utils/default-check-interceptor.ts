@@ -31,6 +31,17 @@ async function addHeaders(config: InternalAxiosRequestConfig): Promise<InternalA
   return config
 }
 
+/**
+ * A 401 speaks for the session the request carried: a request that left before the user logged in again must
+ * not end the newer session. Without a session now, the 401 does what it always does.
+ */
+function carriedCurrentSession(config: InternalAxiosRequestConfig | undefined): boolean {
+  const current = CacheManager.getToken()
+  if (current === '') return true
+  const sent: unknown = config?.headers.get('token')
+  return sent === current
+}
+
 function checkResponse(response: AxiosResponse, handlers: DefaultCheckHandlers): AxiosResponse {
   const options = InterceptorOptions.fromMap(response.config.extra)
   if (!options.checkResponse || response.status !== 200) return response
@@ -38,6 +49,7 @@ function checkResponse(response: AxiosResponse, handlers: DefaultCheckHandlers):
   debugPrint(`url:${response.config.url ?? ''}, code:${textOf(code)}, msg:${textOf(msg)}`)
   if (code === 200) return response
   if (code === 401) {
+    if (!carriedCurrentSession(response.config)) return response
     SessionExpiry.expire()
     Toast.show(msg ?? '')
   } else if (code === 405) {
@@ -52,11 +64,13 @@ function checkError(error: unknown): Promise<never> {
   if (isCancel(error) || !isAxiosError(error)) return Promise.reject(error)
   const options = InterceptorOptions.fromMap(error.config?.extra)
   const body: unknown = error.response?.data
+  const expired = error.response?.status === 401
+  if (expired && !carriedCurrentSession(error.config)) return Promise.reject(error)
   if (options.showErrorMessage) {
     const msg = isJsonObject(body) && body.msg !== null && body.msg !== undefined ? textOf(body.msg) : ''
     Toast.show(msg === '' ? NETWORK_ERROR : msg)
   }
-  if (error.response?.status === 401) queueMicrotask(() => SessionExpiry.expire())
+  if (expired) queueMicrotask(() => SessionExpiry.expire())
   return Promise.reject(error)
 }
 

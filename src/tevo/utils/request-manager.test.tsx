@@ -189,6 +189,23 @@ describe('the response check', () => {
     expect(CacheManager.getToken()).toBe('')
   })
 
+  it.each([
+    ['code 401', { body: { code: 401, msg: '过期' }, delayMs: 50 }],
+    ['HTTP 401', { status: 401, body: { msg: '过期' }, delayMs: 50 }],
+  ])('a late %s for an older token leaves the newer session alone', async (_, late) => {
+    const page = await setUp()
+    CacheManager.updateToken('old')
+    ReplyQueue.add(PATH, late)
+    const sent = settled(send(quiet))
+    await vi.waitFor(() => expect(RequestLog.requests(PATH)).toHaveLength(1))
+    CacheManager.updateToken('new')
+    await sent
+    await act(() => Promise.resolve())
+    expect(CacheManager.getToken()).toBe('new')
+    expect(loginPages).not.toHaveBeenCalled()
+    expect(page.toasts()).toEqual([])
+  })
+
   it('writes one debug line per checked reply, with null for a missing msg', async () => {
     await setUp()
     setDebugPrintSilentForTesting(false)
