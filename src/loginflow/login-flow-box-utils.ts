@@ -28,8 +28,9 @@ const isFlag = (value: unknown): value is boolean => typeof value === 'boolean'
 
 /** What the login page remembers between runs: the phone, the frame (0 SMS code, 1 password), the consent. */
 export const LoginFlowBoxUtils = {
+  /** A device whose storage can't open still gets a login page: the box then lives in memory for this run. */
   async init(): Promise<void> {
-    box = await Box.open(BOX_NAME)
+    box = await Box.openOrInMemory(BOX_NAME)
   },
 
   get loginPhone(): string {

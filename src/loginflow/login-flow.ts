@@ -1,4 +1,6 @@
 import { onTestReset } from '../platform/test-resets'
+import { printFailure } from '../platform/debug-print'
+import { loadChunk } from '../platform/load-chunk'
 import type { NavigatorController } from '../platform/navigator'
 import type { LoginFlowBuilder } from './login-flow-builder'
 import { LoginFlowBoxUtils } from './login-flow-box-utils'
@@ -17,10 +19,24 @@ interface Services {
 }
 
 let services: Services | null = null
+/** The login page on screen, shared by every path that asks for one (the gate, an expired session, a link). */
+let openLoginPage: Promise<object | null> | null = null
+
+const LOAD_FAILED = '加载数据出错，请检查网络连接'
 
 function bound(): Services {
   if (!services) throw new Error('LoginFlow.init has not run')
   return services
+}
+
+async function showLoginPage(context: NavigatorController): Promise<object | null> {
+  // The login pages load when first needed, not with the main page.
+  const page = await loadChunk(() => import('./pages/login-page')).catch((error: unknown) => {
+    printFailure('the login page did not load', error)
+    bound().toastService.showToast(LOAD_FAILED)
+    return null
+  })
+  return page ? page.LoginPage.start(context) : null
 }
 
 /** The login flow's entry: the app hands over its five services once, at start-up. */
@@ -55,15 +71,20 @@ export const LoginFlow = {
     return bound().wechatService
   },
 
-  /** Completes with the login result once the user has logged in, or null when the page was closed. */
-  async startLoginPage(context: NavigatorController): Promise<object | null> {
-    // The login pages load when first needed, not with the main page.
-    const { LoginPage } = await import('./pages/login-page')
-    return LoginPage.start(context)
+  /**
+   * Completes with the login result once the user has logged in, or null when the page was closed. While a
+   * login page is up, a second request waits for that page's result instead of stacking another.
+   */
+  startLoginPage(context: NavigatorController): Promise<object | null> {
+    openLoginPage ??= showLoginPage(context).finally(() => {
+      openLoginPage = null
+    })
+    return openLoginPage
   },
 
   resetForTesting(): void {
     services = null
+    openLoginPage = null
   },
 }
 

@@ -1,6 +1,7 @@
 import { BoxCodec, UnknownBoxTypeError, type BoxAdapter } from './box-codec'
-import { debugPrint } from './debug-print'
+import { debugPrint, printFailure } from './debug-print'
 import { IdbBoxStorage } from './idb-box-storage'
+import { MemoryBoxStorage } from './memory-box-storage'
 
 export type { BoxAdapter } from './box-codec'
 
@@ -56,6 +57,21 @@ export class Box {
       })
     }
     return box
+  }
+
+  /**
+   * As `open`; when the storage can't open (a broken IndexedDB: "Internal error opening backing store"), the
+   * box lives in memory for this run, with a debug line.
+   */
+  static async openOrInMemory(name: string): Promise<Box> {
+    try {
+      return await Box.open(name)
+    } catch (error) {
+      printFailure(`Box ${name}: storage unavailable, kept in memory`, error)
+      const box = Box.load(name, new MemoryBoxStorage())
+      opened.set(name, box)
+      return box
+    }
   }
 
   private static async load(name: string, storage: BoxStorage): Promise<Box> {
