@@ -59,7 +59,7 @@ function placeholder(name: string, ...argNames: string[]) {
  */
 const appPageTable: PageTable = {
   MyBillPage: placeholder('MyBillPage'),
-  MyRepairPage: placeholder('MyRepairPage'),
+  MyRepairPage: () => import('../user-repair/my-repair-page').then((m) => m.MyRepairPage.start),
   MyContractPage: placeholder('MyContractPage'),
   PaymentRecordPage: () =>
     import('./pages/mine/payment-record/payment-record-page').then((m) => m.PaymentRecordPage.start),
@@ -71,11 +71,12 @@ const appPageTable: PageTable = {
   SignRecordPage: placeholder('SignRecordPage'),
   SignDetailPage: placeholder('SignDetailPage', 'id'),
   MyCollectionPage: placeholder('MyCollectionPage'),
-  SuggestionPage: placeholder('SuggestionPage'),
+  SuggestionPage: () => import('./pages/mine/suggestion/suggestion-page').then((m) => m.SuggestionPage.start),
   MessagePage: placeholder('MessagePage'),
   AnnouncementPage: placeholder('AnnouncementPage'),
   RoomOnMapPage: placeholder('RoomOnMapPage'),
-  RepairHistoryPage: placeholder('RepairHistoryPage', 'id'),
+  RepairHistoryPage: () =>
+    import('../user-repair/repair-history-page').then((m) => m.RepairHistoryPage.start),
   StoreDetailPage: placeholder('StoreDetailPage', 'id'),
   RoomTypePage: placeholder('RoomTypePage', 'id'),
   BillDetailPage: placeholder('BillDetailPage', 'id'),

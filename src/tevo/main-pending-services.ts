@@ -1,5 +1,6 @@
 import { debugPrint } from '../platform/debug-print'
 import { ZelmoSmartHomeSDK } from '../zelmo-smart-home/zelmo-smart-home-sdk'
+import { wireRepairModule } from './repair/wire-repair-module'
 
 function pending(what: string): void {
   debugPrint(`${what}: not in this build yet`)
@@ -13,7 +14,7 @@ function pending(what: string): void {
 export const MainPendingServices = {
   /** The repair module's service and repository. */
   wireRepairModule(): void {
-    pending('repair module wiring')
+    wireRepairModule()
   },
   /** Creates the smart-home module's store or restores it from its persisted state. */
   initSmartHomeStore(): Promise<void> {

@@ -13,6 +13,8 @@ export interface SmoothStarRatingProps {
   allowHalfRating?: boolean
   spacing?: number
   verticalPadding?: number
+  /** The row's accessible name: what is rated. */
+  label?: string
 }
 
 type StarKind = 'empty' | 'half' | 'full'
@@ -71,8 +73,9 @@ export function SmoothStarRating({
   allowHalfRating = true,
   spacing = 0,
   verticalPadding = 0,
+  label,
 }: SmoothStarRatingProps) {
-  const press = useRef<{ x: number; dragging: boolean } | null>(null)
+  const press = useRef<{ x: number; dragging: boolean; star: number } | null>(null)
   const report = onRatingChanged ?? null
 
   const dragTo = (event: PointerEvent<HTMLDivElement>) => {
@@ -83,13 +86,20 @@ export function SmoothStarRating({
   return (
     <div
       role={report ? 'slider' : 'img'}
+      aria-label={label}
       aria-valuenow={rating}
       aria-valuemin={0}
       aria-valuemax={starCount}
       style={{ display: 'flex', flexWrap: 'wrap', touchAction: report ? 'pan-y' : undefined }}
       onPointerDown={(event) => {
         if (!report) return
-        press.current = { x: event.clientX, dragging: false }
+        // The star is read here: once captured, the pointer's later events target the row, not the star.
+        const star = (event.target as Element).closest('[data-star]')
+        press.current = {
+          x: event.clientX,
+          dragging: false,
+          star: star ? Number(star.getAttribute('data-star')) : NaN,
+        }
         capturePointer(event.currentTarget, event.pointerId)
       }}
       onPointerMove={(event) => {
@@ -99,13 +109,11 @@ export function SmoothStarRating({
           current.dragging = true
         if (current.dragging) dragTo(event)
       }}
-      onPointerUp={(event) => {
+      onPointerUp={() => {
         const current = press.current
         press.current = null
         if (!current || current.dragging || !report) return
-        const star = (event.target as Element).closest('[data-star]')
-        const index = star ? Number(star.getAttribute('data-star')) : NaN
-        if (Number.isInteger(index)) report(index + 1)
+        if (Number.isInteger(current.star)) report(current.star + 1)
       }}
       onPointerCancel={() => {
         press.current = null

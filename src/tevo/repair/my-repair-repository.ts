@@ -1,0 +1,67 @@
+import { realNumberText } from '../../common/utils/real-number-text'
+import type { AppFile } from '../../platform/files'
+import type { RepairRepository } from '../../user-repair/domain/repair-repository'
+import { RoomInfoDetailVo } from '../../user-repair/model/room-info-detail-vo'
+import { WorkOrderDetailVo } from '../../user-repair/model/work-order-detail-vo'
+import { FileUtils } from '../utils/file-utils'
+import { OperatorRequest, type FormField } from '../utils/operator-request'
+
+/** True when accepted, false when refused (the interceptor has shown why); a transport failure rejects. */
+function accepted(path: string, form: Record<string, FormField>): Promise<boolean> {
+  return OperatorRequest.orOnRefusal(
+    OperatorRequest.post.nothing(path, { form, loading: true }).then(() => true),
+    false,
+  )
+}
+
+/** The app's requests of the repair module. */
+export class MyRepairRepository implements RepairRepository {
+  getRoomInfoList({ showLoadingDialog = false }: { showLoadingDialog?: boolean } = {}) {
+    return OperatorRequest.get.list('app/user/info/room', RoomInfoDetailVo.fromJson, {
+      loading: showLoadingDialog,
+      errors: false,
+    })
+  }
+
+  async submit(
+    description: string,
+    expectedTime: string,
+    address: string,
+    storeId: number,
+    roomId: number,
+    images: readonly AppFile[],
+  ): Promise<boolean> {
+    const parts = await Promise.all(images.map((image) => FileUtils.createUploadFileInfo(image)))
+    return accepted('app/workorder/add', {
+      description,
+      expectedTime,
+      address,
+      storeId,
+      roomId,
+      images: parts,
+    })
+  }
+
+  async getRepairOrderList(): Promise<WorkOrderDetailVo[]> {
+    const page = await OperatorRequest.get.page('app/workorder/list', WorkOrderDetailVo.fromJson, {
+      query: { pageIndex: 1, pageSize: 99999 },
+      errors: false,
+    })
+    if (page === null) throw new Error('app/workorder/list answered without a page')
+    return page.list
+  }
+
+  cancel(id: number, content: string): Promise<boolean> {
+    return accepted('app/workorder/cancel', { id, content })
+  }
+
+  vote(orderNo: string, content: string, score1: number, score2: number, score3: number): Promise<boolean> {
+    return accepted('app/workorder/comment/add', {
+      orderNo,
+      content,
+      score1: realNumberText(score1),
+      score2: realNumberText(score2),
+      score3: realNumberText(score3),
+    })
+  }
+}
