@@ -110,7 +110,7 @@ export function LoginPage({ isWechatInstalled }: LoginPageProps) {
       return
     }
     if (!agree) return askForConsent()
-    LoginFlow.wechatService.auth((code) => runAction('WeChat login', () => onWechatCode(code)))
+    LoginFlow.wechatService.auth((code) => runAction('WeChat code', () => onWechatCode(code)))
   }
 
   const register = async () => {

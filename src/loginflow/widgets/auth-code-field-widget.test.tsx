@@ -57,6 +57,20 @@ describe('the code field', () => {
     expect(enabled()).toBe(true)
   })
 
+  it('asks once for a double tap, and starts one count-down', async () => {
+    let answer!: (sent: boolean) => void
+    const page = open(() => new Promise((resolve) => (answer = resolve)))
+    await page.user.type(phone(), '13800000000')
+    await page.user.dblClick(codeButton())
+    await page.user.click(codeButton())
+    expect(page.ask).toHaveBeenCalledOnce()
+    await act(async () => answer(true))
+    const left = () => Number(/\((\d+)s\)/.exec(codeButton().textContent ?? '')?.[1])
+    const before = left()
+    await seconds(3)
+    expect(before - left()).toBe(3)
+  })
+
   it('checks the phone before asking for a code', async () => {
     const page = open()
     await page.user.type(phone(), '1380000')

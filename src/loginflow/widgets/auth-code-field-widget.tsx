@@ -1,5 +1,5 @@
 import type { RefObject } from 'react'
-import { useEffect, useReducer, useState } from 'react'
+import { useEffect, useReducer, useRef, useState } from 'react'
 import { ValidityUtils } from '../../common/utils/validity-utils'
 import { InkWell } from '../../common/widgets/ink-well'
 import { printFailure } from '../../platform/debug-print'
@@ -25,16 +25,21 @@ export function AuthCodeFieldWidget(props: AuthCodeFieldWidgetProps) {
   const [countdown] = useState(() => new SmsCountdown(redraw))
   useEffect(() => () => countdown.dispose(), [countdown])
 
+  // A second tap while the captcha and the request of the first are under way asks for nothing.
+  const asking = useRef(false)
   const enabled = phone !== '' && !countdown.running
   const askForCode = async () => {
-    if (!ValidityUtils.checkPhoneNumber(phone)) return
+    if (asking.current || !ValidityUtils.checkPhoneNumber(phone)) return
+    asking.current = true
     let sent = false
     try {
       sent = await getCode()
     } catch (error) {
       printFailure('the SMS code request failed', error)
+    } finally {
+      asking.current = false
     }
-    if (sent === true) countdown.start()
+    if (sent === true && !countdown.running) countdown.start()
   }
 
   return (
