@@ -110,6 +110,29 @@ describe('SMS codes', () => {
 })
 
 describe('logging in', () => {
+  it.each([
+    [
+      'a refused reply that carries a session',
+      { code: 500, msg: '服务繁忙', data: { token: 't', userInfoVo: null } },
+      [],
+    ],
+    ['a reply without a token', { code: 200, msg: 'ok', data: {} }, ['登录失败，请稍后重试']],
+    ['a reply with an empty token', { code: 200, msg: 'ok', data: { token: '' } }, ['登录失败，请稍后重试']],
+    ['a reply without data', { code: 200, msg: 'ok', data: null }, []],
+  ])('answers no login for %s', async (_, body, ownToasts) => {
+    const shown: string[] = []
+    const stop = Toast.addListener((text) => shown.push(text))
+    for (const path of ['app/user/login', 'app/user/loginRegister', 'app/user/weChatLogin']) {
+      ReplyQueue.add(path, { body })
+    }
+    expect(await repository.loginWithPassword('13800000000', 'demo1234')).toBeNull()
+    expect(await repository.loginWithPhone('13800000000', '123456')).toBeNull()
+    expect(await repository.loginWithWechat('openid', 'access')).toBeNull()
+    stop()
+    expect(CacheManager.getToken()).toBe('')
+    expect(shown.filter((text) => text !== body.msg)).toEqual([...ownToasts, ...ownToasts, ...ownToasts])
+  })
+
   it('never stores or prints the password or its digest', async () => {
     setDebugPrintSilentForTesting(false)
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined)

@@ -4,6 +4,7 @@ import type { LoginFlowContext, LoginFlowRepository } from '../../loginflow'
 import { DeleteAccountStatusInfo } from '../../loginflow/models/delete-account-status-info'
 import { WechatAuthData } from '../../loginflow/models/wechat-auth-data'
 import { WechatNotBindException } from '../../loginflow/models/wechat-not-bind-exception'
+import { Toast } from '../../platform/toast'
 import { MainApi } from '../main-api'
 import { LoginResult } from '../models/login-result'
 import { ResponseObject } from '../models/base/response-object'
@@ -25,11 +26,23 @@ const accepted = (path: string, form: Form, loading: boolean) =>
     false,
   )
 
-/** The login result, or null when the server refused. */
-const loginResultOf = (path: string, form: Form, loading: boolean) =>
-  OperatorRequest.orOnRefusal(
-    OperatorRequest.post.object(path, LoginResult.fromJson, { form, loading }),
-    null,
+const NO_SESSION = '登录失败，请稍后重试'
+
+/** A login counts only with a session: a result without a token keeps the page and what was typed. */
+function withSession(result: LoginResult | null): LoginResult | null {
+  if (!result) return null
+  if ((result.token ?? '') !== '') return result
+  Toast.show(NO_SESSION)
+  return null
+}
+
+/** The login result, or null when the server refused or gave no session. */
+const loginResultOf = async (path: string, form: Form, loading: boolean) =>
+  withSession(
+    await OperatorRequest.orOnRefusal(
+      OperatorRequest.post.object(path, LoginResult.fromJson, { form, loading }),
+      null,
+    ),
   )
 
 /** The app's requests of the login flow. Passwords leave only as the upper-case hex MD5 of their UTF-8 bytes. */
@@ -104,7 +117,7 @@ export class MyLoginFlowRepository implements LoginFlowRepository {
       { form: { openId: openid, accessToken } },
     )
     if (reply.code === WECHAT_NOT_BOUND) throw new WechatNotBindException(reply.msg)
-    return reply.code === OperatorRequest.SUCCESS ? reply.data : null
+    return reply.code === OperatorRequest.SUCCESS ? withSession(reply.data) : null
   }
 
   async bindingWithWechat(

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest'
+import { ReplyQueue, RequestLog } from '../../../fakes/operator-api'
+import { CommonApi } from '../common-api'
+import { MainApi } from '../main-api'
+import { UserInfo } from '../models/user-info'
+import { CacheManager } from './cache-manager'
+import { OperatorRequest, RefusedReply } from './operator-request'
+
+const PATH = 'app/probe'
+const record = (json: Record<string, unknown>) => ({ id: json['id'] })
+
+describe('OperatorRequest replies', () => {
+  it.each([
+    ['code 200 with data', { code: 200, data: { id: 1 } }, { id: 1 }],
+    ['code 200 without data', { code: 200, msg: 'ok' }, null],
+    ['code 500 with data', { code: 500, msg: '服务繁忙', data: { id: 1 } }, RefusedReply],
+    ['code 407', { code: 407, msg: '该微信未绑定手机号', data: { id: 1 } }, RefusedReply],
+    ['no code', { msg: 'x', data: { id: 1 } }, RefusedReply],
+    ['"200" as text', { code: '200', data: { id: 1 } }, TypeError],
+  ])('%s', async (_, body, expected) => {
+    ReplyQueue.add(PATH, { body })
+    const answer = OperatorRequest.get.object(PATH, record, { errors: false })
+    if (expected === RefusedReply || expected === TypeError)
+      await expect(answer).rejects.toBeInstanceOf(expected)
+    else await expect(answer).resolves.toEqual(expected)
+  })
+
+  it('hands the whole reply to a caller that gives a code a meaning of its own', async () => {
+    ReplyQueue.add(PATH, { body: { code: 407, msg: '未绑定', data: null } })
+    const reply = await OperatorRequest.post.reply(PATH, (body) => ({ code: 0, msg: null, data: body }))
+    expect(reply.data).toEqual({ code: 407, msg: '未绑定', data: null })
+  })
+
+  it('sends a form with texts, numbers and a list as parts, leaving out what is absent', async () => {
+    ReplyQueue.add(PATH, { body: { code: 200 } })
+    await OperatorRequest.post.nothing(PATH, { form: { a: 'x', n: 2, none: null, gone: undefined } })
+    expect(RequestLog.requests(PATH)[0]?.body).toEqual({ a: 'x', n: '2' })
+  })
+})
+
+describe('a refused reply that carries data is never taken for success', () => {
+  it('keeps the stored user record', async () => {
+    CacheManager.updateToken('tok')
+    CacheManager.setUserInfo(UserInfo.fromJson({ userId: 1, phone: '13800000000' }))
+    ReplyQueue.add(
+      'app/user/info',
+      { body: { code: 500, msg: '服务繁忙', data: { userId: 9, phone: '13000000000' } } },
+      2,
+    )
+    expect(await CommonApi.getUserInfo(false)).toBeNull()
+    expect(await CacheManager.updateUserInfo(false)).toBe(false)
+    expect(CacheManager.getUserInfo()?.userId).toBe(1)
+  })
+
+  it('gives no app configuration', async () => {
+    ReplyQueue.add('app/home/app/config', {
+      body: { code: 500, msg: '服务繁忙', data: { lifeHomeUrl: 'https://evil.example/' } },
+    })
+    await expect(MainApi.getAppConfigInfo()).rejects.toBeInstanceOf(RefusedReply)
+  })
+})
