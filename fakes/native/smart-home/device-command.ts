@@ -1,4 +1,4 @@
-import type { DeviceCommand } from '../../../src/zelmosdk/device-repository-api'
+import type { DeviceCommand } from '../../../src/zelmosdk/device-manager-contract'
 import type { RawMap } from './smart-home-devices'
 
 /** What a device made of a command: its "ret", answer fields beside it, and whether its status changed. */

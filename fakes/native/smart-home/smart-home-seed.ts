@@ -1,11 +1,12 @@
 import type { FakeNativeSeed } from '../fake-channel-setup'
 import { seedDevices, seedSubDeviceKeys, seedSubDevices, type RawMap } from './smart-home-devices'
+import { seedExtras, type SmartHomeExtras } from './smart-home-extras'
 
 /** The demo room's smart-home account, the same as the operator API's room 1203. */
 export const DEMO_HOME_ACCOUNT = { account: 'lumeya_demo_101', password: 'zelmo-demo-101', homeId: '20001' }
 
 /** The home of the simulated SDK: raw maps as the SDK sends them. */
-export interface SmartHomeData {
+export interface SmartHomeData extends SmartHomeExtras {
   user: RawMap
   family: RawMap
   rooms: RawMap[]
@@ -90,16 +91,16 @@ function scenes(): RawMap[] {
   const on = (devId: string) => command(devId, 'general', 'open', '')
   const off = (devId: string) => command(devId, 'general', 'close', '')
   return [
-    scene('S1', '睡眠', '1', [off('D43b'), off('D26b')]),
-    scene('S2', '起床', '2', [on('D9a'), on('D43b')]),
-    scene('S3', 'SOS', '3', [on('D26c')]),
-    scene('S4', '离家', '4', [off('D43d'), off('D9b'), command('200', '86security', 'set', 'arm')]),
-    scene('S5', '观影', '5', [off('D43d'), on('D102')]),
-    scene('S6', '回家', '6', [on('D43d'), on('D9b')]),
-    scene('S7', '音乐', '7', [on('D61')]),
-    scene('S8', '会客', '8', [on('D43d'), on('D26d')]),
+    scene('1', '睡眠', '1', [off('D43b'), off('D26b')]),
+    scene('2', '起床', '2', [on('D9a'), on('D43b')]),
+    scene('3', 'SOS', '3', [on('D26c')]),
+    scene('4', '离家', '4', [off('D43d'), off('D9b'), command('200', '86security', 'set', 'arm')]),
+    scene('5', '观影', '5', [off('D43d'), on('D102')]),
+    scene('6', '回家', '6', [on('D43d'), on('D9b')]),
+    scene('7', '音乐', '7', [on('D61')]),
+    scene('8', '会客', '8', [on('D43d'), on('D26d')]),
     // Names a device that is no longer in the home.
-    scene('S9', '阳台', '9', [on('D404')]),
+    scene('9', '阳台', '9', [on('D404')]),
   ]
 }
 
@@ -120,8 +121,8 @@ function events(): RawMap[] {
     condition: [],
   })
   return [
-    event(1, '每天起床', 'S2', { trigger_type: 'time', value: '30 7 ? * 1,2,3,4,5' }),
-    event(2, '开门回家', 'S6', [{ trigger_type: 'lock', dev_id: 'D46b', value: 'unlock' }]),
+    event(1, '每天起床', '2', { trigger_type: 'time', value: '30 7 ? * 1,2,3,4,5' }),
+    event(2, '开门回家', '6', [{ trigger_type: 'lock', dev_id: 'D46b', value: 'unlock' }]),
   ]
 }
 
@@ -144,7 +145,7 @@ function relations(): RawMap[] {
     uc_scene_type: sceneId ? '1' : null,
     param: '',
   })
-  return [relation('1', 'S6', '回家', 'D43d'), relation('2', null, null, 'D43d')]
+  return [relation('1', '6', '回家', 'D43d'), relation('2', null, null, 'D43d')]
 }
 
 function stickers(): RawMap[] {
@@ -202,13 +203,13 @@ function seedFor(
     relations: relations(),
     sceneButtons: {
       D50b: [
-        { button: 3, scene_id: 'S8' },
-        { button: 4, scene_id: 'S5' },
+        { button: 3, scene_id: '8' },
+        { button: 4, scene_id: '5' },
       ],
     },
     stickers: stickers(),
     deviceVariables: [{ dev_id: 'D55d', key: 'target_temp', value: '22' }],
-    homeVariables: [{ var_id: '1', var_name: '有人在家', value: '1' }],
+    homeVariables: [{ var_id: '1', key: 'user_anyone_home', var_name: '有人在家', value: '1' }],
     health: [
       { dev_id: 'D18', user_id: '90001' },
       { dev_id: 'D18', dev_channel: '1', user_id: '90001', weight: '55.2', time: '2025-06-01 07:40:00' },
@@ -223,6 +224,7 @@ export function smartHomeData(seed: FakeNativeSeed): SmartHomeData {
     family: family(),
     rooms: STOCK_ROOMS.map((name, index) => ({ room_id: index + 1, room_name: name })),
     ...seedFor(seed),
+    ...seedExtras(seed),
     wifiList: [
       { ssid: 'zelmolink_demo', level: -45, capabilities: 'WPA2' },
       { ssid: 'Lumeya-Guest', level: -62, capabilities: 'OPEN' },

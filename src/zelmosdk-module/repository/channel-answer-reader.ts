@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../common/utils/json-object'
+import { textOf } from '../../common/utils/text-of'
 
 /**
  * Reads the members of a native answer with the type each must have. A wrong type throws an error that
@@ -15,6 +16,16 @@ export class ChannelAnswerReader {
   static of(answer: unknown, method: string): ChannelAnswerReader {
     if (!isJsonObject(answer)) throw new TypeError(`${method}: the answer is not a map`)
     return new ChannelAnswerReader(answer)
+  }
+
+  /** A new map with the whole answer. */
+  whole(): JsonObject {
+    return { ...this.answer }
+  }
+
+  /** Present and not null. */
+  has(member: string): boolean {
+    return (this.answer[member] ?? null) !== null
   }
 
   /** Whatever the member holds, null when absent. */
@@ -34,6 +45,18 @@ export class ChannelAnswerReader {
     const value = this.answer[member] ?? null
     if (value !== null && typeof value !== 'string') throw new TypeError(`"${member}" is not a text`)
     return value
+  }
+
+  /** The member's text form: "null" when absent. */
+  textForm(member: string): string {
+    return textOf(this.answer[member])
+  }
+
+  /** A new list with the member's entries. */
+  listCopy(member: string): unknown[] {
+    const value = this.answer[member]
+    if (!Array.isArray(value)) throw new TypeError(`"${member}" is not a list`)
+    return [...value]
   }
 
   /** A new map with the member's entries. */

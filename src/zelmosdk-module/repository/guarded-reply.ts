@@ -16,11 +16,15 @@ export interface GuardOptions {
   loading?: boolean
 }
 
+/** The msg of a failed reply: the failure's text, or whatever msg was read (empty when none was). */
+export type FailureMsg = 'failureText' | 'asRead'
+
 async function guard<T>(
   method: string,
   { loading = false }: GuardOptions,
   draft: ReplyDraft<T>,
   read: (draft: ReplyDraft<T>) => Promise<void>,
+  failureMsg: FailureMsg,
 ): Promise<void> {
   if (loading) LoadingDialogManager.showLoadingDialog()
   try {
@@ -28,8 +32,8 @@ async function guard<T>(
   } catch (error) {
     // What was read before the failure stays; a code not yet read is the failure code.
     draft.code ??= CODE_FAILED
-    draft.msg = String(error)
-    debugPrint(`${method} failed`, draft.msg)
+    draft.msg = failureMsg === 'failureText' ? String(error) : (draft.msg ?? '')
+    debugPrint(`${method} failed`, String(error))
   } finally {
     if (loading) LoadingDialogManager.hideLoadingDialog()
   }
@@ -44,9 +48,10 @@ export const GuardedReply = {
     method: string,
     options: GuardOptions,
     read: (draft: ReplyDraft<T | null>) => Promise<void>,
+    failureMsg: FailureMsg = 'failureText',
   ): Promise<ResponseObject<T>> {
     const draft: ReplyDraft<T | null> = { code: null, msg: null, data: null }
-    await guard(method, options, draft, read)
+    await guard(method, options, draft, read, failureMsg)
     return new ResponseObject<T>(draft.code ?? CODE_FAILED, draft.msg, draft.data)
   },
 
@@ -55,9 +60,10 @@ export const GuardedReply = {
     method: string,
     options: GuardOptions,
     read: (draft: ReplyDraft<T[]>) => Promise<void>,
+    failureMsg: FailureMsg = 'failureText',
   ): Promise<ResponseList<T>> {
     const draft: ReplyDraft<T[]> = { code: null, msg: null, data: [] }
-    await guard(method, options, draft, read)
+    await guard(method, options, draft, read, failureMsg)
     return new ResponseList<T>(draft.code ?? CODE_FAILED, draft.msg, draft.data)
   },
 }

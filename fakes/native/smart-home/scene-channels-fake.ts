@@ -1,0 +1,230 @@
+import type { FakeChannel } from '../../../src/platform/channels'
+import type { RelationManagerContract } from '../../../src/zelmosdk/relation-repository-api'
+import type { SceneManagerContract } from '../../../src/zelmosdk/scene-repository-api'
+import { registerContract, type RegisterFakeChannel } from '../fake-channel-setup'
+import { sendCommand } from './command-path-fake'
+import { answer, incomplete, nextNumber, noDevice, refusedAnswer, text } from './fake-answers'
+import { HomeState } from './home-state'
+import type { RawMap } from './smart-home-devices'
+
+const SCENE_NOT_FOUND = 100012
+const EDITOR_SCENE_TYPE = '1'
+const TV_CHANNEL_TYPE = '10'
+const VOICE_KEY_TYPE = '11'
+
+const noScene = () => refusedAnswer(SCENE_NOT_FOUND, '场景不存在')
+
+function sceneType(scene: RawMap): string {
+  return text(scene['scene_type']) || EDITOR_SCENE_TYPE
+}
+
+function findScene(sceneId: string): RawMap | undefined {
+  return HomeState.home.scenes.find((scene) => scene['scene_id'] === sceneId)
+}
+
+/** Stores a new scene (an empty id) or replaces the named one; answers its id. */
+function saveScene(sceneId: string, fields: RawMap) {
+  const scenes = HomeState.home.scenes
+  const existing = sceneId === '' ? undefined : findScene(sceneId)
+  if (sceneId !== '' && !existing) return noScene()
+  const id = existing ? sceneId : String(nextNumber(scenes, 'scene_id'))
+  const scene: RawMap = {
+    actions: [],
+    scene_id: id,
+    scene_name: '',
+    scene_script: '',
+    scene_status: '1',
+    template_type: 0,
+    is_default: '0',
+    exec_mode: '0',
+    notify_url: '',
+    scene_logo: '',
+    dev_id: '',
+    sub_id: '',
+    voice_opt: '',
+    cmd_type: 'general',
+    cmd: 'exec',
+    reverse: 0,
+    ...fields,
+  }
+  if (existing) Object.assign(existing, scene)
+  else scenes.push(scene)
+  HomeState.report('svc_sync', existing ? 'update.svc' : 'add.svc', { scene_id: id })
+  return answer({ scene_id: id })
+}
+
+/** A scene action may wrap a list of device commands as JSON text ("cmd_type" "protocol_version"). */
+function deviceCommands(action: unknown): RawMap[] {
+  if (typeof action !== 'object' || action === null) return []
+  const command = action as RawMap
+  if (command['cmd_type'] !== 'protocol_version') return [command]
+  try {
+    const wrapped: unknown = JSON.parse(text(command['cmd_content']))
+    return Array.isArray(wrapped) ? wrapped.flatMap(deviceCommands) : []
+  } catch {
+    return []
+  }
+}
+
+function splitId(devId: string): [string, string] {
+  const [hostId = '', subId = ''] = devId.split(':')
+  return [hostId, subId]
+}
+
+const scenes = {
+  qryScenesByType: (type) => answer(HomeState.home.scenes.filter((scene) => sceneType(scene) === type)),
+
+  qryScenes: (filter) =>
+    answer(
+      HomeState.home.scenes.filter((scene) =>
+        Object.entries(filter).every(([key, value]) =>
+          key === 'scene_type' ? sceneType(scene) === String(value) : String(scene[key]) === String(value),
+        ),
+      ),
+    ),
+
+  execScene: (sceneId) => {
+    const scene = findScene(String(sceneId))
+    if (!scene) return noScene()
+    const actions = Array.isArray(scene['actions']) ? scene['actions'] : []
+    for (const command of actions.flatMap(deviceCommands)) {
+      const devId = text(command['dev_id'])
+      const subId = text(command['sub_id'])
+      sendCommand({ devId: subId === '' ? devId : `${devId}:${subId}`, data: command })
+    }
+    return answer()
+  },
+
+  delSceneById: (sceneId) => {
+    const home = HomeState.home
+    const id = String(sceneId)
+    if (!findScene(id)) return noScene()
+    home.scenes = home.scenes.filter((scene) => scene['scene_id'] !== id)
+    HomeState.report('svc_sync', 'del.svc', { scene_id: id })
+    return answer()
+  },
+
+  editVoiceForKey: (voiceKey) => {
+    const name = text(voiceKey['name'])
+    if (name === '') return incomplete()
+    const [devId, subId] = splitId(text(voiceKey['devId']))
+    const key = text(voiceKey['key'])
+    const action = { cmd_type: 'ir433', cmd: voiceKey['cmd'], key, dev_id: devId, sub_id: subId }
+    return saveScene('', {
+      scene_type: VOICE_KEY_TYPE,
+      scene_name: name,
+      dev_id: devId,
+      sub_id: subId,
+      cmd_type: 'ir433',
+      cmd: key,
+      actions: [{ ...action, protocol_version: voiceKey['protocolVersion'] }],
+    })
+  },
+
+  editTvChannel: ({ channelId, name, devId, scripts }) => {
+    const [hostId, subId] = splitId(devId)
+    return saveScene(channelId, {
+      scene_type: TV_CHANNEL_TYPE,
+      scene_name: name,
+      dev_id: hostId,
+      sub_id: subId === '' ? 0 : Number(subId),
+      actions: scripts,
+    })
+  },
+
+  editSceneById: ({ sceneId, sceneName, sceneType: type, sceneLogo, reverse, scripts }) => {
+    if (sceneName.trim() === '') return incomplete()
+    return saveScene(sceneId, {
+      scene_type: type,
+      scene_name: sceneName,
+      scene_logo: sceneLogo,
+      reverse,
+      actions: scripts,
+    })
+  },
+} satisfies FakeChannel<SceneManagerContract>
+
+/** A panel key channel's relation: the scene it runs, or none. */
+function relationOf(devId: string, channel: string): RawMap {
+  const relations = HomeState.home.relations
+  const found = relations.find((entry) => entry['dev_id'] === devId && entry['dev_channel'] === channel)
+  if (found) return found
+  const device = HomeState.device(devId)
+  const created: RawMap = {
+    dev_id: devId,
+    dev_addr: device?.['dev_addr'] ?? null,
+    dev_type: device?.['dev_type'] ?? null,
+    dev_channel: channel,
+    uc_cate: '1',
+    uc_id: null,
+    uc_addr: null,
+    uc_type: null,
+    uc_name: null,
+    uc_ct: '0',
+    uc_cf: '0',
+    uc_cm: '0',
+    uc_scene_id: null,
+    uc_scene_name: null,
+    uc_scene_type: null,
+    param: '',
+  }
+  relations.push(created)
+  return created
+}
+
+function bindScene(devId: string, channel: string, scene: { id: string; name: string } | null) {
+  const relation = relationOf(devId, channel)
+  relation['uc_scene_id'] = scene?.id ?? null
+  relation['uc_scene_name'] = scene?.name ?? null
+  relation['uc_scene_type'] = scene ? EDITOR_SCENE_TYPE : null
+  HomeState.report('cr.sync', 'cr.sync', relation)
+}
+
+const relations = {
+  setRelationDev: ({ devId, channel, sceneId, sceneName }) => {
+    if (!HomeState.device(devId)) return noDevice()
+    if (!findScene(sceneId)) return noScene()
+    bindScene(devId, channel, { id: sceneId, name: sceneName })
+    return answer(null)
+  },
+
+  delRelationDev: ({ devId, channel }) => {
+    if (!HomeState.device(devId)) return noDevice()
+    bindScene(devId, channel, null)
+    return answer(null)
+  },
+
+  setSceneButton: (binding) => {
+    const home = HomeState.home
+    const devId = text(binding['dev_id'])
+    const button = Number(binding['button'])
+    if (!HomeState.device(devId) || !Number.isInteger(button)) return incomplete()
+    home.stickers = home.stickers.filter(
+      (entry) => !(entry['dev_id'] === devId && entry['button'] === button),
+    )
+    if (binding['dest_id'] !== undefined) {
+      const target = HomeState.device(text(binding['dest_id']))
+      home.stickers.push({
+        id: nextNumber(home.stickers, 'id'),
+        home_id: '20001',
+        dev_id: devId,
+        dest_addr: target?.['dev_addr'] ?? null,
+        dest_id: binding['dest_id'],
+        button,
+        title: binding['title'] ?? null,
+        dest_dev_status: binding['dest_dev_status'] ?? null,
+      })
+    }
+    return answer(null)
+  },
+
+  getSceneButton: () => HomeState.home.sceneButtons,
+  qryRelation: () => answer(HomeState.home.stickers),
+  qryRelationDev: () => answer(HomeState.home.relations),
+} satisfies FakeChannel<RelationManagerContract>
+
+/** The scenes and the key relations of the simulated home. */
+export function registerSceneChannels(register: RegisterFakeChannel): void {
+  registerContract<SceneManagerContract>(register, 'SceneManagerPlugin', scenes)
+  registerContract<RelationManagerContract>(register, 'RelationManagerPlugin', relations)
+}

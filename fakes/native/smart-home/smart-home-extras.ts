@@ -1,0 +1,117 @@
+import type { FakeNativeSeed } from '../fake-channel-setup'
+import type { RawMap } from './smart-home-devices'
+
+/** What the SDK keeps per device beyond the device records: panel keys, lock users and records, light modes. */
+export interface SmartHomeExtras {
+  superPanels: Record<string, RawMap[]>
+  lockUsers: Record<string, RawMap[]>
+  lockRecords: Record<string, RawMap[]>
+  lightModes: Record<string, RawMap[]>
+  /** Export ids handed out for sub-devices, with the sub-device they copy. */
+  exports: Record<string, RawMap>
+  /** Hosts that were handed the home network and are not bound yet, by chip id. */
+  pendingHosts: Record<string, RawMap>
+}
+
+const LOCK = 'D46b'
+
+function panelKey(button: number, title: string, type: number, sceneId: string): RawMap {
+  return { button, title, type, scene_id: sceneId, actions: {} }
+}
+
+function lockUser(id: number, userType: string, permission: number): RawMap {
+  return {
+    id,
+    user_id: String(id),
+    user_type: userType,
+    permission,
+    password: userType === '密码' ? `${id}${id}${id}${id}${id}${id}` : '',
+    usage_limit: 0,
+    start_time: 0,
+    end_time: 0,
+    create_time: '2025-05-20 10:00:00',
+  }
+}
+
+function unlockRecord(id: number, userId: string, userType: string, time: string): RawMap {
+  return { id, user_id: userId, user_type: userType, operation: '开锁', create_time: time }
+}
+
+/** The light-strip page's saved settings, as it stores them. */
+function lightCommand(on: boolean, delay: number, w: number, colorTemp: number): string {
+  return JSON.stringify({
+    delay,
+    w,
+    color_temp: colorTemp,
+    cmd_type: 'general',
+    protocol_version: 2,
+    cmd: on ? 'open' : 'close',
+  })
+}
+
+export function seedExtras(seed: FakeNativeSeed): SmartHomeExtras {
+  const none: SmartHomeExtras = {
+    superPanels: {},
+    lockUsers: {},
+    lockRecords: {},
+    lightModes: {},
+    exports: {},
+    pendingHosts: {},
+  }
+  if (seed === 'empty') return none
+  return {
+    ...none,
+    superPanels: {
+      D63a: [
+        panelKey(1, '回家', 2, '6'),
+        panelKey(2, '离家', 2, '4'),
+        panelKey(3, '吊灯', 1, ''),
+        panelKey(4, '观影', 2, '5'),
+      ],
+    },
+    lockUsers: { [LOCK]: [lockUser(1, '指纹', 1), lockUser(2, '密码', 0)] },
+    lockRecords: {
+      [LOCK]: [
+        unlockRecord(1, '1', '指纹', '2025-06-01 08:30:00'),
+        unlockRecord(2, '2', '密码', '2025-06-01 18:05:00'),
+      ],
+    },
+    lightModes: {
+      D26b: [
+        { id: '1', name: '阅读', cmd: lightCommand(true, 0, 200, 4000) },
+        { id: '2', name: '夜灯', cmd: lightCommand(true, 30, 20, 2700) },
+      ],
+    },
+  }
+}
+
+/** The code library of brands and remote models. */
+export const CODE_LIBRARY = {
+  brands: [
+    { brand_id: 1, brand: '格力', brand_en: 'Gree' },
+    { brand_id: 2, brand: '美的', brand_en: 'Midea' },
+    { brand_id: 3, brand: '海信', brand_en: 'Hisense' },
+  ],
+  remotes: [
+    { remote_id: 1101, brand_id: 1, device_type: 2, name: 'YB0F2' },
+    { remote_id: 1102, brand_id: 1, device_type: 2, name: 'YAD0F' },
+    { remote_id: 1201, brand_id: 2, device_type: 2, name: 'R05' },
+    { remote_id: 3101, brand_id: 3, device_type: 1, name: 'CN-3A16' },
+  ],
+} as const
+
+/** Energy per period of a metering device; the same for every device. */
+export const METERING_PERIODS: Readonly<Record<string, readonly RawMap[]>> = {
+  hour: ['08:00', '09:00', '10:00', '11:00'].map((time, index) => ({
+    statistics_time: `2025-06-01 ${time}`,
+    periods_electricity_statistics: [0.12, 0.3, 0.25, 0.08][index],
+  })),
+  day: ['26', '27', '28', '29', '30', '31'].map((day, index) => ({
+    statistics_time: `2025-05-${day} 00:00-24:00`,
+    periods_electricity_statistics: [2.1, 1.8, 2.6, 3.0, 1.2, 2.4][index],
+  })),
+  mon: ['01', '02', '03', '04', '05'].map((month, index) => ({
+    statistics_time: `2025-${month} 全月`,
+    periods_electricity_statistics: [61.5, 55.2, 48.9, 40.3, 52.7][index],
+  })),
+}

@@ -1,0 +1,43 @@
+import type { JsonObject } from '../../common/utils/json-object'
+import { EventRepositoryAPI } from '../../zelmosdk/event-repository-api'
+import { EventModel } from '../model/event-model'
+import type { ResponseList } from '../model/response-list'
+import type { ResponseObject } from '../model/response-object'
+import { ChannelAnswerReader } from './channel-answer-reader'
+import { GuardedReply, type GuardOptions } from './guarded-reply'
+import { listQuery } from './list-query'
+import { wholeReply } from './whole-reply'
+
+type Json = Readonly<Record<string, unknown>>
+
+const ALWAYS: GuardOptions = { loading: true }
+
+/** The automations (events) of the home; none of the operations throws. Failures come back with -1. */
+export class ZelmoEventRepository {
+  /** An automation that does not decode is left out. */
+  static qryEvents(options: GuardOptions = {}): Promise<ResponseList<EventModel>> {
+    return listQuery('qryEvents', options, () => EventRepositoryAPI.qryEvents(), EventModel.fromJson)
+  }
+
+  /** Saves an automation; the data is the saved one, decoded whatever the code. */
+  static editEvent(
+    breaker: readonly Json[],
+    condition: readonly Json[],
+    event: Json,
+    trigger: readonly Json[],
+  ): Promise<ResponseObject<EventModel>> {
+    return GuardedReply.object<EventModel>('editEvent', ALWAYS, async (draft) => {
+      const answer = ChannelAnswerReader.of(
+        await EventRepositoryAPI.editEvent(event, trigger, condition, breaker),
+        'editEvent',
+      )
+      draft.code = answer.int('code')
+      draft.data = EventModel.fromJson(answer.mapCopy('data'))
+      draft.msg = answer.textOrNull('msg')
+    })
+  }
+
+  static delEventById(eventId: number): Promise<ResponseObject<JsonObject>> {
+    return wholeReply('delEventById', ALWAYS, () => EventRepositoryAPI.delEventById(eventId))
+  }
+}
