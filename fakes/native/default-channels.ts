@@ -2,9 +2,15 @@ import type { FakeChannelSetup } from './fake-channel-setup'
 import { pushFake } from './push-fake'
 import { smartHomeFake } from './smart-home/smart-home-fake'
 import { wechatFake } from './wechat-fake'
+import { xfyunVoiceFake } from './xfyunvoice-fake'
 
 /**
  * The channels the fake answers without being told. The simulated smart home (the SDK's channels and the
  * devices they command, reporting back through inbound calls) adds its setup here.
  */
-export const defaultChannels: readonly FakeChannelSetup[] = [wechatFake, pushFake, smartHomeFake]
+export const defaultChannels: readonly FakeChannelSetup[] = [
+  wechatFake,
+  pushFake,
+  smartHomeFake,
+  xfyunVoiceFake,
+]

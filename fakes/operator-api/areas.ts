@@ -3,6 +3,7 @@ import type { AreaHandler } from './area-handler'
 import { loginArea } from './login'
 import { paymentsArea } from './payments/payments-handlers'
 import { repairsArea } from './repairs/repairs-handlers'
+import { smartHomeArea } from './smart-home/smart-home-handlers'
 import { suggestionsArea } from './suggestions/suggestions-handlers'
 import { userArea } from './user'
 
@@ -14,4 +15,5 @@ export const areas: readonly (readonly AreaHandler[])[] = [
   paymentsArea,
   repairsArea,
   suggestionsArea,
+  smartHomeArea,
 ]

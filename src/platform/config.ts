@@ -53,5 +53,11 @@ export const config = {
     oppoAppKey: setting('VITE_PUSH_OPPO_APP_KEY', ''),
   },
   mapApiKey: setting('VITE_MAP_API_KEY', ''),
-  zelmoAppId: setting('VITE_ZELMO_APP_ID', ''),
+  /** The smart-home SDK's app id, a whole number. */
+  zelmoAppId: setting('VITE_ZELMO_APP_ID', '10001'),
+  /** Sent with every smart-home login. */
+  zelmoPackageName: setting('VITE_ZELMO_PACKAGE_NAME', 'com.lumeya.app'),
+  zelmoDeviceToken: setting('VITE_ZELMO_DEVICE_TOKEN', ''),
+  /** The speech service's app id: eight lower-case hexadecimal digits. */
+  xfyunAppId: setting('VITE_XFYUN_APP_ID', '5d2f8e61'),
 }

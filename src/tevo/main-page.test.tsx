@@ -254,7 +254,7 @@ describe('MainPage back key', () => {
 
 describe('MainPage.start', () => {
   it('runs the deferred set-up in order, then pushes the main page without waiting for it', async () => {
-    const smartHome = vi.spyOn(ZelmoSmartHomeSDK, 'init')
+    const smartHome = vi.spyOn(ZelmoSmartHomeSDK, 'init').mockResolvedValue()
     const { navigator } = renderPage(<div>root</div>)
     await act(() => MainPage.start(navigator))
     await act(() => MainPage.start(navigator))

@@ -5,12 +5,14 @@ import type { ComponentType, ReactNode } from 'react'
 /** The data map a room's smart-home login carries: baseUrl, token, phone, name, homeId, roomId and the like. */
 export type ZelmoLoginData = Readonly<Record<string, unknown>>
 
-/**
- * The app's only door into the smart-home module. The module itself comes later; until then every entry
- * answers at once and opens nothing.
- */
 let storeProvider: ComponentType<{ children: ReactNode }> | null = null
 
+/** The module's entry, loaded apart from the app's first screen. */
+function entry() {
+  return import('./smart-home-entry').then((module) => module.SmartHomeEntry)
+}
+
+/** The app's only door into the smart-home module. */
 export const ZelmoSmartHomeSDK = {
   /**
    * Creates the module store or restores it from its saved state; start-up awaits it. The module loads here,
@@ -31,24 +33,24 @@ export const ZelmoSmartHomeSDK = {
     return Provider ? <Provider>{children}</Provider> : children
   },
 
-  init(baseUrl: string): Promise<void> {
-    debugPrint('ZelmoSmartHomeSDK.init: no smart-home module in this build', baseUrl)
-    return Promise.resolve()
+  /** Sets the speech service's app id without waiting, then starts the module with the operator API's base URL. */
+  async init(baseUrl: string): Promise<void> {
+    await (await entry()).init(baseUrl)
   },
 
-  login(_account: string, _password: string, _data: ZelmoLoginData): Promise<void> {
-    debugPrint('ZelmoSmartHomeSDK.login: no smart-home module in this build')
-    return Promise.resolve()
+  /** The room's smart-home account into the module; the module keeps what it stores of it. */
+  async login(account: string, password: string, _data: ZelmoLoginData): Promise<void> {
+    await (await entry()).login(account, password)
   },
 
-  /** Whether the native side logged a user out; nobody is logged in without the module. */
-  logout(): Promise<boolean> {
-    return Promise.resolve(false)
+  /** Whether the native side logged the user out. */
+  async logout(): Promise<boolean> {
+    return (await entry()).logout()
   },
 
-  goSmartHome(_context: NavigatorController): Promise<void> {
-    debugPrint('ZelmoSmartHomeSDK.goSmartHome: no smart-home module in this build')
-    return Promise.resolve()
+  /** The smart home's root page. */
+  async goSmartHome(context: NavigatorController): Promise<void> {
+    await (await entry()).goSmartHome(context)
   },
 
   goSpeakerPage(_context: NavigatorController): Promise<void> {

@@ -1,0 +1,25 @@
+import { ZelmoXfyunVoiceSDK } from '../voice/zelmo-xfyun-voice-sdk'
+import { debugPrint } from '../platform/debug-print'
+import type { NavigatorController } from '../platform/navigator'
+import { ZelmoSdkModule } from '../zelmosdk-module/zelmo-sdk-module'
+import { SmartHome } from './smart-home'
+
+/** What the facade runs once the module has loaded. */
+export const SmartHomeEntry = {
+  async init(baseUrl: string): Promise<void> {
+    ZelmoXfyunVoiceSDK.setAppId().catch((error: unknown) =>
+      debugPrint('speech app id not set', error instanceof Error ? error.message : ''),
+    )
+    await ZelmoSdkModule.init(baseUrl)
+  },
+
+  async login(account: string, password: string): Promise<void> {
+    await ZelmoSdkModule.login(password, account)
+  },
+
+  logout: (): Promise<boolean> => ZelmoSdkModule.logout(),
+
+  async goSmartHome(context: NavigatorController): Promise<void> {
+    await SmartHome.start(context)
+  },
+}
