@@ -14,7 +14,8 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH')
 }
 
-// Several checkouts or agents on one machine each take a port and a build folder of their own.
+// Several checkouts or agents on one machine each take a port and a build folder of their own, and each runs
+// its own preview server beside the others'.
 const port = Number(process.env['E2E_PORT'] ?? 5179)
 const outDir = process.env['E2E_OUT_DIR'] ?? 'dist-demo'
 
@@ -44,11 +45,14 @@ export default defineConfig({
         '--disable-component-update',
         '--disable-sync',
         '--no-first-run',
+        // The web view's sandboxed frames would get processes of their own, where this browser's mobile
+        // emulation maps taps to the wrong point; in one process they are hit where they are drawn.
+        '--disable-features=IsolateSandboxedIframes',
       ],
     },
   },
   webServer: {
-    command: `npx vite build --mode demo --outDir ${outDir} && npx vite preview --mode demo --outDir ${outDir} --port ${port} --strictPort --host 127.0.0.1`,
+    command: `npx vite build --mode demo --outDir ${outDir} && npx vite preview --mode demo --outDir ${outDir} --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env['CI'],
     timeout: 180_000,

@@ -8,7 +8,7 @@ process.env.TZ = 'Asia/Shanghai'
 export default defineConfig({
   plugins: [react()],
   server: { host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: false },
+  build: { target: 'es2022', sourcemap: false, manifest: true },
   test: {
     environment: 'jsdom',
     globals: false,

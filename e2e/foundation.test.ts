@@ -18,7 +18,7 @@ test('the demo boots, and a pushed page returns its result when popped', async (
   await page.getByRole('checkbox', { name: '同意条款' }).tap()
   await page.getByRole('button', { name: '登录', exact: true }).tap()
   await expect(mine).toHaveAttribute('aria-selected', 'true')
-  await expect(page.getByRole('heading', { name: 'MinePage' })).toBeVisible()
+  await expect(page.getByText('我的Lumeya')).toBeVisible()
 })
 
 test('the browser back button goes through the same back key', async ({ page }) => {

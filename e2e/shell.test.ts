@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 
 async function expectMainPage(page: Page) {
-  await expect(page.getByRole('tab')).toHaveText(['首页', '门店', '', '生活', '我的'])
+  await expect(page.getByRole('tab')).toHaveText(['首页', '门店', '生活', '我的'])
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
   await expect(page.getByRole('button', { name: '更多' })).toBeVisible()
 }

@@ -67,10 +67,28 @@ export interface FakeCaptchaHook {
   solution(): { token: string; x: number } | null
 }
 
+/** The demo identity provider's verdict "通过", given from its page in the app's web view. */
+export interface FakeRealNameHook {
+  /** Marks the order verified; false when there is no such order. */
+  pass(orderNo: string): boolean
+}
+
+/** The lease road's other side: the store's steward, and the contract page's signature. */
+export interface FakeLeaseHook {
+  /** The steward confirms the newest application waiting for it, or the one named; false when there is none. */
+  confirm(signingId?: number): boolean
+  /** The contract page signed: the application waits for its first bill; false unless it was to be signed. */
+  sign(signingId: number): boolean
+  /** The bank wallet's page took the money of the pay order; false for no open order of that number. */
+  settle(payOrderNo: string): boolean
+}
+
 declare global {
   interface Window {
     __fakesConfig?: FakesConfig
     __fakes: FakesHook
     __fakeCaptcha: FakeCaptchaHook
+    __fakeRealName: FakeRealNameHook
+    __fakeLease: FakeLeaseHook
   }
 }

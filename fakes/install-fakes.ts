@@ -11,6 +11,9 @@ import type { FakesConfig, FakesHook } from './fakes-hook'
 import { FakeNative } from './native'
 import { ReplyQueue, RequestLog, resetOperatorApi } from './operator-api'
 import { worker } from './operator-api/browser'
+import { confirmApplication, settlePayOrder, signContract } from './operator-api/lease/lease-data'
+import { answerLeaseMessage } from './operator-api/lease/lease-messages'
+import { passRealNameOrder } from './operator-api/realname/realname-handlers'
 
 /**
  * Demo mode: the service worker answers the operator API, the native fake answers the channels, and
@@ -63,6 +66,16 @@ export async function installFakes(config: FakesConfig): Promise<void> {
       return puzzle && { token: puzzle.token, x: puzzle.x }
     },
   }
+  window.__fakeRealName = { pass: passRealNameOrder }
+  window.__fakeLease = { confirm: confirmApplication, sign: signContract, settle: settlePayOrder }
+  window.addEventListener('message', (event: MessageEvent<unknown>) => answerLeaseMessage(event.data))
+  // The provider's page runs in a frame apart from the app's window, so its verdict comes as a message.
+  window.addEventListener('message', (event: MessageEvent<unknown>) => {
+    const data = event.data
+    if (typeof data === 'object' && data !== null && 'fakeRealNamePass' in data) {
+      if (typeof data.fakeRealNamePass === 'string') passRealNameOrder(data.fakeRealNamePass)
+    }
+  })
 
   // Vite's own module requests pass through untouched.
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true })

@@ -1,29 +1,52 @@
-// Reports the gzipped JavaScript that the main page loads before it can show anything, and fails above the budget.
+// Reports the gzipped JavaScript that the first screen loads (the entry, its static imports and the welcome
+// page's chunks, read from Vite's manifest), and fails above the budget.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
 const budgetKiB = 170
 const dist = process.argv[2] ?? 'dist'
-const html = readFileSync(join(dist, 'index.html'), 'utf8')
+// The first screen of a first start; a later start shows the home tab, which is smaller than the guide.
+// A module shared with another page sits under a chunk key of its own ("_welcome-page-….js"), so it is found by name.
+const firstScreen = [/^index\.html$/, /(^|\/|_)welcome-page(\.tsx$|-)/]
+
+let manifest
+try {
+  manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'))
+} catch {
+  console.error(`No Vite manifest in ${dist}/.vite: build with build.manifest on`)
+  process.exit(1)
+}
 
 const files = new Set()
-for (const match of html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)) files.add(match[1])
-for (const match of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)) files.add(match[1])
-if (files.size === 0) {
-  console.error(`No module scripts found in ${dist}/index.html`)
-  process.exit(1)
+function visit(key) {
+  const chunk = manifest[key]
+  if (!chunk) {
+    console.error(`The manifest has no entry ${key}`)
+    process.exit(1)
+  }
+  if (files.has(chunk.file)) return
+  if (chunk.file.endsWith('.js')) files.add(chunk.file)
+  for (const imported of chunk.imports ?? []) visit(imported)
+}
+for (const pattern of firstScreen) {
+  const keys = Object.keys(manifest).filter((key) => pattern.test(key))
+  if (keys.length === 0) {
+    console.error(`The manifest has no entry matching ${pattern}`)
+    process.exit(1)
+  }
+  for (const key of keys) visit(key)
 }
 
 let total = 0
 for (const file of files) {
-  const bytes = gzipSync(readFileSync(join(dist, file.replace(/^\//, '')))).length
+  const bytes = gzipSync(readFileSync(join(dist, file))).length
   total += bytes
-  console.log(`${(bytes / 1024).toFixed(1).padStart(8)} KiB  ${file}`)
+  console.log(`${(bytes / 1024).toFixed(1).padStart(8)} KiB  /${file}`)
 }
 const totalKiB = total / 1024
-console.log(`${totalKiB.toFixed(1).padStart(8)} KiB  first load (budget ${budgetKiB} KiB, gzipped)`)
+console.log(`${totalKiB.toFixed(1).padStart(8)} KiB  first screen (budget ${budgetKiB} KiB, gzipped)`)
 if (totalKiB > budgetKiB) {
-  console.error(`The first load is over the budget by ${(totalKiB - budgetKiB).toFixed(1)} KiB`)
+  console.error(`The first screen is over the budget by ${(totalKiB - budgetKiB).toFixed(1)} KiB`)
   process.exit(1)
 }

@@ -1,4 +1,5 @@
 import type { FakeChannelSetup } from './fake-channel-setup'
+import { mapFake } from './map-fake'
 import { pushFake } from './push-fake'
 import { smartHomeFake } from './smart-home/smart-home-fake'
 import { wechatFake } from './wechat-fake'
@@ -11,6 +12,7 @@ import { xfyunVoiceFake } from './xfyunvoice-fake'
 export const defaultChannels: readonly FakeChannelSetup[] = [
   wechatFake,
   pushFake,
+  mapFake,
   smartHomeFake,
   xfyunVoiceFake,
 ]

@@ -1,6 +1,7 @@
 import { PlatformException } from '../../src/platform/channels'
 import { Device } from '../../src/platform/device'
 import type { WechatContract } from '../../src/platform/wechat'
+import { settlePayOrder } from '../operator-api/lease/lease-data'
 import { registerContract, type FakeChannelSetup } from './fake-channel-setup'
 
 function installed(): void {
@@ -9,7 +10,7 @@ function installed(): void {
 
 /**
  * WeChat of the demo phone: installed on Android and not on iOS. An authorisation answers with a new code and
- * the state it was sent; a payment succeeds.
+ * the state it was sent; a payment succeeds and settles the demo server's pay order named by its `prepayId`.
  */
 export const wechatFake: FakeChannelSetup = (register) => {
   let codes = 0
@@ -20,8 +21,9 @@ export const wechatFake: FakeChannelSetup = (register) => {
       installed()
       return { errCode: 0, errStr: '', code: `demo-wechat-code-${++codes}`, state }
     },
-    pay: () => {
+    pay: ({ prepayId }) => {
       installed()
+      settlePayOrder(prepayId)
       return { errCode: 0, errStr: '' }
     },
   })

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { FakeCaptcha } from '../captcha/fake-captcha'
 import type { AreaHandler } from './area-handler'
 import { operatorData, type DemoResident } from './data'
-import { formFields as fields, ok, refused, signedInOnly } from './replies'
+import { expired, formFields as fields, ok, refused, signedIn, signedInOnly } from './replies'
 
 /** The one SMS code the demo sends. */
 export const DEMO_SMS_CODE = '123456'
@@ -43,6 +43,14 @@ function state(): LoginState {
   return current
 }
 
+/** The accounts' passwords and bound WeChat identities, which the account area changes. */
+export function loginAccounts(): Pick<LoginState, 'passwords' | 'boundOpenIds'> {
+  return state()
+}
+
+/** SMS types a signed-in user asks for without a puzzle: 5 a phone change, 7 adding a contract. */
+const ACCOUNT_SMS_TYPES = new Set(['5', '7'])
+
 /** Every login of the demo signs in as the demo resident, whose session the other areas know. */
 const session = () => ok({ token: operatorData.resident.token, userInfoVo: operatorData.resident.user })
 
@@ -67,7 +75,15 @@ const POLICY =
 export const loginArea: readonly AreaHandler[] = [
   (route) =>
     http.post(route('app/user/sms/code'), async ({ request }) => {
-      const refusal = smsRefusal(await fields(request))
+      const form = await fields(request)
+      if (ACCOUNT_SMS_TYPES.has(form['type'] ?? '')) {
+        if (!signedIn(request)) return expired()
+        const phone = form['phone'] ?? ''
+        if (!PHONE.test(phone)) return refused('手机号格式不正确')
+        if (form['type'] === '5' && state().passwords.has(phone)) return refused('该手机号已注册')
+        return HttpResponse.json({ code: 200, msg: '验证码已发送', data: null })
+      }
+      const refusal = smsRefusal(form)
       return refusal === null ? ok() : refused(refusal)
     }),
   (route) =>

@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile'
+import { Spinner } from '../platform/spinner'
 import { CloseOutline, RedoOutline } from 'antd-mobile-icons'
 import type { PointerEvent as ReactPointerEvent } from 'react'
 import { useCallback, useEffect, useRef, useState } from 'react'
@@ -282,7 +282,7 @@ export function BlockPuzzleCaptchaPage({ projectCode, onSuccess, onFail }: Block
                 justifyContent: 'center',
               }}
             >
-              <SpinLoading />
+              <Spinner />
             </div>
           ) : (
             <img alt="" src={pictureOf(state.baseImage)} style={{ display: 'block', maxWidth: '100%' }} />

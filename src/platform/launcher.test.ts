@@ -35,6 +35,15 @@ describe('Launcher', () => {
     expect(opener.opened.length).toBe(opened ? 1 : 0)
   })
 
+  it.each([
+    ['tel:10086', '无法打开 tel:10086'],
+    ['javascript:alert(document.cookie)', '无法打开该链接'],
+    ['data:text/html,<h1>请拨打客服</h1>', '无法打开该链接'],
+    ['not an address', '无法打开该链接'],
+  ])('tells the user it could not open %s, never repeating a refused address', (address, message) => {
+    expect(Launcher.failureMessage(address)).toBe(message)
+  })
+
   it('never throws: a failing system, a refusal or a failing listener answer false or go on', async () => {
     const handed = recordLaunches()
     onTestFinished(

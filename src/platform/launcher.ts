@@ -10,6 +10,10 @@ export type { LaunchOptions, UrlOpener } from './url-opener'
 /** What `openSettings` reports to the listeners. */
 const SETTINGS_ADDRESS = 'app-settings:'
 
+const CANNOT_OPEN = '无法打开 '
+// A refused address may be a script or a lure; the user is not shown it.
+const CANNOT_OPEN_REFUSED = '无法打开该链接'
+
 // Addresses that would run script in, or read local data into, the page that opens them.
 const refusedSchemes = new Set([
   'javascript:',
@@ -88,6 +92,11 @@ export const Launcher = {
       debugPrint('Launcher: settings could not be opened')
       return false
     }
+  },
+
+  /** What the user is told when `launch` answered false for the address. */
+  failureMessage(address: string): string {
+    return launchable(address) ? CANNOT_OPEN + address : CANNOT_OPEN_REFUSED
   },
 
   addListener(listener: (address: string) => void): () => void {

@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile'
+import { Spinner } from './spinner'
 import type { NavigatorController, Route } from './navigator'
 import { usePopGuard } from './navigator'
 
@@ -54,7 +54,7 @@ function OverlayView({ text, onBack }: LoadingOverlayOptions) {
           color: '#fff',
         }}
       >
-        <SpinLoading color="white" />
+        <Spinner color="#ffffff" />
         {text ? <span style={{ fontSize: 14 }}>{text}</span> : null}
       </div>
     </div>

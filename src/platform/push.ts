@@ -11,7 +11,10 @@ import { Listeners } from './listeners'
  * - "deviceToken" → text
  * - "setAlias" / "deleteAlias" { alias }: binds or unbinds the account, with the service's default account type
  * The native side calls "onRegistered" { token }, and "onNotificationReceived", "onMessageReceived" and
- * "onNotificationClicked" with the service's payload map.
+ * "onNotificationClicked" with the service's payload map. On Android the map holds "title", "content" (the
+ * notification's text), "msgId", "customMessage" (the custom JSON as text) and, for a tap, "actionType" (2: the
+ * notification was cleared). On iOS it holds "aps" { alert: { title, body } }, the service's own map under
+ * `PUSH_SERVICE_KEY` with "msgid", and "custom" (the custom JSON as text).
  */
 export type PushInitArgs =
   | ({ platform: 'android' } & PushSettings['android'])
@@ -25,6 +28,9 @@ export type PushContract = {
 }
 
 const channel = new ContractChannel<PushContract>('push')
+
+/** Where the iOS payload carries the push service's own values. */
+export const PUSH_SERVICE_KEY = 'ps'
 
 /** The deployment's keys of the push service and its vendor channels. */
 export interface PushSettings {

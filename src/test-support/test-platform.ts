@@ -6,6 +6,7 @@ import { setConnectivityForTesting } from '../platform/connectivity'
 import { setPlatformForTesting } from '../platform/device'
 import { FakeClipboard } from '../platform/fake-clipboard'
 import { FakeConnectivity } from '../platform/fake-connectivity'
+import { FakePermissions } from '../platform/fake-permissions'
 import { FakeShare } from '../platform/fake-share'
 import { FakeUrlOpener } from '../platform/fake-url-opener'
 import { setUrlOpenerForTesting } from '../platform/launcher'
@@ -18,7 +19,10 @@ import { setFilesForTesting } from '../platform/files'
 import { setImageCodecForTesting } from '../platform/image'
 import { FakeImageCodec } from '../platform/image/fake-image-codec'
 import { FakeImagePicker, setImagePickerForTesting } from '../platform/image-picker'
+import { FakeImageCropper } from '../platform/image-cropper/fake-image-cropper'
+import { setImageCropperForTesting } from '../platform/image-cropper/image-cropper'
 import { setPackageInfoForTesting } from '../platform/package-info'
+import { setPermissionsForTesting } from '../platform/permissions'
 import { resetPushForTesting } from '../platform/push'
 import { setPreferencesForTesting } from '../platform/preferences'
 import { setSecureStoreForTesting } from '../platform/secure-store'
@@ -38,6 +42,7 @@ export function resetTestPlatform(): void {
   setConnectivityForTesting(new FakeConnectivity())
   setUrlOpenerForTesting(new FakeUrlOpener())
   setShareForTesting(new FakeShare())
+  setPermissionsForTesting(new FakePermissions())
   setClipboardForTesting(new FakeClipboard())
   setPackageInfoForTesting(null)
   setWebViewEngineFactoryForTesting(null)
@@ -46,4 +51,5 @@ export function resetTestPlatform(): void {
   resetPushForTesting()
   setFilesForTesting()
   setImagePickerForTesting(new FakeImagePicker())
+  setImageCropperForTesting(new FakeImageCropper())
 }

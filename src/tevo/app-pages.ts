@@ -3,9 +3,10 @@ import type { ComponentType } from 'react'
 import type { NavigatorController } from '../platform/navigator'
 import type { LifeWebViewPageProps } from './pages/life/life-web-view-page'
 import type { PropertyOrderVo } from './pages/mine/payment-record/model/property-order-vo'
+import type { RoomTypeInfoDetailVo } from './pages/store/model/room-type-info-detail-vo'
+import type { AuthOrder } from './pages/store/sign/model/auth-order'
 import { loadChunk } from '../platform/load-chunk'
 import { loadOrRetry } from './widgets/chunk-retry-page'
-import { PlaceholderPage } from './widgets/placeholder-page'
 
 export type PageStart = (context: NavigatorController) => unknown
 export type IdPageStart = (context: NavigatorController, id: number) => unknown
@@ -37,53 +38,53 @@ export interface AppPageStarts {
   ManualVerificationUndoPage: (context: NavigatorController, orderNo: string) => Promise<unknown>
   HomeMorePage: PageStart
   NotCheckInPage: PageStart
+  RealNameAuthentication: (context: NavigatorController, mode: number) => Promise<AuthOrder | null>
+  ShootPhotoPage1: PageStart
+  CheckFacePhotoPage: (context: NavigatorController, url: string) => unknown
+  ChooseRoomPage: (context: NavigatorController, storeId: number, roomTypeId: number) => unknown
+  ReservationRoom: (context: NavigatorController, detail: RoomTypeInfoDetailVo) => unknown
+  AccountSafePage: PageStart
 }
 
 export type AppPageName = keyof AppPageStarts
 
 type PageTable = { [K in AppPageName]: () => Promise<AppPageStarts[K]> }
 
-/** Stands in for a page until its area lands: its title and what it was opened with. */
-function placeholder(name: string, ...argNames: string[]) {
-  return () =>
-    Promise.resolve((context: NavigatorController, ...args: unknown[]) =>
-      PlaceholderPage.start(
-        context,
-        name,
-        argNames.map((argName, index) => [argName, args[index]] as const),
-      ),
-    )
-}
-
 /**
  * The page table: name → a lazy import of its module, answering the page's `start`. An area lands by
  * replacing its placeholder line here.
  */
 const appPageTable: PageTable = {
-  MyBillPage: placeholder('MyBillPage'),
+  MyBillPage: () => import('./pages/mine/my-bill/my-bill-page').then((m) => m.MyBillPage.start),
   MyRepairPage: () => import('../user-repair/my-repair-page').then((m) => m.MyRepairPage.start),
-  MyContractPage: placeholder('MyContractPage'),
+  MyContractPage: () =>
+    import('./pages/mine/my-contract/my-contract-page').then((m) => m.MyContractPage.start),
   PaymentRecordPage: () =>
     import('./pages/mine/payment-record/payment-record-page').then((m) => m.PaymentRecordPage.start),
   PaymentInvoicePage: () =>
     import('./pages/mine/payment-record/invoice/payment-invoice-page').then(
       (m) => m.PaymentInvoicePage.start,
     ),
-  MyBookingPage: placeholder('MyBookingPage'),
-  SignRecordPage: placeholder('SignRecordPage'),
-  SignDetailPage: placeholder('SignDetailPage', 'id'),
-  MyCollectionPage: placeholder('MyCollectionPage'),
+  MyBookingPage: () => import('./pages/mine/my-book/my-booking-page').then((m) => m.MyBookingPage.start),
+  SignRecordPage: () =>
+    import('./pages/mine/sign-record/sign-record-page').then((m) => m.SignRecordPage.start),
+  SignDetailPage: () =>
+    import('./pages/mine/sign-record/sign-detail-page').then((m) => m.SignDetailPage.start),
+  MyCollectionPage: () =>
+    import('./pages/mine/my-collection/my-collection-page').then((m) => m.MyCollectionPage.start),
   SuggestionPage: () => import('./pages/mine/suggestion/suggestion-page').then((m) => m.SuggestionPage.start),
-  MessagePage: placeholder('MessagePage'),
-  AnnouncementPage: placeholder('AnnouncementPage'),
-  RoomOnMapPage: placeholder('RoomOnMapPage'),
+  MessagePage: () => import('./pages/mine/message/message-page').then((m) => m.MessagePage.start),
+  AnnouncementPage: () =>
+    import('./pages/mine/message/announcement-page').then((m) => m.AnnouncementPage.start),
+  RoomOnMapPage: () => import('./pages/map/room-on-map-page').then((m) => m.RoomOnMapPage.start),
   RepairHistoryPage: () =>
     import('../user-repair/repair-history-page').then((m) => m.RepairHistoryPage.start),
-  StoreDetailPage: placeholder('StoreDetailPage', 'id'),
-  RoomTypePage: placeholder('RoomTypePage', 'id'),
-  BillDetailPage: placeholder('BillDetailPage', 'id'),
-  AnnouncementDetailPage: placeholder('AnnouncementDetailPage', 'id'),
-  SearchStorePage: placeholder('SearchStorePage', 'keyword'),
+  StoreDetailPage: () => import('./pages/store/store-detail-page').then((m) => m.StoreDetailPage.start),
+  RoomTypePage: () => import('./pages/store/room-type-page').then((m) => m.RoomTypePage.start),
+  BillDetailPage: () => import('./pages/mine/my-bill/bill-detail-page').then((m) => m.BillDetailPage.start),
+  AnnouncementDetailPage: () =>
+    import('./pages/mine/message/announcement-detail-page').then((m) => m.AnnouncementDetailPage.start),
+  SearchStorePage: () => import('./pages/store/search-store-page').then((m) => m.SearchStorePage.start),
   NotAuthPage: () => import('./pages/home-more/not-auth-page').then((m) => m.NotAuthPage.start),
   ManualVerificationUndoPage: () =>
     import('./pages/store/sign/manual-verification-undo-page').then(
@@ -91,6 +92,16 @@ const appPageTable: PageTable = {
     ),
   HomeMorePage: () => import('./pages/home-more/home-more-page').then((m) => m.HomeMorePage.start),
   NotCheckInPage: () => import('./pages/home-more/not-check-in-page').then((m) => m.NotCheckInPage.start),
+  RealNameAuthentication: () =>
+    import('./pages/store/sign/real-name-authentication').then((m) => m.RealNameAuthentication.start),
+  ShootPhotoPage1: () =>
+    import('./pages/home-more/shoot-photo/shoot-photo-page1').then((m) => m.ShootPhotoPage1.start),
+  CheckFacePhotoPage: () =>
+    import('./pages/home-more/shoot-photo/check-face-photo-page').then((m) => m.CheckFacePhotoPage.start),
+  ChooseRoomPage: () => import('./pages/store/choose-room-page').then((m) => m.ChooseRoomPage.start),
+  ReservationRoom: () => import('./pages/store/reservation-room').then((m) => m.ReservationRoom.start),
+  AccountSafePage: () =>
+    import('./pages/mine/account-safe/account-safe-page').then((m) => m.AccountSafePage.start),
 }
 
 /** The pages of the main page's tabs, each loaded when its tab is first shown. */

@@ -1,12 +1,15 @@
-import { lazy, Suspense, useEffect, useReducer, useRef } from 'react'
+import { Suspense, useEffect, useReducer, useRef } from 'react'
+import { preloadable } from '../common/widgets/preloadable'
 import { LoadingDialogManager } from '../common/loading-dialog/loading-dialog-manager'
 import { printFailure } from '../platform/debug-print'
 import { useNavigator } from '../platform/navigator'
 import { PackageInfo } from '../platform/package-info'
 import { MainPage } from './main-page'
+import { MainTabs } from './main-tabs'
 import { CacheManager } from './utils/cache-manager'
 
-const WelcomePage = lazy(() => import('./welcome-page').then((m) => ({ default: m.WelcomePage })))
+const welcomePage = preloadable(() => import('./welcome-page').then((m) => m.WelcomePage))
+const WelcomePage = welcomePage.Component
 
 const rebuilds = new Set<() => void>()
 
@@ -47,6 +50,15 @@ export function DummyPage() {
       <WelcomePage fromRootPage />
     </Suspense>
   )
+}
+
+/**
+ * Starts loading the first screen's module (the welcome page, or the home tab under the main page) while the
+ * rest of the start-up runs, so it shows without a wait once the root view is built.
+ */
+DummyPage.preloadFirstScreen = function preloadFirstScreen(): void {
+  const first = versionRecorded() ? MainTabs.preload('HomePage') : welcomePage.preload()
+  first.catch((error: unknown) => printFailure('the first screen did not preload', error))
 }
 
 /** Builds the root page again, so it shows what the stored last version now says. */

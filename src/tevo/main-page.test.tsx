@@ -11,7 +11,6 @@ import { renderPage } from '../test-support/render-page'
 import type { KqWebviewPageState } from '../webview/kq-webview-page'
 import { ZelmoSmartHomeSDK } from '../zelmo-smart-home/zelmo-smart-home-sdk'
 import { MainPage } from './main-page'
-import { MainPendingServices } from './main-pending-services'
 import { AppPages } from './app-pages'
 import { MineRedDot } from './mine-red-dot'
 import { UserInfo } from './models/user-info'
@@ -20,6 +19,7 @@ import { CacheManager } from './utils/cache-manager'
 import { ClickBottomTabEvent, eventBus, OrderUpdateEvent } from './utils/event-bus'
 import { PushUtils } from './utils/push-utils'
 import { RequestManager } from './utils/request-manager'
+import { ZelmoUtils } from './utils/zelmo-utils'
 
 beforeEach(() => {
   CacheManager.setLastAppVersion(PackageInfo.versionCode)
@@ -51,8 +51,7 @@ function tab(name: string) {
 
 function renderMainPage() {
   const rendered = renderPage({ name: 'MainPage', page: <MainPage /> })
-  const middleSlot = rendered.container.querySelector('[data-tab-index="2"]') as HTMLElement
-  return { ...rendered, middleSlot, centreButton: screen.getByRole('button', { name: '更多' }) }
+  return { ...rendered, centreButton: screen.getByRole('button', { name: '更多' }) }
 }
 
 /** A tab that counts its taps, so a test sees whether it kept its state. */
@@ -62,20 +61,22 @@ function CountingTab() {
 }
 
 describe('MainPage tabs', () => {
-  it('shows the five slots, builds a tab when first shown and keeps it; the middle slot does nothing', async () => {
+  it('shows four named tabs around the centre button, builds a tab when first shown and keeps it', async () => {
     const built = vi.fn()
     AppPages.setTabForTesting('StorePage', () => {
       built()
       return <CountingTab />
     })
-    const { user, middleSlot } = renderMainPage()
+    AppPages.setTabForTesting('HomePage', () => <h1>HomePage</h1>)
+    AppPages.setTabForTesting('LifeWebViewPage', () => <h1>LifeWebViewPage</h1>)
+    const { user } = renderMainPage()
     expect(screen.getAllByRole('tab').map((item) => item.textContent)).toEqual([
       '首页',
       '门店',
-      '',
       '生活',
       '我的',
     ])
+    expect(screen.getByRole('tablist')).not.toContainElement(screen.getByRole('button', { name: '更多' }))
     expect(await screen.findByRole('heading', { name: 'HomePage' })).toBeVisible()
     expect(built).not.toHaveBeenCalled()
 
@@ -83,8 +84,6 @@ describe('MainPage tabs', () => {
     await user.click(await screen.findByRole('button', { name: 'taps 0' }))
     await user.click(tab('生活'))
     expect(await screen.findByRole('heading', { name: 'LifeWebViewPage' })).toBeVisible()
-    await user.click(middleSlot)
-    expect(tab('生活')).toHaveAttribute('aria-selected', 'true')
     await user.click(tab('门店'))
     expect(screen.getByRole('button', { name: 'taps 1' })).toBeVisible()
   })
@@ -159,12 +158,12 @@ describe('MainPage centre button', () => {
       body: { code: 200, data: { ...operatorData.resident.user, ...changes } },
     })
     if (orders) ReplyQueue.add('app/user/auth/realname/list', { body: { code: 200, data: orders } })
-    const smartHomeLogin = vi.spyOn(MainPendingServices, 'tryZelmoLogin')
+    const smartHomeLogin = vi.spyOn(ZelmoUtils, 'tryLogin')
     const { user, centreButton, navigator } = renderMainPage()
     smartHomeLogin.mockClear()
     await user.click(centreButton)
     await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe(page))
-    expect(navigator.routes.at(-1)?.arguments).toEqual(args)
+    expect(navigator.routes.at(-1)?.arguments ?? {}).toEqual(args)
     expect(smartHomeLogin).toHaveBeenCalledTimes(page === 'HomeMorePage' ? 1 : 0)
   })
 
@@ -254,6 +253,7 @@ describe('MainPage back key', () => {
 
 describe('MainPage.start', () => {
   it('runs the deferred set-up in order, then pushes the main page without waiting for it', async () => {
+    // The module's own start-up calls are its tests' business.
     const smartHome = vi.spyOn(ZelmoSmartHomeSDK, 'init').mockResolvedValue()
     const { navigator } = renderPage(<div>root</div>)
     await act(() => MainPage.start(navigator))
@@ -262,10 +262,26 @@ describe('MainPage.start', () => {
     expect(calls.filter((call) => call !== 'push.deviceToken')).toEqual([
       'wechat.registerApp',
       'push.init',
+      'flutter_txmap_plugin.init',
       'wechat.registerApp',
+      'flutter_txmap_plugin.init',
     ])
     expect(smartHome).toHaveBeenCalledWith(RequestManager.baseUrl)
     expect(KqCaptcha.projectCode).toMatch(/^[0-9a-f]{32}$/)
     expect(navigator.routes.map((route) => route.name)).toEqual(['page', 'MainPage', 'MainPage'])
+  })
+
+  it.each([
+    ['the push set-up', () => vi.spyOn(PushUtils, 'init').mockRejectedValue(new Error('push down'))],
+    [
+      'the smart-home init',
+      () => vi.spyOn(ZelmoSmartHomeSDK, 'init').mockRejectedValue(new Error('sdk down')),
+    ],
+  ])('still shows the main page when %s fails, and runs the steps after it', async (_, fail) => {
+    fail()
+    const { navigator } = renderPage(<div>root</div>)
+    await act(() => MainPage.start(navigator))
+    expect(navigator.routes.map((route) => route.name)).toEqual(['page', 'MainPage'])
+    expect(KqCaptcha.projectCode).toMatch(/^[0-9a-f]{32}$/)
   })
 })

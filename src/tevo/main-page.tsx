@@ -2,9 +2,10 @@ import type { CSSProperties, ReactNode } from 'react'
 import { Suspense, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react'
 import { AssetImage } from '../common/assets/asset-image'
 import { KeepAliveWidget } from '../common/widgets/keep-alive-widget'
+import { LoadErrorBoundary } from '../common/widgets/load-error-boundary'
 import { KqCaptcha } from '../captcha'
 import { config } from '../platform/config'
-import { debugPrint } from '../platform/debug-print'
+import { printFailure } from '../platform/debug-print'
 import type { NavigatorController } from '../platform/navigator'
 import { useNavigator, usePopGuard } from '../platform/navigator'
 import { PackageInfo } from '../platform/package-info'
@@ -12,8 +13,8 @@ import type { KqWebviewPageState } from '../webview/kq-webview-page'
 import { ZelmoSmartHomeSDK } from '../zelmo-smart-home/zelmo-smart-home-sdk'
 import { tevoAssets } from './assets/tevo-assets'
 import { MainPendingServices } from './main-pending-services'
-import { AppPages } from './app-pages'
-import { mainTabs } from './main-tabs'
+import { AppPages, type MainTabName } from './app-pages'
+import { mainTabs, MainTabs } from './main-tabs'
 import { MineRedDot } from './mine-red-dot'
 import { DoubleBackExitMixin } from './mixin/double-back-exit-mixin'
 import { CacheManager } from './utils/cache-manager'
@@ -23,6 +24,7 @@ import { MyCommonUtils } from './utils/my-common-utils'
 import { PushUtils } from './utils/push-utils'
 import { RequestManager } from './utils/request-manager'
 import { WechatUtils } from './utils/wechat-utils'
+import { ZelmoUtils } from './utils/zelmo-utils'
 
 const ROUTE_NAME = 'MainPage'
 const CENTRE = 2
@@ -110,18 +112,28 @@ function CentreButton({ onTap }: { onTap: () => void }) {
   )
 }
 
-function TabSlot({ visible, children }: { visible: boolean; children: ReactNode }) {
+function TabSlot({
+  visible,
+  onRetry,
+  children,
+}: {
+  visible: boolean
+  onRetry: () => void
+  children: ReactNode
+}) {
   return (
     <KeepAliveWidget visible={visible}>
       <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-        <Suspense fallback={null}>{children}</Suspense>
+        <LoadErrorBoundary onRetry={onRetry}>
+          <Suspense fallback={null}>{children}</Suspense>
+        </LoadErrorBoundary>
       </div>
     </KeepAliveWidget>
   )
 }
 
 function logFailure(what: string) {
-  return (error: unknown) => debugPrint(`MainPage: ${what} failed`, error instanceof Error ? error.name : '')
+  return (error: unknown) => printFailure(`MainPage: ${what} failed`, error)
 }
 
 /** The centre button's way for a logged-in user, by the refreshed user record. */
@@ -143,7 +155,7 @@ async function openCentre(navigator: NavigatorController, rebuild: () => void): 
     return
   }
   if (user.isCheckIn) {
-    await MainPendingServices.tryZelmoLogin()
+    await ZelmoUtils.tryLogin()
     await AppPages.open('HomeMorePage', navigator)
     return
   }
@@ -153,7 +165,8 @@ async function openCentre(navigator: NavigatorController, rebuild: () => void): 
 /** The page the user lives in: five tabs under a tab bar, with the centre button over the middle slot. */
 export function MainPage() {
   const navigator = useNavigator()
-  const [tabs] = useState(mainTabs)
+  const [tabs, setTabs] = useState(mainTabs)
+  const reloadTab = (name: MainTabName) => setTabs((shown) => ({ ...shown, [name]: MainTabs.reload(name) }))
   const [currentTabIndex, setCurrentTabIndex] = useState(0)
   const shownTab = useRef(0)
   const [, rebuild] = useReducer((n: number) => n + 1, 0)
@@ -167,7 +180,7 @@ export function MainPage() {
   }
 
   useEffect(() => {
-    MainPendingServices.tryZelmoLogin().catch(logFailure('the smart-home login'))
+    ZelmoUtils.tryLogin().catch(logFailure('the smart-home login'))
     return eventBus.on(ClickBottomTabEvent, (event) => {
       shownTab.current = event.index
       setCurrentTabIndex(event.index)
@@ -210,56 +223,85 @@ export function MainPage() {
   return (
     <div style={page}>
       <div style={{ position: 'relative', flex: 1 }}>
-        <TabSlot visible={currentTabIndex === 0}>
+        <TabSlot visible={currentTabIndex === 0} onRetry={() => reloadTab('HomePage')}>
           <HomePage />
         </TabSlot>
-        <TabSlot visible={currentTabIndex === 1}>
+        <TabSlot visible={currentTabIndex === 1} onRetry={() => reloadTab('StorePage')}>
           <StorePage />
         </TabSlot>
-        <TabSlot visible={currentTabIndex === LIFE}>
+        <TabSlot visible={currentTabIndex === LIFE} onRetry={() => reloadTab('LifeWebViewPage')}>
           <LifeWebViewPage webViewKey={lifeWebView} />
         </TabSlot>
-        <TabSlot visible={currentTabIndex === MINE}>
+        <TabSlot visible={currentTabIndex === MINE} onRetry={() => reloadTab('MinePage')}>
           <MinePage />
         </TabSlot>
       </div>
-      <nav role="tablist" style={tabBar}>
-        {TABS.map((tab, index) => {
-          const selected = index === currentTabIndex
-          return (
-            <button
-              key={index}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              data-tab-index={index}
-              onClick={() => onTabTap(index)}
-              style={{ ...tabButton, color: selected ? SELECTED_COLOUR : INACTIVE_COLOUR }}
-            >
-              <TabIcon name={selected ? tab.selectedIcon : tab.icon} dot={index === MINE && mineRedDot} />
-              <span>{tab.label}</span>
-            </button>
-          )
-        })}
+      <nav style={tabBar}>
+        {/* The centre slot is no tab: the button docked over it stands outside the tab list. */}
+        <div role="tablist" style={{ display: 'flex', flex: 1 }}>
+          {TABS.map((tab, index) => {
+            if (index === CENTRE) return <div key={index} aria-hidden style={{ flex: 1 }} />
+            const selected = index === currentTabIndex
+            return (
+              <button
+                key={index}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                data-tab-index={index}
+                onClick={() => onTabTap(index)}
+                style={{ ...tabButton, color: selected ? SELECTED_COLOUR : INACTIVE_COLOUR }}
+              >
+                <TabIcon name={selected ? tab.selectedIcon : tab.icon} dot={index === MINE && mineRedDot} />
+                <span>{tab.label}</span>
+              </button>
+            )
+          })}
+        </div>
         <CentreButton onTap={onCentreTap} />
       </nav>
     </div>
   )
 }
 
-/** The set-up that the start-up leaves to the first start of the main page. */
-MainPage.init = async function init(): Promise<void> {
-  WechatUtils.register().catch(logFailure('the WeChat registration'))
-  await PushUtils.init()
-  await ZelmoSmartHomeSDK.init(RequestManager.baseUrl)
-  MainPendingServices.initMapSdk().catch(logFailure('the map SDK'))
-  KqCaptcha.init(config.captchaProjectCode, () => GlobalKeys.root, false)
+/** The next frame has been painted: a task after the frame that follows now. */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'undefined') {
+      setTimeout(resolve, 0)
+      return
+    }
+    requestAnimationFrame(() => setTimeout(resolve, 0))
+  })
 }
 
-/** Runs the deferred set-up, then pushes the main page; does not wait for it to close. */
+/** The set-up that the start-up leaves to the first start of the main page. */
+MainPage.init = async function init(): Promise<void> {
+  // Each step in its order; a failing one is printed and the rest still run, so the main page always shows.
+  const step = async (what: string, run: () => unknown) => {
+    try {
+      await run()
+    } catch (error) {
+      logFailure(what)(error)
+    }
+  }
+  WechatUtils.register().catch(logFailure('the WeChat registration'))
+  await step('the push set-up', () => PushUtils.init())
+  await step('the smart-home init', () => ZelmoSmartHomeSDK.init(RequestManager.baseUrl))
+  MainPendingServices.initMapSdk().catch(logFailure('the map SDK'))
+  await step('the captcha set-up', () =>
+    KqCaptcha.init(config.captchaProjectCode, () => GlobalKeys.root, false),
+  )
+}
+
+/**
+ * Pushes the main page and, once its frame and tab bar have painted, runs the deferred set-up; resolves when
+ * the set-up is done, without waiting for the page to close.
+ */
 MainPage.start = async function start(context: NavigatorController): Promise<void> {
-  await MainPage.init()
   void context.push({ name: ROUTE_NAME, page: <MainPage /> })
+  await afterPaint()
+  await MainPage.init()
 }
 
 /** Pops back to the main page; with a tab index, shows that tab afterwards. */

@@ -1,14 +1,10 @@
-import { debugPrint } from '../platform/debug-print'
+import { TxmapPlugin } from '../map/txmap-plugin'
 import { ZelmoSmartHomeSDK } from '../zelmo-smart-home/zelmo-smart-home-sdk'
 import { wireRepairModule } from './repair/wire-repair-module'
 
-function pending(what: string): void {
-  debugPrint(`${what}: not in this build yet`)
-}
-
 /**
- * What the start-up and the main page call of parts that are not built yet: the repair module, the
- * smart-home store and hand-over, the map SDK, the screen layers, the bill and message counts. Each entry is
+ * What the start-up and the main page call of parts that are not built yet: the smart-home store,
+ * the map SDK, the screen layers, the bill and message counts; the repair module's entry is its real wiring. Each entry is
  * replaced by the real call when its part lands; until then it does nothing and answers "unknown".
  */
 export const MainPendingServices = {
@@ -20,23 +16,18 @@ export const MainPendingServices = {
   initSmartHomeStore(): Promise<void> {
     return ZelmoSmartHomeSDK.initStore()
   },
-  initMapSdk(): Promise<void> {
-    pending('map SDK')
-    return Promise.resolve()
+  /** Starts the map SDK with the key setting; a failure is only printed. */
+  async initMapSdk(): Promise<void> {
+    await TxmapPlugin.init()
   },
-  /** The smart-home login of the user's current room, in the background. */
-  tryZelmoLogin(): Promise<void> {
-    pending('smart-home login')
-    return Promise.resolve()
+  /** Whether any pending bill exists; a failed request fails. */
+  async hasUnpaidBills(): Promise<boolean | null> {
+    const { MyBillApi } = await import('./pages/mine/my-bill/my-bill-api')
+    return (await MyBillApi.getBillList(false)).length > 0
   },
-  /** Null while unknown. */
-  hasUnpaidBills(): Promise<boolean | null> {
-    pending('unpaid bills')
-    return Promise.resolve(null)
-  },
-  /** Null while unknown. */
-  unreadMessageCount(): Promise<number | null> {
-    pending('unread messages')
-    return Promise.resolve(null)
+  /** Unread announcements and push messages. */
+  async unreadMessageCount(): Promise<number | null> {
+    const { MessageApi } = await import('./pages/mine/message/message-api')
+    return MessageApi.getAllUnreadCount()
   },
 }

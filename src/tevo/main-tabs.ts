@@ -1,17 +1,50 @@
 import type { ComponentType } from 'react'
-import { lazy } from 'react'
+import { preloadable, type Preloadable } from '../common/widgets/preloadable'
+import { loadChunk } from '../platform/load-chunk'
+import { onTestReset } from '../platform/test-resets'
 import { AppPages, type MainTabName, type MainTabPages } from './app-pages'
 
-function lazyTab<P extends object>(name: MainTabName): ComponentType<P> {
-  return lazy(() => AppPages.loadTab(name).then((page) => ({ default: page as ComponentType<P> })))
+const tabs = new Map<MainTabName, Preloadable<object>>()
+
+function tabOf(name: MainTabName): Preloadable<object> {
+  let tab = tabs.get(name)
+  if (!tab) {
+    tab = preloadable(() => loadChunk(() => AppPages.loadTab(name) as Promise<ComponentType<object>>))
+    tabs.set(name, tab)
+  }
+  return tab
 }
 
-/** The tab pages of one main page, each loaded from the tab table when it is first shown. */
+/** The main page's tab pages, each loaded from the tab table when first shown or asked for early. */
+export const MainTabs = {
+  component<K extends MainTabName>(name: K): MainTabPages[K] {
+    return tabOf(name).Component as MainTabPages[K]
+  },
+
+  /** Starts loading the tab's module, so it shows at once when its tab does. */
+  preload(name: MainTabName): Promise<unknown> {
+    return tabOf(name).preload()
+  },
+
+  /** A tab whose module failed to load, to be loaded afresh. */
+  reload<K extends MainTabName>(name: K): MainTabPages[K] {
+    tabs.delete(name)
+    return MainTabs.component(name)
+  },
+
+  resetForTesting(): void {
+    tabs.clear()
+  },
+}
+
+/** The tab pages of one main page. */
 export function mainTabs(): MainTabPages {
   return {
-    HomePage: lazyTab('HomePage'),
-    StorePage: lazyTab('StorePage'),
-    LifeWebViewPage: lazyTab('LifeWebViewPage'),
-    MinePage: lazyTab('MinePage'),
+    HomePage: MainTabs.component('HomePage'),
+    StorePage: MainTabs.component('StorePage'),
+    LifeWebViewPage: MainTabs.component('LifeWebViewPage'),
+    MinePage: MainTabs.component('MinePage'),
   }
 }
+
+onTestReset(() => MainTabs.resetForTesting())

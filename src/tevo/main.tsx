@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { installAntdRender } from '../platform/antd-render'
 import { config } from '../platform/config'
-import { debugPrint } from '../platform/debug-print'
+import { printFailure } from '../platform/debug-print'
 import { Device } from '../platform/device'
 import { installBackButton } from '../platform/navigator'
 import { PackageInfo } from '../platform/package-info'
@@ -22,6 +22,7 @@ import { MyCommonUtils } from './utils/my-common-utils'
 import { PushUtils } from './utils/push-utils'
 import { RequestManager } from './utils/request-manager'
 import { bindUserInfoSource } from './utils/user-info-source'
+import { ZelmoUtils } from './utils/zelmo-utils'
 
 /** Shows the root view; the web entry renders it into the page. */
 export type RunApp = (app: ReactNode) => void
@@ -36,7 +37,7 @@ async function attempt(step: string, run: () => unknown): Promise<void> {
   try {
     await run()
   } catch (error) {
-    debugPrint(`start-up: ${step} failed`, error instanceof Error ? error.name : '')
+    printFailure(`start-up: ${step} failed`, error)
   }
 }
 
@@ -46,7 +47,11 @@ function bindAppServices(): void {
     deviceToken: () => PushUtils.deviceToken(),
     launchAppStore: () => MyCommonUtils.launchAppStore(),
   })
-  LoginFlowAppHooks.bind({ setPushAlias: (user) => PushUtils.setAlias(user) })
+  LoginFlowAppHooks.bind({
+    setPushAlias: (user) => PushUtils.setAlias(user),
+    currentRoom: () => ZelmoUtils.tryGetHomeAccountInfo(),
+    smartHomeLogin: (room) => ZelmoUtils.login(room, false),
+  })
   bindUserInfoSource()
 }
 
@@ -57,6 +62,7 @@ export async function main(runApp: RunApp): Promise<void> {
   bindAppServices()
   await attempt('package info', () => PackageInfo.init())
   await attempt('preference cache', () => CacheManager.init())
+  DummyPage.preloadFirstScreen()
   // At every start: a server chosen on the debug page lasts only until the app closes.
   RequestManager.baseUrl = config.apiBaseUrl
   KqWebViewManager.urlInterceptor = appLinkInterceptor

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { setConnectivityForTesting } from '../platform/connectivity'
 import { FakeConnectivity } from '../platform/fake-connectivity'
 import { FakeShare } from '../platform/fake-share'
@@ -67,6 +67,22 @@ describe('KqWebviewPage.start', () => {
     if (taken) await expect(result).resolves.toBe(true)
     await waitFor(() => expect(navigator.routes).toHaveLength(routes))
   })
+
+  it.each([
+    ['refuses', 'javascript:alert(document.cookie)', false, ['无法打开该链接']],
+    ['hands on', 'tel:10086', true, []],
+  ])(
+    'opens no page for an address the view cannot show; the launcher %s it',
+    async (_, url, answer, shown) => {
+      const handed: string[] = []
+      onTestFinished(Launcher.addListener((address) => handed.push(address)))
+      const { navigator, toasts } = renderPage(<div>基础页</div>)
+      await expect(KqWebviewPage.start(navigator, { url })).resolves.toBe(answer)
+      expect(navigator.routes).toHaveLength(1)
+      expect(handed).toEqual([url])
+      expect(toasts()).toEqual(shown)
+    },
+  )
 
   it('completes with null when the page is closed', async () => {
     const { result, user } = await open()
@@ -233,6 +249,12 @@ describe('loading', () => {
     expect(bar()).toBeNull()
   })
 
+  it('tells why a page that is part of another shows nothing for an address it refuses', async () => {
+    const { toasts } = renderPage(<KqWebviewPage url="javascript:alert(1)" closable={false} />)
+    await waitFor(() => expect(toasts()).toEqual(['无法打开该链接']))
+    expect(views[0]!.requests).toEqual([])
+  })
+
   it('shows the retry view on a failed load, and a spinner while it retries', async () => {
     const { view, user } = await open()
     view.autoFinish = false
@@ -272,6 +294,17 @@ describe('navigation', () => {
     act(() => view.openWindow(`${SITE}/window`))
     await waitFor(() => expect(navigator.routes).toHaveLength(3))
     expect(views[1]!.requests.map((request) => request.url)).toEqual([`${SITE}/window`])
+  })
+
+  it.each([
+    ['a tap', true],
+    ['no tap', false],
+  ])('tells the link handler whether a window came from %s', async (_, tapped) => {
+    const { view } = await open()
+    const interceptor = vi.fn(() => Promise.resolve(true))
+    KqWebViewManager.urlInterceptor = interceptor
+    act(() => view.openWindow('weixin://dl/business', { hasGesture: tapped }))
+    await waitFor(() => expect(interceptor).toHaveBeenCalledWith('weixin://dl/business', tapped))
   })
 
   it('opens no page for a window the link handler takes', async () => {

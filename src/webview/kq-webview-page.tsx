@@ -7,6 +7,7 @@ import { LoadingWidget } from '../common/widgets/loading-widget'
 import { TextScaleContext } from '../common/widgets/text-scale-context'
 import { Connectivity } from '../platform/connectivity'
 import { debugPrint } from '../platform/debug-print'
+import { Launcher } from '../platform/launcher'
 import type { NavigatorController } from '../platform/navigator'
 import { useNavigator, usePopGuard, useRoute } from '../platform/navigator'
 import { Toast } from '../platform/toast'
@@ -207,7 +208,8 @@ export function KqWebviewPage({
   const onCreateWindow = async (address: string, request: WindowRequest) => {
     debugPrint('WebView: onCreateWindow', addressForLog(address))
     const interceptor = KqWebViewManager.urlInterceptor
-    if (interceptor && (await interceptor(address, true))) return
+    // Without a tap a page's window may not take the user out of the app either.
+    if (interceptor && (await interceptor(address, request.hasGesture))) return
     if (!OperatorHosts.isWebAddress(address) || address === 'about:blank') {
       leaveApp(address, request.hasGesture)
       return
@@ -299,7 +301,10 @@ export function KqWebviewPage({
           onCreated={onCreated}
           shouldOverrideUrlLoading={shouldOverrideUrlLoading}
           onCreateWindow={onCreateWindow}
-          onUrlRefused={(address) => leaveApp(address, false)}
+          onUrlRefused={(address) => {
+            debugPrint('WebView: refused to show', addressForLog(address))
+            Toast.show(Launcher.failureMessage(address))
+          }}
           onLoadStart={(address) => {
             debugPrint('WebView: onLoadStart', addressForLog(address))
             applyFlags(address)
@@ -379,7 +384,8 @@ KqWebviewPage.checkConnectivity = checkConnectivity
 
 /**
  * Opens a page on `context`. False without a network (after a toast), true when the app's link handler took
- * the address, otherwise what the page is closed with.
+ * the address, what the launcher answered for an address that is not a web page (no page opens for it),
+ * otherwise what the page is closed with.
  */
 KqWebviewPage.start = function start(
   context: NavigatorController,
@@ -395,6 +401,8 @@ KqWebviewPage.start = function start(
         return false
       }
     }
+    // The view would refuse it and stay empty: the system opens it, or the launcher refuses it with its message.
+    if (options.url && !OperatorHosts.isWebAddress(options.url)) return CommonUtils.launchAll(options.url)
     return push(context, options)
   })
 }

@@ -20,7 +20,7 @@ const DOWNLOAD_ENDINGS = [
 
 async function launch(address: string, external: boolean): Promise<boolean> {
   const launched = await Launcher.launch(address, { external })
-  if (!launched) Toast.show(`无法打开 ${address}`)
+  if (!launched) Toast.show(Launcher.failureMessage(address))
   return launched
 }
 

@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile'
+import { Spinner } from '../../platform/spinner'
 
 /** A centred spinner. */
 export function LoadingWidget() {
@@ -14,7 +14,7 @@ export function LoadingWidget() {
         height: '100%',
       }}
     >
-      <SpinLoading color="primary" style={{ '--size': '36px' }} />
+      <Spinner size={36} />
     </div>
   )
 }

@@ -141,7 +141,7 @@ export function LoginPage({ isWechatInstalled }: LoginPageProps) {
             style={{ opacity: inPasswordFrame ? 1 : 0, transition: `opacity ${SWITCH_MS}ms` }}
           >
             <InkWell
-              onTap={inPasswordFrame ? () => runAction('register', register) : null}
+              onTap={inPasswordFrame ? () => runAction('the register page', register) : null}
               style={{ padding: '11px 18px' }}
             >
               <span style={{ fontSize: 16, color: LoginFlowTheme.iconColor }}>注册</span>

@@ -2,10 +2,11 @@
 const CHANNEL = 'app-web-view'
 
 /**
- * The script the browser view puts into the pages it can reach. It gives the page
+ * The script the browser view puts into the pages it shows with the bridge. It gives the page
  * `window.appBridge.callHandler(name, ...args)` (a promise of the handler's answer), sends tapped links and
- * `window.open` to the app instead of following them, runs the app's scripts and reports the title. Every
- * message carries the nonce of this one document, so a page the frame navigates to later cannot speak for it.
+ * `window.open` to the app instead of following them, with whether a tap of the user asked for them, runs the
+ * app's scripts and reports the title. Every message carries the nonce of this one document, so a page the
+ * frame navigates to later cannot speak for it.
  */
 function source(nonce: string, parentOrigin: string): string {
   return `(function () {
@@ -20,8 +21,17 @@ function source(nonce: string, parentOrigin: string): string {
     var text = JSON.stringify(value);
     return text === undefined ? null : JSON.parse(text);
   }
-  function tapped() {
-    return !!(navigator.userActivation && navigator.userActivation.isActive);
+  // A tap counts once: the input that activated the page lets it open one window or leave once.
+  var unspent = false;
+  ['keydown', 'mousedown', 'pointerdown', 'pointerup', 'touchend'].forEach(function (type) {
+    window.addEventListener(type, function (event) {
+      if (event.isTrusted) unspent = true;
+    }, true);
+  });
+  function spendTap() {
+    var tapped = unspent && !!(navigator.userActivation && navigator.userActivation.isActive);
+    unspent = false;
+    return tapped;
   }
   window.appBridge = {
     callHandler: function (name) {
@@ -53,10 +63,12 @@ function source(nonce: string, parentOrigin: string): string {
     var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
     if (!link || event.defaultPrevented || (link.getAttribute('href') || '').charAt(0) === '#') return;
     event.preventDefault();
-    post({ type: link.target === '_blank' ? 'open' : 'navigate', url: link.href, hasGesture: true });
+    // A script's link.click() is no tap, whatever tap came before it.
+    var hasGesture = event.isTrusted && spendTap();
+    post({ type: link.target === '_blank' ? 'open' : 'navigate', url: link.href, hasGesture: hasGesture });
   }, true);
   window.open = function (url) {
-    post({ type: 'open', url: new URL(String(url), document.baseURI).href, hasGesture: tapped() });
+    post({ type: 'open', url: new URL(String(url), document.baseURI).href, hasGesture: spendTap() });
     return null;
   };
   function sendTitle() {

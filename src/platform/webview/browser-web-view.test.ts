@@ -33,9 +33,38 @@ function showHtml(html: string) {
   return { host, frame, nonce }
 }
 
+/** Shows `url`, the app's origin answering with `reply`. */
+async function showPage(
+  url: string,
+  reply = new Response('<title>p</title>', { headers: { 'content-type': 'text/html' } }),
+) {
+  vi.spyOn(globalThis, 'fetch').mockResolvedValue(reply)
+  const host = fakeHost()
+  const view = new BrowserWebView(host)
+  views.push(view)
+  const container = document.createElement('div')
+  document.body.appendChild(container)
+  view.mount(container)
+  view.load(url, {})
+  await vi.waitFor(() => expect(container.querySelector('iframe')).not.toBeNull())
+  return { host, frame: container.querySelector('iframe')! }
+}
+
+function post(frame: HTMLIFrameElement, data: Record<string, unknown>) {
+  const nonce = /NONCE = "([0-9a-f]+)"/.exec(frame.srcdoc)?.[1] ?? ''
+  window.dispatchEvent(
+    new MessageEvent('message', {
+      source: frame.contentWindow,
+      origin: 'null',
+      data: { channel: BridgeScript.CHANNEL, nonce, ...data },
+    }),
+  )
+}
+
 afterEach(() => {
   for (const view of views.splice(0)) view.dispose()
   document.body.innerHTML = ''
+  Reflect.deleteProperty(navigator, 'userActivation')
 })
 
 describe('BrowserWebView', () => {
@@ -73,5 +102,56 @@ describe('BrowserWebView', () => {
       }),
     )
     expect(vi.mocked(host.handlerCalled).mock.calls.length > 0).toBe(answered)
+  })
+
+  it.each([
+    ['a page of the app’s origin', '/demo-pages/links.html', 'text/html', 'allow-scripts allow-forms', true],
+    [
+      'a picture of the app’s origin',
+      '/demo-pages/id.svg',
+      'image/svg+xml',
+      'allow-scripts allow-forms',
+      false,
+    ],
+    [
+      'a page of another origin',
+      'https://h5.lumeya.example/a.html',
+      'text/html',
+      'allow-scripts allow-same-origin allow-forms',
+      false,
+    ],
+  ])('never frames %s with the app’s origin: %s', async (_, address, type, sandbox, bridged) => {
+    const url = new URL(address, location.origin).href
+    const { frame } = await showPage(
+      url,
+      new Response('<title>p</title>', { headers: { 'content-type': type } }),
+    )
+    expect(frame.getAttribute('sandbox')).toBe(sandbox)
+    expect(frame.getAttribute('src')).toBe(url)
+    expect(frame.srcdoc.includes(`<base href="${url}">`) && frame.srcdoc.includes('appBridge')).toBe(bridged)
+  })
+
+  it('reports a page of the app’s origin that answers with an HTTP error', async () => {
+    const { host } = await showPage(
+      `${location.origin}/demo-pages/gone.html`,
+      new Response('<p>gone</p>', { status: 404, headers: { 'content-type': 'text/html' } }),
+    )
+    expect(host.httpFailed).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 404 }))
+  })
+
+  it.each([
+    ['a tap the window saw', true, true, true],
+    ['the page’s word alone', true, false, false],
+    ['no tap at all', false, true, false],
+  ])('counts a link or window as tapped on %s', async (_, claimed, active, tapped) => {
+    Object.defineProperty(navigator, 'userActivation', { configurable: true, value: { isActive: active } })
+    const { host, frame } = await showPage(`${location.origin}/demo-pages/links.html`)
+    post(frame, { type: 'navigate', url: 'tel:10086', hasGesture: claimed })
+    post(frame, { type: 'open', url: 'weixin://dl/x', hasGesture: claimed })
+    expect(host.navigationRequested).toHaveBeenCalledWith('tel:10086', {
+      isMainFrame: true,
+      hasGesture: tapped,
+    })
+    expect(host.windowRequested).toHaveBeenCalledWith('weixin://dl/x', tapped)
   })
 })

@@ -6,8 +6,17 @@ import type { WebViewCapabilities, WebViewEngine, WebViewHost } from './web-view
 
 type Entry = { kind: 'url'; url: string } | { kind: 'html'; html: string; baseUrl: string }
 
-/** What the frame shows: our own HTML text, a page of the app's origin, or a page the app cannot reach. */
-type Shown = 'nothing' | 'html' | 'same-origin' | 'other-origin'
+/**
+ * What the frame shows: a document that carries the bridge (an HTML text, or a page of the app's own origin,
+ * both in an origin of their own), or a page of another origin that the app cannot reach.
+ */
+type Shown = 'nothing' | 'bridged' | 'other-origin'
+
+// Without allow-same-origin the document runs in an origin of its own: it cannot reach the app's window or
+// storage. No top navigation and no pop-ups: it cannot leave the frame or open windows past the app.
+const OWN_SANDBOX = 'allow-scripts allow-forms'
+// A page of another origin keeps its own origin (its cookies and storage); that origin is not the app's.
+const OUTSIDE_SANDBOX = 'allow-scripts allow-same-origin allow-forms'
 
 const envelope = z.object({ channel: z.literal(BridgeScript.CHANNEL), nonce: z.string() })
 
@@ -37,11 +46,25 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error)
 }
 
+function attribute(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;')
+}
+
 /**
- * The web view of the browser demo: an iframe. Pages of the app's own origin and HTML texts get the script
- * bridge, link interception and history; pages of other origins load, with none of these. Each load puts in
- * a fresh frame, so the frame's navigations never enter the browser's own history (whose back key is the
- * app's). The browser sends no extra request headers and keeps its own text size and scroll bars.
+ * A tap in the frame also activates this window, whatever the frame's origin. The page's own word that it
+ * was tapped counts only with it: page script can forge that word, not the activation.
+ */
+function activatedByUser(): boolean {
+  const activation = navigator.userActivation as UserActivation | undefined
+  return activation?.isActive ?? false
+}
+
+/**
+ * The web view of the browser demo: an iframe. HTML texts and pages of the app's own origin get the script
+ * bridge, link interception and history; they are fetched and shown as the frame's text, never with the app's
+ * origin. Pages of other origins load, with none of these. Each load puts in a fresh frame, so the frame's
+ * navigations never enter the browser's own history (whose back key is the app's). The browser sends no extra
+ * request headers and keeps its own text size and scroll bars.
  */
 export class BrowserWebView implements WebViewEngine {
   private readonly host: WebViewHost
@@ -50,6 +73,8 @@ export class BrowserWebView implements WebViewEngine {
   private shown: Shown = 'nothing'
   private nonce = ''
   private loads = 0
+  /** Counts the documents put in, so a fetch that ends after a newer load (or the end) is dropped. */
+  private shows = 0
   private readonly history = new NavigationHistory<Entry>()
   private pageUrl: string | null = null
   private pageTitle: string | null = null
@@ -64,8 +89,7 @@ export class BrowserWebView implements WebViewEngine {
 
   capabilities(): WebViewCapabilities {
     switch (this.shown) {
-      case 'html':
-      case 'same-origin':
+      case 'bridged':
         return { scripts: true, history: true, interception: 'links' }
       case 'other-origin':
         return { scripts: false, history: false, interception: 'none' }
@@ -134,6 +158,7 @@ export class BrowserWebView implements WebViewEngine {
   }
 
   dispose(): void {
+    this.shows++
     window.removeEventListener('message', this.onMessage)
     this.frame?.remove()
     this.frame = null
@@ -154,74 +179,92 @@ export class BrowserWebView implements WebViewEngine {
 
   private show(entry: Entry): void {
     this.frame?.remove()
-    const frame = document.createElement('iframe')
-    frame.style.cssText = 'display:block;width:100%;height:100%;border:0'
+    this.frame = null
+    this.shown = 'nothing'
     this.nonce = randomNonce()
     this.loads = 0
     this.pageTitle = null
-    let url: string
-    if (entry.kind === 'url') {
-      url = entry.url
-      this.shown = new URL(url).origin === location.origin ? 'same-origin' : 'other-origin'
-      // No top navigation and no pop-ups: the page cannot leave the frame or open windows past the app.
-      frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms')
-      frame.src = url
-    } else {
-      url = entry.baseUrl
-      this.shown = 'html'
-      // Without allow-same-origin the text runs in an origin of its own, away from the app's storage.
-      frame.setAttribute('sandbox', 'allow-scripts allow-forms')
-      const base =
-        entry.baseUrl === 'about:blank' ? '' : `<base href="${entry.baseUrl.replace(/"/g, '&quot;')}">`
-      const bridge = BridgeScript.tag(BridgeScript.source(this.nonce, location.origin))
-      frame.srcdoc = BridgeScript.insertInto(entry.html, base + bridge)
-    }
+    const show = ++this.shows
+    const url = entry.kind === 'url' ? entry.url : entry.baseUrl
     this.pageUrl = url
+    this.host.loadStarted(url)
+    if (entry.kind === 'html') this.showBridged(entry.html, entry.baseUrl, null)
+    else if (new URL(url).origin === location.origin) void this.showOwnPage(url, show)
+    else this.attach(this.outsideFrame(url, OUTSIDE_SANDBOX), 'other-origin')
+  }
+
+  /** A page of the app's origin, fetched and shown as text with the bridge, so it never gets that origin. */
+  private async showOwnPage(url: string, show: number): Promise<void> {
+    let html: string | null = null
+    try {
+      const response = await fetch(url, { credentials: 'same-origin' })
+      const type = response.headers.get('content-type') ?? ''
+      if (/^\s*(text\/html|application\/xhtml\+xml)/i.test(type)) html = await response.text()
+      if (show !== this.shows) return
+      if (!response.ok) {
+        this.host.httpFailed({ url, statusCode: response.status, description: response.statusText })
+      }
+    } catch (error) {
+      if (show === this.shows) this.host.loadFailed({ url, description: errorText(error) })
+      return
+    }
+    // A picture or document of the app's origin is shown as it is, without the bridge or the origin.
+    if (html === null) this.attach(this.outsideFrame(url, OWN_SANDBOX), 'other-origin')
+    else this.showBridged(html, url, url)
+  }
+
+  /** `src` names the page the text came from; a frame shows its srcdoc instead of its src. */
+  private showBridged(html: string, baseUrl: string, src: string | null): void {
+    const frame = document.createElement('iframe')
+    frame.setAttribute('sandbox', OWN_SANDBOX)
+    const base = baseUrl === 'about:blank' ? '' : `<base href="${attribute(baseUrl)}">`
+    const bridge = BridgeScript.tag(BridgeScript.source(this.nonce, location.origin))
+    frame.srcdoc = BridgeScript.insertInto(html, base + bridge)
+    if (src !== null) frame.setAttribute('src', src)
+    this.attach(frame, 'bridged')
+  }
+
+  private outsideFrame(url: string, sandbox: string): HTMLIFrameElement {
+    const frame = document.createElement('iframe')
+    frame.setAttribute('sandbox', sandbox)
+    frame.src = url
+    return frame
+  }
+
+  private attach(frame: HTMLIFrameElement, shown: Shown): void {
+    frame.style.cssText = 'display:block;width:100%;height:100%;border:0'
     frame.addEventListener('load', () => this.loaded(frame))
+    this.shown = shown
     this.frame = frame
     this.container?.appendChild(frame)
-    this.host.loadStarted(url)
   }
 
   private loaded(frame: HTMLIFrameElement): void {
     if (frame !== this.frame) return
     const first = this.loads === 0
     this.loads++
-    if (this.shown === 'html') {
-      if (first) return this.stopped()
-      // The text navigated away by itself: whatever it shows now is not ours to trust.
+    const reached = this.reachedAddress(frame)
+    if (reached !== null) {
+      // A page of another origin took the frame to the app's origin, where the frame's sandbox lets it reach
+      // the app: it is put out at once and the address shown the safe way.
+      debugPrint('WebView: a page moved the frame to the app’s own origin')
+      this.push({ kind: 'url', url: reached })
+      return
+    }
+    if (this.shown === 'bridged' && !first) {
+      // The document navigated away by itself: whatever it shows now is not ours to trust.
       this.shown = 'other-origin'
       this.pageUrl = null
       return
     }
-    const reached = this.reach(frame)
-    if (!reached) {
-      this.shown = 'other-origin'
-      if (first) this.stopped()
-      return
-    }
-    this.shown = 'same-origin'
-    if (!first) {
-      // The page navigated by script or form; it becomes a new history entry.
-      this.nonce = randomNonce()
-      this.history.push({ kind: 'url', url: reached.href })
-      this.pageUrl = reached.href
-      this.host.loadStarted(reached.href)
-    }
-    const script = reached.document.createElement('script')
-    script.textContent = BridgeScript.source(this.nonce, location.origin)
-    ;(reached.document.head ?? reached.document.documentElement).appendChild(script)
-    this.pageTitle = reached.document.title
-    this.stopped()
+    if (first) this.stopped()
   }
 
-  /** The frame's document when it is of the app's own origin. */
-  private reach(frame: HTMLIFrameElement): { document: Document; href: string } | null {
+  /** The frame's address when its document is of the app's own origin and the app can reach it. */
+  private reachedAddress(frame: HTMLIFrameElement): string | null {
     try {
-      const document = frame.contentDocument
       const href = frame.contentWindow?.location.href
-      if (!document || !href || new URL(href).origin !== location.origin) return null
-      return { document, href }
+      return href !== undefined && new URL(href).origin === location.origin ? href : null
     } catch {
       return null
     }
@@ -235,19 +278,15 @@ export class BrowserWebView implements WebViewEngine {
 
   private post(message: Record<string, unknown>): void {
     const target = this.frame?.contentWindow
-    if (!target) return
+    if (!target || this.shown !== 'bridged') return
     // A document of its own origin can only be addressed as "*"; the nonce keeps the message to that document.
-    target.postMessage(
-      { ...message, channel: BridgeScript.CHANNEL, nonce: this.nonce },
-      this.shown === 'same-origin' ? location.origin : '*',
-    )
+    target.postMessage({ ...message, channel: BridgeScript.CHANNEL, nonce: this.nonce }, '*')
   }
 
   private receive(event: MessageEvent): void {
     const frame = this.frame
     if (!frame || event.source !== frame.contentWindow) return
-    const origin = this.shown === 'same-origin' ? location.origin : this.shown === 'html' ? 'null' : undefined
-    if (origin === undefined || event.origin !== origin) return
+    if (this.shown !== 'bridged' || event.origin !== 'null') return
     const sealed = envelope.safeParse(event.data)
     if (!sealed.success || sealed.data.nonce !== this.nonce) return
     const parsed = frameMessage.safeParse(event.data)
@@ -266,13 +305,16 @@ export class BrowserWebView implements WebViewEngine {
         return
       case 'navigate':
         void this.host
-          .navigationRequested(message.url, { isMainFrame: true, hasGesture: message.hasGesture })
+          .navigationRequested(message.url, {
+            isMainFrame: true,
+            hasGesture: message.hasGesture && activatedByUser(),
+          })
           .then((decision) => {
             if (decision === 'allow' && frame === this.frame) this.push({ kind: 'url', url: message.url })
           })
         return
       case 'open':
-        this.host.windowRequested(message.url, message.hasGesture)
+        this.host.windowRequested(message.url, message.hasGesture && activatedByUser())
         return
       case 'result': {
         const answer = this.evaluations.get(message.id)

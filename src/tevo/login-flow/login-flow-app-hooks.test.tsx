@@ -11,7 +11,7 @@ import { setUpLoginFlow } from './set-up-login-flow'
 
 afterEach(() => LoginFlow.resetForTesting())
 
-describe('the logout the deletion uses until the settings page binds its own', () => {
+describe('the logout bound for the account deletion', () => {
   it.each([
     [false, 0],
     [true, 1],

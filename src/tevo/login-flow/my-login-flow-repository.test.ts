@@ -228,8 +228,8 @@ describe('WeChat', () => {
 describe('clauses', () => {
   it('takes both addresses from the app configuration', async () => {
     expect([await repository.getUserClauseUrl(), await repository.getUserPrivacyUrl()]).toEqual([
-      'https://h5.lumeya.example/user-clause',
-      'https://h5.lumeya.example/privacy',
+      'https://api.lumeya.example/demo-pages/user-clause.html',
+      'https://api.lumeya.example/demo-pages/privacy.html',
     ])
   })
 })

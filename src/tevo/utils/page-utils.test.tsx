@@ -110,6 +110,15 @@ describe('appLinkInterceptor', () => {
     expect(rendered.toasts()).toEqual(toasts)
   })
 
+  it('takes a WeChat link that came without a tap and opens nothing', async () => {
+    const opener = new FakeUrlOpener()
+    setUrlOpenerForTesting(opener)
+    const rendered = renderPage(<div>基础页</div>)
+    await expect(appLinkInterceptor('weixin://dl/business', false)).resolves.toBe(true)
+    expect(opener.opened).toEqual([])
+    expect(rendered.toasts()).toEqual([])
+  })
+
   it('opens app links on the root navigator and leaves other links to the web view', async () => {
     const start = vi.fn()
     AppPages.setPageForTesting('AnnouncementPage', start)

@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile'
+import { Spinner } from '../../../platform/spinner'
 import type { CSSProperties } from 'react'
 import { useEffect, useState } from 'react'
 import { AssetImage } from '../../assets/asset-image'
@@ -86,7 +86,7 @@ export function PictureView({ text, source, style, onSize }: PictureViewProps) {
             justifyContent: 'center',
           }}
         >
-          <SpinLoading color="primary" style={{ '--size': '40px' }} />
+          <Spinner size={40} />
         </div>
       )}
       {state === 'failed' && (

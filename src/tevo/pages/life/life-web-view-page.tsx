@@ -1,15 +1,24 @@
 import type { Ref } from 'react'
-import { useImperativeHandle } from 'react'
-import type { KqWebviewPageState } from '../../../webview/kq-webview-page'
-import { PlaceholderTab } from '../placeholder-tab'
+import { MyFutureBuilder } from '../../../common/widgets/my-future-builder'
+import { KqWebviewPage, type KqWebviewPageState } from '../../../webview/kq-webview-page'
+import { MainApi } from '../../main-api'
 
 export interface LifeWebViewPageProps {
   /** The main page reaches the tab's web view through it (the back key). */
   webViewKey: Ref<KqWebviewPageState>
 }
 
+async function lifeHomeUrl(): Promise<string | null> {
+  const config = await MainApi.getAppConfigInfo()
+  return config?.lifeHomeUrl || null
+}
+
+/** The life tab: the operator's life-service site in the web view; a tab has no close button. */
 export function LifeWebViewPage({ webViewKey }: LifeWebViewPageProps) {
-  // No web view yet, so never any history to go back in.
-  useImperativeHandle(webViewKey, () => ({ goBack: () => Promise.resolve(false) }), [])
-  return <PlaceholderTab title="LifeWebViewPage" />
+  return (
+    <MyFutureBuilder<string>
+      futureFunc={lifeHomeUrl}
+      builder={(url) => <KqWebviewPage url={url} showToolbar closable={false} stateRef={webViewKey} />}
+    />
+  )
 }

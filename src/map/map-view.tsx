@@ -1,0 +1,80 @@
+import { useEffect, useRef } from 'react'
+import type { MethodCall } from '../platform/channels'
+import { Device } from '../platform/device'
+import type { MapViewCreationParams } from '../platform/map-sdk'
+import { MapSdkView } from '../platform/map-sdk-view'
+import { TxmapView } from './txmap-view'
+
+export interface MapViewProps {
+  onMapCreated?: (view: TxmapView) => void
+  /** The first centre, taken as it is given. */
+  latitude?: number | null
+  longitude?: number | null
+  /** A tapped marker's position. */
+  onClickItem?: (lat: number, lng: number) => void
+}
+
+const UNSUPPORTED = '暂不支持其他平台...'
+
+function numberOf(map: unknown, key: string): number | null {
+  if (typeof map !== 'object' || map === null) return null
+  const value = (map as Record<string, unknown>)[key]
+  return typeof value === 'number' ? value : null
+}
+
+/** The SDK's map on a phone; elsewhere a note that it is not supported. */
+export function MapView({ onMapCreated, latitude, longitude, onClickItem }: MapViewProps) {
+  const callbacks = useRef({ onMapCreated, onClickItem })
+  useEffect(() => {
+    callbacks.current = { onMapCreated, onClickItem }
+  })
+  const handle = useRef<TxmapView | null>(null)
+
+  useEffect(
+    () => () => {
+      handle.current?.channel.methodChannel.setMethodCallHandler(null)
+      handle.current = null
+    },
+    [],
+  )
+
+  if (!Device.isAndroid && !Device.isIOS) {
+    return (
+      <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+        {UNSUPPORTED}
+      </div>
+    )
+  }
+
+  const params: MapViewCreationParams = {
+    showsScale: true,
+    zoomEnabled: true,
+    showsUserLocation: true,
+    userTrackingMode: 1,
+    scrollEnabled: true,
+    ...(typeof latitude === 'number' && typeof longitude === 'number'
+      ? { latlng: { latitude, longitude } }
+      : {}),
+  }
+
+  const answer = async (call: MethodCall): Promise<boolean> => {
+    if (call.method === 'onClickItem') {
+      const lat = numberOf(call.arguments, 'lat')
+      const lng = numberOf(call.arguments, 'lng')
+      const onTap = callbacks.current.onClickItem
+      if (onTap && lat !== null && lng !== null) onTap(lat, lng)
+    }
+    return true
+  }
+
+  const created = (viewId: number) => {
+    const onCreated = callbacks.current.onMapCreated
+    if (!onCreated) return
+    const view = new TxmapView(viewId)
+    view.channel.methodChannel.setMethodCallHandler(answer)
+    handle.current = view
+    onCreated(view)
+  }
+
+  return <MapSdkView params={params} onPlatformViewCreated={created} />
+}

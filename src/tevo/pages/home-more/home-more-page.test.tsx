@@ -1,0 +1,171 @@
+import { screen, waitFor } from '@testing-library/react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { operatorData } from '../../../../fakes/operator-api'
+import { LoadingDialogManager } from '../../../common/loading-dialog/loading-dialog-manager'
+import { renderPage } from '../../../test-support/render-page'
+import { ZelmoSmartHomeSDK } from '../../../zelmo-smart-home/zelmo-smart-home-sdk'
+import { stringHash } from '../../models/string-hash'
+import { UserInfo } from '../../models/user-info'
+import { CacheManager } from '../../utils/cache-manager'
+import { HomeMorePage } from './home-more-page'
+
+const home = {
+  id: 1,
+  homeId: '20001',
+  roomId: 101,
+  storeId: 1,
+  storeName: '深圳科技园店',
+  buildingName: 'A栋',
+  houseNo: '1203',
+  homeAccount: 'acc',
+  pwd: 'pw',
+}
+const doorOnly = {
+  id: 2,
+  homeId: null,
+  roomId: 99,
+  storeId: 1,
+  storeName: '深圳科技园店',
+  buildingName: 'B栋',
+  houseNo: '0906',
+}
+
+function cacheUser(homeAccountInfo: object[], entranceInfo: object[]) {
+  CacheManager.updateToken(operatorData.resident.token)
+  CacheManager.setUserInfo(
+    UserInfo.fromJson({ ...operatorData.resident.user, extraInfo: { homeAccountInfo, entranceInfo } }),
+  )
+}
+
+function renderCentre() {
+  return renderPage({ name: 'HomeMorePage', page: <HomeMorePage /> }, { base: <div>main</div> })
+}
+
+const tileLabels = () =>
+  ['语音控制', '远程开门', '智能家居'].filter((label) => screen.queryByRole('button', { name: label }))
+
+afterEach(() => vi.restoreAllMocks())
+
+describe('HomeMorePage tiles', () => {
+  it.each([
+    ['a smart-home room with door access', [home], [home], ['语音控制', '远程开门', '智能家居']],
+    ['a smart-home room without door access', [home], [], ['语音控制', '智能家居']],
+    ['a door-only room', [], [doorOnly], ['远程开门']],
+  ])('names the current room and offers its services for %s', (_, homes, entrances, tiles) => {
+    cacheUser(homes, entrances)
+    renderCentre()
+    expect(
+      screen.getByText(homes.length > 0 ? '深圳科技园店 A栋 1203' : '深圳科技园店 B栋 0906'),
+    ).toBeVisible()
+    expect(tileLabels()).toEqual(tiles)
+  })
+
+  it('offers no service without a current room', () => {
+    renderCentre()
+    expect(screen.getByText('选择房间')).toBeVisible()
+    expect(tileLabels()).toEqual([])
+  })
+
+  it('closes before it opens the smart-home module', async () => {
+    const goSmartHome = vi.spyOn(ZelmoSmartHomeSDK, 'goSmartHome')
+    cacheUser([home], [])
+    const { user, routeNames } = renderCentre()
+    await user.click(screen.getByRole('button', { name: '智能家居' }))
+    expect(goSmartHome).toHaveBeenCalledTimes(1)
+    expect(routeNames()).toEqual(['base'])
+  })
+})
+
+describe('HomeMorePage door steps', () => {
+  const withPhoto = { ...doorOnly, facePhotoUrl: 'https://img.example/face.jpg' }
+  const noStore = { ...doorOnly, storeId: null }
+
+  it.each([
+    [
+      'a face photo: the centre closes, the door page opens',
+      [withPhoto],
+      null,
+      ['base', 'RemoteOpenGatePage'],
+      [],
+    ],
+    [
+      'a face photo, no store',
+      [{ ...withPhoto, storeId: null }],
+      null,
+      ['base', 'HomeMorePage'],
+      ['缺少门店数据'],
+    ],
+    [
+      '"下次再说": the door page over the centre',
+      [doorOnly],
+      '下次再说',
+      ['base', 'HomeMorePage', 'RemoteOpenGatePage'],
+      [],
+    ],
+    [
+      '"去上传": the first photo page over the door page',
+      [doorOnly],
+      '去上传',
+      ['base', 'HomeMorePage', 'RemoteOpenGatePage', 'ShootPhotoPage1'],
+      [],
+    ],
+    [
+      '"去上传" without a store: the dialog stays',
+      [noStore],
+      '去上传',
+      ['base', 'HomeMorePage', 'custom-dialog'],
+      ['缺少门店数据'],
+    ],
+  ])('%s', async (_, entrances, answer, routes, toasts) => {
+    cacheUser([], entrances)
+    const rendered = renderCentre()
+    await rendered.user.click(screen.getByRole('button', { name: '远程开门' }))
+    if (answer) {
+      expect(await screen.findByText('检测到你还未上传人脸照片，将无法体验人脸识别开门')).toBeVisible()
+      await rendered.user.click(screen.getByText(answer))
+    }
+    await waitFor(() => expect(rendered.routeNames()).toEqual(routes))
+    expect(rendered.toasts()).toEqual(toasts)
+    if (routes.includes('RemoteOpenGatePage') && !routes.includes('ShootPhotoPage1'))
+      expect(await screen.findByText('B栋大堂门')).toBeInTheDocument()
+  })
+})
+
+describe('HomeMorePage room choice', () => {
+  it('stores a door-only room at once, without the dialog or the module', async () => {
+    const login = vi.spyOn(ZelmoSmartHomeSDK, 'login')
+    cacheUser([home], [doorOnly])
+    const { user, routeNames, loadingCount } = renderCentre()
+    await user.click(screen.getByText('深圳科技园店 A栋 1203'))
+    expect(screen.getByRole('button', { name: '深圳科技园店 A栋 1203' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    )
+    await user.click(screen.getByRole('button', { name: '深圳科技园店 B栋 0906' }))
+    expect(loadingCount()).toBe(0)
+    await waitFor(() => expect(routeNames()).toEqual(['base', 'HomeMorePage']))
+    expect(CacheManager.getHomeAccountInfoId()).toBe(stringHash('1-99'))
+    expect(login).not.toHaveBeenCalled()
+    expect(screen.getByText('深圳科技园店 B栋 0906')).toBeVisible()
+    expect(tileLabels()).toEqual(['远程开门'])
+  })
+
+  it('logs the module in with the loading dialog for a room with a home, then stores it', async () => {
+    let finish = () => {}
+    const login = vi
+      .spyOn(ZelmoSmartHomeSDK, 'login')
+      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)))
+    cacheUser([home], [doorOnly])
+    CacheManager.setHomeAccountInfoId(stringHash('1-99'))
+    const { user, routeNames, loadingCount, navigator } = renderCentre()
+    LoadingDialogManager.instance.setContext(navigator)
+    await user.click(screen.getByText('深圳科技园店 B栋 0906'))
+    await user.click(screen.getByRole('button', { name: '深圳科技园店 A栋 1203' }))
+    await waitFor(() => expect(loadingCount()).toBe(1))
+    expect(login.mock.calls[0]?.slice(0, 2)).toEqual(['acc', 'pw'])
+    finish()
+    await waitFor(() => expect(routeNames()).toEqual(['base', 'HomeMorePage']))
+    expect(loadingCount()).toBe(0)
+    expect(CacheManager.getHomeAccountInfoId()).toBe(1)
+  })
+})

@@ -1,0 +1,75 @@
+import { OperatorRequest } from '../../../utils/operator-request'
+import { BookingSeeRoomVo } from './model/booking-see-room-vo'
+import { BookingTimeVo } from './model/booking-time-vo'
+import { announcedChange } from './announced-change'
+
+const QUIET = { loading: false, errors: false } as const
+const ALL_ON = { loading: true, errors: true } as const
+
+/** One page large enough to hold every reservation. */
+const ALL_ROWS = 99999
+
+export interface BookingRequest {
+  /** "yyyy-MM-dd". */
+  bookingTime: string
+  bookingTimes: string
+  name: string
+  phone: string
+  remark: string
+  storeId: number | null
+  roomTemplateId: number | null
+  male: boolean
+}
+
+/** The viewing reservations: days and slots, booking, the user's list, cancelling and deleting. */
+export const BookRecordApi = {
+  /** Fails when the reply carries no list. */
+  async getBookTimeList(roomTemplateId: number): Promise<BookingTimeVo[]> {
+    const list = await OperatorRequest.get.listOrNull(
+      'app/bookingSeeRoom/bookingTimes',
+      BookingTimeVo.fromJson,
+      {
+        query: { roomTemplateId },
+        ...QUIET,
+      },
+    )
+    if (list === null) throw new TypeError('app/bookingSeeRoom/bookingTimes: the reply carries no list')
+    return list
+  },
+
+  submitBookTime(request: BookingRequest): Promise<boolean> {
+    return announcedChange(
+      OperatorRequest.post.nothing('app/bookingSeeRoom/addBookingSeeRoom', {
+        form: {
+          storeId: request.storeId,
+          roomTemplateId: request.roomTemplateId,
+          sex: request.male ? 1 : 0,
+          name: request.name,
+          phone: request.phone,
+          bookingTime: request.bookingTime,
+          bookingTimes: request.bookingTimes,
+          remark: request.remark,
+        },
+        ...ALL_ON,
+      }),
+    )
+  },
+
+  /** 1 pending, 2 done; fails when the reply carries no page. */
+  async getBookRecordList(status: number): Promise<BookingSeeRoomVo[]> {
+    const page = await OperatorRequest.get.page('app/bookingSeeRoom/list', BookingSeeRoomVo.fromJson, {
+      query: { pageSize: ALL_ROWS, status },
+      ...QUIET,
+    })
+    if (page === null) throw new TypeError('app/bookingSeeRoom/list: the reply carries no page')
+    return page.list
+  },
+
+  cancelBookingOrder: (id: number): Promise<boolean> =>
+    announcedChange(OperatorRequest.post.nothing('app/bookingSeeRoom/cancel', { form: { id }, ...ALL_ON })),
+
+  deleteBookingOrders: (ids: readonly number[]): Promise<boolean> =>
+    announcedChange(
+      OperatorRequest.post.nothing('app/bookingSeeRoom/delete', { form: { ids: ids.join(',') }, ...ALL_ON }),
+    ),
+}

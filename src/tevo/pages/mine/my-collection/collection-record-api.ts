@@ -1,0 +1,30 @@
+import { OperatorRequest } from '../../../utils/operator-request'
+import { announcedChange } from '../my-book/announced-change'
+import { CollectionInfoVo } from './model/collection-info-vo'
+
+/** One page large enough to hold every favourite. */
+const ALL_ROWS = 99999
+
+/** The user's favourite room types. */
+export const CollectionRecordApi = {
+  /** Fails when the reply carries no page. */
+  async getCollectionList(): Promise<CollectionInfoVo[]> {
+    const page = await OperatorRequest.get.page('app/collection/list', CollectionInfoVo.fromJson, {
+      query: { pageSize: ALL_ROWS },
+      loading: false,
+      errors: false,
+    })
+    if (page === null) throw new TypeError('app/collection/list: the reply carries no page')
+    return page.list
+  },
+
+  /** By room-type ids. */
+  deleteCollections: (ids: readonly number[]): Promise<boolean> =>
+    announcedChange(
+      OperatorRequest.post.nothing('app/collection/delete', {
+        form: { ids: ids.join(',') },
+        loading: true,
+        errors: true,
+      }),
+    ),
+}

@@ -1,0 +1,180 @@
+import { PullToRefresh } from 'antd-mobile'
+import { useReducer, useRef, useState } from 'react'
+import { EmptyView } from '../../../../common/widgets/empty-view'
+import { InkWell } from '../../../../common/widgets/ink-well'
+import { MyCheckBox } from '../../../../common/widgets/my-check-box'
+import { MyFutureBuilder, type MyFutureBuilderState } from '../../../../common/widgets/my-future-builder'
+import { PageScaffold } from '../../../../common/widgets/page-scaffold'
+import { useNavigator, type NavigatorController } from '../../../../platform/navigator'
+import { Toast } from '../../../../platform/toast'
+import { AppPages } from '../../../app-pages'
+import { MyCommonUtils } from '../../../utils/my-common-utils'
+import { RoomSummary } from '../../store/room-summary'
+import { DeleteBar } from '../my-book/delete-bar'
+import { CollectionRecordApi } from './collection-record-api'
+import type { CollectionInfoVo } from './model/collection-info-vo'
+import { twoWeeksMarker } from './two-weeks-marker'
+
+const BRAND_TITLE = 'CorvaneLumeya'
+const BLUE = '#3A94F9'
+const GREY = '#999999'
+const TAKEN_DOWN = 1
+
+function setChecked(list: readonly CollectionInfoVo[], checked: boolean): void {
+  for (const entry of list) entry.checked = checked
+}
+
+export interface MyCollectionPageProps {
+  /** The clock the two-weeks strip is measured by. */
+  now?: () => Date
+}
+
+/** The room types the user keeps; opened on tap, deleted in the edit mode. */
+export function MyCollectionPage({ now = () => new Date() }: MyCollectionPageProps) {
+  const navigator = useNavigator()
+  const builder = useRef<MyFutureBuilderState>(null)
+  const [editing, setEditing] = useState(false)
+  const [list, setList] = useState<readonly CollectionInfoVo[]>([])
+  const [marked, setMarked] = useState<CollectionInfoVo | null>(null)
+  const [, redraw] = useReducer((count: number) => count + 1, 0)
+
+  const load = async () => {
+    const loaded = await CollectionRecordApi.getCollectionList()
+    setList(loaded)
+    setMarked(twoWeeksMarker(loaded, now()))
+    if (loaded.length === 0) setEditing(false)
+    return loaded
+  }
+
+  const open = (entry: CollectionInfoVo) => {
+    if (entry.roomTypeInfoDetailVo?.status === TAKEN_DOWN) return Toast.show('该房型已下架')
+    void AppPages.open('RoomTypePage', navigator, entry.roomTemplateId ?? 0)
+  }
+
+  const deleteChecked = async () => {
+    const checked = list.filter((entry) => entry.checked)
+    if (checked.length === 0) return Toast.show('请选择需要删除的收藏')
+    if (await CollectionRecordApi.deleteCollections(checked.map((entry) => entry.roomTemplateId ?? 0))) {
+      builder.current?.reload()
+    }
+  }
+
+  const refresh = () => builder.current?.refresh() ?? Promise.resolve()
+
+  const row = (entry: CollectionInfoVo, index: number) => {
+    const type = entry.roomTypeInfoDetailVo
+    const takenDown = type?.status === TAKEN_DOWN
+    const muted = takenDown ? GREY : undefined
+    return (
+      <li
+        key={entry.id ?? index}
+        style={{ background: '#ffffff', margin: index === 0 ? '10px 0' : '0 0 10px' }}
+      >
+        {entry === marked && (
+          <div style={{ background: '#F0F0F0', padding: '4px 18px', fontSize: 12, color: '#666666' }}>
+            两周前
+          </div>
+        )}
+        <div style={{ display: 'flex' }}>
+          {editing && (
+            <div
+              role="checkbox"
+              aria-checked={entry.checked}
+              aria-label={`选择 ${type?.name ?? ''}`}
+              tabIndex={0}
+              onClick={() => {
+                entry.checked = !entry.checked
+                redraw()
+              }}
+              style={{
+                width: 72.5,
+                height: 105,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                cursor: 'pointer',
+              }}
+            >
+              <MyCheckBox checked={entry.checked} />
+            </div>
+          )}
+          <div
+            role="button"
+            tabIndex={0}
+            aria-label={`${type?.storeInfo?.name ?? ''} ${type?.name ?? ''}`}
+            onClick={() => open(entry)}
+            style={{ flex: 1, minWidth: 0, padding: '14px 18px 10px', cursor: 'pointer' }}
+          >
+            <RoomSummary
+              imageUrl={type?.mainImageUrl ?? null}
+              title={`${BRAND_TITLE}${type?.storeInfo?.name ?? ''} ${type?.name ?? ''}`}
+              details={`${type?.roomDesc ?? ''} | ${type?.sizeRange ?? ''}| ${(type?.orientations ?? []).join('/')}`}
+              price={type?.priceRange ?? ''}
+              titleColor={muted ?? '#333333'}
+              priceColor={muted ?? BLUE}
+            />
+            <div style={{ marginTop: 8, display: 'flex', justifyContent: 'space-between' }}>
+              <span style={{ fontSize: 11, color: muted ?? '#333333' }}>{entry.createDate}</span>
+              <span style={{ fontSize: 12, color: GREY }}>{takenDown ? '已下架' : ''}</span>
+            </div>
+          </div>
+        </div>
+      </li>
+    )
+  }
+
+  const body = () => {
+    if (list.length === 0) {
+      return (
+        <PullToRefresh onRefresh={refresh}>
+          <div style={{ height: 400, background: '#ffffff' }}>
+            <EmptyView text="这里是空的" />
+          </div>
+        </PullToRefresh>
+      )
+    }
+    const rows = (
+      <div style={{ height: '100%', overflowY: 'auto' }}>
+        <PullToRefresh onRefresh={refresh}>
+          <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>{list.map(row)}</ul>
+        </PullToRefresh>
+      </div>
+    )
+    if (!editing) return rows
+    return (
+      <DeleteBar
+        body={rows}
+        entries={list}
+        onSelectAll={(checked) => {
+          setChecked(list, checked)
+          redraw()
+        }}
+        onDelete={() => void deleteChecked()}
+      />
+    )
+  }
+
+  return (
+    <PageScaffold
+      title="我的收藏"
+      scroll={false}
+      background="#F8F8F8"
+      barProps={{
+        trailing: (
+          <InkWell onTap={() => setEditing(!editing)} style={{ padding: '0 16px', fontSize: 14 }}>
+            {editing ? '完成' : '编辑'}
+          </InkWell>
+        ),
+      }}
+    >
+      <MyFutureBuilder ref={builder} futureFunc={load} builder={body} />
+    </PageScaffold>
+  )
+}
+
+/** Behind the login gate; completes when the page is closed. */
+MyCollectionPage.start = async function start(context: NavigatorController): Promise<void> {
+  await MyCommonUtils.checkLogin(context, () =>
+    context.push({ name: 'MyCollectionPage', page: <MyCollectionPage /> }),
+  )
+}

@@ -1,0 +1,231 @@
+import { PullToRefresh, Tabs } from 'antd-mobile'
+import { useReducer, useRef, useState } from 'react'
+import { EmptyView } from '../../../../common/widgets/empty-view'
+import { InkWell } from '../../../../common/widgets/ink-well'
+import { kitTheme } from '../../../../common/widgets/kit-theme'
+import { MyBadge } from '../../../../common/widgets/my-badge'
+import { MyCheckBox } from '../../../../common/widgets/my-check-box'
+import { MyFutureBuilder, type MyFutureBuilderState } from '../../../../common/widgets/my-future-builder'
+import { PageScaffold } from '../../../../common/widgets/page-scaffold'
+import { StackBodyWidget } from '../../../../common/widgets/stack-body-widget'
+import { useNavigator, type NavigatorController } from '../../../../platform/navigator'
+import { Toast } from '../../../../platform/toast'
+import { AppPages } from '../../../app-pages'
+import type { SigningInfoDetailVo } from '../../../models/signing-info-detail-vo'
+import { MyCommonUtils } from '../../../utils/my-common-utils'
+import { SwipePages } from '../my-bill/swipe-pages'
+import { SignDetailPage } from './sign-detail-page'
+import { SignRecordApi } from './sign-record-api'
+import { SignRecordCard } from './sign-record-card'
+import { useReloadOnSignOrderUpdate } from './use-reload-on-sign-order-update'
+
+const COLUMN = { display: 'flex', flexDirection: 'column' } as const
+const RED = '#F75858'
+const CANCELLED_TAB = 4
+const DELETE_BAR_HEIGHT = 60
+
+const isCancelled = (record: SigningInfoDetailVo) => record.status === 4 || record.status === 0
+
+// The selection lives on the loaded records, so every load starts with nothing selected.
+function setChecked(records: readonly SigningInfoDetailVo[], checked: boolean): void {
+  for (const record of records) record.checked = checked
+}
+
+function toggle(record: SigningInfoDetailVo): void {
+  record.checked = !record.checked
+}
+
+/** The tabs: their texts, which records they list, and whether they count them in a badge. */
+const TABS: readonly { title: string; lists: (record: SigningInfoDetailVo) => boolean; badge: boolean }[] = [
+  { title: '全部', lists: () => true, badge: false },
+  { title: '待确认', lists: (record) => record.status === 1, badge: true },
+  { title: '待签署', lists: (record) => record.status === 2, badge: true },
+  { title: '待支付', lists: (record) => record.status === 3, badge: true },
+  { title: '已取消', lists: isCancelled, badge: false },
+]
+
+interface DeleteBarProps {
+  cancelled: readonly SigningInfoDetailVo[]
+  onChange: () => void
+  onDelete: () => void
+}
+
+function DeleteBar({ cancelled, onChange, onDelete }: DeleteBarProps) {
+  const allChecked = cancelled.every((record) => record.checked)
+  const selectAll = () => {
+    setChecked(cancelled, !allChecked)
+    onChange()
+  }
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: '0 15px',
+        background: '#ffffff',
+        borderTop: `0.5px solid ${kitTheme.dividerColor}`,
+      }}
+    >
+      <div
+        role="checkbox"
+        aria-checked={allChecked}
+        tabIndex={0}
+        onClick={selectAll}
+        style={{ display: 'flex', alignItems: 'center', gap: 8, cursor: 'pointer' }}
+      >
+        <MyCheckBox checked={allChecked} />
+        <span style={{ fontSize: 14, color: kitTheme.textPrimary }}>全选</span>
+      </div>
+      <InkWell
+        onTap={onDelete}
+        style={{
+          width: 206,
+          height: 40,
+          borderRadius: 4,
+          background: RED,
+          color: '#ffffff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        删除
+      </InkWell>
+    </div>
+  )
+}
+
+/** The user's signing applications in five tabs by status; cancelled and voided ones can be deleted in bulk. */
+export function SignRecordPage() {
+  const navigator = useNavigator()
+  const builder = useRef<MyFutureBuilderState>(null)
+  const [records, setRecords] = useState<readonly SigningInfoDetailVo[]>([])
+  const [tab, setTab] = useState(0)
+  const [editing, setEditing] = useState(false)
+  const [, redraw] = useReducer((count: number) => count + 1, 0)
+
+  useReloadOnSignOrderUpdate(builder)
+
+  const cancelled = records.filter(isCancelled)
+
+  const load = async () => {
+    const list = await SignRecordApi.getSignList()
+    // The badges sit outside the builder and count the new list.
+    setRecords(list ?? [])
+    return list
+  }
+
+  const changeTab = (index: number) => {
+    if (index === tab) return
+    setTab(index)
+    setEditing(false)
+    setChecked(cancelled, false)
+  }
+
+  const deleteChecked = async () => {
+    const checked = cancelled.filter((record) => record.checked)
+    if (checked.length === 0) {
+      Toast.show('请选择需要删除的申请')
+      return
+    }
+    await Promise.allSettled(checked.map((record) => SignRecordApi.deleteSign(record.id ?? 0)))
+    builder.current?.reload()
+  }
+
+  const tabPage = (loaded: readonly SigningInfoDetailVo[], index: number) => {
+    const shown = loaded.filter(TABS[index]?.lists ?? (() => false))
+    const refresh = () => builder.current?.refresh() ?? Promise.resolve()
+    if (shown.length === 0) {
+      return (
+        <PullToRefresh onRefresh={refresh}>
+          <div style={{ height: 400, background: '#ffffff' }}>
+            <EmptyView text="这里是空的" />
+          </div>
+        </PullToRefresh>
+      )
+    }
+    const list = (
+      <div style={{ height: '100%', overflowY: 'auto', background: '#F8F8F8' }}>
+        <PullToRefresh onRefresh={refresh}>
+          <ul style={{ listStyle: 'none', margin: 0, padding: '10px 0 0' }}>
+            {shown.map((record, position) => (
+              <SignRecordCard
+                key={record.id ?? `at-${position}`}
+                record={record}
+                editing={editing && index === CANCELLED_TAB}
+                onToggle={() => {
+                  toggle(record)
+                  redraw()
+                }}
+                onOpenStore={() => void AppPages.open('StoreDetailPage', navigator, record.storeId ?? 0)}
+                onOpen={() => void SignDetailPage.start(navigator, record.id ?? 0)}
+              />
+            ))}
+          </ul>
+        </PullToRefresh>
+      </div>
+    )
+    if (!(editing && index === CANCELLED_TAB)) return list
+    return (
+      <StackBodyWidget
+        bottomHeight={DELETE_BAR_HEIGHT}
+        body={list}
+        bottom={<DeleteBar cancelled={cancelled} onChange={redraw} onDelete={() => void deleteChecked()} />}
+      />
+    )
+  }
+
+  const count = (index: number) => records.filter(TABS[index]?.lists ?? (() => false)).length
+  return (
+    <PageScaffold
+      title="签约申请"
+      scroll={false}
+      bodyStyle={COLUMN}
+      barProps={{
+        trailing:
+          tab === CANCELLED_TAB ? (
+            <InkWell onTap={() => setEditing(!editing)} style={{ padding: '0 16px', fontSize: 15 }}>
+              {editing ? '完成' : '编辑'}
+            </InkWell>
+          ) : undefined,
+        bottom: (
+          <Tabs
+            activeKey={String(tab)}
+            onChange={(key) => changeTab(Number(key))}
+            style={{ '--active-title-color': kitTheme.primaryColor, '--title-font-size': '14px' }}
+          >
+            {TABS.map(({ title, badge }, index) => (
+              <Tabs.Tab
+                key={String(index)}
+                title={badge ? <MyBadge.right child={title} value={String(count(index))} /> : title}
+              />
+            ))}
+          </Tabs>
+        ),
+        bottomHeight: 44,
+      }}
+    >
+      <MyFutureBuilder
+        ref={builder}
+        futureFunc={load}
+        builder={(loaded) => (
+          <SwipePages
+            label="签约申请"
+            index={tab}
+            onIndexChange={changeTab}
+            pages={TABS.map(({ title }, index) => [title, tabPage(loaded, index)] as const)}
+          />
+        )}
+      />
+    </PageScaffold>
+  )
+}
+
+/** Behind the login gate; completes when the page is closed. */
+SignRecordPage.start = async function start(context: NavigatorController): Promise<void> {
+  await MyCommonUtils.checkLogin(context, () =>
+    context.push({ name: 'SignRecordPage', page: <SignRecordPage /> }),
+  )
+}

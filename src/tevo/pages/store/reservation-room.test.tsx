@@ -1,0 +1,118 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { operatorData, ReplyQueue, RequestLog } from '../../../../fakes/operator-api'
+import { renderPage } from '../../../test-support/render-page'
+import { CacheManager } from '../../utils/cache-manager'
+import { UserInfo } from '../../models/user-info'
+import { RoomTypeInfoDetailVo } from './model/room-type-info-detail-vo'
+import { ReservationRoom } from './reservation-room'
+
+const roomType = RoomTypeInfoDetailVo.fromJson({
+  id: 11,
+  name: '精品单间',
+  storeId: 1,
+  rooms: 1,
+  halls: 0,
+  minSize: 25,
+  maxSize: 25,
+  minRentPrice: 2500,
+  maxRentPrice: 2500,
+  orientations: ['南', '东'],
+  storeInfo: { id: 1, name: '深圳科技园店' },
+})
+
+const days = (description: string) => ({
+  body: {
+    code: 200,
+    msg: '',
+    data: [
+      {
+        bookingTime: '2024-05-21 00:00:00',
+        description,
+        list: [
+          { bookingTime: '2024-05-21', bookingTimes: '09:00-12:00', number: 5, booked: 4 },
+          { bookingTime: '2024-05-21', bookingTimes: '19:00-21:00', number: 5, booked: 5 },
+        ],
+      },
+      { bookingTime: '2024-05-22 00:00:00', description: '空的一天', list: [] },
+    ],
+  },
+})
+
+beforeEach(() => {
+  CacheManager.updateToken(operatorData.resident.token)
+  CacheManager.setUserInfo(UserInfo.fromJson(operatorData.resident.user))
+})
+
+/** The second wheel one step down, by its own button: the wheel's dragging needs pointer capture. */
+async function nextSlot() {
+  const column = document.querySelectorAll<HTMLElement>('.adm-picker-view-column')[1]
+  if (!column) throw new Error('no slot wheel')
+  act(() => fireEvent.click(within(column).getByRole('button', { name: /^选择下一项：/ })))
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)))
+}
+
+const confirm = () => act(() => fireEvent.click(screen.getByText('确定')))
+
+async function openPicker(description: string) {
+  ReplyQueue.add('app/bookingSeeRoom/bookingTimes', days(description))
+  const page = renderPage(<ReservationRoom roomType={roomType} />)
+  await page.user.click(await screen.findByRole('textbox', { name: '看房时间' }))
+  return page
+}
+
+describe('ReservationRoom', () => {
+  it('refuses a full slot and keeps the picker open, offering no day without slots', async () => {
+    const page = await openPicker('05月21日 周二')
+    expect(await screen.findByText('19:00-21:00（约满）')).toBeInTheDocument()
+    expect(screen.queryByText('空的一天')).toBeNull()
+    await nextSlot()
+    confirm()
+    await waitFor(() => expect(page.toasts()).toEqual(['该时段已约满']))
+    expect(page.routeNames()).toEqual(['page', 'lease-picker'])
+  })
+
+  it('takes a free slot of a day whose name holds "满" and sends the booking with "女士"', async () => {
+    const page = await openPicker('小满')
+    await screen.findByText('09:00-12:00')
+    confirm()
+    expect(await screen.findByDisplayValue('小满 09:00-12:00')).toBeInTheDocument()
+    await page.user.click(screen.getByRole('button', { name: '女士' }))
+    ReplyQueue.add('app/bookingSeeRoom/addBookingSeeRoom', { body: { code: 200, msg: '', data: true } })
+    await page.user.click(screen.getByRole('button', { name: '提交' }))
+    await waitFor(() => expect(page.routeNames()).toEqual(['ReservationRoomSuccess']))
+    expect(RequestLog.requests('app/bookingSeeRoom/addBookingSeeRoom')[0]?.body).toEqual({
+      storeId: '1',
+      roomTemplateId: '11',
+      sex: '0',
+      name: '陈雨晴',
+      phone: '13800000000',
+      bookingTime: '2024-05-21',
+      bookingTimes: '09:00-12:00',
+      remark: '',
+    })
+  })
+
+  it.each([
+    ['', '13800000000', '请输入看房人姓名'],
+    ['陈', '1380000000', '请输入正确的手机号'],
+    ['陈', '13800000000', '请选择看房时间'],
+  ])('name "%s", phone %s: %s', async (name, phone, toast) => {
+    ReplyQueue.add('app/bookingSeeRoom/bookingTimes', days('05月21日'))
+    const page = renderPage(<ReservationRoom roomType={roomType} />)
+    const nameField = await screen.findByRole('textbox', { name: '联系人' })
+    await page.user.clear(nameField)
+    if (name) await page.user.type(nameField, name)
+    await page.user.clear(screen.getByRole('textbox', { name: '手机号' }))
+    await page.user.type(screen.getByRole('textbox', { name: '手机号' }), phone)
+    await page.user.click(screen.getByRole('button', { name: '提交' }))
+    expect(page.toasts()).toEqual([toast])
+    expect(RequestLog.requests('app/bookingSeeRoom/addBookingSeeRoom')).toEqual([])
+  })
+
+  it('a reply without a list shows the retry view', async () => {
+    ReplyQueue.add('app/bookingSeeRoom/bookingTimes', { body: { code: 200, msg: '', data: null } })
+    renderPage(<ReservationRoom roomType={roomType} />)
+    expect(await screen.findByText('加载数据出错，请检查网络连接')).toBeVisible()
+  })
+})

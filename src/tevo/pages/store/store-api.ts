@@ -1,0 +1,167 @@
+import type { FormValue } from '../../utils/operator-request'
+import { OperatorRequest } from '../../utils/operator-request'
+import { StoreInfo } from '../home/model/store-info'
+import { CityRegionDetailVo } from './model/city-region-detail-vo'
+import { RoomInfoVo } from './model/room-info-vo'
+import type { RoomParameter } from './model/room-parameter'
+import { RoomTypeInfoDetailVo } from './model/room-type-info-detail-vo'
+import type { StoreFilter } from './model/store-filter'
+import { StoreInfoDetailVo } from './model/store-info-detail-vo'
+import { SubwayVo } from './model/subway-vo'
+
+/** The one city the app serves. */
+export const CITY_ID = 1
+const CITY_NAME = '深圳'
+
+// The store pages ask quietly: no dialog, no toast; their loading views show a failure.
+const quiet = { errors: false } as const
+
+/** The path and form of a store list query, fields in the order the server reads them. */
+function storeListRequest(filter: StoreFilter): { path: string; form: Record<string, FormValue> } {
+  const form: Record<string, FormValue> = {}
+  let path = 'app/house/store/list/region'
+  const distance = filter.distanceFilter
+  if (distance !== null && distance.distance > 0) {
+    path = 'app/house/store/list/distance'
+    form['distance'] = distance.distance
+    form['latitude'] = distance.latitude
+    form['longitude'] = distance.longitude
+  } else if (filter.subwayId !== null) {
+    path = 'app/house/store/list/metro'
+    form['value.metroId'] = filter.subwayId
+  } else if (filter.zoneFilter !== null) {
+    form['value.cityId'] = CITY_ID
+    form['value.level'] = filter.zoneFilter.level
+    form['value.regionId'] = filter.zoneFilter.regionId
+  } else {
+    form['value.cityId'] = CITY_ID
+    form['value.level'] = 0
+  }
+  if (filter.keyword !== null) form['keyword'] = filter.keyword
+  form['minValue'] = filter.rentFilterGroup.low.value
+  form['maxValue'] = filter.rentFilterGroup.high.value
+  return { path, form }
+}
+
+/** Titles an entry and its sub-regions by their names; a region with areas starts them with itself as a whole. */
+function initMenuData(entry: CityRegionDetailVo): void {
+  entry.title = entry.regionName ?? ''
+  const subRegions = entry.subRegionList
+  if (subRegions === null || subRegions.length === 0) return
+  subRegions.unshift(
+    new CityRegionDetailVo({
+      cityId: entry.cityId,
+      level: entry.level,
+      regionId: entry.regionId,
+      regionName: `全${entry.regionName ?? ''}`,
+    }),
+  )
+  const children = subRegions.filter((sub) => sub !== null)
+  entry.children = children
+  for (const sub of children) initMenuData(sub)
+}
+
+function required<T>(list: T[] | null, what: string): T[] {
+  if (list === null) throw new Error(`${what}: the reply carries no list`)
+  return list
+}
+
+async function isAccepted(request: Promise<void>): Promise<boolean> {
+  try {
+    await request
+    return true
+  } catch (error) {
+    if (OperatorRequest.isRefused(error)) return false
+    throw error
+  }
+}
+
+/** Requests of the store pages. */
+export const StoreApi = {
+  /** Null when the reply carries no list. */
+  getStoreInfos(filter: StoreFilter): Promise<StoreInfo[] | null> {
+    const { path, form } = storeListRequest(filter)
+    return OperatorRequest.post.listOrNull(path, StoreInfo.fromJson, { form, ...quiet })
+  },
+
+  /** The metro lines, titled by their names; fails when the reply carries no list. */
+  async getSubwayInfos(): Promise<SubwayVo[]> {
+    const list = await OperatorRequest.get.listOrNull('app/home/metro/list', SubwayVo.fromJson, {
+      query: { cityId: CITY_ID },
+      ...quiet,
+    })
+    const lines = required(list, 'metro list')
+    for (const line of lines) line.title = line.name ?? ''
+    return lines
+  },
+
+  /** The districts behind "全深圳", each with its areas behind "全" and its name; fails without a list. */
+  async getRegionInfos(): Promise<CityRegionDetailVo[]> {
+    const list = await OperatorRequest.get.listOrNull('app/home/region/list', CityRegionDetailVo.fromJson, {
+      query: { cityId: CITY_ID },
+      ...quiet,
+    })
+    const regions = required(list, 'region list')
+    if (regions.length > 0) {
+      regions.unshift(
+        new CityRegionDetailVo({ cityId: CITY_ID, level: 0, regionId: -1, regionName: `全${CITY_NAME}` }),
+      )
+    }
+    for (const region of regions) initMenuData(region)
+    return regions
+  },
+
+  getStoreDetail(storeId: number): Promise<StoreInfoDetailVo | null> {
+    return OperatorRequest.get.object('app/house/store/detail', StoreInfoDetailVo.fromJson, {
+      query: { storeId },
+      ...quiet,
+    })
+  },
+
+  /** Null when the reply carries no list. */
+  getRoomTypeInfos(storeId: number): Promise<RoomTypeInfoDetailVo[] | null> {
+    return OperatorRequest.post.listOrNull('app/house/roomtype/list', RoomTypeInfoDetailVo.fromJson, {
+      form: { storeId },
+      ...quiet,
+    })
+  },
+
+  /** A reply without a list is the empty list. */
+  getRoomInfos(parameter: RoomParameter): Promise<RoomInfoVo[]> {
+    return OperatorRequest.post.list('app/house/room/list', RoomInfoVo.fromJson, {
+      form: {
+        storeId: parameter.storeId,
+        'buildingId.value': parameter.buildingId,
+        'roomTypeId.value': parameter.roomTypeId,
+      },
+      ...quiet,
+    })
+  },
+
+  getRoomTypDetailInfo(roomTypeId: number): Promise<RoomTypeInfoDetailVo | null> {
+    return OperatorRequest.get.object('app/house/roomtype/detail', RoomTypeInfoDetailVo.fromJson, {
+      query: { roomTypeId },
+      ...quiet,
+    })
+  },
+
+  checkCollection(roomTemplateId: number): Promise<boolean> {
+    return OperatorRequest.get.bool('app/collection/isCollection', { query: { roomTemplateId }, ...quiet })
+  },
+
+  /** Whether the server accepted it; the loading dialog covers the request and a refusal is toasted. */
+  addCollection(roomTemplateId: number): Promise<boolean> {
+    return isAccepted(
+      OperatorRequest.post.nothing('app/collection/addCollection', {
+        form: { roomTemplateId },
+        loading: true,
+      }),
+    )
+  },
+
+  deleteCollection(ids: readonly number[]): Promise<boolean> {
+    return isAccepted(
+      OperatorRequest.post.nothing('app/collection/delete', { form: { ids: ids.join(',') }, loading: true }),
+    )
+  },
+}

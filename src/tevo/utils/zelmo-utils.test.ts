@@ -1,0 +1,108 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { operatorData } from '../../../fakes/operator-api'
+import { LoadingDialogManager } from '../../common/loading-dialog/loading-dialog-manager'
+import { ZelmoSmartHomeSDK } from '../../zelmo-smart-home/zelmo-smart-home-sdk'
+import { HomeAccountInfo } from '../models/home-account-info'
+import { stringHash } from '../models/string-hash'
+import { UserInfo } from '../models/user-info'
+import { BaseUrlSetting } from './base-url-setting'
+import { CacheManager } from './cache-manager'
+import { ZelmoUtils } from './zelmo-utils'
+
+const smartHomeRoom = { id: 7, homeId: 'H7', roomId: 701, storeId: 1, houseNo: '0701', buildingName: 'A栋' }
+const doorOnlyRoom = { id: 8, homeId: null, roomId: 99, storeId: 1, houseNo: '0906', buildingName: 'B栋' }
+
+function cacheUser(homeAccountInfo: object[], entranceInfo: object[] = []) {
+  const user = UserInfo.fromJson({
+    ...operatorData.resident.user,
+    extraInfo: { homeAccountInfo, entranceInfo },
+  })
+  CacheManager.updateToken('token-1')
+  CacheManager.setUserInfo(user)
+  return user
+}
+
+const room = (fields: object) => HomeAccountInfo.fromJson({ storeName: '深圳科技园店', ...fields })
+
+afterEach(() => vi.restoreAllMocks())
+
+describe('ZelmoUtils.tryGetHomeAccountInfo', () => {
+  it.each([
+    ['the stored room', stringHash('1-99'), [smartHomeRoom], [doorOnlyRoom], stringHash('1-99')],
+    ['the first room when the stored id is no room', 0, [smartHomeRoom], [doorOnlyRoom], 7],
+    [
+      'the first door-only room of a user without smart-home rooms',
+      0,
+      [],
+      [doorOnlyRoom],
+      stringHash('1-99'),
+    ],
+  ])('gives %s', (_, stored, homes, entrances, expected) => {
+    cacheUser(homes, entrances)
+    CacheManager.setHomeAccountInfoId(stored)
+    expect(ZelmoUtils.tryGetHomeAccountInfo()?.id).toBe(expected)
+  })
+
+  it('gives nothing without a cached user or a room', () => {
+    expect(ZelmoUtils.tryGetHomeAccountInfo()).toBeNull()
+    cacheUser([], [])
+    expect(ZelmoUtils.tryGetHomeAccountInfo()).toBeNull()
+  })
+})
+
+describe('ZelmoUtils.login', () => {
+  it('hands the module the account and the map in its key order, then stores the room', async () => {
+    const login = vi.spyOn(ZelmoSmartHomeSDK, 'login')
+    const user = cacheUser([smartHomeRoom])
+    await ZelmoUtils.login(
+      room({ ...smartHomeRoom, homeAccount: 'acc-7', pwd: 'secret-7', residentId: 5 }),
+      false,
+    )
+    expect(login).toHaveBeenCalledTimes(1)
+    const [account, password, data] = login.mock.calls[0]!
+    expect([account, password]).toEqual(['acc-7', 'secret-7'])
+    expect(Object.entries(data)).toEqual([
+      ['baseUrl', BaseUrlSetting.value],
+      ['token', 'token-1'],
+      ['phone', user.phone],
+      ['name', user.realName],
+      ['homeId', 'H7'],
+      ['roomId', 701],
+      ['roomInfoId', 701],
+      ['roomNo', '深圳科技园店 A栋 0701'],
+      ['resId', 5],
+    ])
+    expect(CacheManager.getHomeAccountInfoId()).toBe(7)
+  })
+
+  it('does nothing for a room without a smart-home home', async () => {
+    const login = vi.spyOn(ZelmoSmartHomeSDK, 'login')
+    cacheUser([], [doorOnlyRoom])
+    CacheManager.setHomeAccountInfoId(3)
+    await ZelmoUtils.login(room(doorOnlyRoom), true)
+    expect(login).not.toHaveBeenCalled()
+    expect(CacheManager.getHomeAccountInfoId()).toBe(3)
+  })
+
+  it('counts a login that throws as failed: the dialog closes and the room is still stored', async () => {
+    vi.spyOn(ZelmoSmartHomeSDK, 'login').mockRejectedValue(new Error('native failure'))
+    const show = vi.spyOn(LoadingDialogManager.instance, 'showLoadingDialog')
+    const hide = vi.spyOn(LoadingDialogManager.instance, 'hideLoadingDialog')
+    cacheUser([smartHomeRoom])
+    await ZelmoUtils.login(room(smartHomeRoom), true)
+    expect([show.mock.calls.length, hide.mock.calls.length]).toEqual([1, 1])
+    expect(CacheManager.getHomeAccountInfoId()).toBe(7)
+  })
+})
+
+describe('ZelmoUtils.tryLogin', () => {
+  it.each([
+    ['starts the login of a current room with a home', [smartHomeRoom], [], 1],
+    ['leaves a door-only current room alone', [], [doorOnlyRoom], 0],
+  ])('%s', async (_, homes, entrances, calls) => {
+    const login = vi.spyOn(ZelmoSmartHomeSDK, 'login')
+    cacheUser(homes, entrances)
+    await ZelmoUtils.tryLogin()
+    await vi.waitFor(() => expect(login).toHaveBeenCalledTimes(calls))
+  })
+})
