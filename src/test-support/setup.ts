@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest'
 import 'fake-indexeddb/auto'
-import { cleanup } from '@testing-library/react'
+import { cleanup, configure } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { FakeNative } from '../../fakes/native'
 import { resetOperatorApi } from '../../fakes/operator-api'
@@ -15,6 +15,16 @@ import { resetTestPlatform } from './test-platform'
 
 installAntdRender()
 setDebugPrintSilentForTesting(true)
+// Pages load their modules lazily; on a busy machine the first import of one takes longer than a second.
+configure({ asyncUtilTimeout: 5000 })
+
+// jsdom has no pointer capture; antd-mobile's swipe gestures (pickers, sheets) call it on every press.
+for (const name of ['setPointerCapture', 'releasePointerCapture'] as const) {
+  if (!(name in Element.prototype)) Object.defineProperty(Element.prototype, name, { value: () => undefined })
+}
+if (!('hasPointerCapture' in Element.prototype)) {
+  Object.defineProperty(Element.prototype, 'hasPointerCapture', { value: () => false })
+}
 resetTestPlatform()
 bindUserInfoSource()
 

@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react'
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { operatorData, ReplyQueue, RequestLog } from '../../../../../../fakes/operator-api'
 import { DocumentDownload } from '../../../../../platform/document-download'
 import { setPdfEngineForTesting } from '../../../../../platform/pdf-view'
@@ -13,10 +13,6 @@ import { ViewInvoicePage } from './view-invoice-page'
 const DETAIL = 'app/invoice/detail'
 const ISSUED = 'PO202608010004'
 
-beforeAll(() => {
-  Element.prototype.setPointerCapture ??= () => undefined
-  Element.prototype.releasePointerCapture ??= () => undefined
-})
 beforeEach(() => signInForTesting(operatorData.resident))
 
 function showInvoice(invoice: Record<string, unknown> | null, orderNo = 'PO1') {

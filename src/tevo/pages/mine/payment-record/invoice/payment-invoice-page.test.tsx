@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react'
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { operatorData, RequestLog } from '../../../../../../fakes/operator-api'
 import { renderPage } from '../../../../../test-support/render-page'
 import { MyBoxUtils } from '../../../../utils/my-box-utils'
@@ -15,11 +15,6 @@ const order = () =>
 
 beforeEach(() => signInForTesting(operatorData.resident))
 
-// The sheet's swipe handling captures the pointer, which jsdom lacks.
-beforeAll(() => {
-  Element.prototype.setPointerCapture ??= () => undefined
-  Element.prototype.releasePointerCapture ??= () => undefined
-})
 
 async function openForm() {
   const page = renderPage(<PaymentInvoicePage order={order()} />)
