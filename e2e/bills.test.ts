@@ -1,42 +1,13 @@
-import AxeBuilder from '@axe-core/playwright'
-import { expect, test, type Page } from '@playwright/test'
-import { boot, queueReply, requestsTo } from './support/app'
-
-// Until the mine tab lands, the bill list opens from a link of the demo site, shown as the life tab's home page.
-async function openBillsFromLifeTab(page: Page, baseURL: string) {
-  await boot(page, { platform: 'ios', loggedIn: true })
-  await expect(page.getByRole('button', { name: '跳过' })).toBeVisible()
-  await queueReply(
-    page,
-    'app/home/app/config',
-    { body: { code: 200, msg: '', data: { lifeHomeUrl: `${baseURL}/demo-pages/links.html` } } },
-    20,
-  )
-  await page.getByRole('button', { name: '跳过' }).tap()
-  await page.getByRole('tab', { name: '生活' }).tap()
-  await page
-    .frameLocator('iframe[src$="/demo-pages/links.html"]')
-    .getByRole('link', { name: '我的账单' })
-    .tap()
-}
-
-// The app bars, the landmarks and the viewport belong to the shell. The blue and the greys are the app's given colours, so
-// contrast is not judged here.
-async function expectNoAxeViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .exclude('header')
-    .disableRules(['color-contrast', 'meta-viewport', 'region'])
-    .analyze()
-  expect(violations.map((violation) => [violation.id, violation.nodes.map((node) => node.target)])).toEqual(
-    [],
-  )
-}
+import { expect, test } from '@playwright/test'
+import { requestsTo } from './support/app'
+import { expectNoAxeViolations } from './support/no-axe-violations'
+import { openDemoLink } from './support/open-demo-link'
 
 test('bills: every pending bill selected and summed, one unselected, then a bill over two rooms down to a meter reading', async ({
   page,
   baseURL,
 }) => {
-  await openBillsFromLifeTab(page, baseURL ?? '')
+  await openDemoLink(page, baseURL ?? '', '我的账单')
   await expect(page.getByRole('heading', { name: '我的账单' })).toBeVisible()
 
   const pending = page.getByRole('region', { name: '账单' }).locator('[aria-hidden="false"]')

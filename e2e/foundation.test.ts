@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { enterMainPage } from './support/app'
+import { enterMainPage, pressBack } from './support/app'
 
 test('the demo boots, and a pushed page returns its result when popped', async ({ page }) => {
   await enterMainPage(page)
@@ -7,7 +7,7 @@ test('the demo boots, and a pushed page returns its result when popped', async (
 
   await mine.tap()
   await expect(page.getByText('快捷登录注册')).toBeVisible()
-  await page.evaluate(() => window.__fakes.pressBack())
+  await pressBack(page)
   await expect(page.getByText('快捷登录注册')).toBeHidden()
   await expect(mine).toHaveAttribute('aria-selected', 'false')
 
@@ -34,7 +34,7 @@ test('preferences and boxes keep what was written across a reload', async ({ pag
   await page.getByRole('tab', { name: '我的' }).tap()
   await page.getByText('账号密码登录', { exact: true }).last().tap()
   await expect(page.getByText('短信验证码登录')).toBeVisible()
-  await page.evaluate(() => window.__fakes.pressBack())
+  await pressBack(page)
 
   await page.reload()
   // The recorded build number (a preference) skips the guide; the chosen login frame (a box) is kept.

@@ -1,41 +1,20 @@
-import { expect, test, type Page } from '@playwright/test'
-import { toasts } from './support/app'
+import { expect, test } from '@playwright/test'
+import { launched, pressBack, toasts } from './support/app'
+import { openUserClause } from './support/open-user-clause'
 
 const LINKS = 'iframe[src$="/demo-pages/links.html"]'
 const ARTICLE = 'iframe[src$="/demo-pages/article.html"]'
-
-// The home page's banners come later; a page of the demo site stands in for them. It opens in the web view
-// from the login page's "《用户使用条款》", whose address the fake operator's app configuration gives.
-async function openClause(page: Page, address: string): Promise<void> {
-  await page.addInitScript(() => {
-    window.__fakesConfig = { platform: 'ios' }
-  })
-  await page.goto('/')
-  await expect(page.getByText('跳过')).toBeVisible()
-  await page.evaluate(
-    (given) =>
-      window.__fakes.queueReply(
-        'app/home/app/config',
-        { body: { code: 200, msg: '', data: { userClauseUrl: given } } },
-        20,
-      ),
-    address,
-  )
-  await page.getByText('跳过').tap()
-  await page.getByText('我的', { exact: true }).tap()
-  await page.getByText('《用户使用条款》').tap()
-}
 
 test('an app link opens its page; a web link opens a web view page with its title, and "close" closes it', async ({
   page,
   baseURL,
 }) => {
-  await openClause(page, `${baseURL}/demo-pages/links.html`)
+  await openUserClause(page, `${baseURL}/demo-pages/links.html`)
 
   const links = page.frameLocator(LINKS)
   await links.getByRole('link', { name: '查看门店' }).tap()
   await expect(page.getByRole('heading', { name: '深圳科技园店' })).toBeVisible()
-  await page.evaluate(() => window.__fakes.pressBack())
+  await pressBack(page)
   await expect(page.getByRole('heading', { name: '深圳科技园店' })).toHaveCount(0)
 
   await links.getByRole('link', { name: '门店活动' }).tap()
@@ -50,7 +29,7 @@ test('a page of the app’s site cannot reach the app, and its script’s clicks
   page,
   baseURL,
 }) => {
-  await openClause(page, `${baseURL}/demo-pages/links.html`)
+  await openUserClause(page, `${baseURL}/demo-pages/links.html`)
   const body = page.frameLocator(LINKS).locator('body')
   await expect(body.getByRole('link', { name: '查看门店' })).toBeVisible()
 
@@ -76,7 +55,7 @@ test('a page of the app’s site cannot reach the app, and its script’s clicks
   await expect(page.locator(ARTICLE)).toHaveCount(1)
   await page.frameLocator(ARTICLE).getByRole('button', { name: '关闭页面' }).tap()
   await expect(page.locator(ARTICLE)).toHaveCount(0)
-  expect(await page.evaluate(() => window.__fakes.launched())).toEqual([])
+  expect(await launched(page)).toEqual([])
 
   await body.evaluate(() => {
     const link = document.createElement('a')
@@ -85,13 +64,13 @@ test('a page of the app’s site cannot reach the app, and its script’s clicks
     document.body.appendChild(link)
   })
   await body.getByRole('link', { name: '致电管家' }).tap()
-  await expect.poll(() => page.evaluate(() => window.__fakes.launched())).toEqual(['tel:4008008888'])
+  await expect.poll(() => launched(page)).toEqual(['tel:4008008888'])
 })
 
 test('a script address from the app configuration opens no page and is refused without being shown', async ({
   page,
 }) => {
-  await openClause(page, 'javascript:alert(document.cookie)')
+  await openUserClause(page, 'javascript:alert(document.cookie)')
   await expect.poll(() => toasts(page)).toEqual(['无法打开该链接'])
   await expect(page.locator('iframe')).toHaveCount(0)
   await expect(page.getByText('《用户使用条款》')).toBeVisible()

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto'
 import { expect, test, type Page } from '@playwright/test'
-import { boot, requestsTo, solvePuzzle } from './support/app'
+import { enterMainPage, requestsTo, solvePuzzle } from './support/app'
 
 const SMS_CODE = '123456'
 
@@ -9,10 +9,9 @@ function digest(password: string): string {
   return createHash('md5').update(password, 'utf8').digest('hex').toUpperCase()
 }
 
-/** Past the guide (iOS shows no privacy dialog); the "我的" tab asks a guest to log in. */
+/** The "我的" tab asks a guest to log in. */
 async function openLoginPage(page: Page) {
-  await boot(page, { platform: 'ios' })
-  await page.getByRole('button', { name: '跳过' }).tap()
+  await enterMainPage(page)
   await page.getByRole('tab', { name: '我的' }).tap()
   await expect(page.getByText('快捷登录注册')).toBeVisible()
 }
@@ -29,7 +28,7 @@ async function expectCountdown(page: Page) {
 
 /** Nothing that left the app, body or header, holds any of these texts. */
 async function expectNeverSent(page: Page, ...texts: string[]) {
-  const sent = JSON.stringify(await page.evaluate(() => window.__fakes.requests()))
+  const sent = JSON.stringify(await requestsTo(page))
   for (const text of texts) expect(sent).not.toContain(text)
 }
 

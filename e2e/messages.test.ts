@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { enterMainPage, pressBack, requestsTo } from './support/app'
+import { expectNoAxeViolations } from './support/no-axe-violations'
 
 /** The iOS payload of a new announcement, as the push service hands it over. */
 function announcementPush(msgId: string, objectId: string, title: string): Record<string, unknown> {
@@ -14,15 +14,6 @@ function announcementPush(msgId: string, objectId: string, title: string): Recor
 async function openMessageCentre(page: Page): Promise<void> {
   await page.getByRole('button', { name: '消息中心' }).tap()
   await expect(page.getByRole('heading', { name: '消息' })).toBeVisible()
-}
-
-/** The app bar belongs to the shell, and the given colours are not judged for contrast. */
-async function accessibilityProblems(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .exclude('header')
-    .disableRules(['color-contrast', 'meta-viewport', 'region'])
-    .analyze()
-  return violations.map((violation) => violation.id)
 }
 
 const centreRow = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true })
@@ -96,12 +87,12 @@ test('the announcements are marked read one by one, the badge goes, and one open
   await openMessageCentre(page)
   const notices = centreRow(page, '通知公告')
   await expect(badgeOf(notices)).toHaveText('2')
-  expect(await accessibilityProblems(page)).toEqual([])
+  await expectNoAxeViolations(page)
 
   await notices.tap()
   await expect(page.getByRole('heading', { name: '公告' })).toBeVisible()
   await expect(page.getByRole('listitem')).toHaveCount(4)
-  expect(await accessibilityProblems(page)).toEqual([])
+  await expectNoAxeViolations(page)
   await expect
     .poll(async () => (await requestsTo(page, 'app/notice/read')).map((request) => request.body))
     .toEqual([{ noticeId: '4' }, { noticeId: '3' }])

@@ -1,20 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
-import { enterMainPage, pressBack, queueReply, requestsTo, toasts } from './support/app'
+import { pressBack, requestsTo, toasts } from './support/app'
+import { openDemoLink } from './support/open-demo-link'
 
-// The mine tab's entry comes later: the demo links page stands in for it, shown in the life tab's web view.
 async function openPaymentRecords(page: Page, baseURL: string | undefined) {
-  await enterMainPage(page, { loggedIn: true })
-  await queueReply(
-    page,
-    'app/home/app/config',
-    { body: { code: 200, msg: '', data: { lifeHomeUrl: `${baseURL}/demo-pages/links.html` } } },
-    20,
-  )
-  await page.getByRole('tab', { name: '生活' }).tap()
-  await page
-    .frameLocator('iframe[src$="/demo-pages/links.html"]')
-    .getByRole('link', { name: '缴费记录' })
-    .tap()
+  await openDemoLink(page, baseURL ?? '', '缴费记录')
   await expect(page.getByRole('heading', { name: '缴费记录' })).toBeVisible()
 }
 

@@ -1,39 +1,13 @@
-import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { boot, queueReply, requestsTo } from './support/app'
+import { launched, requestsTo } from './support/app'
+import { expectNoAxeViolations } from './support/no-axe-violations'
+import { openDemoLink } from './support/open-demo-link'
 
 // A tiny PNG of our own, as the phone's gallery would hand it over.
 const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGOwmvITjhhwcgCXKBVVtBMsXQAAAABJRU5ErkJggg==',
   'base64',
 )
-
-// Until the home and mine tabs offer these entries, they open from links of the demo site, shown as the life tab.
-async function openFromLink(page: Page, baseURL: string, link: string) {
-  await boot(page, { platform: 'ios', loggedIn: true })
-  await expect(page.getByRole('button', { name: '跳过' })).toBeVisible()
-  await queueReply(
-    page,
-    'app/home/app/config',
-    { body: { code: 200, msg: '', data: { lifeHomeUrl: `${baseURL}/demo-pages/links.html` } } },
-    20,
-  )
-  await page.getByRole('button', { name: '跳过' }).tap()
-  await page.getByRole('tab', { name: '生活' }).tap()
-  await page.frameLocator('iframe[src$="/demo-pages/links.html"]').getByRole('link', { name: link }).tap()
-}
-
-// The app bars, the landmarks and the viewport belong to the shell; the blue and the greys are the app's given
-// colours, so contrast is not judged here.
-async function expectNoAxeViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .exclude('header')
-    .disableRules(['color-contrast', 'meta-viewport', 'region'])
-    .analyze()
-  expect(violations.map((violation) => [violation.id, violation.nodes.map((node) => node.target)])).toEqual(
-    [],
-  )
-}
 
 async function addPhoto(page: Page, name: string) {
   await page.getByRole('button', { name: '添加照片' }).tap()
@@ -89,7 +63,7 @@ test('reporting a repair for the second room tomorrow afternoon, then cancelling
   page,
   baseURL,
 }) => {
-  await openFromLink(page, baseURL ?? '', '我的报修')
+  await openDemoLink(page, baseURL ?? '', '我的报修')
   await expect(page.getByRole('heading', { name: '我的报修' })).toBeVisible()
   await page.getByPlaceholder('请填写尽量详细的问题描述，以便我们提供更好的帮助').fill('阳台灯 不亮')
   await addPhoto(page, 'lamp.png')
@@ -134,13 +108,13 @@ test('reporting a repair for the second room tomorrow afternoon, then cancelling
 })
 
 test('calling the repairer of an accepted repair, then rating a finished one', async ({ page, baseURL }) => {
-  await openFromLink(page, baseURL ?? '', '我的报修')
+  await openDemoLink(page, baseURL ?? '', '我的报修')
   await page.getByRole('button', { name: '最近记录' }).tap()
   await expect(page.getByRole('heading', { name: '最近记录' })).toBeVisible()
   const card = page.getByRole('article')
   await swipeTo(page, '2/6')
   await card.getByRole('button', { name: '打给维修工' }).tap()
-  await expect.poll(() => page.evaluate(() => window.__fakes.launched())).toEqual(['tel:13912345678'])
+  await expect.poll(() => launched(page)).toEqual(['tel:13912345678'])
 
   await swipeTo(page, '5/6')
   await expect(card).toContainText('洗衣机排水很慢')
@@ -176,7 +150,7 @@ test('calling the repairer of an accepted repair, then rating a finished one', a
 })
 
 test('sending a suggestion with a photo for the room of the user', async ({ page, baseURL }) => {
-  await openFromLink(page, baseURL ?? '', '投诉建议')
+  await openDemoLink(page, baseURL ?? '', '投诉建议')
   await expect(page.getByRole('heading', { name: '投诉建议' })).toBeVisible()
   await page.getByPlaceholder('请填写尽量详细的问题描述，以便我们提供更好的帮助').fill('电梯晚上很吵')
   await page.getByPlaceholder('请输入手机号').fill('139 1234 5678')

@@ -1,15 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
+import { boot, exited, pressBack, toasts } from './support/app'
 
 async function expectMainPage(page: Page) {
   await expect(page.getByRole('tab')).toHaveText(['首页', '门店', '生活', '我的'])
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
   await expect(page.getByRole('button', { name: '更多' })).toBeVisible()
-}
-
-function onIos(page: Page) {
-  return page.addInitScript(() => {
-    window.__fakesConfig = { platform: 'ios' }
-  })
 }
 
 test('first start on Android: the privacy dialog, its refusal, accepting, the guide into the main page; a restart goes straight there', async ({
@@ -34,8 +29,7 @@ test('first start on Android: the privacy dialog, its refusal, accepting, the gu
 })
 
 test('first start on iOS: no dialog, "跳过" enters the main page at once', async ({ page }) => {
-  await onIos(page)
-  await page.goto('/')
+  await boot(page, { platform: 'ios' })
   await page.getByRole('button', { name: '跳过' }).tap()
   await expectMainPage(page)
   await expect(page.getByRole('dialog')).toHaveCount(0)
@@ -44,12 +38,11 @@ test('first start on iOS: no dialog, "跳过" enters the main page at once', asy
 test('the back key on the main page: one press shows "双击退出应用", a second one soon after leaves the app', async ({
   page,
 }) => {
-  await onIos(page)
-  await page.goto('/')
+  await boot(page, { platform: 'ios' })
   await page.getByRole('button', { name: '跳过' }).tap()
   await expectMainPage(page)
 
-  await page.evaluate(() => window.__fakes.pressBack())
+  await pressBack(page)
   const toast = page.getByText('双击退出应用')
   await expect(toast).toBeVisible()
   // At the bottom centre, 30 px above the edge.
@@ -57,8 +50,8 @@ test('the back key on the main page: one press shows "双击退出应用", a sec
   const viewport = page.viewportSize()
   expect(box && viewport && Math.round(viewport.height - (box.y + box.height))).toBe(30)
   expect(box && viewport && Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThan(1)
-  expect(await page.evaluate(() => window.__fakes.exited())).toBe(false)
-  await page.evaluate(() => window.__fakes.pressBack())
-  await expect.poll(() => page.evaluate(() => window.__fakes.exited())).toBe(true)
-  expect(await page.evaluate(() => window.__fakes.toasts())).toEqual(['双击退出应用'])
+  expect(await exited(page)).toBe(false)
+  await pressBack(page)
+  await expect.poll(() => exited(page)).toBe(true)
+  expect(await toasts(page)).toEqual(['双击退出应用'])
 })

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { enterMainPage, pressBack, requestsTo, solvePuzzle } from './support/app'
+import { openUserClause } from './support/open-user-clause'
 
 const card = (page: Page, name: string) =>
   page.getByRole('button', { name: `CorvaneLumeya ${name}`, exact: true })
@@ -12,25 +13,9 @@ async function openStoreTab(page: Page): Promise<void> {
   await expect(card(page, '深圳科技园店')).toBeVisible()
 }
 
-/** Opens a link of the demo link page, which the login page's terms link shows in the web view. */
+/** Opens a link of the demo link page, shown in the web view from the login page's terms link. */
 async function openDemoLink(page: Page, baseURL: string | undefined, name: string): Promise<void> {
-  await page.addInitScript(() => {
-    window.__fakesConfig = { platform: 'ios' }
-  })
-  await page.goto('/')
-  await expect(page.getByText('跳过')).toBeVisible()
-  await page.evaluate(
-    (address) =>
-      window.__fakes.queueReply(
-        'app/home/app/config',
-        { body: { code: 200, msg: '', data: { userClauseUrl: address } } },
-        20,
-      ),
-    `${baseURL}/demo-pages/links.html`,
-  )
-  await page.getByText('跳过').tap()
-  await page.getByText('我的', { exact: true }).tap()
-  await page.getByText('《用户使用条款》').tap()
+  await openUserClause(page, `${baseURL}/demo-pages/links.html`)
   await page.frameLocator('iframe[src$="/demo-pages/links.html"]').getByRole('link', { name }).tap()
 }
 

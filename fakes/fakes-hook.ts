@@ -17,14 +17,17 @@ export interface RecordedRequest {
   query: Record<string, string>
   /** Lower-case names. */
   headers: Record<string, string>
-  /** Parsed JSON, or form / multipart fields as an object of texts. */
+  /** Parsed JSON, form or multipart fields as an object of texts (a file by its name), or null. */
   body: unknown
 }
 
 export interface QueuedReply {
+  /** Default 200. */
   status?: number
+  /** Sent as JSON; without it the reply has no body. */
   body?: unknown
   delayMs?: number
+  /** The request fails as when the network is down. */
   networkError?: boolean
 }
 

@@ -37,6 +37,15 @@ export function pressBack(page: Page): Promise<void> {
   return page.evaluate(() => window.__fakes.pressBack())
 }
 
+/** Every URL the app handed to the launcher, in order. */
+export function launched(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__fakes.launched())
+}
+
+export function exited(page: Page): Promise<boolean> {
+  return page.evaluate(() => window.__fakes.exited())
+}
+
 /** Drags the captcha's knob into the gap; resolves with the puzzle's token. */
 export async function solvePuzzle(page: Page): Promise<string> {
   const dialog = page.getByRole('dialog', { name: '请完成安全验证' })

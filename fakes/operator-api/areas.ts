@@ -6,7 +6,7 @@ import { contractsArea } from './contracts/contracts-handlers'
 import { doorsArea } from './doors/doors-handlers'
 import { homeArea } from './home/home-handlers'
 import { leaseArea } from './lease/lease-handlers'
-import { loginArea } from './login'
+import { loginArea } from './login/login-handlers'
 import { messagesArea } from './messages/messages-handlers'
 import { mineArea } from './mine/mine-handlers'
 import { paymentsArea } from './payments/payments-handlers'
@@ -16,7 +16,7 @@ import { smartHomeArea } from './smart-home/smart-home-handlers'
 import { repairsArea } from './repairs/repairs-handlers'
 import { storeArea } from './store/store-handlers'
 import { suggestionsArea } from './suggestions/suggestions-handlers'
-import { userArea } from './user'
+import { userArea } from './user/user-handlers'
 
 /** The areas of the API the fake answers; each area's handlers live in a file of their own, listed here. */
 export const areas: readonly (readonly AreaHandler[])[] = [

@@ -1,9 +1,10 @@
 import { delay, http, HttpResponse, type HttpHandler } from 'msw'
 import { debugPrint } from '../../src/platform/debug-print'
+import type { QueuedReply } from '../fakes-hook'
 import { areas } from './areas'
 import { matchService } from './match-service'
 import { readRecordedRequest } from './read-recorded-request'
-import { ReplyQueue, type QueuedReply } from './reply-queue'
+import { ReplyQueue } from './reply-queue'
 import { RequestLog } from './request-log'
 import { route } from './route'
 

@@ -1,13 +1,4 @@
-export interface RecordedRequest {
-  method: string
-  /** Relative to its service's base, no leading '/': 'app/user/info', 'captcha/get'. */
-  path: string
-  query: Record<string, string>
-  /** Lower-case names. */
-  headers: Record<string, string>
-  /** Parsed JSON, form or multipart fields as an object of texts (a file by its name), or null. */
-  body: unknown
-}
+import type { RecordedRequest } from '../fakes-hook'
 
 async function readBody(request: Request): Promise<unknown> {
   const type = request.headers.get('content-type')?.toLowerCase() ?? ''

@@ -1,12 +1,4 @@
-export interface QueuedReply {
-  /** Default 200. */
-  status?: number
-  /** Sent as JSON; without it the reply has no body. */
-  body?: unknown
-  delayMs?: number
-  /** The request fails as when the network is down. */
-  networkError?: boolean
-}
+import type { QueuedReply } from '../fakes-hook'
 
 const queue: { path: string; reply: QueuedReply; left: number }[] = []
 

@@ -1,4 +1,4 @@
-import type { RecordedRequest } from './read-recorded-request'
+import type { RecordedRequest } from '../fakes-hook'
 
 const entries: RecordedRequest[] = []
 

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw'
 import type { AreaHandler } from '../area-handler'
 import { operatorData } from '../data'
-import { DEMO_SMS_CODE, loginAccounts } from '../login'
+import { DEMO_SMS_CODE, loginData } from '../login/login-data'
 import { refused, signedInOnly } from '../replies'
 
 /** Code 200 with the text the app shows. */
@@ -19,7 +19,7 @@ export const accountArea: readonly AreaHandler[] = [
         const user = operatorData.resident.user
         if (user.hasPassword) return refused('已设置过密码')
         if (!DIGEST.test(password) || password !== repeatPassword) return refused('两次输入的密码不一致')
-        loginAccounts().passwords.set(user.phone, password)
+        loginData.passwords.set(user.phone, password)
         user.hasPassword = true
         return done('设置成功')
       }),
@@ -28,7 +28,7 @@ export const accountArea: readonly AreaHandler[] = [
     http.post(
       route('app/user/changePassword'),
       signedInOnly(({ oldPassword, password = '', repeatPassword }) => {
-        const { passwords } = loginAccounts()
+        const { passwords } = loginData
         const phone = operatorData.resident.user.phone
         if (passwords.get(phone) !== oldPassword) return refused('旧密码错误')
         if (!DIGEST.test(password) || password !== repeatPassword) return refused('两次输入的密码不一致')
@@ -42,7 +42,7 @@ export const accountArea: readonly AreaHandler[] = [
       signedInOnly(({ phone = '', checkCode }) => {
         if (!PHONE.test(phone)) return refused('手机号格式不正确')
         if (checkCode !== DEMO_SMS_CODE) return refused('验证码错误')
-        const { passwords } = loginAccounts()
+        const { passwords } = loginData
         if (passwords.has(phone)) return refused('该手机号已注册')
         const user = operatorData.resident.user
         const stored = passwords.get(user.phone)
@@ -61,7 +61,7 @@ export const accountArea: readonly AreaHandler[] = [
         const user = operatorData.resident.user
         if (user.openId !== '') return refused('已绑定微信')
         user.openId = openId
-        loginAccounts().boundOpenIds.add(openId)
+        loginData.boundOpenIds.add(openId)
         return done('绑定成功')
       }),
     ),
@@ -72,7 +72,7 @@ export const accountArea: readonly AreaHandler[] = [
         const user = operatorData.resident.user
         if (openId === '' || user.openId !== openId) return refused('未绑定该微信')
         user.openId = ''
-        loginAccounts().boundOpenIds.delete(openId)
+        loginData.boundOpenIds.delete(openId)
         return done('解绑成功')
       }),
     ),

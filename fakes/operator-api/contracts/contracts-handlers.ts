@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import type { AreaHandler } from '../area-handler'
-import { DEMO_SMS_CODE } from '../login'
+import { DEMO_SMS_CODE } from '../login/login-data'
 import { invoicePdf } from '../payments/invoice-pdf'
 import { ok, queryOf, refused, signedInOnly } from '../replies'
 import { serviceBases } from '../service-bases'

@@ -1,4 +1,5 @@
-import { operatorData, registerSeed, type HomeAccountInfoJson, type OperatorApiSeed } from '../data'
+import { operatorData, registerSeed, type OperatorApiSeed } from '../data'
+import type { HomeAccountInfoJson } from '../user/user-data'
 
 export interface DoorJson {
   doorCode: string

@@ -15,7 +15,6 @@ const order = () =>
 
 beforeEach(() => signInForTesting(operatorData.resident))
 
-
 async function openForm() {
   const page = renderPage(<PaymentInvoicePage order={order()} />)
   await screen.findByText('8123.45元')

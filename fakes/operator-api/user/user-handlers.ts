@@ -1,7 +1,7 @@
 import { http } from 'msw'
-import { expired, ok, signedIn } from './replies'
-import type { AreaHandler } from './area-handler'
-import { operatorData } from './data'
+import { expired, ok, signedIn } from '../replies'
+import type { AreaHandler } from '../area-handler'
+import { operatorData } from '../data'
 
 /** The signed-in user's record and the app's configuration. */
 export const userArea: readonly AreaHandler[] = [

@@ -1,52 +1,11 @@
-import { md5 } from '@noble/hashes/legacy.js'
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
 import { http, HttpResponse } from 'msw'
-import { FakeCaptcha } from '../captcha/fake-captcha'
-import type { AreaHandler } from './area-handler'
-import { operatorData, type DemoResident } from './data'
-import { expired, formFields as fields, ok, refused, signedIn, signedInOnly } from './replies'
-
-/** The one SMS code the demo sends. */
-export const DEMO_SMS_CODE = '123456'
+import { FakeCaptcha } from '../../captcha/fake-captcha'
+import type { AreaHandler } from '../area-handler'
+import { operatorData } from '../data'
+import { expired, formFields as fields, ok, refused, signedIn, signedInOnly } from '../replies'
+import { DEMO_SMS_CODE, loginData } from './login-data'
 
 const PHONE = /^1\d{10}$/
-
-interface LoginState {
-  /** Upper-case hex MD5 of each account's password, by phone. */
-  passwords: Map<string, string>
-  /** WeChat identities that have a phone bound. */
-  boundOpenIds: Set<string>
-  /** 0 no deletion request, 1 waiting for review, 2 reviewed. */
-  deletionState: number
-  deletionStatus: { status: number; reason: string }
-}
-
-function digest(password: string): string {
-  return bytesToHex(md5(utf8ToBytes(password))).toUpperCase()
-}
-
-// Keyed by the seeded resident, so every reseed starts the login area afresh.
-const states = new WeakMap<DemoResident, LoginState>()
-
-function state(): LoginState {
-  const resident = operatorData.resident
-  let current = states.get(resident)
-  if (!current) {
-    current = {
-      passwords: new Map([[resident.user.phone, digest(resident.password)]]),
-      boundOpenIds: new Set(),
-      deletionState: 0,
-      deletionStatus: { status: 1, reason: '' },
-    }
-    states.set(resident, current)
-  }
-  return current
-}
-
-/** The accounts' passwords and bound WeChat identities, which the account area changes. */
-export function loginAccounts(): Pick<LoginState, 'passwords' | 'boundOpenIds'> {
-  return state()
-}
 
 /** SMS types a signed-in user asks for without a puzzle: 5 a phone change, 7 adding a contract. */
 const ACCOUNT_SMS_TYPES = new Set(['5', '7'])
@@ -59,7 +18,7 @@ function smsRefusal(form: Record<string, string>): string | null {
   if (!FakeCaptcha.verify(form['token'] ?? '', form['authenticate'] ?? '')) return '请先完成安全验证'
   const phone = form['phone'] ?? ''
   if (!PHONE.test(phone)) return '手机号格式不正确'
-  const known = state().passwords.has(phone)
+  const known = loginData.passwords.has(phone)
   if (form['type'] === '1' && known) return '该手机号已注册'
   if (form['type'] === '2' && !known) return '该手机号未注册'
   return null
@@ -80,7 +39,7 @@ export const loginArea: readonly AreaHandler[] = [
         if (!signedIn(request)) return expired()
         const phone = form['phone'] ?? ''
         if (!PHONE.test(phone)) return refused('手机号格式不正确')
-        if (form['type'] === '5' && state().passwords.has(phone)) return refused('该手机号已注册')
+        if (form['type'] === '5' && loginData.passwords.has(phone)) return refused('该手机号已注册')
         return HttpResponse.json({ code: 200, msg: '验证码已发送', data: null })
       }
       const refusal = smsRefusal(form)
@@ -89,7 +48,7 @@ export const loginArea: readonly AreaHandler[] = [
   (route) =>
     http.post(route('app/user/login'), async ({ request }) => {
       const form = await fields(request)
-      const stored = state().passwords.get(form['phone'] ?? '')
+      const stored = loginData.passwords.get(form['phone'] ?? '')
       return stored !== undefined && stored === form['password'] ? session() : refused('账号或密码错误')
     }),
   (route) =>
@@ -103,16 +62,16 @@ export const loginArea: readonly AreaHandler[] = [
       const { phone = '', checkCode, password = '' } = await fields(request)
       if (!PHONE.test(phone)) return refused('手机号格式不正确')
       if (checkCode !== DEMO_SMS_CODE) return refused('验证码错误')
-      if (state().passwords.has(phone)) return refused('该手机号已注册')
-      state().passwords.set(phone, password)
+      if (loginData.passwords.has(phone)) return refused('该手机号已注册')
+      loginData.passwords.set(phone, password)
       return session()
     }),
   (route) =>
     http.post(route('app/user/pwreset'), async ({ request }) => {
       const { phone = '', checkCode, password = '' } = await fields(request)
       if (checkCode !== DEMO_SMS_CODE) return refused('验证码错误')
-      if (!state().passwords.has(phone)) return refused('该手机号未注册')
-      state().passwords.set(phone, password)
+      if (!loginData.passwords.has(phone)) return refused('该手机号未注册')
+      loginData.passwords.set(phone, password)
       return ok('设置成功')
     }),
   (route) =>
@@ -124,7 +83,7 @@ export const loginArea: readonly AreaHandler[] = [
   (route) =>
     http.post(route('app/user/weChatLogin'), async ({ request }) => {
       const { openId = '' } = await fields(request)
-      if (state().boundOpenIds.has(openId)) return session()
+      if (loginData.boundOpenIds.has(openId)) return session()
       return HttpResponse.json({ code: 407, msg: '该微信未绑定手机号，请先绑定', data: null })
     }),
   (route) =>
@@ -133,7 +92,7 @@ export const loginArea: readonly AreaHandler[] = [
       if (!PHONE.test(phone)) return refused('手机号格式不正确')
       if (checkCode !== DEMO_SMS_CODE) return refused('验证码错误')
       if (openId === '') return refused('微信授权失败')
-      state().boundOpenIds.add(openId)
+      loginData.boundOpenIds.add(openId)
       return session()
     }),
   (route) => http.post(route('app/user/logout'), () => ok()),
@@ -141,19 +100,19 @@ export const loginArea: readonly AreaHandler[] = [
   (route) =>
     http.get(
       route('app/memberStatus/getJudgeCode'),
-      signedInOnly(() => ok(state().deletionState)),
+      signedInOnly(() => ok(loginData.deletionState)),
     ),
   (route) =>
     http.get(
       route('app/memberStatus/getDetail'),
-      signedInOnly(() => ok(state().deletionState === 2 ? state().deletionStatus : null)),
+      signedInOnly(() => ok(loginData.deletionState === 2 ? loginData.deletionStatus : null)),
     ),
   (route) =>
     http.post(
       route('app/memberStatus/cancelAccount'),
       signedInOnly(() => {
-        if (state().deletionState !== 0) return refused('已有注销申请')
-        state().deletionState = 1
+        if (loginData.deletionState !== 0) return refused('已有注销申请')
+        loginData.deletionState = 1
         return ok()
       }),
     ),
@@ -161,8 +120,8 @@ export const loginArea: readonly AreaHandler[] = [
     http.post(
       route('app/memberStatus/cancelApply'),
       signedInOnly(() => {
-        if (state().deletionState !== 1) return refused('没有待审核的注销申请')
-        state().deletionState = 0
+        if (loginData.deletionState !== 1) return refused('没有待审核的注销申请')
+        loginData.deletionState = 0
         return ok()
       }),
     ),
@@ -170,8 +129,8 @@ export const loginArea: readonly AreaHandler[] = [
     http.post(
       route('app/memberStatus/exitProcess'),
       signedInOnly(() => {
-        if (state().deletionState !== 2) return refused('注销申请尚未审核')
-        state().deletionState = 0
+        if (loginData.deletionState !== 2) return refused('注销申请尚未审核')
+        loginData.deletionState = 0
         return ok()
       }),
     ),
@@ -189,7 +148,7 @@ export const loginArea: readonly AreaHandler[] = [
       route('app/memberStatus/vertifyAndCancel'),
       signedInOnly((form) => {
         if (form['code'] !== DEMO_SMS_CODE) return refused('验证码错误')
-        state().deletionState = 0
+        loginData.deletionState = 0
         return ok()
       }),
     ),
