@@ -78,11 +78,9 @@ test('a favourite: kept on the room-type page, listed in 我的收藏, deleted i
   await expect(page.getByRole('button', { name: '完成' })).toBeVisible()
 })
 
-test('the lease road: rooms, application, the steward, the contract, the first rent by WeChat', async ({
-  page,
-  baseURL,
-}) => {
-  await openRoomType(page, baseURL, 'android')
+/** From the room type through the room choice (301 and 601) to the application form. */
+async function openSigningApplication(page: Page, baseURL: string | undefined, platform: 'ios' | 'android') {
+  await openRoomType(page, baseURL, platform)
   await page.getByRole('button', { name: '签约' }).tap()
   await expect(page.getByRole('heading', { name: '门店' })).toBeVisible()
   await page.getByRole('tab', { name: '3层' }).tap()
@@ -92,8 +90,14 @@ test('the lease road: rooms, application, the steward, the contract, the first r
   await expect(page.getByText('已选房间 (2)')).toBeVisible()
   await expectNoAxeViolations(page)
   await page.getByRole('button', { name: '选好了' }).tap()
-
   await expect(page.getByRole('heading', { name: '签约申请' })).toBeVisible()
+}
+
+test('the lease road: rooms, application, the steward, the contract, the first rent by WeChat', async ({
+  page,
+  baseURL,
+}) => {
+  await openSigningApplication(page, baseURL, 'android')
   await expect(page.getByText('已实名 √')).toBeVisible()
   await page.getByRole('button', { name: '租期' }).tap()
   await pick(page, '6个月')
@@ -138,6 +142,56 @@ test('the lease road: rooms, application, the steward, the contract, the first r
   await page.getByRole('button', { name: '微信支付' }).tap()
   await expect(page.getByText('恭喜你已完成签约')).toBeVisible()
   await expect(page.getByRole('button', { name: '我要开票' })).toBeVisible()
+})
+
+/** One side of the ID card through the app's camera screen. */
+async function photograph(page: Page, side: '人像面' | '国徽面') {
+  await page.getByRole('button', { name: `点击上传${side}` }).tap()
+  await page.getByRole('dialog', { name: '选择照片' }).getByText('拍照').tap()
+  await page.getByRole('button', { name: '拍照' }).tap()
+  await expect(page.getByRole('button', { name: `${side}照片` })).toBeVisible()
+}
+
+test('real-name on the road: a new signer through the ID photos, the form and the provider, verified', async ({
+  page,
+  baseURL,
+}) => {
+  await openSigningApplication(page, baseURL, 'ios')
+  const signerRow = page.getByRole('button', { name: '签约人' })
+  await expect(signerRow).toContainText('已实名 √陈雨晴')
+  await signerRow.tap()
+  const sheet = page.getByRole('dialog', { name: '签约人选择' })
+  await expect(sheet.getByText('认证审核中')).toBeVisible()
+  await sheet.getByText('重新去认证').tap()
+
+  await expect(page.getByRole('heading', { name: '证件照片' })).toBeVisible()
+  await photograph(page, '人像面')
+  await photograph(page, '国徽面')
+  await page.getByRole('button', { name: '保存' }).tap()
+  await expect(page.getByRole('heading', { name: '输入身份信息' })).toBeVisible()
+  const [upload] = await requestsTo(page, 'app/user/auth/realname/idcard')
+  expect(Object.keys(upload?.body as object).sort()).toEqual(['idCardBackFile', 'idCardFrontFile'])
+  const name = page.getByRole('textbox', { name: '姓名' })
+  await expect(name).toHaveValue('林晓')
+  await expect(page.getByRole('textbox', { name: '证件号码' })).toHaveValue('440305199505050035')
+  await page.getByRole('button', { name: '进行验证' }).tap()
+  const provider = page.frameLocator('[data-route="RealNameAuthentication2"] iframe')
+  await expect(provider.getByText('核验对象：林晓')).toBeVisible()
+  const [verification] = await requestsTo(page, 'app/user/auth/realname')
+  expect(verification?.body).toMatchObject({ realName: '林晓', idNumber: '440305199505050035', idType: '1' })
+  const orderNo = (verification?.body as Record<string, string>)['orderNo']
+  expect(orderNo).toMatch(/^RN\d+$/)
+  await provider.getByRole('link', { name: '通过', exact: true }).tap()
+  await expect(page.getByText('实名认证成功')).toBeVisible()
+  await expect(page.getByText('实名认证仅用于在线签约')).toBeVisible()
+  await expectNoAxeViolations(page)
+  expect((await requestsTo(page, 'app/user/auth/realname/info')).map((request) => request.query)).toEqual([
+    { orderNo },
+  ])
+  await page.getByRole('button', { name: '继续签约' }).tap()
+
+  await expect(page.getByRole('heading', { name: '签约申请' })).toBeVisible()
+  await expect(signerRow).toContainText('已实名 √林晓')
 })
 
 test('bills: two pending bills paid by WeChat move to the settled list', async ({ page, baseURL }) => {

@@ -6,9 +6,15 @@ import { gzipSync } from 'node:zlib'
 
 const budgetKiB = 170
 const dist = process.argv[2] ?? 'dist'
-// The first screen of a first start; a later start shows the home tab, which is smaller than the guide.
-// A module shared with another page sits under a chunk key of its own ("_welcome-page-….js"), so it is found by name.
-const firstScreen = [/^index\.html$/, /(^|\/|_)welcome-page(\.tsx$|-)/]
+// The first screen of a first start: the entry, the guide, and the smart-home store that the start-up restores
+// before the root view (a later start shows the home tab, which is smaller than the guide). A module shared with
+// another page sits under a chunk key of its own ("_welcome-page-….js"), so each is found by name.
+const firstScreen = [
+  /^index\.html$/,
+  /(^|\/|_)welcome-page(\.tsx$|-)/,
+  /(^|\/|_)module-store-holder(\.ts$|-)/,
+  /(^|\/|_)smart-home-store-provider(\.tsx$|-)/,
+]
 
 let manifest
 try {

@@ -135,8 +135,10 @@ export function WelcomePage({ fromRootPage = false }: WelcomePageProps) {
 
   return (
     <div style={{ ...fill, background: '#ffffff' }}>
+      {/* Focusable, so a keyboard can scroll the slides too. */}
       <div
         data-testid="welcome-slides"
+        tabIndex={0}
         onScroll={(event) => {
           const { clientWidth, scrollLeft } = event.currentTarget
           if (clientWidth > 0)

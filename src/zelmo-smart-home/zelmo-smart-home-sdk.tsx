@@ -1,4 +1,5 @@
 import { debugPrint } from '../platform/debug-print'
+import { onTestReset } from '../platform/test-resets'
 import type { NavigatorController } from '../platform/navigator'
 import type { ComponentType, ReactNode } from 'react'
 
@@ -6,6 +7,9 @@ import type { ComponentType, ReactNode } from 'react'
 export type ZelmoLoginData = Readonly<Record<string, unknown>>
 
 let storeProvider: ComponentType<{ children: ReactNode }> | null = null
+onTestReset(() => {
+  storeProvider = null
+})
 
 /** The module's entry, loaded apart from the app's first screen. */
 function entry() {
@@ -19,11 +23,11 @@ export const ZelmoSmartHomeSDK = {
    * apart from the app's first screen.
    */
   async initStore(): Promise<void> {
-    const [{ ZelmoSdkModule }, { SmartHomeStoreProvider }] = await Promise.all([
-      import('../zelmosdk-module/zelmo-sdk-module'),
+    const [{ ModuleStoreHolder }, { SmartHomeStoreProvider }] = await Promise.all([
+      import('../zelmosdk-module/module-store-holder'),
       import('./smart-home-store-provider'),
     ])
-    await ZelmoSdkModule.initStore()
+    await ModuleStoreHolder.initStore()
     storeProvider = SmartHomeStoreProvider
   },
 

@@ -11,9 +11,9 @@ import { InboundDispatcher } from './inbound-dispatcher'
 import { CODE_SUCCESS } from './model/base-response'
 import type { ResponseObject } from './model/response-object'
 import { UserModel } from './model/user-model'
-import { AppPersistor } from './state/app-persistor'
 import { UpdateDevicesAction } from './state/device-actions'
-import { createModuleStore, type ModuleStore } from './state/module-store'
+import type { ModuleStore } from './state/module-store'
+import { ModuleStoreHolder } from './module-store-holder'
 import {
   HealthsAction,
   NewDeviceAction,
@@ -27,19 +27,9 @@ import { ZelmoSdkModuleInstance } from './zelmo-sdk-module-instance'
 
 const SERVICE_CHECK = 'server_query.php?&eventID=qry.svc_addr&ENV_TYPE=product'
 
-let store: ModuleStore | null = null
-let persistor: AppPersistor | null = null
-let starting: Promise<ModuleStore> | null = null
 let instance: ZelmoSdkModuleInstance | null = null
 let dispatcher: InboundDispatcher | null = null
 let showDeleteMenu = false
-
-async function start(): Promise<ModuleStore> {
-  const created = createModuleStore(await AppPersistor.load())
-  store = created.store
-  persistor = created.persistor
-  return created.store
-}
 
 function getInstance(): ZelmoSdkModuleInstance {
   instance ??= new ZelmoSdkModuleInstance(() => ZelmoSdkModule.getStore())
@@ -160,22 +150,17 @@ export const ZelmoSdkModule = {
 
   /** Restores the store once; every later call gives the same store. */
   initStore(): Promise<ModuleStore> {
-    starting ??= start()
-    return starting
+    return ModuleStoreHolder.initStore()
   },
 
   /** The store; start-up restores it before anything asks. */
   getStore(): ModuleStore {
-    if (!store)
-      throw new Error(
-        'ZelmoSdkModule.getStore() before initStore(): the smart-home store is not restored yet',
-      )
-    return store
+    return ModuleStoreHolder.getStore()
   },
 
   /** Resolves once the saves scheduled so far are written. */
   flushForTesting(): Promise<void> {
-    return persistor?.flush() ?? Promise.resolve()
+    return ModuleStoreHolder.flushForTesting()
   },
 
   setShowDeleteMenuForTesting(value: boolean): void {
@@ -184,9 +169,7 @@ export const ZelmoSdkModule = {
 
   resetForTesting(): void {
     instance?.newGeneration()
-    store = null
-    persistor = null
-    starting = null
+    ModuleStoreHolder.resetForTesting()
     instance = null
     dispatcher = null
     showDeleteMenu = false

@@ -5,6 +5,7 @@ export function LoadingWidget() {
   return (
     <div
       role="progressbar"
+      aria-label="加载中"
       aria-busy
       style={{
         display: 'flex',

@@ -24,7 +24,7 @@ describe('MyFutureBuilder', () => {
     const load = deferred<string[]>()
     const builder = vi.fn(list)
     render(<MyFutureBuilder futureFunc={() => load.promise} builder={builder} />)
-    expect(screen.getByRole('progressbar')).toBeInTheDocument()
+    expect(screen.getByRole('progressbar', { name: '加载中' })).toBeInTheDocument()
     expect(builder).not.toHaveBeenCalled()
     await act(async () => load.resolve([]))
     expect(screen.getByText('这里是空的')).toBeInTheDocument()

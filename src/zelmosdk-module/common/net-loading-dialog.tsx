@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile'
+import { Spinner } from '../../platform/spinner'
 
 /** The module's loading dialog: a white box with a spinner, no text. Taps outside the box reach the barrier. */
 export function NetLoadingDialog() {
@@ -29,7 +29,7 @@ export function NetLoadingDialog() {
           pointerEvents: 'auto',
         }}
       >
-        <SpinLoading />
+        <Spinner />
       </div>
     </div>
   )

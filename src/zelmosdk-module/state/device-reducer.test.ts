@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { DeviceModel } from '../model/device-model'
 import { UpdateAPAction, UpdateDevVarAction, UpdateDeviceAction, UpdateDevicesAction } from './device-actions'
 import { deviceReducer } from './device-reducer'
+// The module's text table binds the room names the reducer reads.
+import '../common/module-localizations'
 
 afterEach(() => vi.useRealTimers())
 

@@ -1,5 +1,5 @@
 import { debugPrint } from '../../platform/debug-print'
-import { ModuleLocalizations } from '../common/module-localizations'
+import { RoomTexts } from '../common/room-texts'
 import type { DemoLocalizations } from '../common/demo-localizations'
 import { DeviceModel } from '../model/device-model'
 import { isJsonObject } from '../../common/utils/json-object'
@@ -36,9 +36,9 @@ const ROOM_SPELLINGS: readonly [readonly string[], RoomGetter][] = [
 /** A stock room's name in the module language; any other name as it is. */
 export function getIN18Room(
   name: string | null,
-  texts: DemoLocalizations = ModuleLocalizations.current,
+  texts: DemoLocalizations | null = RoomTexts.current,
 ): string | null {
-  if (name === null) return null
+  if (name === null || texts === null) return name
   const row = ROOM_SPELLINGS.find(([spellings]) => spellings.includes(name))
   return row ? texts[row[1]] : name
 }

@@ -77,6 +77,7 @@ export function PictureView({ text, source, style, onSize }: PictureViewProps) {
       {state === 'loading' && (
         <div
           role="progressbar"
+          aria-label="加载中"
           aria-busy
           style={{
             position: 'absolute',

@@ -115,7 +115,7 @@ describe('the payment page', () => {
   it('totals the bills and, without the wallet in the user record, asks for no account', async () => {
     renderPage(<OnlinePaymentPage bills={[bill('ZD202612010001', 100.5), bill('ZD202611010003', 0)]} />)
     expect(await screen.findByText('合计¥100.50')).toBeVisible()
-    expect(screen.getByRole('button', { name: '微信支付' })).toBeVisible()
+    expect(await screen.findByRole('button', { name: '微信支付' })).toBeVisible()
     expect(screen.queryByRole('button', { name: '建行钱包支付' })).toBeNull()
     expect(RequestLog.requests('app/user/pay/account')).toEqual([])
   })
