@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test'
+import { enterMainPage, requestsTo, solvePuzzle } from './support/app'
+
+test('offline, a tab whose module is not loaded shows the retry view; back online, the retry brings the tab back', async ({
+  page,
+  context,
+}) => {
+  await enterMainPage(page)
+  await context.setOffline(true)
+  await page.getByRole('tab', { name: '门店' }).tap()
+  await expect(page.getByText('加载数据出错，请检查网络连接')).toBeVisible()
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible()
+
+  await context.setOffline(false)
+  await page.getByText('点击重试').tap()
+  // The browser remembers the failed module, so the retry reloads the app once; the tab then loads.
+  await expect(page.getByText('加载数据出错，请检查网络连接')).toBeHidden()
+  await page.getByRole('tab', { name: '门店' }).tap()
+  await expect(page.getByRole('tab', { name: '门店' })).toHaveAttribute('aria-selected', 'true')
+  await expect(page.getByText('加载数据出错，请检查网络连接')).toBeHidden()
+  await expect(page.getByText('全深圳', { exact: true })).toBeVisible()
+})
+
+test('a double tap on "获取验证码" shows one puzzle and sends one SMS request', async ({ page }) => {
+  await enterMainPage(page)
+  await page.getByRole('tab', { name: '我的' }).tap()
+  await page.getByRole('textbox', { name: '手机号' }).fill('13912345678')
+  const getCode = page.getByRole('button', { name: '获取验证码' })
+  await getCode.dblclick()
+  await expect(page.getByRole('dialog', { name: '请完成安全验证' })).toHaveCount(1)
+  expect(await requestsTo(page, 'captcha/get')).toHaveLength(1)
+  await solvePuzzle(page)
+  await expect(page.getByText(/^重新获取验证码\(\d{2}s\)$/)).toBeVisible()
+  expect(await requestsTo(page, 'app/user/sms/code')).toHaveLength(1)
+})
