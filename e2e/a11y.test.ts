@@ -8,8 +8,6 @@ type GivenColour = readonly [rule: 'color-contrast' | 'link-in-text-block', text
 interface Scene {
   name: string
   open: (page: Page) => Promise<void>
-  /** Only this part of the page, when the rest belongs to another area's own checks. */
-  within?: string
   givenColours: readonly GivenColour[]
 }
 
@@ -38,15 +36,18 @@ const scenes: readonly Scene[] = [
     givenColours: [['color-contrast', '跳过', '#ffffff on #bfbfbf']],
   },
   {
-    name: 'the main page with its tab bar',
-    open: (page) => enterMainPage(page),
-    // The tabs' contents are their areas' own.
-    within: 'nav',
+    name: 'the main page with its tab bar and the home tab',
+    open: async (page) => {
+      await enterMainPage(page)
+      await expect(page.getByText('你想住在哪')).toBeVisible()
+    },
     givenColours: [
       ['color-contrast', '首页', '#3a94f9 on #ffffff'],
       ['color-contrast', '门店', '#999999 on #ffffff'],
       ['color-contrast', '生活', '#999999 on #ffffff'],
       ['color-contrast', '我的', '#999999 on #ffffff'],
+      ['color-contrast', '你想住在哪', '#999999 on #f5f5f5'],
+      ['color-contrast', '深圳西乡店开放预约', '#999999 on #ffffff'],
     ],
   },
   {
@@ -72,9 +73,8 @@ function coloursOf(data: unknown): string {
 }
 
 /** Each serious or critical finding as [rule, the element's text, its colours or its markup]. */
-async function seriousFindings(page: Page, within?: string): Promise<string[][]> {
-  const axe = new AxeBuilder({ page })
-  const { violations } = await (within ? axe.include(within) : axe).analyze()
+async function seriousFindings(page: Page): Promise<string[][]> {
+  const { violations } = await new AxeBuilder({ page }).analyze()
   const findings: string[][] = []
   for (const violation of violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue
@@ -97,7 +97,7 @@ for (const scene of scenes) {
   }) => {
     await scene.open(page)
     const given = new Set(scene.givenColours.map((finding) => finding.join(' | ')))
-    const findings = await seriousFindings(page, scene.within)
+    const findings = await seriousFindings(page)
     expect(findings.filter((finding) => !given.has(finding.join(' | ')))).toEqual([])
   })
 }

@@ -84,6 +84,7 @@ function ProgressBar({ value }: { value: number }) {
   return (
     <div
       role="progressbar"
+      aria-label="加载中"
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}

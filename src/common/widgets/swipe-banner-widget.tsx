@@ -12,6 +12,8 @@ export interface SwipeBannerWidgetProps<T> {
   paginationMargin?: EdgeInsets
   itemMargin?: EdgeInsets
   onTap?: (item: T, index: number) => void
+  /** Each item's name for assistive technology; its place ("1/3") where none is given. */
+  labels?: readonly string[]
 }
 
 const INTERVAL_MS = 6000
@@ -55,6 +57,7 @@ export function SwipeBannerWidget<T>({
   paginationMargin = EdgeInsets.zero,
   itemMargin = EdgeInsets.zero,
   onTap,
+  labels = [],
 }: SwipeBannerWidgetProps<T>) {
   const [touched, setTouched] = useState(false)
   const single = items.length === 1
@@ -75,6 +78,7 @@ export function SwipeBannerWidget<T>({
           <Swiper.Item key={i}>
             <div
               role="button"
+              aria-label={labels[i] ?? `${i + 1}/${items.length}`}
               onClick={() => onTap?.(item, i)}
               style={{ height: '100%', boxSizing: 'border-box', ...EdgeInsets.padding(itemMargin) }}
             >

@@ -117,6 +117,7 @@ function Banners({ banners }: { banners: ActivityVo[] }) {
         radius={2}
         itemMargin={margin}
         onTap={onTap}
+        labels={banners.map((banner, index) => banner.title || `${index + 1}/${banners.length}`)}
       />
     </div>
   )
@@ -193,7 +194,7 @@ function RoomTypes({ block }: { block: RecommendRoomTypeInfo }) {
   return (
     <section style={{ margin: '36px 0 24px' }}>
       <div style={{ ...blockTitle, padding: `0 ${SIDE}px 12px` }}>热门好房</div>
-      <div style={{ ...row, height: 169 }}>
+      <div tabIndex={0} style={{ ...row, height: 169 }}>
         {types.map((type, index) => {
           const [first, second] = roomTypeLines(type)
           return (
@@ -226,7 +227,7 @@ function Stores({ block }: { block: RecommendStoreInfo }) {
   return (
     <section style={{ marginTop: 36 }}>
       <div style={{ ...blockTitle, padding: `0 ${SIDE}px 12px` }}>{block.title ?? ''}</div>
-      <div style={{ ...row, height: 240 }}>
+      <div tabIndex={0} style={{ ...row, height: 240 }}>
         {stores.map((store, index) => (
           <div
             key={index}
@@ -274,7 +275,7 @@ export function HomePage() {
   const builder = useRef<MyFutureBuilderState>(null)
   return (
     <div style={{ position: 'relative', height: '100%', background: '#ffffff' }}>
-      <div style={{ height: '100%', overflowY: 'auto' }}>
+      <div tabIndex={0} style={{ height: '100%', overflowY: 'auto' }}>
         <MyFutureBuilder<AppHomeDataVo>
           ref={builder}
           futureFunc={HomeApi.getHomeInfo}
