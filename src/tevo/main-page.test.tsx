@@ -253,8 +253,9 @@ describe('MainPage back key', () => {
 
 describe('MainPage.start', () => {
   it('runs the deferred set-up in order, then pushes the main page without waiting for it', async () => {
-    // The module's own start-up calls are its tests' business.
+    // The module's own start-up calls are its tests' business, and so are the home tab's.
     const smartHome = vi.spyOn(ZelmoSmartHomeSDK, 'init').mockResolvedValue()
+    AppPages.setTabForTesting('HomePage', () => <h1>HomePage</h1>)
     const { navigator } = renderPage(<div>root</div>)
     await act(() => MainPage.start(navigator))
     await act(() => MainPage.start(navigator))

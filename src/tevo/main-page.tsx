@@ -1,5 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { Suspense, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react'
+import {
+  startTransition,
+  Suspense,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react'
 import { AssetImage } from '../common/assets/asset-image'
 import { KeepAliveWidget } from '../common/widgets/keep-alive-widget'
 import { LoadErrorBoundary } from '../common/widgets/load-error-boundary'
@@ -132,6 +140,24 @@ function TabSlot({
   )
 }
 
+/**
+ * False for the first paint: the frame and the tab bar show at once, the first tab's content follows in the next
+ * frame, so a tap into the main page answers without waiting for the whole home tab.
+ */
+function useFramedFirst(): boolean {
+  const [framed, setFramed] = useState(false)
+  useEffect(() => {
+    const show = () => startTransition(() => setFramed(true))
+    if (typeof requestAnimationFrame === 'undefined') {
+      const timer = setTimeout(show, 0)
+      return () => clearTimeout(timer)
+    }
+    const frame = requestAnimationFrame(show)
+    return () => cancelAnimationFrame(frame)
+  }, [])
+  return framed
+}
+
 function logFailure(what: string) {
   return (error: unknown) => printFailure(`MainPage: ${what} failed`, error)
 }
@@ -166,6 +192,7 @@ async function openCentre(navigator: NavigatorController, rebuild: () => void): 
 export function MainPage() {
   const navigator = useNavigator()
   const [tabs, setTabs] = useState(mainTabs)
+  const framed = useFramedFirst()
   const reloadTab = (name: MainTabName) => setTabs((shown) => ({ ...shown, [name]: MainTabs.reload(name) }))
   const [currentTabIndex, setCurrentTabIndex] = useState(0)
   const shownTab = useRef(0)
@@ -224,7 +251,7 @@ export function MainPage() {
     <div style={page}>
       <div style={{ position: 'relative', flex: 1 }}>
         <TabSlot visible={currentTabIndex === 0} onRetry={() => reloadTab('HomePage')}>
-          <HomePage />
+          {framed && <HomePage />}
         </TabSlot>
         <TabSlot visible={currentTabIndex === 1} onRetry={() => reloadTab('StorePage')}>
           <StorePage />
