@@ -1,21 +1,22 @@
+import * as z from 'zod/mini'
+import { decodeStrict } from '../../../../../common/utils/decode-strict'
 import type { BoxAdapter } from '../../../../../platform/box'
 import { InvoiceHistoryInfo } from './invoice-history-info'
 
-type Field = string | number | null
+/** The stored form: numbered fields 0 to 6, as [number, value] pairs; unknown numbers are read and ignored. */
+const storedRecord = z.array(z.tuple([z.int(), z.nullable(z.union([z.string(), z.number()]))]))
 
-function text(value: Field | undefined): string | null {
-  if (value === undefined || value === null) return null
-  if (typeof value !== 'string') throw new TypeError('InvoiceHistoryInfo: a text field holds another type')
-  return value
-}
-
-function whole(value: Field | undefined): number | null {
-  if (value === undefined || value === null) return null
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TypeError('InvoiceHistoryInfo: type holds another type')
-  }
-  return value
-}
+const text = z.nullish(z.string())
+const whole = z.nullish(z.int())
+const fieldsSchema = z.object({
+  0: text,
+  1: text,
+  2: text,
+  3: text,
+  4: text,
+  5: text,
+  6: whole,
+})
 
 /** Keeps a remembered invoice title in the app's box as numbered fields 0 to 6. */
 export const InvoiceHistoryInfoAdapter: BoxAdapter<InvoiceHistoryInfo> = {
@@ -30,28 +31,18 @@ export const InvoiceHistoryInfoAdapter: BoxAdapter<InvoiceHistoryInfo> = {
     [5, info.taxNo],
     [6, info.type],
   ],
-  /** Absent fields are empty, unknown field numbers are read and ignored, a broken pair fails. */
+  /** Absent fields are empty, unknown field numbers are ignored, a broken pair or a field of another type fails. */
   decode(data) {
-    if (!Array.isArray(data)) throw new TypeError('InvoiceHistoryInfo: not a record')
-    const fields = new Map<number, Field>()
-    for (const pair of data as unknown[]) {
-      if (!Array.isArray(pair) || pair.length !== 2 || !Number.isInteger(pair[0])) {
-        throw new TypeError('InvoiceHistoryInfo: the record ends early')
-      }
-      const value: unknown = pair[1]
-      if (value !== null && typeof value !== 'string' && typeof value !== 'number') {
-        throw new TypeError('InvoiceHistoryInfo: a field of another type')
-      }
-      fields.set(pair[0] as number, value)
-    }
+    const pairs = decodeStrict(storedRecord, data, 'InvoiceHistoryInfo')
+    const f = decodeStrict(fieldsSchema, Object.fromEntries(pairs), 'InvoiceHistoryInfo')
     return new InvoiceHistoryInfo(
-      text(fields.get(0)),
-      text(fields.get(1)),
-      text(fields.get(2)),
-      text(fields.get(3)),
-      text(fields.get(4)),
-      text(fields.get(5)),
-      whole(fields.get(6)),
+      f[0] ?? null,
+      f[1] ?? null,
+      f[2] ?? null,
+      f[3] ?? null,
+      f[4] ?? null,
+      f[5] ?? null,
+      f[6] ?? null,
     )
   },
 }
