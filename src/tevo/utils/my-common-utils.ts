@@ -8,7 +8,8 @@ import type { NavigatorController } from '../../platform/navigator'
 import { Toast } from '../../platform/toast'
 import { AppHooks } from './app-hooks'
 import { CacheManager } from './cache-manager'
-import { RequestManager } from './request-manager'
+import { ResponseList } from '../models/base/response-list'
+import { OperatorRequest } from './operator-request'
 
 const CHECK_IN_FIRST = '请先办理入住'
 
@@ -17,10 +18,12 @@ export type RoomListSource = (options: { showLoadingDialog: boolean }) => Promis
 
 // Stands in until the repair repository binds its room list (GET "app/user/info/room").
 const requestRooms: RoomListSource = async ({ showLoadingDialog }) => {
-  const reply = await RequestManager.get('app/user/info/room', { showLoadingDialog, showErrorMessage: false })
-  const body: unknown = reply.data
-  const data: unknown = typeof body === 'object' && body !== null ? Reflect.get(body, 'data') : null
-  return Array.isArray(data) ? data : null
+  const reply = await OperatorRequest.get.reply(
+    'app/user/info/room',
+    (body) => ResponseList.fromJsonOrNull(body, (room) => room),
+    { loading: showLoadingDialog, errors: false },
+  )
+  return reply.data
 }
 
 let roomList: RoomListSource = requestRooms

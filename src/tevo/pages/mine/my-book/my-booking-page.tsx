@@ -16,7 +16,7 @@ import { MyCommonUtils } from '../../../utils/my-common-utils'
 import { RoomSummary } from '../../store/room-summary'
 import { SwipePages } from '../my-bill/swipe-pages'
 import { BookRecordApi } from './book-record-api'
-import { DeleteBar } from './delete-bar'
+import { DeleteBar } from '../../../widgets/delete-bar'
 import type { BookingSeeRoomVo } from './model/booking-see-room-vo'
 
 const BRAND_TITLE = 'CorvaneLumeya'

@@ -4,10 +4,8 @@ import { EmptyView } from '../../../../common/widgets/empty-view'
 import { InkWell } from '../../../../common/widgets/ink-well'
 import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { MyBadge } from '../../../../common/widgets/my-badge'
-import { MyCheckBox } from '../../../../common/widgets/my-check-box'
 import { MyFutureBuilder, type MyFutureBuilderState } from '../../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
-import { StackBodyWidget } from '../../../../common/widgets/stack-body-widget'
 import { useNavigator, type NavigatorController } from '../../../../platform/navigator'
 import { Toast } from '../../../../platform/toast'
 import { AppPages } from '../../../app-pages'
@@ -18,11 +16,10 @@ import { SignDetailPage } from './sign-detail-page'
 import { SignRecordApi } from './sign-record-api'
 import { SignRecordCard } from './sign-record-card'
 import { useReloadOnSignOrderUpdate } from './use-reload-on-sign-order-update'
+import { DeleteBar } from '../../../widgets/delete-bar'
 
 const COLUMN = { display: 'flex', flexDirection: 'column' } as const
-const RED = '#F75858'
 const CANCELLED_TAB = 4
-const DELETE_BAR_HEIGHT = 60
 
 const isCancelled = (record: SigningInfoDetailVo) => record.status === 4 || record.status === 0
 
@@ -43,59 +40,6 @@ const TABS: readonly { title: string; lists: (record: SigningInfoDetailVo) => bo
   { title: '待支付', lists: (record) => record.status === 3, badge: true },
   { title: '已取消', lists: isCancelled, badge: false },
 ]
-
-interface DeleteBarProps {
-  cancelled: readonly SigningInfoDetailVo[]
-  onChange: () => void
-  onDelete: () => void
-}
-
-function DeleteBar({ cancelled, onChange, onDelete }: DeleteBarProps) {
-  const allChecked = cancelled.every((record) => record.checked)
-  const selectAll = () => {
-    setChecked(cancelled, !allChecked)
-    onChange()
-  }
-  return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: '0 15px',
-        background: '#ffffff',
-        borderTop: `0.5px solid ${kitTheme.dividerColor}`,
-      }}
-    >
-      <div
-        role="checkbox"
-        aria-checked={allChecked}
-        tabIndex={0}
-        onClick={selectAll}
-        style={{ display: 'flex', alignItems: 'center', gap: 8, cursor: 'pointer' }}
-      >
-        <MyCheckBox checked={allChecked} />
-        <span style={{ fontSize: 14, color: kitTheme.textPrimary }}>全选</span>
-      </div>
-      <InkWell
-        onTap={onDelete}
-        style={{
-          width: 206,
-          height: 40,
-          borderRadius: 4,
-          background: RED,
-          color: '#ffffff',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        删除
-      </InkWell>
-    </div>
-  )
-}
 
 /** The user's signing applications in five tabs by status; cancelled and voided ones can be deleted in bulk. */
 export function SignRecordPage() {
@@ -169,10 +113,15 @@ export function SignRecordPage() {
     )
     if (!(editing && index === CANCELLED_TAB)) return list
     return (
-      <StackBodyWidget
-        bottomHeight={DELETE_BAR_HEIGHT}
+      <DeleteBar
         body={list}
-        bottom={<DeleteBar cancelled={cancelled} onChange={redraw} onDelete={() => void deleteChecked()} />}
+        entries={cancelled}
+        labelSize={14}
+        onSelectAll={(checked) => {
+          setChecked(cancelled, checked)
+          redraw()
+        }}
+        onDelete={() => void deleteChecked()}
       />
     )
   }

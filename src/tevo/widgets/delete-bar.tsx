@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react'
-import { InkWell } from '../../../../common/widgets/ink-well'
-import { kitTheme } from '../../../../common/widgets/kit-theme'
-import { MyCheckBox } from '../../../../common/widgets/my-check-box'
-import { StackBodyWidget } from '../../../../common/widgets/stack-body-widget'
+import { InkWell } from '../../common/widgets/ink-well'
+import { kitTheme } from '../../common/widgets/kit-theme'
+import { MyCheckBox } from '../../common/widgets/my-check-box'
+import { StackBodyWidget } from '../../common/widgets/stack-body-widget'
 
 const RED = '#F75858'
 
@@ -13,23 +13,25 @@ export interface DeleteBarProps {
   /** Marks every entry so: all checked, or none once all were. */
   onSelectAll: (checked: boolean) => void
   onDelete: () => void
+  /** The size of "全选", as each page gives it. */
+  labelSize?: number
 }
 
 /**
  * The edit mode's list with its bar: select all at the left, "删除" at the right.
  */
-export function DeleteBar({ body, entries, onSelectAll, onDelete }: DeleteBarProps) {
+export function DeleteBar({ body, entries, onSelectAll, onDelete, labelSize = 13 }: DeleteBarProps) {
   const allChecked = entries.every((entry) => entry.checked)
   return (
     <StackBodyWidget
       bottomHeight={60}
       body={body}
-      bottom={bar(allChecked, () => onSelectAll(!allChecked), onDelete)}
+      bottom={bar(allChecked, () => onSelectAll(!allChecked), onDelete, labelSize)}
     />
   )
 }
 
-function bar(allChecked: boolean, onSelectAll: () => void, onDelete: () => void) {
+function bar(allChecked: boolean, onSelectAll: () => void, onDelete: () => void, labelSize: number) {
   return (
     <div
       style={{
@@ -51,7 +53,7 @@ function bar(allChecked: boolean, onSelectAll: () => void, onDelete: () => void)
         style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '10px 0', cursor: 'pointer' }}
       >
         <MyCheckBox checked={allChecked} />
-        <span style={{ fontSize: 13, color: kitTheme.textPrimary }}>全选</span>
+        <span style={{ fontSize: labelSize, color: kitTheme.textPrimary }}>全选</span>
       </div>
       <InkWell
         onTap={onDelete}
