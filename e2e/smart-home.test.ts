@@ -1,8 +1,8 @@
-import { expect, test } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 import { toasts } from './support/app'
 import { channelCalls, emitReport, openSmartHome } from './support/smart-home'
 
-const shellDevices = (page: import('@playwright/test').Page) => page.getByRole('list', { name: '设备' })
+const shellDevices = (page: Page) => page.getByRole('list', { name: '设备' })
 
 test('the default device page shows the header of a device no page takes, empties on "dump.del" and closes a second later', async ({
   page,
