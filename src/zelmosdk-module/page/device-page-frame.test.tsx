@@ -8,7 +8,7 @@ import { UpdateDevicesAction } from '../state/device-actions'
 import { ZelmoSdkModule } from '../zelmo-sdk-module'
 import { DevicePageFrame } from './device-page-frame'
 import type { DevicePageProps } from './device-page-props'
-import { useDeviceFrame } from './use-device-frame'
+import { useDeviceFrame, type DeviceFrame } from './use-device-frame'
 
 const panel = (id = 'P1', status: Record<string, unknown> = { status_1: 1, status_2: 1, status_3: 0 }) =>
   DeviceModel.fromJson({
@@ -26,6 +26,18 @@ const panel = (id = 'P1', status: Record<string, unknown> = { status_1: 1, statu
 const answered = vi.fn()
 
 /** A page on the frame: key 2 switched off with a local write, key names, its own reply handling. */
+const queryOnOpening = (frame: DeviceFrame) => void frame.send({ cmd: 'query' }, { toast: 'never' })
+
+/** A page that queries its device once it is shown. */
+function QueryPanel({ device }: DevicePageProps) {
+  const frame = useDeviceFrame(device, { onOpen: queryOnOpening })
+  return (
+    <DevicePageFrame frame={frame} appBar={null}>
+      <p>{`键2:${String(frame.status['status_2'])}`}</p>
+    </DevicePageFrame>
+  )
+}
+
 function TestPanel({ device, appBar }: DevicePageProps) {
   const frame = useDeviceFrame(device)
   const [shown, setShown] = useState('')
@@ -154,6 +166,21 @@ describe('the device page frame', () => {
       expect(await screen.findByText(shown)).toBeTruthy()
     }
     expect(await screen.findByText('已应答')).toBeTruthy()
+  })
+
+  it('sends its query once after opening, not again when the store changes', async () => {
+    const store = await ZelmoSdkModule.initStore()
+    act(() => store.dispatch(new UpdateDevicesAction([panel()])))
+    renderPage(<QueryPanel device={panel()} />)
+    const queries = () =>
+      FakeNative.calls('DeviceManagerPlugin').filter(
+        (call) => (call.args as { data: { cmd: string } }).data.cmd === 'query',
+      )
+    await vi.waitFor(() => expect(queries()).toHaveLength(1))
+    await act(() => report('P1', { status_2: 0 }))
+    act(() => store.dispatch(new UpdateDevicesAction([panel()])))
+    await screen.findByText('键2:1')
+    expect(queries()).toHaveLength(1)
   })
 
   it('a failed command shows its error and keeps the written status', async () => {
