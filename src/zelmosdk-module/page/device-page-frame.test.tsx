@@ -154,13 +154,16 @@ describe('the device page frame', () => {
         protocol_version: 2,
       },
     })
+    // The guard compares whole seconds; the clock is set to them so a slow machine's drift can't cross one.
+    const stamp = store.getState().devices?.[0]?.updateTime ?? 0
     for (const [seconds, shown] of [
       [1, '键2:0'],
-      [1, '键2:0'],
-      [1, '键2:7'],
+      [2, '键2:0'],
+      [3, '键2:7'],
     ] as const) {
       await act(async () => {
-        await vi.advanceTimersByTimeAsync(seconds * 1000)
+        await vi.advanceTimersByTimeAsync(1000)
+        vi.setSystemTime((stamp + seconds) * 1000)
         await report('P1', { status_1: 1, status_2: 7, status_3: 0 })
       })
       expect(await screen.findByText(shown)).toBeTruthy()
