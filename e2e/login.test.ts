@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto'
 import { expect, test, type Page } from '@playwright/test'
-import { enterMainPage, requestsTo, solvePuzzle } from './support/app'
+import { enterMainPage, requestsTo, solvePuzzle, waitForStoredSecret } from './support/app'
 
 const SMS_CODE = '123456'
 
@@ -66,6 +66,7 @@ test('SMS-code login: the puzzle dragged home, the code sent with its proof, bac
   expect(login?.body).toEqual({ phone, checkCode: SMS_CODE })
 
   // The session outlives a restart: the tab opens without asking for a login.
+  await waitForStoredSecret(page, 'token')
   await page.reload()
   await page.getByRole('tab', { name: '我的' }).tap()
   await expectMineTab(page)

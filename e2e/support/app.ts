@@ -65,3 +65,36 @@ export async function solvePuzzle(page: Page): Promise<string> {
   await expect(dialog).toBeHidden()
   return solution.token
 }
+
+/** Waits until the app's protected store holds `name`: its writes are not awaited, and a reload may beat them. */
+export async function waitForStoredSecret(page: Page, name: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (key) =>
+          new Promise<boolean>((resolve) => {
+            const opening = indexedDB.open('lumeya-secure')
+            opening.onerror = () => resolve(false)
+            opening.onsuccess = () => {
+              const db = opening.result
+              if (!db.objectStoreNames.contains('values')) {
+                db.close()
+                resolve(false)
+                return
+              }
+              const reading = db.transaction('values').objectStore('values').count(key)
+              reading.onsuccess = () => {
+                db.close()
+                resolve(reading.result > 0)
+              }
+              reading.onerror = () => {
+                db.close()
+                resolve(false)
+              }
+            }
+          }),
+        name,
+      ),
+    )
+    .toBe(true)
+}
