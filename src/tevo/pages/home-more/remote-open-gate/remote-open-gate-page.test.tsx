@@ -84,12 +84,17 @@ describe('RemoteOpenGatePage opening', () => {
     await waitFor(() => expect(routeNames()).toEqual(left))
   })
 
-  it('opens no result page when the opening gets no answer', async () => {
+  it('shows "开门失败" when the opening gets no answer, and so does a retry without one', async () => {
     const { user, routeNames } = renderDoors([door(1)])
     ReplyQueue.add('app/entrance/door/open', { networkError: true })
+    ReplyQueue.add('app/entrance/door/open', refusal('离线'))
+    ReplyQueue.add('app/entrance/door/open', { networkError: true })
     await user.click(await screen.findByText('开门'))
-    await waitFor(() => expect(RequestLog.requests('app/entrance/door/open')).toHaveLength(1))
-    await new Promise((resolve) => setTimeout(resolve, 30))
-    expect(routeNames()).toEqual(['RemoteOpenGatePage'])
+    expect(await screen.findByText('开门失败')).toBeVisible()
+    expect(routeNames()).toEqual(['RemoteOpenGatePage', 'RemoteOpenGateResultPage'])
+    await user.click(screen.getByText('点击重试'))
+    expect(await screen.findByText('离线')).toBeVisible()
+    await user.click(screen.getByText('点击重试'))
+    expect(await screen.findByText('开门失败')).toBeVisible()
   })
 })

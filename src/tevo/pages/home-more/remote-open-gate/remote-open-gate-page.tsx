@@ -95,7 +95,7 @@ export function RemoteOpenGatePage({ roomId }: { roomId: number }) {
     try {
       reply = await OpenGateApi.openGate(door.doorCode, roomId)
     } catch (error) {
-      // No answer, or the loading dialog was cancelled: the page stays as it was.
+      // The loading dialog was cancelled: the page stays as it was.
       debugPrint('door opening failed', error instanceof Error ? error.name : '')
       return
     }

@@ -41,7 +41,7 @@ export function RemoteOpenGateResultPage({
       if (reply.code === 200) setState({ isSuccess: true, msg: '' })
       else setState({ isSuccess: false, msg: reply.msg || OPEN_FAILED })
     } catch (error) {
-      // No answer (or the dialog was cancelled): the page stays as it was.
+      // The loading dialog was cancelled: the page stays as it was.
       debugPrint('door retry failed', error instanceof Error ? error.name : '')
     }
   }
