@@ -6,7 +6,12 @@ import { onTestReset } from './test-resets'
 export interface PdfDocument {
   readonly numPages: number
   /** Draws the page; an aborted drawing stops and settles without an error, freeing the canvas at once. */
-  renderPage(pageNumber: number, canvas: HTMLCanvasElement, cssWidth: number, signal: AbortSignal): Promise<void>
+  renderPage(
+    pageNumber: number,
+    canvas: HTMLCanvasElement,
+    cssWidth: number,
+    signal: AbortSignal,
+  ): Promise<void>
   destroy(): Promise<void>
 }
 
