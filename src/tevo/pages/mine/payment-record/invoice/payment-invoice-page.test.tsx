@@ -78,6 +78,18 @@ describe('PaymentInvoicePage', () => {
     expect(MyBoxUtils.invoiceHistoryInfoList.map((info) => info.invoiceTitle)).toEqual(['陈雨晴'])
   })
 
+  it('closes only the title sheet on the back key, keeping the typed title', async () => {
+    await MyBoxUtils.setInvoiceHistoryInfoList([new InvoiceHistoryInfo('', '', '', '陈雨晴', '', '', 1)])
+    const page = await openForm()
+    await type(page, '发票抬头', '星河')
+    await page.user.click(screen.getByRole('button', { name: '选择抬头' }))
+    expect(screen.getByRole('listbox', { name: '选择抬头' })).toBeInTheDocument()
+    await act(() => page.navigator.maybePop())
+    await waitFor(() => expect(screen.queryByRole('listbox', { name: '选择抬头' })).toBeNull())
+    expect(page.routeNames()).toEqual(['page'])
+    expect(screen.getByRole('textbox', { name: '发票抬头' })).toHaveValue('星河')
+  })
+
   it('fills from a remembered title; a personal one keeps the hidden company fields and sends them', async () => {
     await MyBoxUtils.setInvoiceHistoryInfoList([
       new InvoiceHistoryInfo('地址', '银行', '6222', '星河科技', '0755', '91440300MA5FT12', 2),
