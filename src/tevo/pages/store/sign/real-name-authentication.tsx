@@ -3,7 +3,7 @@ import { DropdownButton } from '../../../../common/widgets/dropdown-button/dropd
 import { ColorButton } from '../../../../common/widgets/color-button'
 import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
-import { runAction } from '../../../../loginflow/run-action'
+import { runAction } from '../../../../common/utils/run-action'
 import { printFailure } from '../../../../platform/debug-print'
 import { useNavigator, useRoute, type NavigatorController } from '../../../../platform/navigator'
 import { Toast } from '../../../../platform/toast'

@@ -1,5 +1,5 @@
-import { printFailure } from '../platform/debug-print'
-import { onTestReset } from '../platform/test-resets'
+import { printFailure } from '../../platform/debug-print'
+import { onTestReset } from '../../platform/test-resets'
 
 /** Actions still running, by name: a second tap while one runs is ignored. */
 const running = new Set<string>()
