@@ -72,6 +72,18 @@ describe('RemoteOpenGatePage opening', () => {
     expect(routeNames()).toEqual(['RemoteOpenGatePage', 'RemoteOpenGateResultPage'])
   })
 
+  it('sends one opening for a double tap on "开门", and one retry for a double tap on "点击重试"', async () => {
+    const { user } = renderDoors([door(1)])
+    ReplyQueue.add('app/entrance/door/open', { ...refusal('离线'), delayMs: 50 })
+    ReplyQueue.add('app/entrance/door/open', { ...refusal('仍离线'), delayMs: 50 })
+    await user.dblClick(await screen.findByText('开门'))
+    expect(await screen.findByText('离线')).toBeVisible()
+    expect(RequestLog.requests('app/entrance/door/open')).toHaveLength(1)
+    await user.dblClick(screen.getByText('点击重试'))
+    expect(await screen.findByText('仍离线')).toBeVisible()
+    expect(RequestLog.requests('app/entrance/door/open')).toHaveLength(2)
+  })
+
   it.each([
     ['a failure keeps the door page', refusal('离线'), ['RemoteOpenGatePage']],
     ['a success closes it too', { body: { code: 200, msg: '', data: null } }, []],

@@ -1,3 +1,4 @@
+import { runAction } from '../../../../common/utils/run-action'
 import type { CSSProperties } from 'react'
 import { AssetImage } from '../../../../common/assets/asset-image'
 import { ColorButton } from '../../../../common/widgets/color-button'
@@ -117,8 +118,9 @@ export function RemoteOpenGatePage({ roomId }: { roomId: number }) {
         builder={(doors) => {
           const [first] = doors
           if (!first) return <EmptyView text="这里是空的" />
-          if (doors.length === 1) return <OneDoor door={first} onOpen={() => void open(first)} />
-          return <DoorGrid doors={doors} onOpen={(door) => void open(door)} />
+          if (doors.length === 1)
+            return <OneDoor door={first} onOpen={() => runAction('door opening', () => open(first))} />
+          return <DoorGrid doors={doors} onOpen={(door) => runAction('door opening', () => open(door))} />
         }}
       />
     </PageScaffold>

@@ -1,3 +1,4 @@
+import { runAction } from '../../../../common/utils/run-action'
 import { useState } from 'react'
 import { AssetImage } from '../../../../common/assets/asset-image'
 import { ColorButton } from '../../../../common/widgets/color-button'
@@ -82,7 +83,7 @@ export function RemoteOpenGateResultPage({
           width={250}
           onPressed={() => {
             if (state.isSuccess) close(true)
-            else void retry()
+            else runAction('door retry', retry)
           }}
         />
         <div style={{ flex: 2 }} />
