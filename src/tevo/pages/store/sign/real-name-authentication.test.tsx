@@ -128,6 +128,9 @@ describe('the identity form', () => {
     })
     await expect(act(() => view.redirect(`${SUCCESS}?phone=${PHONE}&x=1`))).resolves.toBe('cancel')
     expect(await screen.findByText('实名认证仅用于在线签约')).toBeInTheDocument()
+    // Not verified on the server yet: no word of success.
+    expect(screen.getByText('您的信息正在审核中，请耐心等待')).toBeInTheDocument()
+    expect(screen.queryByText('实名认证成功')).toBeNull()
     await page.user.click(button('继续签约'))
     const order = (await page.firstPageResult) as AuthOrder
     expect(order.realNameAuth).toBe(0)
@@ -150,8 +153,11 @@ describe('the identity form', () => {
       body: { code: 200, data: { ...operatorData.resident.user, realNameAuth: false } },
     })
     ReplyQueue.add('app/user/auth/realname/list', { networkError: true })
+    ReplyQueue.add('app/user/auth/realname/info', {
+      body: { code: 200, data: { orderNo: 'RN202503010001', realNameAuth: 1 } },
+    })
     await act(() => view.redirect(`${SUCCESS}?phone=${PHONE}`))
-    expect(await screen.findByText('验证结果')).toBeInTheDocument()
+    expect(await screen.findByText('实名认证成功')).toBeInTheDocument()
     expect(RequestLog.requests('app/user/auth/realname/list')).toHaveLength(2)
     await page.user.click(button('继续签约'))
     await expect(page.firstPageResult).resolves.toMatchObject({ orderNo: 'RN202503010001' })

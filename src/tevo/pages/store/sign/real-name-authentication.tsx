@@ -97,7 +97,7 @@ export function RealNameAuthentication({ photoReply, mode }: RealNameAuthenticat
       printFailure('user refresh failed', error),
     )
     const confirmed = await SignApi.getAuthOrderInfo(order.orderNo ?? '').catch(() => null)
-    await RealNameAuthSuccess.start(navigator, mode)
+    await RealNameAuthSuccess.start(navigator, mode, confirmed?.realNameAuth === 1)
     close(confirmed ?? order)
   }
 
