@@ -29,6 +29,16 @@ test('home tab: banners, buttons, "热门好房" and stores; a room-type card op
   await expect(page.getByText('推荐门店')).toBeVisible()
   expect((await requestsTo(page, 'app/home/app'))[0]?.query).toEqual({ cityId: '1' })
 
+  await page.getByText('一房零厅 深圳科技园店').tap()
+  await expect
+    .poll(async () => (await requestsTo(page, 'app/house/roomtype/detail'))[0]?.query)
+    .toMatchObject({ roomTypeId: '11' })
+  await pressBack(page)
+  // Back at the top of the tab, where the pull begins.
+  await page.locator('.adm-pull-to-refresh').evaluate((content) => {
+    for (let box = content.parentElement; box; box = box.parentElement) box.scrollTop = 0
+  })
+
   // A refresh that fails keeps what is shown; the next one loads again.
   await queueReply(page, 'app/home/app', { networkError: true })
   await pullDown(page)
@@ -38,13 +48,17 @@ test('home tab: banners, buttons, "热门好房" and stores; a room-type card op
   await expect
     .poll(async () => (await page.locator('.adm-pull-to-refresh-head').boundingBox())?.height ?? 0)
     .toBe(0)
+  // The next one shows what it loaded.
+  await queueReply(page, 'app/home/app', {
+    body: {
+      code: 200,
+      msg: 'ok',
+      data: { recommendStoreInfo: { title: '本周推荐', dataList: [{ id: 1, name: '深圳湾新店' }] } },
+    },
+  })
   await pullDown(page)
-  await expect.poll(async () => (await requestsTo(page, 'app/home/app')).length).toBe(3)
-
-  await page.getByText('一房零厅 深圳科技园店').tap()
-  await expect
-    .poll(async () => (await requestsTo(page, 'app/house/roomtype/detail'))[0]?.query)
-    .toMatchObject({ roomTypeId: '11' })
+  await expect(page.getByText('本周推荐')).toBeVisible()
+  await expect(page.getByText('新店开业')).toHaveCount(0)
 })
 
 test('life tab: the demo life page, a link in it, and the back key goes back in the web view', async ({

@@ -5,7 +5,13 @@ import { onTestReset } from './test-resets'
 /** An opened PDF: its page count and a way to draw one page into a canvas of a given CSS width. */
 export interface PdfDocument {
   readonly numPages: number
-  renderPage(pageNumber: number, canvas: HTMLCanvasElement, cssWidth: number): Promise<void>
+  /** Draws the page; an aborted drawing stops and settles without an error, freeing the canvas at once. */
+  renderPage(
+    pageNumber: number,
+    canvas: HTMLCanvasElement,
+    cssWidth: number,
+    signal: AbortSignal,
+  ): Promise<void>
   destroy(): Promise<void>
 }
 
@@ -24,8 +30,9 @@ const pdfJsEngine: PdfEngine = {
     const loaded = await pdfjs.getDocument({ data, isEvalSupported: false }).promise
     return {
       numPages: loaded.numPages,
-      async renderPage(pageNumber, canvas, cssWidth) {
+      async renderPage(pageNumber, canvas, cssWidth, signal) {
         const page = await loaded.getPage(pageNumber)
+        if (signal.aborted) return
         const unscaled = page.getViewport({ scale: 1 })
         const ratio = globalThis.devicePixelRatio || 1
         const viewport = page.getViewport({ scale: (cssWidth / unscaled.width) * ratio })
@@ -35,7 +42,16 @@ const pdfJsEngine: PdfEngine = {
         canvas.style.height = `${Math.floor(viewport.height / ratio)}px`
         const context = canvas.getContext('2d')
         if (!context) throw new Error('no 2d canvas')
-        await page.render({ canvasContext: context, viewport }).promise
+        const task = page.render({ canvasContext: context, viewport })
+        const cancel = () => task.cancel()
+        signal.addEventListener('abort', cancel)
+        try {
+          await task.promise
+        } catch (error) {
+          if (!signal.aborted) throw error
+        } finally {
+          signal.removeEventListener('abort', cancel)
+        }
       },
       destroy: () => loaded.destroy(),
     }
@@ -125,15 +141,14 @@ function PdfPage({
   useEffect(() => {
     const target = canvas.current
     if (!target) return
-    let live = true
+    // A second run of the effect (a remount) draws again on the same canvas: the first drawing stops first.
+    const drawing = new AbortController()
     const width = target.parentElement?.clientWidth || globalThis.innerWidth || 390
-    document.renderPage(pageNumber, target, width).then(
-      () => live && setDrawn(true),
-      (error: unknown) => live && onError(error),
+    document.renderPage(pageNumber, target, width, drawing.signal).then(
+      () => !drawing.signal.aborted && setDrawn(true),
+      (error: unknown) => !drawing.signal.aborted && onError(error),
     )
-    return () => {
-      live = false
-    }
+    return () => drawing.abort()
   }, [document, pageNumber, onError])
   return (
     <div style={{ marginBottom: 8, background: '#ffffff' }}>

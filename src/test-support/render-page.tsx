@@ -1,7 +1,7 @@
 import { render, type RenderResult } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import type { ReactNode } from 'react'
-import { act } from 'react'
+import { act, StrictMode } from 'react'
 import { LoadingOverlay } from '../platform/loading-overlay'
 import type { Route, RouteSpec } from '../platform/navigator'
 import { NavigatorController, NavigatorView, setRootNavigatorForTesting } from '../platform/navigator'
@@ -39,7 +39,13 @@ function isRouteSpec(page: ReactNode | RouteSpec): page is RouteSpec {
  * Renders a page as the first route of a fresh root navigator, with the toast and loading layers watched.
  * The fake operator API and fake channels are wired by the test setup.
  */
-export function renderPage(page: ReactNode | RouteSpec, options: { base?: ReactNode } = {}): RenderedPage {
+export function renderPage(
+  page: ReactNode | RouteSpec,
+  options: {
+    base?: ReactNode
+    /** React's strict mode: effects run twice, as on a remount. */ strict?: boolean
+  } = {},
+): RenderedPage {
   const navigator = new NavigatorController()
   setRootNavigatorForTesting(navigator)
   const shown: string[] = []
@@ -49,11 +55,12 @@ export function renderPage(page: ReactNode | RouteSpec, options: { base?: ReactN
     if (options.base !== undefined) void navigator.push({ name: 'base', page: options.base })
     firstPageResult = navigator.push(isRouteSpec(page) ? page : { name: 'page', page })
   })
-  const result = render(
+  const view = (
     <div style={{ position: 'relative', width: 390, height: 844 }}>
       <NavigatorView controller={navigator} />
-    </div>,
+    </div>
   )
+  const result = render(options.strict ? <StrictMode>{view}</StrictMode> : view)
   return {
     ...result,
     navigator,

@@ -167,6 +167,16 @@ describe('MainPage centre button', () => {
     expect(smartHomeLogin).toHaveBeenCalledTimes(page === 'HomeMorePage' ? 1 : 0)
   })
 
+  it('asks for the user once and opens one page for a double tap', async () => {
+    logIn()
+    ReplyQueue.add('app/user/info', { body: { code: 200, data: operatorData.resident.user }, delayMs: 50 })
+    const { user, centreButton, navigator } = renderMainPage()
+    await user.dblClick(centreButton)
+    await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('HomeMorePage'))
+    expect(RequestLog.requests('app/user/info')).toHaveLength(1)
+    expect(navigator.routes.filter((route) => route.name === 'HomeMorePage')).toHaveLength(1)
+  })
+
   it.each([
     ['the user refresh fails', true, null],
     ['the login page is left', false, null],

@@ -13,6 +13,7 @@ import { KeepAliveWidget } from '../common/widgets/keep-alive-widget'
 import { LoadErrorBoundary } from '../common/widgets/load-error-boundary'
 import { KqCaptcha } from '../captcha'
 import { config } from '../platform/config'
+import { runAction } from '../common/utils/run-action'
 import { printFailure } from '../platform/debug-print'
 import type { NavigatorController } from '../platform/navigator'
 import { useNavigator, usePopGuard } from '../platform/navigator'
@@ -240,9 +241,10 @@ export function MainPage() {
     }).catch(logFailure('the mine tab'))
   }
 
+  // One way at a time: a second tap while the first still routes asks for nothing.
   const onCentreTap = () => {
-    MyCommonUtils.checkLogin(navigator, () => openCentre(navigator, rebuild)).catch(
-      logFailure('the centre button'),
+    runAction('the centre button', () =>
+      MyCommonUtils.checkLogin(navigator, () => openCentre(navigator, rebuild)),
     )
   }
 

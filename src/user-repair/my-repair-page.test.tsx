@@ -95,6 +95,16 @@ describe('MyRepairPage', () => {
     })
   })
 
+  it('sends one report for a double tap on "提交"', async () => {
+    const { user, state } = await openForm({ accept: false })
+    let release: (value?: unknown) => void = () => undefined
+    state.held = new Promise((resolve) => (release = resolve))
+    await user.type(describeField(), '漏水')
+    await user.dblClick(screen.getByText('提交'))
+    release()
+    expect(state.submitted).toHaveLength(1)
+  })
+
   it('takes up to four photos, the add button giving way to the fourth and coming back first', async () => {
     const { user, state } = await openForm({ accept: false })
     for (let i = 0; i < 4; i++) {

@@ -1,3 +1,4 @@
+import { runAction } from '../common/utils/run-action'
 import { useState } from 'react'
 import { StringUtils } from '../common/utils/string-utils'
 import { ColorButton } from '../common/widgets/color-button'
@@ -144,7 +145,7 @@ export function MyRepairPage() {
             <div style={{ flex: 1, minHeight: 30 }} />
             <ColorButton
               text="提交"
-              onPressed={() => void onSubmit()}
+              onPressed={() => runAction('repair submit', onSubmit)}
               margin={EdgeInsets.symmetric({ vertical: 16 })}
             />
           </div>

@@ -59,6 +59,17 @@ describe('RepairHistoryPage', () => {
     expect(within(rated).getByText('师傅很专业，来得也快')).toBeInTheDocument()
   })
 
+  it('sends one cancellation for a double tap on "提交"', async () => {
+    const { user, state } = openPager(106, { accept: false })
+    let release: (value?: unknown) => void = () => undefined
+    state.held = new Promise((resolve) => (release = resolve))
+    await user.click(within(await card()).getByRole('button', { name: '取消申请' }))
+    const sheet = await screen.findByRole('dialog', { name: '取消申请' })
+    await user.dblClick(within(sheet).getByText('提交'))
+    release()
+    expect(state.cancelled).toHaveLength(1)
+  })
+
   it('cancels with the chosen reason, reloads in place and keeps the reason for the next opening', async () => {
     const { user, state, routeNames } = openPager(106, { accept: false })
     await user.click(within(await card()).getByRole('button', { name: '取消申请' }))

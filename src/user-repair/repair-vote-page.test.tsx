@@ -42,6 +42,21 @@ describe('RepairVotePage', () => {
     expect(toasts()).toEqual(['请先评价后再提交', '评价完成'])
   })
 
+  it('sends one rating for a double tap on "提交"', async () => {
+    const { user, state } = openVotePage()
+    let release: (value?: unknown) => void = () => undefined
+    state.held = new Promise((resolve) => (release = resolve))
+    for (const [group, star] of [
+      ['报修响应', 4],
+      ['服务态度', 5],
+      ['专业技能', 3],
+    ] as const)
+      await tapStar(group, star)
+    await user.dblClick(screen.getByText('提交'))
+    release()
+    expect(state.votes).toHaveLength(1)
+  })
+
   it('keeps the scores and the comment when the rating is refused', async () => {
     const { user, routeNames, state } = openVotePage(false)
     for (const label of ['报修响应', '服务态度', '专业技能']) await tapStar(label, 5)

@@ -1,3 +1,4 @@
+import { runAction } from '../common/utils/run-action'
 import { TextArea } from 'antd-mobile'
 import { useState } from 'react'
 import { ColorButton } from '../common/widgets/color-button'
@@ -77,7 +78,11 @@ export function RepairVotePage({ orderNo }: { orderNo: string }) {
           />
         </div>
         <div style={{ flex: 1, minHeight: 20 }} />
-        <ColorButton text="提交" onPressed={() => void onSubmit()} margin={EdgeInsets.all(18)} />
+        <ColorButton
+          text="提交"
+          onPressed={() => runAction('repair rating', onSubmit)}
+          margin={EdgeInsets.all(18)}
+        />
       </div>
     </PageScaffold>
   )

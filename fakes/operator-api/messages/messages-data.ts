@@ -12,7 +12,7 @@ export interface AnnouncementJson {
 export interface NotificationJson {
   id: number
   notificationType: number
-  msgId: string
+  msgId: string | null
   title: string
   subTitle: string
   content: string

@@ -124,6 +124,15 @@ export const field = {
 /** Any value, a missing key included: a lenient field reads it into the zero of its type. */
 const anyValue = () => z.optional(z.unknown())
 
+/** JSON has already rounded a whole number beyond 2^53 ("1234567890123456789" as a number) into another one. */
+export function isExactNumber(value: unknown): boolean {
+  return typeof value !== 'number' || !Number.isInteger(value) || Number.isSafeInteger(value)
+}
+
+/** Any value but a rounded whole number, which fails the decoding rather than become another id. */
+export const exactValue = () =>
+  anyValue().check(z.refine(isExactNumber, { message: 'a whole number beyond 2^53 is not exact' }))
+
 /**
  * Field schemas of lenient records (the kit's `asT` rules): missing or null is the zero of the type, a number
  * sent as text is read as a number, a list entry that fails is skipped.
@@ -132,7 +141,7 @@ export const lenient = {
   /** A whole number; text that is not one gives null. */
   int: () =>
     z.pipe(
-      anyValue(),
+      exactValue(),
       z.transform((value) => asT('int', value)),
     ),
   /** A real number; text that is not one gives null. */
@@ -143,7 +152,7 @@ export const lenient = {
     ),
   string: () =>
     z.pipe(
-      anyValue(),
+      exactValue(),
       z.transform((value) => asT('string', value)),
     ),
   bool: () =>

@@ -83,6 +83,29 @@ describe('MyFutureBuilder', () => {
     expect(screen.queryByText('过时')).toBeNull()
   })
 
+  it.each([
+    [
+      'a new reply shows it',
+      (load: ReturnType<typeof deferred<string[] | null>>) => load.resolve(['二号店']),
+      '二号店',
+    ],
+    [
+      'no data keeps the old content',
+      (load: ReturnType<typeof deferred<string[] | null>>) => load.resolve(null),
+      '一号店',
+    ],
+  ])('on a refresh, %s', async (_, settle, shown) => {
+    const ref = createRef<MyFutureBuilderState>()
+    const loads = [deferred<string[] | null>(), deferred<string[] | null>()]
+    let call = 0
+    render(<MyFutureBuilder ref={ref} futureFunc={() => loads[call++]!.promise} builder={list} />)
+    await act(async () => loads[0]!.resolve(['一号店']))
+    const refreshed = act(() => ref.current!.refresh())
+    await act(async () => settle(loads[1]!))
+    await refreshed
+    expect(screen.getByText(shown)).toBeInTheDocument()
+  })
+
   it('does not load again once the view has left the screen', async () => {
     const ref = createRef<MyFutureBuilderState>()
     const futureFunc = vi.fn(() => Promise.resolve(['a']))

@@ -11,7 +11,10 @@ export const LOAD_FAILED_MESSAGE = '加载数据出错，请检查网络连接'
 export interface MyFutureBuilderState {
   /** Loads again with the spinner; does nothing once the view has left the screen. */
   reload(): void
-  /** Loads again behind the current content; settles when the load does (a failure is only printed). */
+  /**
+   * Loads again behind the current content and shows what it loaded; settles when the load does. No data or a
+   * failure (only printed) keeps the content.
+   */
   refresh(): Promise<void>
 }
 
@@ -86,8 +89,13 @@ export function MyFutureBuilder<T>({ builder, futureFunc, ref }: MyFutureBuilder
         if (mounted.current) run()
       },
       refresh() {
+        const id = current.current
         return call(latest.current).then(
-          () => undefined,
+          (value) => {
+            // A load started meanwhile wins; no data keeps what is shown.
+            if (id !== current.current || !mounted.current) return
+            if (value !== null && value !== undefined) setOutcome({ status: 'done', value })
+          },
           (error: unknown) => {
             failure(error)
           },

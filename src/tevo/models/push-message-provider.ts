@@ -20,17 +20,24 @@ const COLUMNS: readonly (readonly [string, string])[] = [
   ['updateTime', 'datetime null'],
   ['updateUid', 'bigint null'],
   ['read', 'bit not null default 0'],
+  ['msgIdText', 'text null'],
 ]
+
+// The integer column rewrites "00123" as 123 and a 20-digit id as a real; the id's own text is kept beside it.
+const ADD_MSG_ID_TEXT = `alter table ${TABLE} add column msgIdText text null`
+
+/** A row of that push id: by its kept text, or (rows stored before it was kept) by the column's affinity. */
+const BY_MSG_ID = 'msgIdText = ? or (msgIdText is null and msgId = ?)'
 
 /** Every column but the row id, in table order: what a message writes. */
 const FIELDS = COLUMNS.map(([name]) => name).filter((name) => name !== '_id')
 
 const CREATE_TABLE = `create table ${TABLE} (${COLUMNS.map(([name, type]) => `${name} ${type}`).join(', ')})`
 
-// A msgId of digits is kept as an integer by the column's affinity; read as text, long ones keep every digit.
-const SELECT_COLUMNS = COLUMNS.map(([name]) =>
-  name === 'msgId' ? 'cast(msgId as text) as msgId' : name,
-).join(', ')
+// A msgId of digits is kept as an integer by the column's affinity; its kept text wins.
+const SELECT_COLUMNS = COLUMNS.filter(([name]) => name !== 'msgIdText')
+  .map(([name]) => (name === 'msgId' ? 'coalesce(msgIdText, cast(msgId as text)) as msgId' : name))
+  .join(', ')
 
 const MAX_ROWS = 99999
 
@@ -38,7 +45,7 @@ const MAX_ROWS = 99999
 function rowValues(message: PushMessage): SqlValue[] {
   const json = message.toJson()
   return FIELDS.map((name) => {
-    const value = json[name]
+    const value = name === 'msgIdText' ? message.msgId : json[name]
     if (typeof value === 'boolean') return value ? 1 : 0
     return typeof value === 'number' || typeof value === 'string' ? value : null
   })
@@ -64,7 +71,10 @@ export class PushMessageProvider {
         db.execute(CREATE_TABLE)
       },
     })
-    return this.db.isOpen
+    if (!this.db.isOpen) return false
+    const columns = await this.db.query('select name from pragma_table_info(?)', [TABLE])
+    if (!columns.some((column) => column['name'] === 'msgIdText')) await this.db.execute(ADD_MSG_ID_TEXT)
+    return true
   }
 
   async close(): Promise<void> {
@@ -96,8 +106,20 @@ export class PushMessageProvider {
 
   /** Marks the message of that push id read; the number of rows changed. */
   async markRead(msgId: string): Promise<number> {
-    const { changes } = await this.handle().execute(`update ${TABLE} set read = 1 where msgId = ?`, [msgId])
+    const { changes } = await this.handle().execute(`update ${TABLE} set read = 1 where ${BY_MSG_ID}`, [
+      msgId,
+      msgId,
+    ])
     return changes
+  }
+
+  /** Whether a message of that push id is stored. */
+  async hasMessage(msgId: string): Promise<boolean> {
+    const rows = await this.handle().query(`select _id from ${TABLE} where ${BY_MSG_ID} limit 1`, [
+      msgId,
+      msgId,
+    ])
+    return rows.length > 0
   }
 
   async delete(id: number): Promise<number> {

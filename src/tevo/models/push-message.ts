@@ -1,5 +1,5 @@
 import * as z from 'zod/mini'
-import { defineRecord, field } from '../../common/utils/define-record'
+import { defineRecord, exactValue, field } from '../../common/utils/define-record'
 import { decodeStrict } from '../../common/utils/decode-strict'
 import { printFailure } from '../../platform/debug-print'
 import { MyDateUtils } from '../../common/utils/my-date-utils'
@@ -18,7 +18,7 @@ const PushMessageRecord = defineRecord(
     notificationType: int(),
     /** The push service's message id, as text whatever JSON value it came as. */
     msgId: z.pipe(
-      z.optional(z.unknown()),
+      exactValue(),
       z.transform((value) => (value === null || value === undefined ? null : textOf(value))),
     ),
     title: text(),

@@ -17,10 +17,12 @@ function accepted(path: string, form: Record<string, FormField>): Promise<boolea
 /** The app's requests of the repair module. */
 export class MyRepairRepository implements RepairRepository {
   getRoomInfoList({ showLoadingDialog = false }: { showLoadingDialog?: boolean } = {}) {
-    return OperatorRequest.get.list('app/user/info/room', RoomInfoDetailVo.fromJson, {
+    const request = OperatorRequest.get.list('app/user/info/room', RoomInfoDetailVo.fromJson, {
       loading: showLoadingDialog,
       errors: false,
     })
+    // A refused list is no room: the check-in gate then says so.
+    return OperatorRequest.orOnRefusal(request, [])
   }
 
   async submit(

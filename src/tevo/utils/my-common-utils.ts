@@ -23,7 +23,7 @@ const requestRooms: RoomListSource = async ({ showLoadingDialog }) => {
     (body) => ResponseList.fromJsonOrNull(body, (room) => room),
     { loading: showLoadingDialog, errors: false },
   )
-  return reply.data
+  return reply.code === OperatorRequest.SUCCESS ? reply.data : null
 }
 
 let roomList: RoomListSource = requestRooms

@@ -83,8 +83,49 @@ describe('the push message database', () => {
       ['updateTime', 'datetime', 0, null, 0],
       ['updateUid', 'bigint', 0, null, 0],
       ['read', 'bit', 1, '0', 0],
+      ['msgIdText', 'TEXT', 0, null, 0],
     ])
   })
+
+  it('gives a file of the older table the column of the id texts, and still finds its rows', async () => {
+    messagesData.notifications = []
+    const db = await SqlDatabase.open('tevo10001', {
+      version: 1,
+      onCreate: (created) => {
+        created.execute(PushMessageProvider.createTable.replace(', msgIdText text null', ''))
+      },
+    })
+    await db.execute("insert into push_message (msgId, title, read) values ('00123', '旧', 0)")
+    await db.close()
+    expect((await PushMessageUtils.getPushMessageList())?.map((message) => message.msgId)).toEqual(['123'])
+    await PushMessageUtils.markPushMessageRead(PushMessage.fromJson({ msgId: '00123' }))
+    expect((await rows()).map((row) => row['read'])).toEqual([1])
+  })
+
+  it('counts a server message without a msgId as read once the list was opened, as the stored count does', async () => {
+    messagesData.notifications = [{ ...messagesData.notifications[0]!, msgId: null, read: false }]
+    expect((await PushMessageUtils.getLastMessageInfo()).unreadCount).toBe(1)
+    await PushMessageUtils.getPushMessageList({ readAll: true })
+    expect((await PushMessageUtils.getLastMessageInfo()).unreadCount).toBe(0)
+    expect(await PushMessageUtils.getUnreadMessageCount()).toBe(0)
+  })
+
+  it.each(['00123', '99999999999999999999'])(
+    'stores the server message %s once over three merges, and marks only it read',
+    async (msgId) => {
+      const neighbour = msgId === '00123' ? '123' : '99999999999999999998'
+      messagesData.notifications = [
+        { ...messagesData.notifications[0]!, msgId, title: '一' },
+        { ...messagesData.notifications[0]!, msgId: neighbour, title: '二' },
+      ]
+      for (let merge = 0; merge < 3; merge++) await PushMessageUtils.getPushMessageList()
+      const list = await PushMessageUtils.getPushMessageList()
+      expect(list?.map((message) => message.msgId).sort()).toEqual([msgId, neighbour].sort())
+      await PushMessageUtils.markPushMessageRead(PushMessage.fromJson({ msgId }))
+      const read = (await PushMessageUtils.getPushMessageList())?.filter((message) => message.read)
+      expect(read?.map((message) => message.msgId)).toEqual([msgId])
+    },
+  )
 
   it('keeps a msgId of digits as an integer that reads back as the same text, long ones included', async () => {
     messagesData.notifications = []

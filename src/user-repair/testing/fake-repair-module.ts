@@ -19,6 +19,8 @@ export interface FakeRepairState {
   orders: unknown[]
   /** The answer of submit, cancel and vote. */
   accept: boolean
+  /** Submit, cancel and vote answer once this settles: a test holds them to tap again meanwhile. */
+  held: Promise<unknown>
   /** Fails the order list. */
   listFails: boolean
   submitted: SubmittedReport[]
@@ -39,6 +41,7 @@ export const FakeRepairModule = {
       rooms: [],
       orders: [],
       accept: true,
+      held: Promise.resolve(),
       listFails: false,
       submitted: [],
       cancelled: [],
@@ -51,7 +54,7 @@ export const FakeRepairModule = {
       getRoomInfoList: () => Promise.resolve(state.rooms.map(RoomInfoDetailVo.fromJson)),
       submit: (description, expectedTime, address, storeId, roomId, images) => {
         state.submitted.push({ description, expectedTime, address, storeId, roomId, images })
-        return Promise.resolve(state.accept)
+        return state.held.then(() => state.accept)
       },
       getRepairOrderList: () => {
         state.orderLists++
@@ -60,11 +63,11 @@ export const FakeRepairModule = {
       },
       cancel: (id, content) => {
         state.cancelled.push({ id, content })
-        return Promise.resolve(state.accept)
+        return state.held.then(() => state.accept)
       },
       vote: (orderNo, content, score1, score2, score3) => {
         state.votes.push({ orderNo, content, scores: [score1, score2, score3] })
-        return Promise.resolve(state.accept)
+        return state.held.then(() => state.accept)
       },
     }
     RepairManager.repository = repository

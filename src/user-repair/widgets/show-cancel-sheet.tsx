@@ -1,4 +1,5 @@
-import { Radio } from 'antd-mobile'
+import { runAction } from '../../common/utils/run-action'
+import { Popup, Radio } from 'antd-mobile'
 import { useState } from 'react'
 import { ColorButton } from '../../common/widgets/color-button'
 import { EdgeInsets } from '../../common/widgets/edge-insets'
@@ -36,35 +37,35 @@ function CancelSheet({ orderId, reason: initialReason, onReason }: CancelSheetPr
     if (cancelled) navigator.removeRoute(route, true)
   }
   return (
-    <div
-      role="dialog"
-      aria-label="取消申请"
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: '#ffffff', padding: '15px 0' }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', padding: '0 15px' }}>
-        <span style={{ flex: 1, fontSize: 18, fontWeight: 500, color: kitTheme.textPrimary }}>取消申请</span>
-        <InkWell onTap={() => navigator.removeRoute(route, false)} label="关闭" style={{ padding: 5 }}>
-          ✕
-        </InkWell>
+    <Popup visible getContainer={null} onMaskClick={() => navigator.removeRoute(route, false)}>
+      <div role="dialog" aria-label="取消申请" style={{ background: '#ffffff', padding: '15px 0' }}>
+        <div style={{ display: 'flex', alignItems: 'center', padding: '0 15px' }}>
+          <span style={{ flex: 1, fontSize: 18, fontWeight: 500, color: kitTheme.textPrimary }}>
+            取消申请
+          </span>
+          <InkWell onTap={() => navigator.removeRoute(route, false)} label="关闭" style={{ padding: 5 }}>
+            ✕
+          </InkWell>
+        </div>
+        <div style={{ padding: '15px', fontSize: 14, color: kitTheme.textSecondary }}>
+          请选择取消报修的原因（必填）：
+        </div>
+        <Radio.Group value={reason} onChange={(value) => choose(String(value))}>
+          {REASONS.map((each) => (
+            <div key={each} style={{ padding: '10px 15px' }}>
+              <Radio value={each} style={{ '--font-size': '15px', '--icon-size': '18px' }}>
+                {each}
+              </Radio>
+            </div>
+          ))}
+        </Radio.Group>
+        <ColorButton
+          text="提交"
+          onPressed={() => runAction('repair cancel', onSubmit)}
+          margin={EdgeInsets.only({ left: 18, top: 20, right: 18, bottom: 10 })}
+        />
       </div>
-      <div style={{ padding: '15px', fontSize: 14, color: kitTheme.textSecondary }}>
-        请选择取消报修的原因（必填）：
-      </div>
-      <Radio.Group value={reason} onChange={(value) => choose(String(value))}>
-        {REASONS.map((each) => (
-          <div key={each} style={{ padding: '10px 15px' }}>
-            <Radio value={each} style={{ '--font-size': '15px', '--icon-size': '18px' }}>
-              {each}
-            </Radio>
-          </div>
-        ))}
-      </Radio.Group>
-      <ColorButton
-        text="提交"
-        onPressed={() => void onSubmit()}
-        margin={EdgeInsets.only({ left: 18, top: 20, right: 18, bottom: 10 })}
-      />
-    </div>
+    </Popup>
   )
 }
 

@@ -24,6 +24,16 @@ describe('NotCheckInPage', () => {
     await waitFor(() => expect(opener.opened.map((entry) => entry.address)).toEqual(['tel:400-800-8888']))
   })
 
+  it('says "无法获得客服号码" without a service phone, dialling nothing', async () => {
+    const opener = new FakeUrlOpener()
+    setUrlOpenerForTesting(opener)
+    ReplyQueue.add('app/home/app/config', { body: { code: 200, data: { customServicePhone: '' } } })
+    const { user, toasts } = renderNotCheckIn()
+    await user.click(await screen.findByText('联系客服'))
+    expect(toasts()).toEqual(['无法获得客服号码'])
+    expect(opener.opened).toEqual([])
+  })
+
   it.each([
     ['while the configuration loads', { delayMs: 5000, body: { code: 200, data: {} } }, false],
     ['after it failed', { networkError: true }, true],

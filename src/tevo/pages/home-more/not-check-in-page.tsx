@@ -1,5 +1,4 @@
 import { AssetImage } from '../../../common/assets/asset-image'
-import { CommonUtils } from '../../../common/utils/common-utils'
 import { ColorButton } from '../../../common/widgets/color-button'
 import { EdgeInsets } from '../../../common/widgets/edge-insets'
 import { kitTheme } from '../../../common/widgets/kit-theme'
@@ -9,6 +8,7 @@ import { useNavigator, useRoute, type NavigatorController } from '../../../platf
 import { MainApi } from '../../main-api'
 import type { AppConfigVo } from '../../models/app-config-vo'
 import { CacheManager } from '../../utils/cache-manager'
+import { dialCustomService } from '../../utils/dial-custom-service'
 import { CloseCross } from './close-cross'
 import { homeMoreAssets } from './home-more-assets'
 
@@ -37,7 +37,7 @@ function Content({ config }: { config: AppConfigVo }) {
         <ColorButton
           text="联系客服"
           margin={EdgeInsets.symmetric({ horizontal: 30 })}
-          onPressed={() => void CommonUtils.dial(config.customServicePhone ?? '')}
+          onPressed={() => dialCustomService(config.customServicePhone)}
         />
       </div>
     </div>

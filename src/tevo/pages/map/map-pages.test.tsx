@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { FakeNative } from '../../../../fakes/native'
 import { ReplyQueue, RequestLog, seed } from '../../../../fakes/operator-api'
+import { server } from '../../../../fakes/operator-api/node'
 import { setPlatformForTesting } from '../../../platform/device'
 import { renderPage } from '../../../test-support/render-page'
 import { MapSearchPage } from './map-search-page'
@@ -91,6 +92,43 @@ describe('MapSearchPage', () => {
     expect(field).toHaveValue('蛇口')
     await user.clear(field)
     expect(await screen.findByText('没有找到结果，输入其他名称试试吧！')).toBeInTheDocument()
+  })
+})
+
+describe('MapSearchPage when a search fails or is cleared', () => {
+  it.each([
+    ['a lost connection', { networkError: true }],
+    ['a refusal', { body: { code: 500, msg: '系统繁忙' } }],
+  ])('clears the older results on %s', async (_, reply) => {
+    const { user } = renderPage(<MapSearchPage position={null} />)
+    const field = screen.getByRole('textbox', { name: '查找门店' })
+    await user.type(field, '蛇')
+    await screen.findByText('CorvaneLumeya 深圳蛇口店')
+    ReplyQueue.add('app/house/store/list/region', reply)
+    await user.type(field, '口')
+    await waitFor(() => expect(screen.queryByText('CorvaneLumeya 深圳蛇口店')).toBeNull())
+  })
+
+  it('drops a reply that was pending when the text was cleared', async () => {
+    ReplyQueue.add('app/house/store/list/region', {
+      body: { code: 200, data: [{ id: 9, name: '迟到' }] },
+      delayMs: 100,
+    })
+    const answered = new Promise<void>((resolve) => {
+      const heard = ({ request }: { request: Request }) => {
+        if (!request.url.endsWith('app/house/store/list/region')) return
+        server.events.removeListener('response:mocked', heard)
+        resolve()
+      }
+      server.events.on('response:mocked', heard)
+    })
+    const { user } = renderPage(<MapSearchPage position={null} />)
+    const field = screen.getByRole('textbox', { name: '查找门店' })
+    await user.type(field, '蛇')
+    await user.clear(field)
+    await act(() => answered)
+    expect(screen.queryByText('CorvaneLumeya 迟到')).toBeNull()
+    expect(screen.getByText('没有找到结果，输入其他名称试试吧！')).toBeInTheDocument()
   })
 })
 

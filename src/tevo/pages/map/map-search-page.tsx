@@ -37,11 +37,13 @@ export function MapSearchPage({ position }: { position: LatLng | null }) {
     filter.keyword = keyword
     try {
       const list = await StoreApi.getStoreInfos(filter)
-      if (list === null || request !== latest.current) return
-      const measured = list.length > 0 ? await measureDistances(list, position) : list
+      if (request !== latest.current) return
+      // No list for the new text: the older text's results go.
+      const measured = list !== null && list.length > 0 ? await measureDistances(list, position) : list
       if (request === latest.current) setResults(measured)
     } catch (error) {
       printFailure('MapSearchPage: the search failed', error)
+      if (request === latest.current) setResults(null)
     }
   }
 

@@ -18,10 +18,13 @@ export const MineApi = {
     return reply.data
   },
 
-  /** The user's bank-wallet account; null when the reply carries none. */
+  /** The user's bank-wallet account; null when the reply carries none or the server refused it. */
   getPayAccount: (showLoading = true): Promise<PayAccountInfo | null> =>
-    OperatorRequest.get.object('app/user/pay/account', PayAccountInfo.fromJson, {
-      query: WALLET,
-      loading: showLoading,
-    }),
+    OperatorRequest.orOnRefusal(
+      OperatorRequest.get.object('app/user/pay/account', PayAccountInfo.fromJson, {
+        query: WALLET,
+        loading: showLoading,
+      }),
+      null,
+    ),
 }

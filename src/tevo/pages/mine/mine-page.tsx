@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { useEffect, useReducer, useRef } from 'react'
 import { AssetImage } from '../../../common/assets/asset-image'
-import { CommonUtils } from '../../../common/utils/common-utils'
 import { CachedImage } from '../../../common/widgets/cached-image'
 import { InkWell } from '../../../common/widgets/ink-well'
 import { kitTheme } from '../../../common/widgets/kit-theme'
@@ -17,6 +16,7 @@ import { MainApi } from '../../main-api'
 import { MainPendingServices } from '../../main-pending-services'
 import { MineRedDot } from '../../mine-red-dot'
 import type { AppConfigVo } from '../../models/app-config-vo'
+import { dialCustomService } from '../../utils/dial-custom-service'
 import { CacheManager } from '../../utils/cache-manager'
 import { eventBus, OrderUpdateEvent, ReadMessageEvent, UserInfoUpdateEvent } from '../../utils/event-bus'
 import { MineApi } from './mine-api'
@@ -269,10 +269,7 @@ function MineContent({
     null,
   ]
 
-  const dialService = () => {
-    if (phone === '') Toast.show('无法获得客服号码')
-    else void CommonUtils.dial(phone)
-  }
+  const dialService = () => dialCustomService(phone)
   const openGuide = () => {
     const url = config.checkInGuideUrl ?? ''
     if (url === '') Toast.show('无法获得入住指南的网址')

@@ -103,11 +103,11 @@ describe('StoreApi.getStoreInfos', () => {
     expect(Object.keys(request?.body as object)).toEqual(Object.keys(fields))
   })
 
-  it('answers null for a reply without a list and fails on a refusal', async () => {
+  it('answers null for a reply without a list and for a refusal', async () => {
     ReplyQueue.add('app/house/store/list/region', { body: { code: 200, data: null } })
     expect(await StoreApi.getStoreInfos(new StoreFilter())).toBeNull()
     ReplyQueue.add('app/house/store/list/region', { body: { code: 500, msg: '系统繁忙' } })
-    await expect(StoreApi.getStoreInfos(new StoreFilter())).rejects.toThrow()
+    expect(await StoreApi.getStoreInfos(new StoreFilter())).toBeNull()
   })
 })
 

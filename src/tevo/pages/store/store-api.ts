@@ -76,12 +76,15 @@ async function isAccepted(request: Promise<void>): Promise<boolean> {
   }
 }
 
-/** Requests of the store pages. */
+/** Requests of the store pages; a refused reply is a reply without data (null, [] or false). */
 export const StoreApi = {
   /** Null when the reply carries no list. */
   getStoreInfos(filter: StoreFilter): Promise<StoreInfo[] | null> {
     const { path, form } = storeListRequest(filter)
-    return OperatorRequest.post.listOrNull(path, StoreInfo.fromJson, { form, ...quiet })
+    return OperatorRequest.orOnRefusal(
+      OperatorRequest.post.listOrNull(path, StoreInfo.fromJson, { form, ...quiet }),
+      null,
+    )
   },
 
   /** The metro lines, titled by their names; fails when the reply carries no list. */
@@ -112,23 +115,29 @@ export const StoreApi = {
   },
 
   getStoreDetail(storeId: number): Promise<StoreInfoDetailVo | null> {
-    return OperatorRequest.get.object('app/house/store/detail', StoreInfoDetailVo.fromJson, {
-      query: { storeId },
-      ...quiet,
-    })
+    return OperatorRequest.orOnRefusal(
+      OperatorRequest.get.object('app/house/store/detail', StoreInfoDetailVo.fromJson, {
+        query: { storeId },
+        ...quiet,
+      }),
+      null,
+    )
   },
 
   /** Null when the reply carries no list. */
   getRoomTypeInfos(storeId: number): Promise<RoomTypeInfoDetailVo[] | null> {
-    return OperatorRequest.post.listOrNull('app/house/roomtype/list', RoomTypeInfoDetailVo.fromJson, {
-      form: { storeId },
-      ...quiet,
-    })
+    return OperatorRequest.orOnRefusal(
+      OperatorRequest.post.listOrNull('app/house/roomtype/list', RoomTypeInfoDetailVo.fromJson, {
+        form: { storeId },
+        ...quiet,
+      }),
+      null,
+    )
   },
 
-  /** A reply without a list is the empty list. */
+  /** A reply without a list, or a refused one, is the empty list. */
   getRoomInfos(parameter: RoomParameter): Promise<RoomInfoVo[]> {
-    return OperatorRequest.post.list('app/house/room/list', RoomInfoVo.fromJson, {
+    const request = OperatorRequest.post.list('app/house/room/list', RoomInfoVo.fromJson, {
       form: {
         storeId: parameter.storeId,
         'buildingId.value': parameter.buildingId,
@@ -136,17 +145,24 @@ export const StoreApi = {
       },
       ...quiet,
     })
+    return OperatorRequest.orOnRefusal(request, [])
   },
 
   getRoomTypDetailInfo(roomTypeId: number): Promise<RoomTypeInfoDetailVo | null> {
-    return OperatorRequest.get.object('app/house/roomtype/detail', RoomTypeInfoDetailVo.fromJson, {
-      query: { roomTypeId },
-      ...quiet,
-    })
+    return OperatorRequest.orOnRefusal(
+      OperatorRequest.get.object('app/house/roomtype/detail', RoomTypeInfoDetailVo.fromJson, {
+        query: { roomTypeId },
+        ...quiet,
+      }),
+      null,
+    )
   },
 
   checkCollection(roomTemplateId: number): Promise<boolean> {
-    return OperatorRequest.get.bool('app/collection/isCollection', { query: { roomTemplateId }, ...quiet })
+    return OperatorRequest.orOnRefusal(
+      OperatorRequest.get.bool('app/collection/isCollection', { query: { roomTemplateId }, ...quiet }),
+      false,
+    )
   },
 
   /** Whether the server accepted it; the loading dialog covers the request and a refusal is toasted. */

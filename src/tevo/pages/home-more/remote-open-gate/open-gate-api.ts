@@ -1,3 +1,5 @@
+import { isCancel } from 'axios'
+import { printFailure } from '../../../../platform/debug-print'
 import { ResponseNothing } from '../../../models/base/response-nothing'
 import { FileUtils } from '../../../utils/file-utils'
 import { OperatorRequest } from '../../../utils/operator-request'
@@ -18,14 +20,23 @@ export const OpenGateApi = {
       errors: false,
     }),
 
-  /** Asks the server to open the door, with the loading dialog; a refusal is an answer, not a failure. */
+  /**
+   * Asks the server to open the door, with the loading dialog. A refusal is an answer, and so is no answer (a
+   * time-out, a lost network): the door did not open. Only a request the user cancelled rejects.
+   */
   async openGate(doorCode: string, roomId: number): Promise<OpenGateReply> {
-    const reply = await OperatorRequest.get.reply('app/entrance/door/open', ResponseNothing.fromJson, {
-      query: { doorCode, roomId },
-      loading: true,
-      errors: false,
-    })
-    return { code: reply.code, msg: reply.msg }
+    try {
+      const reply = await OperatorRequest.get.reply('app/entrance/door/open', ResponseNothing.fromJson, {
+        query: { doorCode, roomId },
+        loading: true,
+        errors: false,
+      })
+      return { code: reply.code, msg: reply.msg }
+    } catch (error) {
+      if (isCancel(error)) throw error
+      printFailure('door opening got no answer', error)
+      return { code: null, msg: null }
+    }
   },
 
   /**

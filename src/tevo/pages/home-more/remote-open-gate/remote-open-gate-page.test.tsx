@@ -72,6 +72,18 @@ describe('RemoteOpenGatePage opening', () => {
     expect(routeNames()).toEqual(['RemoteOpenGatePage', 'RemoteOpenGateResultPage'])
   })
 
+  it('sends one opening for a double tap on "开门", and one retry for a double tap on "点击重试"', async () => {
+    const { user } = renderDoors([door(1)])
+    ReplyQueue.add('app/entrance/door/open', { ...refusal('离线'), delayMs: 50 })
+    ReplyQueue.add('app/entrance/door/open', { ...refusal('仍离线'), delayMs: 50 })
+    await user.dblClick(await screen.findByText('开门'))
+    expect(await screen.findByText('离线')).toBeVisible()
+    expect(RequestLog.requests('app/entrance/door/open')).toHaveLength(1)
+    await user.dblClick(screen.getByText('点击重试'))
+    expect(await screen.findByText('仍离线')).toBeVisible()
+    expect(RequestLog.requests('app/entrance/door/open')).toHaveLength(2)
+  })
+
   it.each([
     ['a failure keeps the door page', refusal('离线'), ['RemoteOpenGatePage']],
     ['a success closes it too', { body: { code: 200, msg: '', data: null } }, []],
@@ -84,12 +96,17 @@ describe('RemoteOpenGatePage opening', () => {
     await waitFor(() => expect(routeNames()).toEqual(left))
   })
 
-  it('opens no result page when the opening gets no answer', async () => {
+  it('shows "开门失败" when the opening gets no answer, and so does a retry without one', async () => {
     const { user, routeNames } = renderDoors([door(1)])
     ReplyQueue.add('app/entrance/door/open', { networkError: true })
+    ReplyQueue.add('app/entrance/door/open', refusal('离线'))
+    ReplyQueue.add('app/entrance/door/open', { networkError: true })
     await user.click(await screen.findByText('开门'))
-    await waitFor(() => expect(RequestLog.requests('app/entrance/door/open')).toHaveLength(1))
-    await new Promise((resolve) => setTimeout(resolve, 30))
-    expect(routeNames()).toEqual(['RemoteOpenGatePage'])
+    expect(await screen.findByText('开门失败')).toBeVisible()
+    expect(routeNames()).toEqual(['RemoteOpenGatePage', 'RemoteOpenGateResultPage'])
+    await user.click(screen.getByText('点击重试'))
+    expect(await screen.findByText('离线')).toBeVisible()
+    await user.click(screen.getByText('点击重试'))
+    expect(await screen.findByText('开门失败')).toBeVisible()
   })
 })

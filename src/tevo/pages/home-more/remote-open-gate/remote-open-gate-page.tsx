@@ -1,3 +1,4 @@
+import { runAction } from '../../../../common/utils/run-action'
 import type { CSSProperties } from 'react'
 import { AssetImage } from '../../../../common/assets/asset-image'
 import { ColorButton } from '../../../../common/widgets/color-button'
@@ -95,7 +96,7 @@ export function RemoteOpenGatePage({ roomId }: { roomId: number }) {
     try {
       reply = await OpenGateApi.openGate(door.doorCode, roomId)
     } catch (error) {
-      // No answer, or the loading dialog was cancelled: the page stays as it was.
+      // The loading dialog was cancelled: the page stays as it was.
       debugPrint('door opening failed', error instanceof Error ? error.name : '')
       return
     }
@@ -117,8 +118,9 @@ export function RemoteOpenGatePage({ roomId }: { roomId: number }) {
         builder={(doors) => {
           const [first] = doors
           if (!first) return <EmptyView text="这里是空的" />
-          if (doors.length === 1) return <OneDoor door={first} onOpen={() => void open(first)} />
-          return <DoorGrid doors={doors} onOpen={(door) => void open(door)} />
+          if (doors.length === 1)
+            return <OneDoor door={first} onOpen={() => runAction('door opening', () => open(first))} />
+          return <DoorGrid doors={doors} onOpen={(door) => runAction('door opening', () => open(door))} />
         }}
       />
     </PageScaffold>

@@ -1,3 +1,4 @@
+import { runAction } from '../../../../common/utils/run-action'
 import { useState } from 'react'
 import { AssetImage } from '../../../../common/assets/asset-image'
 import { ColorButton } from '../../../../common/widgets/color-button'
@@ -41,7 +42,7 @@ export function RemoteOpenGateResultPage({
       if (reply.code === 200) setState({ isSuccess: true, msg: '' })
       else setState({ isSuccess: false, msg: reply.msg || OPEN_FAILED })
     } catch (error) {
-      // No answer (or the dialog was cancelled): the page stays as it was.
+      // The loading dialog was cancelled: the page stays as it was.
       debugPrint('door retry failed', error instanceof Error ? error.name : '')
     }
   }
@@ -82,7 +83,7 @@ export function RemoteOpenGateResultPage({
           width={250}
           onPressed={() => {
             if (state.isSuccess) close(true)
-            else void retry()
+            else runAction('door retry', retry)
           }}
         />
         <div style={{ flex: 2 }} />

@@ -3,8 +3,13 @@ import { AssetImage } from '../../../../common/assets/asset-image'
 import { ScreenUtils } from '../../../../common/utils/screen-utils'
 import { InkWell } from '../../../../common/widgets/ink-well'
 import { kitTheme } from '../../../../common/widgets/kit-theme'
-import { MyFutureBuilder } from '../../../../common/widgets/my-future-builder'
-import { CameraController, CameraPreview } from '../../../../platform/camera'
+import { LoadingWidget } from '../../../../common/widgets/loading-widget'
+import {
+  CameraPreview,
+  useCameraController,
+  type CameraController,
+  type CameraDescription,
+} from '../../../../platform/camera'
 import { debugPrint } from '../../../../platform/debug-print'
 import { Device } from '../../../../platform/device'
 import { useNavigator, useRoute, type NavigatorController } from '../../../../platform/navigator'
@@ -16,13 +21,8 @@ import { ShootPhotoPage3 } from './shoot-photo-page3'
 
 const NO_FRONT_CAMERA = '没有可用的前置摄像头'
 
-function frontController(): CameraController | null {
-  const front = CameraUtils.cameras?.find((camera) => camera.lensDirection === 'front')
-  if (!front) {
-    Toast.show(NO_FRONT_CAMERA)
-    return null
-  }
-  return new CameraController(front, 'medium')
+function frontCamera(): CameraDescription | null {
+  return CameraUtils.cameras?.find((camera) => camera.lensDirection === 'front') ?? null
 }
 
 function CameraBlock({ controller }: { controller: CameraController }) {
@@ -53,26 +53,28 @@ async function prepare(path: string): Promise<void> {
 export function ShootPhotoPage2() {
   const navigator = useNavigator()
   const route = useRoute()
-  const [controller] = useState(frontController)
+  const [front] = useState(frontCamera)
+  const opened = useCameraController(front)
+
+  useEffect(() => {
+    if (front && opened.status !== 'failed') return
+    if (!front) Toast.show(NO_FRONT_CAMERA)
+    const error = opened.status === 'failed' ? opened.error : null
+    debugPrint('ShootPhotoPage2: the camera did not open', error instanceof Error ? error.message : '')
+    navigator.removeRoute(route)
+  }, [front, opened, navigator, route])
+
+  if (opened.status === 'opening') return <LoadingWidget />
+  return opened.status === 'open' && <FrontCamera controller={opened.controller} />
+}
+
+function FrontCamera({ controller }: { controller: CameraController }) {
+  const navigator = useNavigator()
   const shooting = useRef(false)
-
-  useEffect(() => () => controller?.dispose(), [controller])
-
-  const initialise = async () => {
-    try {
-      if (!controller) throw new Error('no front camera')
-      await controller.initialize()
-      return true
-    } catch (error) {
-      debugPrint('ShootPhotoPage2: the camera did not open', error instanceof Error ? error.message : '')
-      navigator.removeRoute(route)
-      return null
-    }
-  }
 
   const shoot = async () => {
     // One photo per tap, however fast the taps come.
-    if (!controller || shooting.current) return
+    if (shooting.current) return
     shooting.current = true
     try {
       const path = await CameraUtils.takePicture(controller)
@@ -91,25 +93,18 @@ export function ShootPhotoPage2() {
 
   const long = ScreenUtils.isLongScreen
   return (
-    <MyFutureBuilder
-      futureFunc={initialise}
-      builder={() =>
-        controller && (
-          <PhotoStepFrame top={<CameraBlock controller={controller} />}>
-            <div style={{ flex: 1 }} />
-            <div style={{ marginTop: 10, textAlign: 'center', fontSize: 16, color: kitTheme.textSecondary }}>
-              请将脸保持在框内
-            </div>
-            <div style={{ height: long ? 20 : 10 }} />
-            <InkWell onTap={() => void shoot()} label="拍照" style={{ alignSelf: 'center', display: 'flex' }}>
-              <AssetImage registry={homeMoreAssets} name="images/icon_camera.png" width={70} height={70} />
-            </InkWell>
-            <div style={{ height: 10 }} />
-            <div style={{ flex: 1 }} />
-          </PhotoStepFrame>
-        )
-      }
-    />
+    <PhotoStepFrame top={<CameraBlock controller={controller} />}>
+      <div style={{ flex: 1 }} />
+      <div style={{ marginTop: 10, textAlign: 'center', fontSize: 16, color: kitTheme.textSecondary }}>
+        请将脸保持在框内
+      </div>
+      <div style={{ height: long ? 20 : 10 }} />
+      <InkWell onTap={() => void shoot()} label="拍照" style={{ alignSelf: 'center', display: 'flex' }}>
+        <AssetImage registry={homeMoreAssets} name="images/icon_camera.png" width={70} height={70} />
+      </InkWell>
+      <div style={{ height: 10 }} />
+      <div style={{ flex: 1 }} />
+    </PhotoStepFrame>
   )
 }
 

@@ -38,8 +38,12 @@ export const MessageApi = {
     })
   },
 
+  /** Null when the reply carries none or the server refused it. */
   getUnreadCountInfo(): Promise<NoticeUnreadInfo | null> {
-    return OperatorRequest.get.object('app/notice/count/unread', NoticeUnreadInfo.fromJson, QUIET)
+    return OperatorRequest.orOnRefusal(
+      OperatorRequest.get.object('app/notice/count/unread', NoticeUnreadInfo.fromJson, QUIET),
+      null,
+    )
   },
 
   /** The server's list of the notifications pushed to the user; a reply without a list fails. */

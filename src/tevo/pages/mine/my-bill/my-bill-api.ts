@@ -5,7 +5,7 @@ import { TenementBillVo } from './model/tenement-bill-vo'
 // The bill pages show their own retry views; the interceptor still handles an expired login.
 const quiet: RequestFlags = { loading: false, errors: false }
 
-/** The bill requests. */
+/** The bill requests; a refused detail is no detail (null). */
 export const MyBillApi = {
   /** Every pending bill, or every settled one; a reply without a page fails. */
   async getBillList(settled: boolean): Promise<TenementBillVo[]> {
@@ -18,14 +18,17 @@ export const MyBillApi = {
   },
 
   getBillDetail(id: number): Promise<TenementBillVo | null> {
-    return OperatorRequest.get.object('app/bill/detail', TenementBillVo.fromJson, { ...quiet, query: { id } })
+    return OperatorRequest.orOnRefusal(
+      OperatorRequest.get.object('app/bill/detail', TenementBillVo.fromJson, { ...quiet, query: { id } }),
+      null,
+    )
   },
 
   getBillDetailFromBillNo(billNo: string): Promise<TenementBillVo | null> {
-    return OperatorRequest.get.object('app/bill/info', TenementBillVo.fromJson, {
-      ...quiet,
-      query: { billNo },
-    })
+    return OperatorRequest.orOnRefusal(
+      OperatorRequest.get.object('app/bill/info', TenementBillVo.fromJson, { ...quiet, query: { billNo } }),
+      null,
+    )
   },
 
   getMeterDetail(
@@ -33,9 +36,12 @@ export const MyBillApi = {
     meterType: number,
     month: number | null,
   ): Promise<MeterReadingDetailVo | null> {
-    return OperatorRequest.get.object('app/bill/meter/detail', MeterReadingDetailVo.fromJson, {
-      ...quiet,
-      query: { roomId, meterType, month },
-    })
+    return OperatorRequest.orOnRefusal(
+      OperatorRequest.get.object('app/bill/meter/detail', MeterReadingDetailVo.fromJson, {
+        ...quiet,
+        query: { roomId, meterType, month },
+      }),
+      null,
+    )
   },
 }

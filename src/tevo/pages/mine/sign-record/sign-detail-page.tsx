@@ -8,14 +8,13 @@ import { MyDivider } from '../../../../common/widgets/my-divider'
 import { MyFutureBuilder, type MyFutureBuilderState } from '../../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { StackBodyWidget } from '../../../../common/widgets/stack-body-widget'
-import { runAction } from '../../../../loginflow/run-action'
+import { runAction } from '../../../../common/utils/run-action'
 import { debugPrint } from '../../../../platform/debug-print'
 import { useNavigator, useRoute, type NavigatorController } from '../../../../platform/navigator'
 import { Toast } from '../../../../platform/toast'
 import type { SigningInfoDetailVo } from '../../../models/signing-info-detail-vo'
 import { eventBus, SignOrderUpdateEvent } from '../../../utils/event-bus'
 import { MyCommonUtils } from '../../../utils/my-common-utils'
-import { OperatorRequest } from '../../../utils/operator-request'
 import type { TenementBillVo } from '../my-bill/model/tenement-bill-vo'
 import { MyBillApi } from '../my-bill/my-bill-api'
 import { OnlinePaymentPage } from '../../store/sign/online-payment-page'
@@ -42,14 +41,8 @@ interface Loaded {
 }
 
 /** The first bill; a refusal leaves it out, a lost connection fails the whole load. */
-async function firstBill(billNo: string | null): Promise<TenementBillVo | null> {
-  if (!billNo) return null
-  try {
-    return await MyBillApi.getBillDetailFromBillNo(billNo)
-  } catch (error) {
-    if (OperatorRequest.isRefused(error)) return null
-    throw error
-  }
+function firstBill(billNo: string | null): Promise<TenementBillVo | null> {
+  return billNo ? MyBillApi.getBillDetailFromBillNo(billNo) : Promise.resolve(null)
 }
 
 async function load(signingId: number): Promise<Loaded | null> {

@@ -65,6 +65,15 @@ describe('SuggestionPage', () => {
     expect(routeNames()).toEqual(['page'])
   })
 
+  it('sends one suggestion for a double tap on "提交"', async () => {
+    const { user, toasts } = await openSuggestion()
+    ReplyQueue.add('app/feedback/add', { body: { code: 200, msg: 'ok', data: null }, delayMs: 50 })
+    await user.type(screen.getByPlaceholderText(HINT), '走廊灯坏了')
+    await user.dblClick(screen.getByText('提交'))
+    await waitFor(() => expect(toasts()).toEqual(['提交成功']))
+    expect(RequestLog.requests('app/feedback/add')).toHaveLength(1)
+  })
+
   it('sends the room chosen in the picker and a part per photo; a refusal keeps everything', async () => {
     ReplyQueue.add('app/feedback/add', { body: { code: 500, msg: '系统繁忙', data: null } })
     const { user, toasts } = await openSuggestion()

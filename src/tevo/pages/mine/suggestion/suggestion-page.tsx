@@ -1,3 +1,4 @@
+import { runAction } from '../../../../common/utils/run-action'
 import { Input } from 'antd-mobile'
 import { useState } from 'react'
 import { ColorButton } from '../../../../common/widgets/color-button'
@@ -119,7 +120,7 @@ export function SuggestionPage() {
             <div style={{ flex: 1 }} />
             <ColorButton
               text="提交"
-              onPressed={() => void onPressed()}
+              onPressed={() => runAction('suggestion submit', onPressed)}
               margin={EdgeInsets.symmetric({ vertical: 16 })}
             />
           </div>

@@ -154,19 +154,25 @@ describe('TakePhotoPage.start', () => {
     expect(page.routes()).toHaveLength(1)
   })
 
-  it('takes a portrait photo, stores it at half size turned to landscape, and closes with its path', async () => {
-    const backend = new FakeCameraBackend()
-    backend.pictureSize = { width: 480, height: 640 }
-    setCameraBackendForTesting(backend)
-    const page = renderPage(<div />)
-    let result: Promise<string | null> = Promise.resolve(null)
-    await act(async () => {
-      result = TakePhotoPage.start(page.navigator, false)
-    })
-    await page.user.click(await screen.findByRole('button', { name: '拍照' }))
-    const path = await result
-    const photo = await Image.decode(await Files.read(path ?? ''))
-    expect([photo.width, photo.height]).toEqual([320, 240])
-    expect(backend.openSessions).toBe(0)
-  })
+  it.each([
+    ['', false],
+    [', its effects run twice', true],
+  ])(
+    'takes a portrait photo%s, stores it at half size turned to landscape, and closes with its path',
+    async (_, strict) => {
+      const backend = new FakeCameraBackend()
+      backend.pictureSize = { width: 480, height: 640 }
+      setCameraBackendForTesting(backend)
+      const page = renderPage(<div />, { strict })
+      let result: Promise<string | null> = Promise.resolve(null)
+      await act(async () => {
+        result = TakePhotoPage.start(page.navigator, false)
+      })
+      await page.user.click(await screen.findByRole('button', { name: '拍照' }))
+      const path = await result
+      const photo = await Image.decode(await Files.read(path ?? ''))
+      expect([photo.width, photo.height]).toEqual([320, 240])
+      expect(backend.openSessions).toBe(0)
+    },
+  )
 })

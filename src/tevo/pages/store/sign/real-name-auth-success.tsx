@@ -6,8 +6,10 @@ import { SignResultView } from './sign-result-view'
 /** Authentication for signing a lease. */
 const SIGNING_MODE = 0
 
-/** The provider verified the person. */
-export function RealNameAuthSuccess({ mode }: { mode: number }) {
+const UNDER_REVIEW = '您的信息正在审核中，请耐心等待'
+
+/** The provider's page said yes; only an order the server reads back as verified passes for success. */
+export function RealNameAuthSuccess({ mode, verified }: { mode: number; verified: boolean }) {
   const navigator = useNavigator()
   const route = useRoute()
   return (
@@ -16,7 +18,7 @@ export function RealNameAuthSuccess({ mode }: { mode: number }) {
         picture="images/pic_renzheng.png"
         pictureWidth={113}
         pictureHeight={120.5}
-        headline="实名认证成功"
+        headline={verified ? '实名认证成功' : UNDER_REVIEW}
         lines={mode === SIGNING_MODE ? ['实名认证仅用于在线签约'] : []}
       >
         <ColorButton
@@ -29,5 +31,12 @@ export function RealNameAuthSuccess({ mode }: { mode: number }) {
 }
 
 /** Completes (with null) when the page is closed. */
-RealNameAuthSuccess.start = (context: NavigatorController, mode: number): Promise<boolean | null> =>
-  context.push<boolean>({ name: 'RealNameAuthSuccess', page: <RealNameAuthSuccess mode={mode} /> })
+RealNameAuthSuccess.start = (
+  context: NavigatorController,
+  mode: number,
+  verified: boolean,
+): Promise<boolean | null> =>
+  context.push<boolean>({
+    name: 'RealNameAuthSuccess',
+    page: <RealNameAuthSuccess mode={mode} verified={verified} />,
+  })

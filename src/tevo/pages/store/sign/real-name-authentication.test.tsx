@@ -128,10 +128,39 @@ describe('the identity form', () => {
     })
     await expect(act(() => view.redirect(`${SUCCESS}?phone=${PHONE}&x=1`))).resolves.toBe('cancel')
     expect(await screen.findByText('实名认证仅用于在线签约')).toBeInTheDocument()
+    // Not verified on the server yet: no word of success.
+    expect(screen.getByText('您的信息正在审核中，请耐心等待')).toBeInTheDocument()
+    expect(screen.queryByText('实名认证成功')).toBeNull()
     await page.user.click(button('继续签约'))
     const order = (await page.firstPageResult) as AuthOrder
     expect(order.realNameAuth).toBe(0)
     expect(RequestLog.requests('app/user/info')).toHaveLength(1)
+  })
+
+  it('goes on to the provider when the order list is refused', async () => {
+    ReplyQueue.add('app/user/auth/realname/list', { body: { code: 500, msg: '系统繁忙', data: [] } })
+    const page = renderForm(1)
+    const view = await reachProvider(page)
+    expect(RequestLog.requests('app/user/auth/realname')).toHaveLength(1)
+    await act(() => view.redirect(`${SUCCESS}?phone=13900000000`))
+    await waitFor(() => expect(page.toasts()).toContain('请使用注册时的手机进行个人认证'))
+  })
+
+  it('reaches the result page when the refresh of the user record fails', async () => {
+    const page = renderForm()
+    const view = await reachProvider(page)
+    ReplyQueue.add('app/user/info', {
+      body: { code: 200, data: { ...operatorData.resident.user, realNameAuth: false } },
+    })
+    ReplyQueue.add('app/user/auth/realname/list', { networkError: true })
+    ReplyQueue.add('app/user/auth/realname/info', {
+      body: { code: 200, data: { orderNo: 'RN202503010001', realNameAuth: 1 } },
+    })
+    await act(() => view.redirect(`${SUCCESS}?phone=${PHONE}`))
+    expect(await screen.findByText('实名认证成功')).toBeInTheDocument()
+    expect(RequestLog.requests('app/user/auth/realname/list')).toHaveLength(2)
+    await page.user.click(button('继续签约'))
+    await expect(page.firstPageResult).resolves.toMatchObject({ orderNo: 'RN202503010001' })
   })
 
   it("in the user's own authentication refuses a phone that is not the account's", async () => {

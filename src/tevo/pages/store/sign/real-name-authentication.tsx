@@ -3,7 +3,8 @@ import { DropdownButton } from '../../../../common/widgets/dropdown-button/dropd
 import { ColorButton } from '../../../../common/widgets/color-button'
 import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
-import { runAction } from '../../../../loginflow/run-action'
+import { runAction } from '../../../../common/utils/run-action'
+import { printFailure } from '../../../../platform/debug-print'
 import { useNavigator, useRoute, type NavigatorController } from '../../../../platform/navigator'
 import { Toast } from '../../../../platform/toast'
 import { CacheManager } from '../../../utils/cache-manager'
@@ -91,9 +92,12 @@ export function RealNameAuthentication({ photoReply, mode }: RealNameAuthenticat
       Toast.show('请使用注册时的手机进行个人认证')
       return
     }
-    await CacheManager.updateUserInfo(true)
+    // A failed refresh does not stop the success path.
+    await CacheManager.updateUserInfo(true).catch((error: unknown) =>
+      printFailure('user refresh failed', error),
+    )
     const confirmed = await SignApi.getAuthOrderInfo(order.orderNo ?? '').catch(() => null)
-    await RealNameAuthSuccess.start(navigator, mode)
+    await RealNameAuthSuccess.start(navigator, mode, confirmed?.realNameAuth === 1)
     close(confirmed ?? order)
   }
 

@@ -61,13 +61,14 @@ export interface PayTarget {
 export const SignApi = {
   /**
    * The user's real-name orders without the refused ones, in the server's order; null when the reply carries
-   * no list.
+   * no list or the server refused it.
    */
   async getAuthInfoList(showDialogs = true): Promise<AuthOrder[] | null> {
-    const list = await OperatorRequest.get.listOrNull('app/user/auth/realname/list', AuthOrder.fromJson, {
+    const request = OperatorRequest.get.listOrNull('app/user/auth/realname/list', AuthOrder.fromJson, {
       loading: showDialogs,
       errors: showDialogs,
     })
+    const list = await OperatorRequest.orOnRefusal(request, null)
     return list === null ? null : list.filter((order) => order.realNameAuth !== 2)
   },
 

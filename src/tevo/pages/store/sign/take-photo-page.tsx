@@ -1,9 +1,14 @@
-import { useEffect, useState, useSyncExternalStore } from 'react'
+import { useEffect, useSyncExternalStore } from 'react'
 import { AssetImage } from '../../../../common/assets/asset-image'
 import { EmptyView } from '../../../../common/widgets/empty-view'
 import { InkWell } from '../../../../common/widgets/ink-well'
-import { MyFutureBuilder } from '../../../../common/widgets/my-future-builder'
-import { CameraController, CameraPreview, type CameraDescription } from '../../../../platform/camera'
+import { LoadingWidget } from '../../../../common/widgets/loading-widget'
+import {
+  CameraPreview,
+  type CameraController,
+  useCameraController,
+  type CameraDescription,
+} from '../../../../platform/camera'
 import { debugPrint } from '../../../../platform/debug-print'
 import { useNavigator, useRoute, type NavigatorController } from '../../../../platform/navigator'
 import { Toast } from '../../../../platform/toast'
@@ -49,20 +54,26 @@ export function TakePhotoPage({
 }) {
   const navigator = useNavigator()
   const route = useRoute()
-  const [controller] = useState(() => new CameraController(camera, 'medium'))
+  const opened = useCameraController(camera)
 
-  useEffect(() => () => controller.dispose(), [controller])
+  useEffect(() => {
+    if (opened.status !== 'failed') return
+    const { error } = opened
+    debugPrint('TakePhotoPage: the camera did not open', error instanceof Error ? error.message : '')
+    navigator.removeRoute(route)
+  }, [opened, navigator, route])
 
-  const initialise = async () => {
-    try {
-      await controller.initialize()
-      return true
-    } catch (error) {
-      debugPrint('TakePhotoPage: the camera did not open', error instanceof Error ? error.message : '')
-      navigator.removeRoute(route)
-      return false
-    }
-  }
+  return (
+    <div style={{ height: '100%', background: '#000000', display: 'flex', flexDirection: 'column' }}>
+      {opened.status === 'opening' && <LoadingWidget />}
+      {opened.status === 'open' && <CameraBody controller={opened.controller} portraitSide={portraitSide} />}
+    </div>
+  )
+}
+
+function CameraBody({ controller, portraitSide }: { controller: CameraController; portraitSide: boolean }) {
+  const navigator = useNavigator()
+  const route = useRoute()
 
   const shoot = async () => {
     const path = await CameraUtils.takePicture(controller)
@@ -83,45 +94,31 @@ export function TakePhotoPage({
     </InkWell>
   )
   return (
-    <div style={{ height: '100%', background: '#000000', display: 'flex', flexDirection: 'column' }}>
-      <MyFutureBuilder
-        futureFunc={initialise}
-        builder={(ready) =>
-          ready && (
-            <div
-              style={{
-                flex: 1,
-                minHeight: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                padding: 'env(safe-area-inset-top, 0px) 0 env(safe-area-inset-bottom, 0px)',
-              }}
-            >
-              <Viewfinder controller={controller} portraitSide={portraitSide} />
-              <div
-                style={{
-                  margin: '8px 0',
-                  padding: '0 10px',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                }}
-              >
-                {close}
-                <InkWell onTap={() => void shoot()} label="拍照">
-                  <AssetImage
-                    registry={signAssets}
-                    name="images/icon_take_photo.png"
-                    width={60}
-                    height={60}
-                  />
-                </InkWell>
-                <div style={{ width: 40, height: 40 }} />
-              </div>
-            </div>
-          )
-        }
-      />
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        padding: 'env(safe-area-inset-top, 0px) 0 env(safe-area-inset-bottom, 0px)',
+      }}
+    >
+      <Viewfinder controller={controller} portraitSide={portraitSide} />
+      <div
+        style={{
+          margin: '8px 0',
+          padding: '0 10px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        {close}
+        <InkWell onTap={() => void shoot()} label="拍照">
+          <AssetImage registry={signAssets} name="images/icon_take_photo.png" width={60} height={60} />
+        </InkWell>
+        <div style={{ width: 40, height: 40 }} />
+      </div>
     </div>
   )
 }

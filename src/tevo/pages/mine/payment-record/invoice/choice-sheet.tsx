@@ -1,46 +1,43 @@
 import { Popup } from 'antd-mobile'
 import { CloseOutline } from 'antd-mobile-icons'
 import { useEffect, useRef, type ReactNode } from 'react'
+import { useDialogHandle } from '../../../../../common/dialog/use-dialog-handle'
 import { InkWell } from '../../../../../common/widgets/ink-well'
 import { kitTheme } from '../../../../../common/widgets/kit-theme'
+import type { NavigatorController } from '../../../../../platform/navigator'
 
-export interface ChoiceSheetProps<T> {
+export interface ChoiceSheetOptions<T> {
   title: string
-  visible: boolean
   entries: readonly T[]
   /** Index of the card drawn in blue. */
   selected: number
   /** Where the list stood when a card was last chosen. */
   scrollOffset: number
-  onClose: () => void
-  onChoose: (index: number, scrollOffset: number) => void
   /** The card's lines. */
   card: (entry: T) => ReactNode
   /** A card's accessible name. */
   label: (entry: T) => string
 }
 
+/** The chosen card, and where the list stood. */
+export interface ChoiceSheetPick {
+  index: number
+  scrollOffset: number
+}
+
 const BLUE = '#0F80FF'
 
-/** A bottom sheet of cards to pick one from; it reopens where the list stood at the last pick. */
-export function ChoiceSheet<T>({
-  title,
-  visible,
-  entries,
-  selected,
-  scrollOffset,
-  onClose,
-  onChoose,
-  card,
-  label,
-}: ChoiceSheetProps<T>) {
+function ChoiceSheet<T>({ title, entries, selected, scrollOffset, card, label }: ChoiceSheetOptions<T>) {
+  const sheet = useDialogHandle<ChoiceSheetPick>()
   const list = useRef<HTMLDivElement>(null)
   useEffect(() => {
-    if (visible && list.current) list.current.scrollTop = scrollOffset
-  }, [visible, scrollOffset])
+    if (list.current) list.current.scrollTop = scrollOffset
+  }, [scrollOffset])
+  const onClose = () => sheet.close()
+  const onChoose = (index: number, offset: number) => sheet.close({ index, scrollOffset: offset })
 
   return (
-    <Popup visible={visible} onMaskClick={onClose} bodyStyle={{ borderRadius: '12px 12px 0 0' }}>
+    <Popup visible onMaskClick={onClose} getContainer={null} bodyStyle={{ borderRadius: '12px 12px 0 0' }}>
       <div
         role="dialog"
         aria-label={title}
@@ -96,4 +93,21 @@ export function ChoiceSheet<T>({
       </div>
     </Popup>
   )
+}
+
+/**
+ * A bottom sheet of cards to pick one from, as a route of its own, so the back key closes the sheet only; it
+ * reopens where the list stood at the last pick. Null when it is closed without a pick.
+ */
+export function showChoiceSheet<T>(
+  context: NavigatorController,
+  options: ChoiceSheetOptions<T>,
+): Promise<ChoiceSheetPick | null> {
+  return context.push<ChoiceSheetPick>({
+    name: 'choice-sheet',
+    opaque: false,
+    modal: true,
+    barrierDismissible: true,
+    page: <ChoiceSheet {...options} />,
+  })
 }

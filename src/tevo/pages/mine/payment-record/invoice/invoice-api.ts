@@ -1,5 +1,5 @@
 import { CacheManager } from '../../../../utils/cache-manager'
-import { MyBoxUtils } from '../../../../utils/my-box-utils'
+import { storedInvoiceTitles } from './stored-invoice-titles'
 import { OperatorRequest } from '../../../../utils/operator-request'
 import type { InvoiceHistoryInfo } from '../model/invoice-history-info'
 import { InvoiceInfo } from '../model/invoice-info'
@@ -65,5 +65,5 @@ export const InvoiceApi = {
     ),
 
   /** The remembered titles; reads the box only. */
-  getInvoiceList: async (): Promise<InvoiceHistoryInfo[]> => MyBoxUtils.invoiceHistoryInfoList,
+  getInvoiceList: async (): Promise<InvoiceHistoryInfo[]> => storedInvoiceTitles(),
 }

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react'
+import { act, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { operatorData, ReplyQueue, RequestLog } from '../../../../../../fakes/operator-api'
 import { DocumentDownload } from '../../../../../platform/document-download'
@@ -58,6 +58,15 @@ describe('InvoiceResultPage', () => {
     expect(cards.map((card) => card.textContent)).toEqual(['发票金额：¥5800发票号码：24442000000012345678'])
     await page.user.click(cards[0]!)
     await waitFor(() => expect(page.routeNames()).toContain('ViewInvoicePage'))
+  })
+
+  it('closes only the document sheet on the back key', async () => {
+    const page = showInvoice(null, ISSUED)
+    await page.user.click(await screen.findByText('查看发票详情'))
+    expect(screen.getByRole('listbox', { name: '选择发票' })).toBeInTheDocument()
+    await act(() => page.navigator.maybePop())
+    await waitFor(() => expect(screen.queryByRole('listbox', { name: '选择发票' })).toBeNull())
+    expect(page.routeNames()).toEqual(['page'])
   })
 
   it.each([

@@ -22,7 +22,7 @@ import {
 import type { InvoiceTaskList } from '../model/invoice-task-list'
 import type { PropertyOrderVo } from '../model/property-order-vo'
 import { paymentAssets } from '../payment-assets'
-import { ChoiceSheet } from './choice-sheet'
+import { showChoiceSheet } from './choice-sheet'
 import { CloseButton } from './close-button'
 import { InvoiceApi } from './invoice-api'
 import { ViewInvoicePage } from './view-invoice-page'
@@ -116,7 +116,6 @@ function Result({ order, invoice }: { order: PropertyOrderVo; invoice: InvoiceIn
   const route = useRoute()
   const [chosen, setChosen] = useState(-1)
   const [scroll, setScroll] = useState(0)
-  const [sheetOpen, setSheetOpen] = useState(false)
   const documents = invoice.invoiceTaskList.filter((document) => document.invoiceNo !== '')
 
   const show = (document: InvoiceTaskList | undefined) => {
@@ -126,7 +125,27 @@ function Result({ order, invoice }: { order: PropertyOrderVo; invoice: InvoiceIn
 
   const viewDetails = () => {
     if (invoice.invoiceTaskList.length === 1) show(invoice.invoiceTaskList[0])
-    else setSheetOpen(true)
+    else void pickDocument()
+  }
+
+  const pickDocument = async () => {
+    const picked = await showChoiceSheet(navigator, {
+      title: '选择发票',
+      entries: documents,
+      selected: chosen,
+      scrollOffset: scroll,
+      label: (document) => `发票号码：${document.invoiceNo}`,
+      card: (document) => (
+        <>
+          <div>发票金额：{StringUtils.simplePrice(document.amount ?? 0)}</div>
+          <div>发票号码：{document.invoiceNo}</div>
+        </>
+      ),
+    })
+    if (!picked) return
+    setChosen(picked.index)
+    setScroll(picked.scrollOffset)
+    show(documents[picked.index])
   }
 
   const sendToMail = () =>
@@ -188,27 +207,6 @@ function Result({ order, invoice }: { order: PropertyOrderVo; invoice: InvoiceIn
           <MyOutlineButton text="将发票发送到邮箱" onPressed={() => void sendToMail()} />
         </div>
       )}
-      <ChoiceSheet
-        title="选择发票"
-        visible={sheetOpen}
-        entries={documents}
-        selected={chosen}
-        scrollOffset={scroll}
-        onClose={() => setSheetOpen(false)}
-        onChoose={(index, offset) => {
-          setChosen(index)
-          setScroll(offset)
-          setSheetOpen(false)
-          show(documents[index])
-        }}
-        label={(document) => `发票号码：${document.invoiceNo}`}
-        card={(document) => (
-          <>
-            <div>发票金额：{StringUtils.simplePrice(document.amount ?? 0)}</div>
-            <div>发票号码：{document.invoiceNo}</div>
-          </>
-        )}
-      />
     </div>
   )
 }

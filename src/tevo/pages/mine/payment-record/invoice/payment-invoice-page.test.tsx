@@ -2,6 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { operatorData, RequestLog } from '../../../../../../fakes/operator-api'
 import { renderPage } from '../../../../../test-support/render-page'
+import { Box } from '../../../../../platform/box'
+import { CacheManager } from '../../../../utils/cache-manager'
 import { MyBoxUtils } from '../../../../utils/my-box-utils'
 import { InvoiceHistoryInfo } from '../model/invoice-history-info'
 import { PropertyOrderVo } from '../model/property-order-vo'
@@ -62,6 +64,30 @@ describe('PaymentInvoicePage', () => {
     expect(MyBoxUtils.invoiceHistoryInfoList.map((info) => info.invoiceTitle)).toEqual(['星河科技'])
     act(() => page.navigator.pop())
     await expect(page.firstPageResult).resolves.toBe(true)
+  })
+
+  it('opens the form when a remembered title has another shape, and a new title replaces the list', async () => {
+    // A record of an older build, as the box hands it back.
+    const box = await Box.open('flutter_tevo_app')
+    await box.put(`${CacheManager.getUserInfo()?.phone ?? ''}invoiceHistoryInfoList`, ['旧抬头'])
+    const page = await openForm()
+    await type(page, '发票抬头', '陈雨晴')
+    await page.user.click(screen.getByLabelText('个人'))
+    await page.user.click(screen.getByText('申请开票', { selector: 'span' }))
+    await screen.findByText('已提交开票申请')
+    expect(MyBoxUtils.invoiceHistoryInfoList.map((info) => info.invoiceTitle)).toEqual(['陈雨晴'])
+  })
+
+  it('closes only the title sheet on the back key, keeping the typed title', async () => {
+    await MyBoxUtils.setInvoiceHistoryInfoList([new InvoiceHistoryInfo('', '', '', '陈雨晴', '', '', 1)])
+    const page = await openForm()
+    await type(page, '发票抬头', '星河')
+    await page.user.click(screen.getByRole('button', { name: '选择抬头' }))
+    expect(screen.getByRole('listbox', { name: '选择抬头' })).toBeInTheDocument()
+    await act(() => page.navigator.maybePop())
+    await waitFor(() => expect(screen.queryByRole('listbox', { name: '选择抬头' })).toBeNull())
+    expect(page.routeNames()).toEqual(['page'])
+    expect(screen.getByRole('textbox', { name: '发票抬头' })).toHaveValue('星河')
   })
 
   it('fills from a remembered title; a personal one keeps the hidden company fields and sends them', async () => {

@@ -9,7 +9,7 @@ import { Toast } from '../../../../../platform/toast'
 import { InvoiceHistoryInfo } from '../model/invoice-history-info'
 import { COMPANY_TITLE } from '../model/invoice-info'
 import type { PropertyOrderVo } from '../model/property-order-vo'
-import { ChoiceSheet } from './choice-sheet'
+import { showChoiceSheet } from './choice-sheet'
 import { InvoiceApi } from './invoice-api'
 import { InvoiceResultPage } from './invoice-result-page'
 import { saveInvoiceHistory } from './save-invoice-history'
@@ -77,7 +77,6 @@ function InvoiceForm({ order, history }: { order: PropertyOrderVo; history: read
   const [texts, setTexts] = useState<Texts>(EMPTY)
   const [selected, setSelected] = useState(0)
   const [sheetOffset, setSheetOffset] = useState(0)
-  const [sheetOpen, setSheetOpen] = useState(false)
 
   const edit =
     (key: keyof Texts, max = MAX_LENGTH, only?: RegExp) =>
@@ -86,11 +85,27 @@ function InvoiceForm({ order, history }: { order: PropertyOrderVo; history: read
       setTexts((current) => ({ ...current, [key]: text }))
     }
 
+  const pickTitle = async () => {
+    const picked = await showChoiceSheet(navigator, {
+      title: '选择抬头',
+      entries: history,
+      selected,
+      scrollOffset: sheetOffset,
+      label: (info) => info.invoiceTitle ?? '',
+      card: (info) => (
+        <>
+          <div style={{ fontSize: 15 }}>{info.invoiceTitle}</div>
+          <div style={{ fontSize: 13 }}>{info.type === PERSONAL_TITLE ? '个人抬头' : '企业抬头'}</div>
+        </>
+      ),
+    })
+    if (picked) choose(picked.index, picked.scrollOffset)
+  }
+
   const choose = (index: number, offset: number) => {
     const info = history[index]
     setSelected(index)
     setSheetOffset(offset)
-    setSheetOpen(false)
     if (!info) return
     setType(info.type ?? COMPANY_TITLE)
     setTexts((current) =>
@@ -177,7 +192,7 @@ function InvoiceForm({ order, history }: { order: PropertyOrderVo; history: read
           {history.length > 0 && (
             <button
               type="button"
-              onClick={() => setSheetOpen(true)}
+              onClick={() => void pickTitle()}
               style={{
                 border: 'none',
                 background: 'none',
@@ -237,22 +252,6 @@ function InvoiceForm({ order, history }: { order: PropertyOrderVo; history: read
           </Button>
         </div>
       </div>
-      <ChoiceSheet
-        title="选择抬头"
-        visible={sheetOpen}
-        entries={history}
-        selected={selected}
-        scrollOffset={sheetOffset}
-        onClose={() => setSheetOpen(false)}
-        onChoose={choose}
-        label={(info) => info.invoiceTitle ?? ''}
-        card={(info) => (
-          <>
-            <div style={{ fontSize: 15 }}>{info.invoiceTitle}</div>
-            <div style={{ fontSize: 13 }}>{info.type === PERSONAL_TITLE ? '个人抬头' : '企业抬头'}</div>
-          </>
-        )}
-      />
     </div>
   )
 }

@@ -1,4 +1,5 @@
-import { printFailure } from '../platform/debug-print'
+import { printFailure } from '../../platform/debug-print'
+import { onTestReset } from '../../platform/test-resets'
 
 /** Actions still running, by name: a second tap while one runs is ignored. */
 const running = new Set<string>()
@@ -15,3 +16,6 @@ export function runAction(name: string, action: () => Promise<unknown>): void {
     .catch((error: unknown) => printFailure(`${name} ended`, error))
     .finally(() => running.delete(name))
 }
+
+// A test that leaves a page open leaves its action running; the next test starts with none.
+onTestReset(() => running.clear())
