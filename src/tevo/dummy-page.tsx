@@ -4,8 +4,7 @@ import { LoadingDialogManager } from '../common/loading-dialog/loading-dialog-ma
 import { printFailure } from '../platform/debug-print'
 import { useNavigator } from '../platform/navigator'
 import { PackageInfo } from '../platform/package-info'
-import { MainPage } from './main-page'
-import { MainTabs } from './main-tabs'
+import { MainPageLoader } from './main-page-loader'
 import { CacheManager } from './utils/cache-manager'
 
 const welcomePage = preloadable(() => import('./welcome-page').then((m) => m.WelcomePage))
@@ -40,7 +39,9 @@ export function DummyPage() {
     started.current = true
     LoadingDialogManager.instance.setContext(navigator)
     if (versionRecorded()) {
-      MainPage.start(navigator).catch((error: unknown) => printFailure('the main page did not start', error))
+      MainPageLoader.start(navigator).catch((error: unknown) =>
+        printFailure('the main page did not start', error),
+      )
     }
   }, [navigator])
 
@@ -57,7 +58,7 @@ export function DummyPage() {
  * rest of the start-up runs, so it shows without a wait once the root view is built.
  */
 DummyPage.preloadFirstScreen = function preloadFirstScreen(): void {
-  const first = versionRecorded() ? MainTabs.preload('HomePage') : welcomePage.preload()
+  const first = versionRecorded() ? MainPageLoader.preload() : welcomePage.preload()
   first.catch((error: unknown) => printFailure('the first screen did not preload', error))
 }
 

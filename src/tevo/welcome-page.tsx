@@ -9,7 +9,7 @@ import { useNavigator, usePopGuard } from '../platform/navigator'
 import { PackageInfo } from '../platform/package-info'
 import { tevoAssets } from './assets/tevo-assets'
 import { DummyPage } from './dummy-page'
-import { MainPage } from './main-page'
+import { MainPageLoader } from './main-page-loader'
 import { CacheManager } from './utils/cache-manager'
 import { GlobalKeys } from './utils/global-keys'
 
@@ -104,6 +104,11 @@ export function WelcomePage({ fromRootPage = false }: WelcomePageProps) {
   const asked = useRef(false)
   const wide = ScreenUtils.width / ScreenUtils.height >= WIDE_RATIO
 
+  // The tap on "跳过" finds the main page loaded.
+  useEffect(() => {
+    if (fromRootPage) MainPageLoader.preloadWhenIdle()
+  }, [fromRootPage])
+
   useEffect(() => {
     if (asked.current) return
     asked.current = true
@@ -123,7 +128,7 @@ export function WelcomePage({ fromRootPage = false }: WelcomePageProps) {
       return
     }
     DummyPage.rebuild()
-    MainPage.start(GlobalKeys.root).catch((error: unknown) =>
+    MainPageLoader.start(GlobalKeys.root).catch((error: unknown) =>
       printFailure('the main page did not start', error),
     )
   }
