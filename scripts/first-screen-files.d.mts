@@ -1,0 +1,8 @@
+export interface ManifestChunk {
+  file: string
+  src?: string
+  imports?: string[]
+  dynamicImports?: string[]
+}
+
+export function firstScreenFiles(manifest: Record<string, ManifestChunk>, starts: readonly RegExp[]): string[]
