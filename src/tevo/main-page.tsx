@@ -18,7 +18,6 @@ import type { NavigatorController } from '../platform/navigator'
 import { useNavigator, usePopGuard } from '../platform/navigator'
 import { PackageInfo } from '../platform/package-info'
 import type { KqWebviewPageState } from '../webview/kq-webview-page'
-import { ZelmoSmartHomeSDK } from '../zelmo-smart-home/zelmo-smart-home-sdk'
 import { tevoAssets } from './assets/tevo-assets'
 import { MainPendingServices } from './main-pending-services'
 import { AppPages, type MainTabName } from './app-pages'
@@ -314,7 +313,7 @@ MainPage.init = async function init(): Promise<void> {
   }
   WechatUtils.register().catch(logFailure('the WeChat registration'))
   await step('the push set-up', () => PushUtils.init())
-  await step('the smart-home init', () => ZelmoSmartHomeSDK.init(BaseUrlSetting.value))
+  ZelmoUtils.startSmartHomeLater(BaseUrlSetting.value)
   MainPendingServices.initMapSdk().catch(logFailure('the map SDK'))
   await step('the captcha set-up', () =>
     KqCaptcha.init(config.captchaProjectCode, () => GlobalKeys.root, false),

@@ -6,7 +6,6 @@ import { Device } from '../platform/device'
 import { installBackButton } from '../platform/navigator'
 import { PackageInfo } from '../platform/package-info'
 import { KqWebViewManager } from '../webview/kq-web-view-manager'
-import { ZelmoSmartHomeSDK } from '../zelmo-smart-home/zelmo-smart-home-sdk'
 import { DummyPage } from './dummy-page'
 import { LoginFlowAppHooks } from './login-flow/login-flow-app-hooks'
 import { setUpLoginFlow } from './login-flow/set-up-login-flow'
@@ -44,7 +43,7 @@ const pushUtils = () => import('./utils/push-utils').then((m) => m.PushUtils)
 
 function bindAppServices(): void {
   AppHooks.bind({
-    smartHomeLogout: () => ZelmoSmartHomeSDK.logout(),
+    smartHomeLogout: async () => (await ZelmoUtils.smartHome()).logout(),
     deviceToken: async () => (await pushUtils()).deviceToken(),
     launchAppStore: async () => (await import('./utils/my-common-utils')).MyCommonUtils.launchAppStore(),
   })
