@@ -6,3 +6,7 @@ export interface ManifestChunk {
 }
 
 export function firstScreenFiles(manifest: Record<string, ManifestChunk>, starts: readonly RegExp[]): string[]
+
+export const firstScreenChunks: readonly string[]
+
+export const firstScreenStarts: readonly RegExp[]

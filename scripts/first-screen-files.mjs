@@ -1,4 +1,19 @@
 /**
+ * The chunks, by name, that the first screen waits for besides the entry: the guide, and the smart-home store that
+ * the start-up restores before the root view. The build preloads them from the page; `npm run size` counts them.
+ */
+export const firstScreenChunks = ['welcome-page', 'module-store-holder', 'smart-home-store-provider']
+
+/**
+ * The manifest keys a first start begins from: the page, and those chunks (a module shared with another page sits
+ * under a key of its own, "_welcome-page-….js", so each is found by name).
+ */
+export const firstScreenStarts = [
+  /^index\.html$/,
+  ...firstScreenChunks.map((name) => new RegExp(`(^|/|_)${name}(\\.tsx?$|-)`)),
+]
+
+/**
  * The JavaScript files a first screen loads, read from a Vite manifest: the chunks whose keys match one of
  * `starts` (the entry, the guide, the chunks the start-up waits for) and every chunk they import statically, each
  * once, in the order met. A dynamic import is not followed: it loads later. A start or an import the manifest does

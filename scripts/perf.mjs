@@ -1,9 +1,9 @@
 // Measures the first screen as a phone on a slow network sees it: builds both bundles and the floor app (the
 // least app of the same stack, built in a folder of its own), serves each gzipped on 127.0.0.1 and runs
 // Lighthouse (mobile) three times on the guide of the production build, on the floor app and on the main page of
-// the demo build, then times the tap on "跳过" into the main page and the floor's tap on a list item with the
-// CPU slowed down four times, seven times each. Prints the medians and their ratios to the floor. A measuring
-// script, not a test: nothing here fails on a number.
+// the demo build; then, with the CPU slowed down four times, times seven taps each: on "跳过" into the main page,
+// on the floor's list item, and on the demo's store tab. Prints the medians and their ratios to the floor. A
+// measuring script, not a test: nothing here fails on a number.
 /* global window, document, addEventListener, MutationObserver, requestAnimationFrame -- the functions handed to the page run there */
 import { createHash } from 'node:crypto'
 import { execFileSync } from 'node:child_process'
@@ -14,6 +14,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { startFlow } from 'lighthouse'
 import puppeteer from 'puppeteer-core'
+import { firstScreenFiles, firstScreenStarts } from './first-screen-files.mjs'
 
 const RUNS = 3
 const TAPS = 7
@@ -243,6 +244,20 @@ function tapIntoMainPage(browser, url) {
   })
 }
 
+/** On the demo's main page, the tap on the store tab until the frame holding the first store card has painted. */
+function tapStoreTab(browser, url) {
+  return timeTap(browser, url, {
+    prepare: (page) => page.evaluateOnNewDocument(onIos),
+    find: async (page) => {
+      await (await skipButton(page)).tap()
+      await waitForMainPage(page)
+      await page.waitForNetworkIdle({ idleTime: 500 })
+      return page.waitForSelector('[role="tab"][data-tab-index="1"]', { visible: true })
+    },
+    shown: '[role="listitem"] [role="button"][aria-label^="CorvaneLumeya"]',
+  })
+}
+
 /** The floor's tap on its first list item until the frame holding the toast has been painted. */
 function tapFloorItem(browser, url) {
   return timeTap(browser, url, {
@@ -285,6 +300,24 @@ function scriptBytes(lhr, served) {
         (file.startsWith(served.dir + sep) && isFile(file) ? gzippedSize(file) : (item.transferSize ?? 0))
       )
     }, 0)
+}
+
+/** The project's first screen as `npm run size` counts it: the entry and the chunks the first paint waits for. */
+function firstScreenBytes(dir) {
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'))
+  return firstScreenFiles(manifest, firstScreenStarts).reduce(
+    (sum, file) => sum + gzippedSize(join(dir, file)),
+    0,
+  )
+}
+
+/** The floor's first screen: the scripts its page names. */
+function pageScriptBytes(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8')
+  const files = [...html.matchAll(/<(?:script|link)\b[^>]*(?:src|href)="\/([^"]+\.js)"/g)].map(
+    (match) => match[1],
+  )
+  return [...new Set(files)].reduce((sum, file) => sum + gzippedSize(join(dir, file)), 0)
 }
 
 // Name, reading, format, and whether a ratio to the floor means anything.
@@ -379,11 +412,19 @@ try {
   }
   const taps = []
   const floorTaps = []
+  const storeTaps = []
   for (let run = 1; run <= TAPS; run++) {
-    console.error(`tap ${run} of ${TAPS}`)
+    console.error(`taps ${run} of ${TAPS}`)
     taps.push(await tapIntoMainPage(browser, demo.url))
     floorTaps.push(await tapFloorItem(browser, floorApp.url))
+    storeTaps.push(await tapStoreTab(browser, demo.url))
   }
+  const screen = firstScreenBytes(production.dir)
+  const floorScreen = pageScriptBytes(floorApp.dir)
+  console.log(
+    `First screen (gzipped, as npm run size counts it): ${kib(screen)} against the floor's ${kib(floorScreen)}, ` +
+      ratio(screen, floorScreen),
+  )
   console.log(`Lighthouse ${guide.lhrs[0].lighthouseVersion}, mobile, medians of ${RUNS} runs`)
   printTable([guide, floor, mainPage], floor)
   const painted = median(taps.map((tap) => tap.painted))
@@ -396,6 +437,11 @@ try {
   console.log(
     `Floor's tap on a list item, the same way: toast painted after ${floorPainted.toFixed(0)} ms ` +
       `(runs ${runs(floorTaps)} ms); the tap ÷ floor ${ratio(painted, floorPainted)}`,
+  )
+  const storePainted = median(storeTaps.map((tap) => tap.painted))
+  console.log(
+    `The demo's store tab, the same way: first store card painted after ${storePainted.toFixed(0)} ms ` +
+      `(runs ${runs(storeTaps)} ms)`,
   )
   for (const { name, lhrs } of [guide, mainPage]) {
     const failed = [...new Set(lhrs.flatMap(failedAudits))]

@@ -4,21 +4,11 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { firstScreenFiles } from './first-screen-files.mjs'
+import { firstScreenFiles, firstScreenStarts } from './first-screen-files.mjs'
 
 const budgetKiB = 130
 const capKiB = 140
 const dist = process.argv[2] ?? 'dist'
-// The first screen of a first start: the entry, the guide, and the smart-home store that the start-up restores
-// before the root view (a later start shows the home tab, which is smaller than the guide). A module shared with
-// another page sits under a chunk key of its own ("_welcome-page-….js"), so each is found by name.
-const firstScreen = [
-  /^index\.html$/,
-  /(^|\/|_)welcome-page(\.tsx$|-)/,
-  /(^|\/|_)module-store-holder(\.ts$|-)/,
-  /(^|\/|_)smart-home-store-provider(\.tsx$|-)/,
-]
-
 function readJson(name) {
   return JSON.parse(readFileSync(join(dist, '.vite', name), 'utf8'))
 }
@@ -58,7 +48,7 @@ function holdings(file) {
 
 let files
 try {
-  files = firstScreenFiles(manifest, firstScreen)
+  files = firstScreenFiles(manifest, firstScreenStarts)
 } catch (error) {
   console.error(error.message)
   process.exit(1)

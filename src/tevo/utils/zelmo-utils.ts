@@ -43,10 +43,11 @@ export const ZelmoUtils = {
 
   /**
    * The main page's set-up names the operator API's base URL; the module (its entry and its texts) loads and
-   * starts with its first use, not with every main page.
+   * starts with its next use, not with every main page.
    */
   startSmartHomeLater(baseUrl: string): void {
     moduleBaseUrl = baseUrl
+    moduleStart = null
   },
 
   /** The module's door, once the module has started; a failed start is printed and the call goes on, as before. */
