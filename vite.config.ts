@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { relative } from 'node:path'
+import { relative, resolve } from 'node:path'
 import react from '@vitejs/plugin-react'
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite'
 import { firstScreenChunks } from './scripts/first-screen-files.mjs'
@@ -64,8 +64,13 @@ function firstScreenPreload(): Plugin {
   }
 }
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react(), chunkContents(), firstScreenPreload()],
+  // The demo's stand-in server needs no public-suffix list for its local address.
+  resolve:
+    mode === 'demo'
+      ? { alias: { tldts: resolve(import.meta.dirname, 'fakes/public-suffix-stand-in.ts') } }
+      : {},
   server: { host: '127.0.0.1' },
   build: { target: 'es2022', sourcemap: false, manifest: true },
   test: {
@@ -79,4 +84,4 @@ export default defineConfig({
     // A page test that waits on lazily loaded modules can miss its moment on a loaded CI machine; a second run tells.
     retry: process.env['CI'] ? 2 : 0,
   },
-})
+}))
