@@ -1,8 +1,7 @@
 /// <reference types="vitest/config" />
 import { relative, resolve } from 'node:path'
 import react from '@vitejs/plugin-react'
-import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite'
-import { firstScreenChunks } from './scripts/first-screen-files.mjs'
+import { defineConfig, type Plugin } from 'vite'
 
 // Dates in tests are read as the users' local time.
 process.env.TZ = 'Asia/Shanghai'
@@ -30,42 +29,8 @@ function chunkContents(): Plugin {
   }
 }
 
-/**
- * Lets the page fetch the first screen's chunks alongside the entry: the start-up asks for them only once it runs,
- * one round trip after the entry, and they are what the first paint waits for.
- */
-function firstScreenPreload(): Plugin {
-  return {
-    name: 'first-screen-preload',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle, chunk: entry }) {
-        if (!bundle || !entry) return []
-        const loaded = new Set([entry.fileName, ...entry.imports])
-        const files: string[] = []
-        const visit = (file: string) => {
-          const chunk = bundle[file]
-          if (loaded.has(file) || chunk?.type !== 'chunk') return
-          loaded.add(file)
-          files.push(file)
-          chunk.imports.forEach(visit)
-        }
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && firstScreenChunks.includes(chunk.name)) visit(chunk.fileName)
-        }
-        return files.map((file): HtmlTagDescriptor => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-          injectTo: 'head',
-        }))
-      },
-    },
-  }
-}
-
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), chunkContents(), firstScreenPreload()],
+  plugins: [react(), chunkContents()],
   // The demo's stand-in server needs no public-suffix list for its local address.
   resolve:
     mode === 'demo'

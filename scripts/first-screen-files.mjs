@@ -1,6 +1,6 @@
 /**
  * The chunks, by name, that the first screen waits for besides the entry: the guide, and the smart-home store that
- * the start-up restores before the root view. The build preloads them from the page; `npm run size` counts them.
+ * the start-up restores before the root view. `npm run size` and `npm run perf` count them.
  */
 export const firstScreenChunks = ['welcome-page', 'module-store-holder', 'smart-home-store-provider']
 
