@@ -1,12 +1,12 @@
 /**
- * The chunks, by name, that the first screen waits for besides the entry: the guide, and the smart-home store that
- * the start-up restores before the root view. `npm run size` and `npm run perf` count them.
+ * The chunks, by name, that the first screen waits for besides the entry (which holds the guide): the smart-home
+ * store that the start-up restores before the root view. `npm run size` and `npm run perf` count them.
  */
-export const firstScreenChunks = ['welcome-page', 'module-store-holder', 'smart-home-store-provider']
+export const firstScreenChunks = ['module-store-holder', 'smart-home-store-provider']
 
 /**
  * The manifest keys a first start begins from: the page, and those chunks (a module shared with another page sits
- * under a key of its own, "_welcome-page-….js", so each is found by name).
+ * under a key of its own, "_module-store-holder-….js", so each is found by name).
  */
 export const firstScreenStarts = [
   /^index\.html$/,

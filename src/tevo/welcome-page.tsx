@@ -8,8 +8,8 @@ import type { NavigatorController } from '../platform/navigator'
 import { useNavigator, usePopGuard } from '../platform/navigator'
 import { PackageInfo } from '../platform/package-info'
 import { tevoAssets } from './assets/tevo-assets'
-import { DummyPage } from './dummy-page'
 import { MainPageLoader } from './main-page-loader'
+import { RootPageRebuilds } from './root-page-rebuilds'
 import { CacheManager } from './utils/cache-manager'
 import { GlobalKeys } from './utils/global-keys'
 
@@ -127,7 +127,7 @@ export function WelcomePage({ fromRootPage = false }: WelcomePageProps) {
       navigator.pop()
       return
     }
-    DummyPage.rebuild()
+    RootPageRebuilds.rebuild()
     MainPageLoader.start(GlobalKeys.root).catch((error: unknown) =>
       printFailure('the main page did not start', error),
     )
