@@ -2,6 +2,7 @@ import { printFailure } from '../platform/debug-print'
 import { loadChunk } from '../platform/load-chunk'
 import type { NavigatorController } from '../platform/navigator'
 import type { MainPage } from './main-page'
+import { loadOrRetry } from './widgets/chunk-retry-page'
 
 interface MainPageModule {
   MainPage: typeof MainPage
@@ -18,6 +19,14 @@ function load(): Promise<MainPageModule> {
   return loading
 }
 
+/** The home tab and the request layer its first request needs. */
+function loadHomeTab(): Promise<unknown> {
+  return Promise.all([
+    import('./main-tabs').then(({ MainTabs }) => MainTabs.preload('HomePage')),
+    import('./utils/request-manager'),
+  ])
+}
+
 /** Runs `work` once the browser has nothing else to do, after the frame being drawn now. */
 function whenIdle(work: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 })
@@ -29,11 +38,9 @@ function whenIdle(work: () => void): void {
  * asks for it once it has painted, so the tap on "跳过" finds it loaded.
  */
 export const MainPageLoader = {
-  /** Starts loading the main page and its first tab, the home tab. */
+  /** Loads the main page, its first tab (the home tab) and the request layer, side by side. */
   async preload(): Promise<void> {
-    await load()
-    const { MainTabs } = await import('./main-tabs')
-    await MainTabs.preload('HomePage')
+    await Promise.all([load(), loadHomeTab()])
   },
 
   /** Preloads when the browser is idle; a failure is left to the real start. */
@@ -43,9 +50,15 @@ export const MainPageLoader = {
     })
   },
 
-  /** Loads the main page if it is not in yet, then starts it. */
+  /**
+   * Starts the main page once it and its home tab are in (at once after a preload), so the tab it opens on does not
+   * wait for a module of its own; a main page that does not load offers the retry page, a home tab its retry view.
+   */
   async start(context: NavigatorController): Promise<void> {
-    const { MainPage } = await load()
-    await MainPage.start(context)
+    const homeTab = loadHomeTab().catch((error: unknown) => printFailure('the home tab did not load', error))
+    const loaded = await loadOrRetry(context, load)
+    if (!loaded) return
+    await homeTab
+    await loaded.MainPage.start(context)
   },
 }

@@ -44,14 +44,25 @@ const row: CSSProperties = {
 const bannerWidget = preloadable(() =>
   import('../../../common/widgets/swipe-banner-widget').then((m) => m.SwipeBannerWidget<ActivityVo>),
 )
-const pullToRefresh = preloadable(async () => {
-  const [{ HomePullToRefresh }] = await Promise.all([
-    import('./home-pull-to-refresh'),
-    bannerWidget.preload(),
-  ])
-  return HomePullToRefresh
-})
 const GesturesLoaded = createContext(false)
+
+/** The content as it shows before the gestures are in: what the tab keeps when they cannot load (offline). */
+function WithoutGestures({ children }: { children: ReactNode }) {
+  return <GesturesLoaded.Provider value={false}>{children}</GesturesLoaded.Provider>
+}
+
+const pullToRefresh = preloadable(async () => {
+  try {
+    const [{ HomePullToRefresh }] = await Promise.all([
+      import('./home-pull-to-refresh'),
+      bannerWidget.preload(),
+    ])
+    return HomePullToRefresh
+  } catch (error) {
+    printFailure('HomePage: the banner and the pull to refresh did not load', error)
+    return WithoutGestures
+  }
+})
 
 function present<T>(list: readonly (T | null)[] | null | undefined): T[] {
   return (list ?? []).filter((item): item is T => item !== null)
