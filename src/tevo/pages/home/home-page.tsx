@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { createContext, Suspense, useContext, useRef } from 'react'
+import { createContext, Suspense, useContext, useEffect, useRef } from 'react'
 import { AssetImage } from '../../../common/assets/asset-image'
 import { StringUtils } from '../../../common/utils/string-utils'
 import { CachedImage } from '../../../common/widgets/cached-image'
@@ -320,6 +320,10 @@ const PullToRefresh = pullToRefresh.Component
 /** The first tab: the operator's content for the one city, pulled down to load again. */
 export function HomePage() {
   const builder = useRef<MyFutureBuilderState>(null)
+  // Asked for while the content's request runs, so the content rarely shows without them first.
+  useEffect(() => {
+    pullToRefresh.preload().catch(opened('the gestures'))
+  }, [])
   return (
     <div style={{ position: 'relative', height: '100%', background: '#ffffff' }}>
       <div tabIndex={0} style={{ height: '100%', overflowY: 'auto' }}>
