@@ -1,12 +1,41 @@
 /// <reference types="vitest/config" />
+import { relative, resolve } from 'node:path'
 import react from '@vitejs/plugin-react'
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 
 // Dates in tests are read as the users' local time.
 process.env.TZ = 'Asia/Shanghai'
 
-export default defineConfig({
-  plugins: [react()],
+/** Writes beside the manifest which modules each chunk holds and their size before minifying, for `npm run size`. */
+function chunkContents(): Plugin {
+  return {
+    name: 'chunk-contents',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const contents: Record<string, [string, number][]> = {}
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue
+        contents[chunk.fileName] = Object.entries(chunk.modules).map(([id, module]) => [
+          relative(import.meta.dirname, id),
+          module.renderedLength,
+        ])
+      }
+      this.emitFile({
+        type: 'asset',
+        fileName: '.vite/chunk-contents.json',
+        source: JSON.stringify(contents),
+      })
+    },
+  }
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), chunkContents()],
+  // The demo's stand-in server needs no public-suffix list for its local address.
+  resolve:
+    mode === 'demo'
+      ? { alias: { tldts: resolve(import.meta.dirname, 'fakes/public-suffix-stand-in.ts') } }
+      : {},
   server: { host: '127.0.0.1' },
   build: { target: 'es2022', sourcemap: false, manifest: true },
   test: {
@@ -20,4 +49,4 @@ export default defineConfig({
     // A page test that waits on lazily loaded modules can miss its moment on a loaded CI machine; a second run tells.
     retry: process.env['CI'] ? 2 : 0,
   },
-})
+}))

@@ -1,17 +1,23 @@
-// Measures the first screen as a phone on a slow network sees it: builds both bundles, serves each gzipped on
-// 127.0.0.1 and runs Lighthouse (mobile) three times on the guide of the production build and on the main page
-// of the demo build, then times the tap on "跳过" into the main page with the CPU slowed down four times.
-// Prints the medians. A measuring script, not a test: nothing here fails on a number.
+// Measures the first screen as a phone on a slow network sees it: builds both bundles and the floor app (the
+// least app of the same stack, built in a folder of its own), serves each gzipped on 127.0.0.1 and runs
+// Lighthouse (mobile) three times on the guide of the production build, on the floor app and on the main page of
+// the demo build; then, with the CPU slowed down four times, times seven taps each: on "跳过" into the main page,
+// on the floor's list item, and on the demo's store tab. Prints the medians and their ratios to the floor. A
+// measuring script, not a test: nothing here fails on a number.
 /* global window, document, addEventListener, MutationObserver, requestAnimationFrame -- the functions handed to the page run there */
+import { createHash } from 'node:crypto'
 import { execFileSync } from 'node:child_process'
-import { readFileSync, statSync } from 'node:fs'
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs'
 import { createServer } from 'node:http'
+import { tmpdir } from 'node:os'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { startFlow } from 'lighthouse'
 import puppeteer from 'puppeteer-core'
+import { firstScreenFiles, firstScreenStarts } from './first-screen-files.mjs'
 
 const RUNS = 3
+const TAPS = 7
 const TAP_SLOWDOWN = 4
 const root = resolve(import.meta.dirname, '..')
 
@@ -52,6 +58,44 @@ function build(script) {
   execFileSync('npm', ['run', script], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] })
 }
 
+/** The floor app's folder: PERF_FLOOR, else shared/perf-floor beside the checkout or beside its worktrees. */
+function floorSource() {
+  const candidates = [
+    process.env.PERF_FLOOR,
+    resolve(root, '../shared/perf-floor'),
+    resolve(root, '../../shared/perf-floor'),
+  ]
+  const found = candidates.find((dir) => dir && existsSync(join(dir, 'package.json')))
+  if (!found) throw new Error('No floor app found: set PERF_FLOOR to its folder')
+  return found
+}
+
+/**
+ * Builds the floor app with its own `npm ci && npm run build` in a copy under the temporary folder (its own folder
+ * may be read-only); a copy already built from the same lock file and sources is used again.
+ */
+function buildFloor() {
+  const source = floorSource()
+  const hash = createHash('sha256')
+  for (const name of ['package-lock.json', 'index.html', 'vite.config.js', 'src/main.jsx']) {
+    if (existsSync(join(source, name))) hash.update(readFileSync(join(source, name)))
+  }
+  const stamp = hash.digest('hex').slice(0, 16)
+  const copy = join(tmpdir(), 'lumeya-perf-floor')
+  const built = join(copy, 'dist')
+  if (existsSync(join(copy, '.built')) && readFileSync(join(copy, '.built'), 'utf8') === stamp) return built
+  console.error(`> floor app: npm ci && npm run build in ${copy}`)
+  rmSync(copy, { recursive: true, force: true })
+  mkdirSync(copy, { recursive: true })
+  cpSync(source, copy, { recursive: true, filter: (path) => !/[\\/](node_modules|dist)$/.test(path) })
+  execFileSync('chmod', ['-R', 'u+w', copy])
+  const quiet = { cwd: copy, stdio: ['ignore', 'ignore', 'inherit'] }
+  execFileSync('npm', ['ci', '--no-audit', '--no-fund'], quiet)
+  execFileSync('npm', ['run', 'build'], quiet)
+  writeFileSync(join(copy, '.built'), stamp)
+  return built
+}
+
 /** Serves `dir` on a free port of 127.0.0.1, gzipped where the client accepts it; unknown routes get index.html. */
 function serve(dir) {
   const gzipped = new Map()
@@ -84,7 +128,11 @@ function serve(dir) {
   return new Promise((done) => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address()
-      done({ url: `http://127.0.0.1:${port}/`, close: () => new Promise((closed) => server.close(closed)) })
+      done({
+        dir,
+        url: `http://127.0.0.1:${port}/`,
+        close: () => new Promise((closed) => server.close(closed)),
+      })
     })
   })
 }
@@ -135,8 +183,11 @@ async function passGuide(page, url) {
   await waitForMainPage(page)
 }
 
-/** The tap on "跳过" until the frame holding the main page's tab bar has been painted, and the interaction's time. */
-async function tapIntoMainPage(browser, url) {
+/**
+ * One tap on the element `find` gives, until the frame that first holds `shown` has been painted, with the CPU
+ * slowed down: the time from the pointer going down, and the longest interaction the page reported.
+ */
+async function timeTap(browser, url, { prepare = async () => {}, find, shown }) {
   const context = await browser.createBrowserContext()
   const page = await context.newPage()
   await page.setViewport({
@@ -146,12 +197,12 @@ async function tapIntoMainPage(browser, url) {
     isMobile: true,
     hasTouch: true,
   })
-  await page.evaluateOnNewDocument(onIos)
+  await prepare(page)
   await page.goto(url)
-  const skip = await skipButton(page)
+  const target = await find(page)
   const session = await page.createCDPSession()
   await session.send('Emulation.setCPUThrottlingRate', { rate: TAP_SLOWDOWN })
-  await page.evaluate(() => {
+  await page.evaluate((selector) => {
     window.__tapTiming = new Promise((done) => {
       let tapped = 0
       let longest = 0
@@ -162,9 +213,9 @@ async function tapIntoMainPage(browser, url) {
       }).observe({ type: 'event', durationThreshold: 16, buffered: true })
       addEventListener('pointerdown', (event) => (tapped = event.timeStamp), { capture: true, once: true })
       new MutationObserver((_, observer) => {
-        if (!document.querySelector('[role="tab"]')) return
+        if (!document.querySelector(selector)) return
         observer.disconnect()
-        // The frame that holds the tab bar: its callbacks run before the paint, a message after it.
+        // The frame that holds it: its callbacks run before the paint, a message after it.
         requestAnimationFrame(() => {
           const channel = new MessageChannel()
           channel.port1.onmessage = () => {
@@ -176,12 +227,47 @@ async function tapIntoMainPage(browser, url) {
         })
       }).observe(document.body, { childList: true, subtree: true })
     })
-  })
-  await skip.tap()
-  await waitForMainPage(page)
+  }, shown)
+  await target.tap()
+  await page.waitForSelector(shown, { visible: true })
   const timing = await page.evaluate(() => window.__tapTiming)
   await context.close()
   return timing
+}
+
+/** The tap on "跳过" until the frame holding the main page's tab bar has been painted. */
+function tapIntoMainPage(browser, url) {
+  return timeTap(browser, url, {
+    prepare: (page) => page.evaluateOnNewDocument(onIos),
+    find: skipButton,
+    shown: '[role="tab"]',
+  })
+}
+
+/** On the demo's main page, the tap on the store tab until the frame holding the first store card has painted. */
+function tapStoreTab(browser, url) {
+  return timeTap(browser, url, {
+    prepare: (page) => page.evaluateOnNewDocument(onIos),
+    find: async (page) => {
+      await (await skipButton(page)).tap()
+      await waitForMainPage(page)
+      await page.waitForNetworkIdle({ idleTime: 500 })
+      return page.waitForSelector('[role="tab"][data-tab-index="1"]', { visible: true })
+    },
+    shown: '[role="listitem"] [role="button"][aria-label^="CorvaneLumeya"]',
+  })
+}
+
+/** The floor's tap on its first list item until the frame holding the toast has been painted. */
+function tapFloorItem(browser, url) {
+  return timeTap(browser, url, {
+    find: async (page) => {
+      const item = await page.waitForSelector('.adm-list-item', { visible: true })
+      await page.waitForNetworkIdle({ idleTime: 500 })
+      return item
+    },
+    shown: '.adm-toast-main',
+  })
 }
 
 function median(values) {
@@ -190,22 +276,60 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
 }
 
-function scriptBytes(lhr) {
+const gzippedSizes = new Map()
+
+/** The gzipped size of a built file, as the server sends it. */
+function gzippedSize(file) {
+  if (!gzippedSizes.has(file)) gzippedSizes.set(file, gzipSync(readFileSync(file), { level: 9 }).length)
+  return gzippedSizes.get(file)
+}
+
+/**
+ * The scripts the load fetched. A script of the build counts with its gzipped file: one served through the
+ * demo's service worker reports no transfer size of its own.
+ */
+function scriptBytes(lhr, served) {
   const items = lhr.audits['network-requests']?.details?.items ?? []
   return items
     .filter((item) => item.resourceType === 'Script')
-    .reduce((sum, item) => sum + (item.transferSize ?? 0), 0)
+    .reduce((sum, item) => {
+      if (!item.url.startsWith(served.url)) return sum + (item.transferSize ?? 0)
+      const file = normalize(join(served.dir, decodeURIComponent(new URL(item.url).pathname)))
+      return (
+        sum +
+        (file.startsWith(served.dir + sep) && isFile(file) ? gzippedSize(file) : (item.transferSize ?? 0))
+      )
+    }, 0)
 }
 
+/** The project's first screen as `npm run size` counts it: the entry and the chunks the first paint waits for. */
+function firstScreenBytes(dir) {
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'))
+  return firstScreenFiles(manifest, firstScreenStarts).reduce(
+    (sum, file) => sum + gzippedSize(join(dir, file)),
+    0,
+  )
+}
+
+/** The floor's first screen: the scripts its page names. */
+function pageScriptBytes(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8')
+  const files = [...html.matchAll(/<(?:script|link)\b[^>]*(?:src|href)="\/([^"]+\.js)"/g)].map(
+    (match) => match[1],
+  )
+  return [...new Set(files)].reduce((sum, file) => sum + gzippedSize(join(dir, file)), 0)
+}
+
+// Name, reading, format, and whether a ratio to the floor means anything.
 const columns = [
-  ['performance', (lhr) => lhr.categories.performance.score * 100, (v) => v.toFixed(0)],
-  ['accessibility', (lhr) => lhr.categories.accessibility.score * 100, (v) => v.toFixed(0)],
-  ['best practices', (lhr) => lhr.categories['best-practices'].score * 100, (v) => v.toFixed(0)],
-  ['FCP', (lhr) => lhr.audits['first-contentful-paint'].numericValue, seconds],
-  ['LCP', (lhr) => lhr.audits['largest-contentful-paint'].numericValue, seconds],
-  ['TBT', (lhr) => lhr.audits['total-blocking-time'].numericValue, (v) => `${v.toFixed(0)} ms`],
-  ['first load', (lhr) => lhr.audits['total-byte-weight'].numericValue, kib],
-  ['of it JS', scriptBytes, kib],
+  ['performance', (lhr) => lhr.categories.performance.score * 100, (v) => v.toFixed(0), true],
+  ['accessibility', (lhr) => lhr.categories.accessibility.score * 100, (v) => v.toFixed(0), false],
+  ['best practices', (lhr) => lhr.categories['best-practices'].score * 100, (v) => v.toFixed(0), false],
+  ['FCP', (lhr) => lhr.audits['first-contentful-paint'].numericValue, seconds, true],
+  ['LCP', (lhr) => lhr.audits['largest-contentful-paint'].numericValue, seconds, true],
+  ['TBT', (lhr) => lhr.audits['total-blocking-time'].numericValue, (v) => `${v.toFixed(0)} ms`, true],
+  ['first load', (lhr) => lhr.audits['total-byte-weight'].numericValue, kib, true],
+  ['of it JS', scriptBytes, kib, true],
 ]
 
 function seconds(ms) {
@@ -216,15 +340,25 @@ function kib(bytes) {
   return `${(bytes / 1024).toFixed(1)} KiB`
 }
 
-function printTable(rows) {
+function ratio(value, floor) {
+  return floor > 0 ? `${(value / floor).toFixed(2)}×` : '–'
+}
+
+/** The medians of each load, and for each load but the floor's its ratios to the floor's. */
+function printTable(rows, floor) {
+  const medians = (row) => columns.map(([, read]) => median(row.lhrs.map((lhr) => read(lhr, row.served))))
+  const floorMedians = medians(floor)
   const header = ['', ...columns.map(([name]) => name)]
-  const lines = [
-    header,
-    ...rows.map(({ name, lhrs }) => [
-      name,
-      ...columns.map(([, read, format]) => format(median(lhrs.map(read)))),
-    ]),
-  ]
+  const lines = [header]
+  for (const row of rows) {
+    const values = medians(row)
+    lines.push([row.name, ...values.map((value, index) => columns[index][2](value))])
+    if (row === floor) continue
+    lines.push([
+      '  ÷ floor',
+      ...values.map((value, index) => (columns[index][3] ? ratio(value, floorMedians[index]) : '')),
+    ])
+  }
   const widths = header.map((_, index) => Math.max(...lines.map((line) => line[index].length)))
   for (const line of lines) {
     console.log(
@@ -241,10 +375,16 @@ function failedAudits(lhr) {
     .map((audit) => audit.id)
 }
 
+function runs(taps) {
+  return taps.map((tap) => tap.painted.toFixed(0)).join(', ')
+}
+
 build('build')
 build('build:demo')
+const floorDist = buildFloor()
 const production = await serve(join(root, 'dist'))
 const demo = await serve(join(root, 'dist-demo'))
+const floorApp = await serve(floorDist)
 const args = [
   '--disable-gpu',
   '--no-first-run',
@@ -259,30 +399,51 @@ const browser = await puppeteer.launch({
   defaultViewport: null,
 })
 try {
-  const guide = []
-  const mainPage = []
-  const taps = []
+  const guide = { name: 'guide (production, /)', served: production, lhrs: [] }
+  const floor = { name: 'floor app', served: floorApp, lhrs: [] }
+  const mainPage = { name: 'main page (demo)', served: demo, lhrs: [] }
   for (let run = 1; run <= RUNS; run++) {
-    console.error(`run ${run} of ${RUNS}`)
-    guide.push(await lighthouseLoad(browser, 'guide', production.url))
-    mainPage.push(await lighthouseLoad(browser, 'main page', demo.url, (page) => passGuide(page, demo.url)))
-    taps.push(await tapIntoMainPage(browser, demo.url))
+    console.error(`Lighthouse run ${run} of ${RUNS}`)
+    guide.lhrs.push(await lighthouseLoad(browser, 'guide', production.url))
+    floor.lhrs.push(await lighthouseLoad(browser, 'floor', floorApp.url))
+    mainPage.lhrs.push(
+      await lighthouseLoad(browser, 'main page', demo.url, (page) => passGuide(page, demo.url)),
+    )
   }
-  console.log(`Lighthouse ${guide[0].lighthouseVersion}, mobile, medians of ${RUNS} runs`)
-  printTable([
-    { name: 'guide (production, /)', lhrs: guide },
-    { name: 'main page (demo)', lhrs: mainPage },
-  ])
+  const taps = []
+  const floorTaps = []
+  const storeTaps = []
+  for (let run = 1; run <= TAPS; run++) {
+    console.error(`taps ${run} of ${TAPS}`)
+    taps.push(await tapIntoMainPage(browser, demo.url))
+    floorTaps.push(await tapFloorItem(browser, floorApp.url))
+    storeTaps.push(await tapStoreTab(browser, demo.url))
+  }
+  const screen = firstScreenBytes(production.dir)
+  const floorScreen = pageScriptBytes(floorApp.dir)
+  console.log(
+    `First screen (gzipped, as npm run size counts it): ${kib(screen)} against the floor's ${kib(floorScreen)}, ` +
+      ratio(screen, floorScreen),
+  )
+  console.log(`Lighthouse ${guide.lhrs[0].lighthouseVersion}, mobile, medians of ${RUNS} runs`)
+  printTable([guide, floor, mainPage], floor)
   const painted = median(taps.map((tap) => tap.painted))
   const interaction = median(taps.map((tap) => tap.interaction))
+  const floorPainted = median(floorTaps.map((tap) => tap.painted))
   console.log(
-    `Tap on "跳过" with the CPU ${TAP_SLOWDOWN}× slower: main page painted after ${painted.toFixed(0)} ms ` +
-      `(longest interaction ${interaction.toFixed(0)} ms; runs ${taps.map((tap) => tap.painted.toFixed(0)).join(', ')} ms)`,
+    `Tap on "跳过" with the CPU ${TAP_SLOWDOWN}× slower, median of ${TAPS}: main page painted after ` +
+      `${painted.toFixed(0)} ms (longest interaction ${interaction.toFixed(0)} ms; runs ${runs(taps)} ms)`,
   )
-  for (const [name, lhrs] of [
-    ['guide', guide],
-    ['main page', mainPage],
-  ]) {
+  console.log(
+    `Floor's tap on a list item, the same way: toast painted after ${floorPainted.toFixed(0)} ms ` +
+      `(runs ${runs(floorTaps)} ms); the tap ÷ floor ${ratio(painted, floorPainted)}`,
+  )
+  const storePainted = median(storeTaps.map((tap) => tap.painted))
+  console.log(
+    `The demo's store tab, the same way: first store card painted after ${storePainted.toFixed(0)} ms ` +
+      `(runs ${runs(storeTaps)} ms)`,
+  )
+  for (const { name, lhrs } of [guide, mainPage]) {
     const failed = [...new Set(lhrs.flatMap(failedAudits))]
     if (failed.length > 0) console.log(`Failed audits on the ${name}: ${failed.join(', ')}`)
   }
@@ -290,4 +451,5 @@ try {
   await browser.close()
   await production.close()
   await demo.close()
+  await floorApp.close()
 }

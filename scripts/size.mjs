@@ -1,58 +1,73 @@
-// Reports the gzipped JavaScript that the first screen loads (the entry, its static imports and the welcome
-// page's chunks, read from Vite's manifest), and fails above the budget.
+// Reports the gzipped JavaScript that the first screen loads (the entry, its static imports and the chunks of the
+// guide and of what the start-up waits for, read from Vite's manifest) and what each file holds; warns above the
+// budget and fails above the cap.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { firstScreenFiles, firstScreenStarts } from './first-screen-files.mjs'
 
-const budgetKiB = 170
+const budgetKiB = 130
+const capKiB = 140
 const dist = process.argv[2] ?? 'dist'
-// The first screen of a first start: the entry, the guide, and the smart-home store that the start-up restores
-// before the root view (a later start shows the home tab, which is smaller than the guide). A module shared with
-// another page sits under a chunk key of its own ("_welcome-page-….js"), so each is found by name.
-const firstScreen = [
-  /^index\.html$/,
-  /(^|\/|_)welcome-page(\.tsx$|-)/,
-  /(^|\/|_)module-store-holder(\.ts$|-)/,
-  /(^|\/|_)smart-home-store-provider(\.tsx$|-)/,
-]
+function readJson(name) {
+  return JSON.parse(readFileSync(join(dist, '.vite', name), 'utf8'))
+}
 
 let manifest
 try {
-  manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'))
+  manifest = readJson('manifest.json')
 } catch {
   console.error(`No Vite manifest in ${dist}/.vite: build with build.manifest on`)
   process.exit(1)
 }
-
-const files = new Set()
-function visit(key) {
-  const chunk = manifest[key]
-  if (!chunk) {
-    console.error(`The manifest has no entry ${key}`)
-    process.exit(1)
-  }
-  if (files.has(chunk.file)) return
-  if (chunk.file.endsWith('.js')) files.add(chunk.file)
-  for (const imported of chunk.imports ?? []) visit(imported)
+let contents = {}
+try {
+  contents = readJson('chunk-contents.json')
+} catch {
+  console.error(`No chunk contents in ${dist}/.vite: the files are listed without what they hold`)
 }
-for (const pattern of firstScreen) {
-  const keys = Object.keys(manifest).filter((key) => pattern.test(key))
-  if (keys.length === 0) {
-    console.error(`The manifest has no entry matching ${pattern}`)
-    process.exit(1)
+
+/** The largest parts of a file: a package, or a source folder, with its share of the file. */
+function holdings(file) {
+  const parts = new Map()
+  let whole = 0
+  for (const [id, length] of contents[file] ?? []) {
+    const name =
+      id.match(/node_modules\/((@[^/]+\/)?[^/]+)/)?.[1] ??
+      id.split('/').slice(0, 3).join('/').replace(/\?.*$/, '')
+    parts.set(name, (parts.get(name) ?? 0) + length)
+    whole += length
   }
-  for (const key of keys) visit(key)
+  return [...parts]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 6)
+    .filter(([, length]) => length / whole >= 0.02)
+    .map(([name, length]) => `${name} ${((100 * length) / whole).toFixed(0)}%`)
+    .join(', ')
+}
+
+let files
+try {
+  files = firstScreenFiles(manifest, firstScreenStarts)
+} catch (error) {
+  console.error(error.message)
+  process.exit(1)
 }
 
 let total = 0
 for (const file of files) {
   const bytes = gzipSync(readFileSync(join(dist, file))).length
   total += bytes
-  console.log(`${(bytes / 1024).toFixed(1).padStart(8)} KiB  /${file}`)
+  const held = holdings(file)
+  console.log(`${(bytes / 1024).toFixed(1).padStart(8)} KiB  /${file}${held ? `  (${held})` : ''}`)
 }
 const totalKiB = total / 1024
-console.log(`${totalKiB.toFixed(1).padStart(8)} KiB  first screen (budget ${budgetKiB} KiB, gzipped)`)
-if (totalKiB > budgetKiB) {
-  console.error(`The first screen is over the budget by ${(totalKiB - budgetKiB).toFixed(1)} KiB`)
+console.log(
+  `${totalKiB.toFixed(1).padStart(8)} KiB  first screen (budget ${budgetKiB} KiB, cap ${capKiB} KiB, gzipped)`,
+)
+if (totalKiB > capKiB) {
+  console.error(`The first screen is over the cap by ${(totalKiB - capKiB).toFixed(1)} KiB`)
   process.exit(1)
 }
+if (totalKiB > budgetKiB)
+  console.error(`The first screen is over the budget by ${(totalKiB - budgetKiB).toFixed(1)} KiB`)

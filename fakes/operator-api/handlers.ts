@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse, type HttpHandler } from 'msw'
 import { debugPrint } from '../../src/platform/debug-print'
 import type { QueuedReply } from '../fakes-hook'
+import { AreaDispatch } from './area-dispatch'
 import { areas } from './areas'
 import { matchService } from './match-service'
 import { readRecordedRequest } from './read-recorded-request'
@@ -20,21 +21,21 @@ async function play(reply: QueuedReply): Promise<Response> {
 }
 
 /**
- * Every request to the services is logged first and answered by a queued reply when one waits; then the
- * areas answer; a path no area knows gets an answer the app shows, so nothing hangs.
+ * Every request to the services is logged first and answered by a queued reply when one waits; then the area
+ * of its path answers; a path no area knows gets an answer the app shows, so nothing hangs.
  */
 export function operatorApiHandlers(): HttpHandler[] {
+  const dispatch = new AreaDispatch(areas.flatMap((area) => area.map((handler) => handler(route))))
   return [
     http.all(ofOurServices, async ({ request }) => {
       const match = matchService(request.url)
       if (!match) return undefined
       RequestLog.add(await readRecordedRequest(request, match.path))
       const reply = ReplyQueue.take(match.path)
-      return reply ? play(reply) : undefined
-    }),
-    ...areas.flatMap((area) => area.map((handler) => handler(route))),
-    http.all(ofOurServices, ({ request }) => {
-      debugPrint('operator-api fake: no handler for', request.method, matchService(request.url)?.path)
+      if (reply) return play(reply)
+      const answer = await dispatch.answer(request, match)
+      if (answer) return answer
+      debugPrint('operator-api fake: no handler for', request.method, match.path)
       return HttpResponse.json({ code: 404, msg: '演示服务未实现该接口', data: null })
     }),
   ]

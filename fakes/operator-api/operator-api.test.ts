@@ -1,10 +1,12 @@
 import axios, { AxiosError } from 'axios'
 import { describe, expect, it } from 'vitest'
 import { config } from '../../src/platform/config'
+import { areas } from './areas'
 import { operatorData } from './data'
 import { ReplyQueue } from './reply-queue'
 import { RequestLog } from './request-log'
 import { resetOperatorApi } from './reset-operator-api'
+import { route } from './route'
 
 // The tests' setup runs the fake's msw/node server and resets it after each test. The paths are under
 // probe/, which no area answers.
@@ -89,6 +91,16 @@ describe('queued replies', () => {
 })
 
 describe('the fake API', () => {
+  it("answers each area's paths with that area's handler", async () => {
+    const handlers = areas.flat().map((handler) => handler(route).info)
+    for (const { method, path } of handlers) {
+      const url = String(path).replace(/:[a-z]+/gi, 'probe.png')
+      const reply = await axios.request({ method: String(method), url, validateStatus: () => true })
+      expect(reply.data, `${String(method)} ${url}`).not.toEqual(unknownPath)
+    }
+    expect(handlers.length).toBeGreaterThan(40)
+  })
+
   it('answers a path no area knows with a message the app shows', async () => {
     const reply = await api.post('probe/not/there')
     expect(reply.status).toBe(200)

@@ -9,6 +9,9 @@ import { installAntdRender } from '../platform/antd-render'
 import { resetChannelsForTesting } from '../platform/channels'
 import { setDebugPrintSilentForTesting } from '../platform/debug-print'
 import { Toast } from '../platform/toast'
+// The app loads its request layer with the first request; the tests have it from the start, so a page's first
+// request takes no longer than its others.
+import '../tevo/utils/request-manager'
 import { bindUserInfoSource } from '../tevo/utils/user-info-source'
 import { resetAppForTesting } from './reset-app'
 import { resetTestPlatform } from './test-platform'

@@ -277,9 +277,13 @@ describe('MainPage.start', () => {
       'wechat.registerApp',
       'flutter_txmap_plugin.init',
     ])
-    expect(smartHome).toHaveBeenCalledWith(RequestManager.baseUrl)
     expect(KqCaptcha.projectCode).toMatch(/^[0-9a-f]{32}$/)
     expect(navigator.routes.map((route) => route.name)).toEqual(['page', 'MainPage', 'MainPage'])
+    // The smart-home module starts with its first use, once, with the operator API's base URL.
+    expect(smartHome).not.toHaveBeenCalled()
+    await ZelmoUtils.smartHome()
+    await ZelmoUtils.smartHome()
+    expect(smartHome.mock.calls).toEqual([[RequestManager.baseUrl]])
   })
 
   it.each([

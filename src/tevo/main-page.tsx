@@ -19,7 +19,6 @@ import type { NavigatorController } from '../platform/navigator'
 import { useNavigator, usePopGuard } from '../platform/navigator'
 import { PackageInfo } from '../platform/package-info'
 import type { KqWebviewPageState } from '../webview/kq-webview-page'
-import { ZelmoSmartHomeSDK } from '../zelmo-smart-home/zelmo-smart-home-sdk'
 import { tevoAssets } from './assets/tevo-assets'
 import { MainPendingServices } from './main-pending-services'
 import { AppPages, type MainTabName } from './app-pages'
@@ -27,11 +26,11 @@ import { mainTabs, MainTabs } from './main-tabs'
 import { MineRedDot } from './mine-red-dot'
 import { DoubleBackExitMixin } from './mixin/double-back-exit-mixin'
 import { CacheManager } from './utils/cache-manager'
+import { BaseUrlSetting } from './utils/base-url-setting'
 import { ClickBottomTabEvent, eventBus, OrderUpdateEvent } from './utils/event-bus'
 import { GlobalKeys } from './utils/global-keys'
 import { MyCommonUtils } from './utils/my-common-utils'
 import { PushUtils } from './utils/push-utils'
-import { RequestManager } from './utils/request-manager'
 import { WechatUtils } from './utils/wechat-utils'
 import { ZelmoUtils } from './utils/zelmo-utils'
 
@@ -316,7 +315,7 @@ MainPage.init = async function init(): Promise<void> {
   }
   WechatUtils.register().catch(logFailure('the WeChat registration'))
   await step('the push set-up', () => PushUtils.init())
-  await step('the smart-home init', () => ZelmoSmartHomeSDK.init(RequestManager.baseUrl))
+  ZelmoUtils.startSmartHomeLater(BaseUrlSetting.value)
   MainPendingServices.initMapSdk().catch(logFailure('the map SDK'))
   await step('the captcha set-up', () =>
     KqCaptcha.init(config.captchaProjectCode, () => GlobalKeys.root, false),

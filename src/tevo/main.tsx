@@ -6,7 +6,6 @@ import { Device } from '../platform/device'
 import { installBackButton } from '../platform/navigator'
 import { PackageInfo } from '../platform/package-info'
 import { KqWebViewManager } from '../webview/kq-web-view-manager'
-import { ZelmoSmartHomeSDK } from '../zelmo-smart-home/zelmo-smart-home-sdk'
 import { DummyPage } from './dummy-page'
 import { LoginFlowAppHooks } from './login-flow/login-flow-app-hooks'
 import { setUpLoginFlow } from './login-flow/set-up-login-flow'
@@ -14,13 +13,11 @@ import { SystemChrome } from '../platform/system-chrome'
 import { MainPendingServices } from './main-pending-services'
 import { MyApp } from './my-app'
 import { AppHooks } from './utils/app-hooks'
+import { BaseUrlSetting } from './utils/base-url-setting'
 import { appLinkInterceptor } from './utils/app-link-interceptor'
 import { CacheManager } from './utils/cache-manager'
 import { GlobalKeys } from './utils/global-keys'
 import { MyBoxUtils } from './utils/my-box-utils'
-import { MyCommonUtils } from './utils/my-common-utils'
-import { PushUtils } from './utils/push-utils'
-import { RequestManager } from './utils/request-manager'
 import { bindUserInfoSource } from './utils/user-info-source'
 import { ZelmoUtils } from './utils/zelmo-utils'
 
@@ -41,14 +38,21 @@ async function attempt(step: string, run: () => unknown): Promise<void> {
   }
 }
 
+// Push and the store link load when first called, not with the first screen.
+const pushUtils = () => import('./utils/push-utils').then((m) => m.PushUtils)
+
 function bindAppServices(): void {
   AppHooks.bind({
-    smartHomeLogout: () => ZelmoSmartHomeSDK.logout(),
-    deviceToken: () => PushUtils.deviceToken(),
-    launchAppStore: () => MyCommonUtils.launchAppStore(),
+    smartHomeLogout: async () => (await ZelmoUtils.smartHome()).logout(),
+    deviceToken: async () => (await pushUtils()).deviceToken(),
+    launchAppStore: async () => (await import('./utils/my-common-utils')).MyCommonUtils.launchAppStore(),
   })
   LoginFlowAppHooks.bind({
-    setPushAlias: (user) => PushUtils.setAlias(user),
+    setPushAlias: (user) => {
+      pushUtils()
+        .then((push) => push.setAlias(user))
+        .catch((error: unknown) => printFailure('the push alias was not set', error))
+    },
     currentRoom: () => ZelmoUtils.tryGetHomeAccountInfo(),
     smartHomeLogin: (room) => ZelmoUtils.login(room, false),
   })
@@ -64,7 +68,7 @@ export async function main(runApp: RunApp): Promise<void> {
   await attempt('preference cache', () => CacheManager.init())
   DummyPage.preloadFirstScreen()
   // At every start: a server chosen on the debug page lasts only until the app closes.
-  RequestManager.baseUrl = config.apiBaseUrl
+  BaseUrlSetting.value = config.apiBaseUrl
   KqWebViewManager.urlInterceptor = appLinkInterceptor
   await attempt('login flow', () => setUpLoginFlow())
   await attempt('repair module', () => MainPendingServices.wireRepairModule())

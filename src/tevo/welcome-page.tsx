@@ -8,8 +8,8 @@ import type { NavigatorController } from '../platform/navigator'
 import { useNavigator, usePopGuard } from '../platform/navigator'
 import { PackageInfo } from '../platform/package-info'
 import { tevoAssets } from './assets/tevo-assets'
-import { DummyPage } from './dummy-page'
-import { MainPage } from './main-page'
+import { MainPageLoader } from './main-page-loader'
+import { RootPageRebuilds } from './root-page-rebuilds'
 import { CacheManager } from './utils/cache-manager'
 import { GlobalKeys } from './utils/global-keys'
 
@@ -104,6 +104,11 @@ export function WelcomePage({ fromRootPage = false }: WelcomePageProps) {
   const asked = useRef(false)
   const wide = ScreenUtils.width / ScreenUtils.height >= WIDE_RATIO
 
+  // The tap on "跳过" finds the main page loaded.
+  useEffect(() => {
+    if (fromRootPage) MainPageLoader.preloadWhenIdle()
+  }, [fromRootPage])
+
   useEffect(() => {
     if (asked.current) return
     asked.current = true
@@ -122,8 +127,8 @@ export function WelcomePage({ fromRootPage = false }: WelcomePageProps) {
       navigator.pop()
       return
     }
-    DummyPage.rebuild()
-    MainPage.start(GlobalKeys.root).catch((error: unknown) =>
+    RootPageRebuilds.rebuild()
+    MainPageLoader.start(GlobalKeys.root).catch((error: unknown) =>
       printFailure('the main page did not start', error),
     )
   }

@@ -1,5 +1,5 @@
 import type { WechatService } from '../../loginflow'
-import { WechatUtils } from '../utils/wechat-utils'
+import { printFailure } from '../../platform/debug-print'
 
 /** The login flow's WeChat authorisation. */
 export class MyWechatService implements WechatService {
@@ -11,6 +11,12 @@ export class MyWechatService implements WechatService {
   }
 
   auth(callback: (code: string | null) => void): void {
-    WechatUtils.authWithWeChat((code) => callback(code))
+    // WeChat's layer loads with the first authorisation, not with the first screen; unloaded, nothing was granted.
+    import('../utils/wechat-utils')
+      .then(({ WechatUtils }) => WechatUtils.authWithWeChat((code) => callback(code)))
+      .catch((error: unknown) => {
+        printFailure('the WeChat layer did not load', error)
+        callback(null)
+      })
   }
 }

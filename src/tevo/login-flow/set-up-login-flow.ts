@@ -1,11 +1,13 @@
+import { deferredObject } from '../../common/utils/deferred-object'
+import type { LoginFlowRepository } from '../../loginflow'
 import { LoginFlow } from '../../loginflow/login-flow'
 import type { NavigatorController } from '../../platform/navigator'
 import { AppHooks } from '../utils/app-hooks'
+import { CacheManager } from '../utils/cache-manager'
 import { LoginFlowAppHooks } from './login-flow-app-hooks'
 import { LoginFlowToastService } from './login-flow-toast-service'
 import { MyLoginFlowBuilder } from './my-login-flow-builder'
 import { MyLoginFlowListener } from './my-login-flow-listener'
-import { MyLoginFlowRepository } from './my-login-flow-repository'
 import { MyWechatService } from './my-wechat-service'
 
 /** The settings page's logout, loaded when first asked for. */
@@ -14,12 +16,18 @@ async function logout(navigator: NavigatorController, tellServer: boolean): Prom
   await SettingsPage.logout(navigator, tellServer)
 }
 
+/** The flow's requests, loaded with the first of them; the phone is the cached user's, at once. */
+const repository = deferredObject<LoginFlowRepository>(
+  () => import('./my-login-flow-repository').then((m) => m.MyLoginFlowRepository.instance),
+  { getPhone: () => CacheManager.getUserInfo()?.phone ?? '' },
+)
+
 /** The start-up's login step: the flow gets the app's services and opens its box; an expired session opens it. */
 export async function setUpLoginFlow(): Promise<void> {
   await LoginFlow.init(
     new MyLoginFlowBuilder(),
     new MyLoginFlowListener(),
-    MyLoginFlowRepository.instance,
+    repository,
     LoginFlowToastService.instance,
     MyWechatService.instance,
   )

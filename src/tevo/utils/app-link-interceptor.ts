@@ -3,7 +3,6 @@ import { debugPrint } from '../../platform/debug-print'
 import { Toast } from '../../platform/toast'
 import type { UrlInterceptor } from '../../webview/kq-web-view-manager'
 import { GlobalKeys } from './global-keys'
-import { PageUtils } from './page-utils'
 
 const OPENING_WECHAT = '正在打开微信'
 
@@ -22,5 +21,7 @@ export const appLinkInterceptor: UrlInterceptor = async (url, byUser) => {
     await CommonUtils.launchAll(url)
     return true
   }
+  // The page table loads with the first link, not with the first screen.
+  const { PageUtils } = await import('./page-utils')
   return PageUtils.startAppPage(GlobalKeys.root, url)
 }

@@ -9,7 +9,6 @@ import { ResponseObject } from '../models/base/response-object'
 import { ResponsePageList } from '../models/base/response-page-list'
 import { ResponseString } from '../models/base/response-string'
 import { InterceptorOptions } from './interceptor-options'
-import { RequestManager } from './request-manager'
 
 const SUCCESS = 200
 
@@ -78,6 +77,8 @@ function optionsOf(params: RequestParams): AxiosRequestConfig {
 }
 
 async function send<T>(method: Method, path: string, read: ReadReply<T>, params: RequestParams) {
+  // The client, axios and the interceptors load with the first request, not with the first screen.
+  const { RequestManager } = await import('./request-manager')
   const client = RequestManager.getClient()
   const options = optionsOf(params)
   const body = params.form ? formData(params.form) : params.json

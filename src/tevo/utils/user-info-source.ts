@@ -1,11 +1,11 @@
-import { CommonApi } from '../common-api'
-import { SignApi } from '../pages/store/sign/sign-api'
 import { CacheManager } from './cache-manager'
 
 /** Gives the preference cache the requests it refreshes the user record with; a storage module imports none. */
 export function bindUserInfoSource(): void {
   CacheManager.bindUserInfoSource({
-    getUserInfo: (showDialogs) => CommonApi.getUserInfo(showDialogs),
-    getAuthInfoList: () => SignApi.getAuthInfoList(false),
+    // The requests load with the first refresh, not with the first screen.
+    getUserInfo: async (showDialogs) => (await import('../common-api')).CommonApi.getUserInfo(showDialogs),
+    getAuthInfoList: async () =>
+      (await import('../pages/store/sign/sign-api')).SignApi.getAuthInfoList(false),
   })
 }

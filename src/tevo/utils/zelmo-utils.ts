@@ -1,8 +1,12 @@
+import { onTestReset } from '../../platform/test-resets'
 import { LoadingDialogManager } from '../../common/loading-dialog/loading-dialog-manager'
-import { debugPrint } from '../../platform/debug-print'
+import { debugPrint, printFailure } from '../../platform/debug-print'
 import { ZelmoSmartHomeSDK } from '../../zelmo-smart-home/zelmo-smart-home-sdk'
 import type { HomeAccountInfo } from '../models/home-account-info'
 import { CacheManager } from './cache-manager'
+
+let moduleBaseUrl: string | null = null
+let moduleStart: Promise<void> | null = null
 
 /** The app's side of the smart-home hand-over: the current room and the module's login with its account. */
 export const ZelmoUtils = {
@@ -27,7 +31,7 @@ export const ZelmoUtils = {
       const user = CacheManager.getUserInfo()
       if (!user) throw new Error('no cached user')
       const data = { ...info.getZelmoData(CacheManager.getToken(), user) }
-      await ZelmoSmartHomeSDK.login(info.homeAccount ?? '', info.pwd ?? '', data)
+      await (await ZelmoUtils.smartHome()).login(info.homeAccount ?? '', info.pwd ?? '', data)
     } catch (error) {
       // The module reports its own failures; the choice of room stands.
       debugPrint('ZelmoUtils.login failed', error instanceof Error ? error.name : '')
@@ -37,10 +41,38 @@ export const ZelmoUtils = {
     CacheManager.setHomeAccountInfoId(info.id)
   },
 
+  /**
+   * The main page's set-up names the operator API's base URL; the module (its entry and its texts) loads and
+   * starts with its next use, not with every main page.
+   */
+  startSmartHomeLater(baseUrl: string): void {
+    moduleBaseUrl = baseUrl
+    moduleStart = null
+  },
+
+  /** The module's door, once the module has started; a failed start is printed and the call goes on, as before. */
+  async smartHome(): Promise<typeof ZelmoSmartHomeSDK> {
+    const baseUrl = moduleBaseUrl
+    if (baseUrl !== null) {
+      moduleStart ??= ZelmoSmartHomeSDK.init(baseUrl).catch((error: unknown) =>
+        printFailure('the smart-home init failed', error),
+      )
+      await moduleStart
+    }
+    return ZelmoSmartHomeSDK
+  },
+
   /** Starts the current room's login in the background and answers at once. */
   tryLogin(): Promise<void> {
     const room = ZelmoUtils.tryGetHomeAccountInfo()
     if (room?.homeId !== null && room?.homeId !== undefined) void ZelmoUtils.login(room, false)
     return Promise.resolve()
   },
+
+  resetForTesting(): void {
+    moduleBaseUrl = null
+    moduleStart = null
+  },
 }
+
+onTestReset(() => ZelmoUtils.resetForTesting())

@@ -7,6 +7,7 @@ import { ZelmoSmartHomeSDK } from '../../../zelmo-smart-home/zelmo-smart-home-sd
 import { stringHash } from '../../models/string-hash'
 import { UserInfo } from '../../models/user-info'
 import { CacheManager } from '../../utils/cache-manager'
+import { ZelmoUtils } from '../../utils/zelmo-utils'
 import { HomeMorePage } from './home-more-page'
 
 const home = {
@@ -73,6 +74,14 @@ describe('HomeMorePage tiles', () => {
     await user.click(screen.getByRole('button', { name: '智能家居' }))
     expect(goSmartHome).toHaveBeenCalledTimes(1)
     expect(routeNames()).toEqual(['base'])
+  })
+
+  it('starts the smart-home module as it opens, with the base URL the main page named', async () => {
+    const init = vi.spyOn(ZelmoSmartHomeSDK, 'init').mockResolvedValue()
+    ZelmoUtils.startSmartHomeLater('https://api.example/')
+    cacheUser([home], [])
+    renderCentre()
+    await waitFor(() => expect(init).toHaveBeenCalledWith('https://api.example/'))
   })
 })
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { useReducer } from 'react'
+import { useEffect, useReducer } from 'react'
 import { AssetImage } from '../../../common/assets/asset-image'
 import { CustomDialog } from '../../../common/dialog/custom-dialog'
 import type { DialogHandle } from '../../../common/dialog/dialog-handle'
@@ -75,6 +75,11 @@ export function HomeMorePage() {
   const room = ZelmoUtils.tryGetHomeAccountInfo()
   const close = () => navigator.removeRoute(route)
 
+  // The smart home opens from here: the module loads and starts with this page, not with the main page.
+  useEffect(() => {
+    ZelmoUtils.smartHome().catch(failed('the smart-home start'))
+  }, [])
+
   const chooseRoom = async () => {
     await ChooseRoomPage.start(navigator)
     rebuild()
@@ -125,7 +130,9 @@ export function HomeMorePage() {
         label="智能家居"
         onTap={() => {
           close()
-          ZelmoSmartHomeSDK.goSmartHome(navigator).catch(failed('the smart home'))
+          ZelmoUtils.smartHome()
+            .then((smartHome) => smartHome.goSmartHome(navigator))
+            .catch(failed('the smart home'))
         }}
       />,
     )

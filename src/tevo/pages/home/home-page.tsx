@@ -1,14 +1,13 @@
-import { PullToRefresh } from 'antd-mobile'
 import type { CSSProperties, ReactNode } from 'react'
-import { useRef } from 'react'
+import { createContext, Suspense, useContext, useEffect, useRef } from 'react'
 import { AssetImage } from '../../../common/assets/asset-image'
 import { StringUtils } from '../../../common/utils/string-utils'
 import { CachedImage } from '../../../common/widgets/cached-image'
 import { EdgeInsets } from '../../../common/widgets/edge-insets'
-import { SwipeBannerWidget } from '../../../common/widgets/swipe-banner-widget'
 import { ImagePage } from '../../../common/widgets/image-page/image-page'
 import { kitTheme } from '../../../common/widgets/kit-theme'
 import { MyFutureBuilder, type MyFutureBuilderState } from '../../../common/widgets/my-future-builder'
+import { preloadable } from '../../../common/widgets/preloadable'
 import { printFailure } from '../../../platform/debug-print'
 import { useNavigator, type NavigatorController } from '../../../platform/navigator'
 import { AppPages } from '../../app-pages'
@@ -39,6 +38,31 @@ const row: CSSProperties = {
   padding: `0 ${SIDE}px`,
   overscrollBehaviorX: 'auto',
 }
+
+// The banner's swiper and the pull to refresh (gestures, springs) load after the tab's first content has painted:
+// until both are in, the content shows without the pull and the banner as its first picture.
+const bannerWidget = preloadable(() =>
+  import('../../../common/widgets/swipe-banner-widget').then((m) => m.SwipeBannerWidget<ActivityVo>),
+)
+const GesturesLoaded = createContext(false)
+
+/** The content as it shows before the gestures are in: what the tab keeps when they cannot load (offline). */
+function WithoutGestures({ children }: { children: ReactNode }) {
+  return <GesturesLoaded.Provider value={false}>{children}</GesturesLoaded.Provider>
+}
+
+const pullToRefresh = preloadable(async () => {
+  try {
+    const [{ HomePullToRefresh }] = await Promise.all([
+      import('./home-pull-to-refresh'),
+      bannerWidget.preload(),
+    ])
+    return HomePullToRefresh
+  } catch (error) {
+    printFailure('HomePage: the banner and the pull to refresh did not load', error)
+    return WithoutGestures
+  }
+})
 
 function present<T>(list: readonly (T | null)[] | null | undefined): T[] {
   return (list ?? []).filter((item): item is T => item !== null)
@@ -108,6 +132,27 @@ function Banners({ banners }: { banners: ActivityVo[] }) {
     if (hasText(banner.url) && banner.type !== 0) PageUtils.start(navigator, banner.url)
     else ImagePage.start(navigator, urls, { index })
   }
+  if (!useContext(GesturesLoaded)) {
+    return (
+      <div
+        style={{
+          marginTop: 8,
+          height: BANNER_HEIGHT,
+          boxSizing: 'border-box',
+          ...EdgeInsets.padding(margin),
+        }}
+      >
+        <CachedImage
+          url={urls[0]}
+          fit="cover"
+          width="100%"
+          height={BANNER_HEIGHT - margin.top - margin.bottom}
+          radius={2}
+        />
+      </div>
+    )
+  }
+  const SwipeBannerWidget = bannerWidget.Component
   return (
     <div data-testid="home-banners" style={{ marginTop: 8 }}>
       <SwipeBannerWidget
@@ -270,22 +315,37 @@ function Sections({ home }: { home: AppHomeDataVo }) {
   return <>{blocks}</>
 }
 
+const PullToRefresh = pullToRefresh.Component
+
 /** The first tab: the operator's content for the one city, pulled down to load again. */
 export function HomePage() {
   const builder = useRef<MyFutureBuilderState>(null)
+  // Asked for while the content's request runs, so the content rarely shows without them first.
+  useEffect(() => {
+    pullToRefresh.preload().catch(opened('the gestures'))
+  }, [])
   return (
     <div style={{ position: 'relative', height: '100%', background: '#ffffff' }}>
       <div tabIndex={0} style={{ height: '100%', overflowY: 'auto' }}>
         <MyFutureBuilder<AppHomeDataVo>
           ref={builder}
           futureFunc={HomeApi.getHomeInfo}
-          builder={(home) => (
-            <PullToRefresh onRefresh={() => builder.current?.refresh() ?? Promise.resolve()}>
+          builder={(home) => {
+            const content = (
               <div style={{ paddingTop: SEARCH_BAR_HEIGHT, paddingBottom: 24 }}>
                 <Sections home={home} />
               </div>
-            </PullToRefresh>
-          )}
+            )
+            return (
+              <Suspense fallback={content}>
+                <GesturesLoaded.Provider value>
+                  <PullToRefresh onRefresh={() => builder.current?.refresh() ?? Promise.resolve()}>
+                    {content}
+                  </PullToRefresh>
+                </GesturesLoaded.Provider>
+              </Suspense>
+            )
+          }}
         />
       </div>
       <SearchBar />

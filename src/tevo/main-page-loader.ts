@@ -1,0 +1,64 @@
+import { printFailure } from '../platform/debug-print'
+import { loadChunk } from '../platform/load-chunk'
+import type { NavigatorController } from '../platform/navigator'
+import type { MainPage } from './main-page'
+import { loadOrRetry } from './widgets/chunk-retry-page'
+
+interface MainPageModule {
+  MainPage: typeof MainPage
+}
+
+let loading: Promise<MainPageModule> | null = null
+
+function load(): Promise<MainPageModule> {
+  loading ??= loadChunk(() => import('./main-page')).catch((error: unknown) => {
+    // A later start may try again.
+    loading = null
+    throw error
+  })
+  return loading
+}
+
+/** The home tab and the request layer its first request needs. */
+function loadHomeTab(): Promise<unknown> {
+  return Promise.all([
+    import('./main-tabs').then(({ MainTabs }) => MainTabs.preload('HomePage')),
+    import('./utils/request-manager'),
+  ])
+}
+
+/** Runs `work` once the browser has nothing else to do, after the frame being drawn now. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 })
+  else setTimeout(work, 0)
+}
+
+/**
+ * The main page's module (the page table, the tab bar, the areas' wiring), apart from the first screen: the guide
+ * asks for it once it has painted, so the tap on "跳过" finds it loaded.
+ */
+export const MainPageLoader = {
+  /** Loads the main page, its first tab (the home tab) and the request layer, side by side. */
+  async preload(): Promise<void> {
+    await Promise.all([load(), loadHomeTab()])
+  },
+
+  /** Preloads when the browser is idle; a failure is left to the real start. */
+  preloadWhenIdle(): void {
+    whenIdle(() => {
+      MainPageLoader.preload().catch((error: unknown) => printFailure('the main page did not preload', error))
+    })
+  },
+
+  /**
+   * Starts the main page once it and its home tab are in (at once after a preload), so the tab it opens on does not
+   * wait for a module of its own; a main page that does not load offers the retry page, a home tab its retry view.
+   */
+  async start(context: NavigatorController): Promise<void> {
+    const homeTab = loadHomeTab().catch((error: unknown) => printFailure('the home tab did not load', error))
+    const loaded = await loadOrRetry(context, load)
+    if (!loaded) return
+    await homeTab
+    await loaded.MainPage.start(context)
+  },
+}
