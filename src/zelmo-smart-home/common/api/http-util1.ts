@@ -1,4 +1,7 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios'
+import { isJsonObject } from '../../../common/utils/json-object'
+import { NumberText } from '../../../common/utils/number-text'
+import { textOf } from '../../../common/utils/text-of'
 import { config } from '../../../platform/config'
 import { onTestReset } from '../../../platform/test-resets'
 import { ResponseObject } from '../../../zelmosdk-module/model/response-object'
@@ -20,18 +23,10 @@ const QUERY_PATHS: ReadonlySet<string> = new Set(['', '/server_query.php'])
 
 type Body = Readonly<Record<string, unknown>>
 
-/** A text, a number or a boolean as text; null for anything else. */
-function plainText(value: unknown): string | null {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
-  return null
-}
-
 /** A whole number as sent, or as whole-number text; 0 (a failure to every page) for anything else. */
 function codeOf(value: unknown): number {
   if (typeof value === 'number' && Number.isInteger(value)) return value
-  if (typeof value === 'string' && /^[-+]?\d+$/.test(value)) return Number(value)
-  return 0
+  return (typeof value === 'string' ? NumberText.parseWhole(value) : null) ?? 0
 }
 
 /** The app's own API server only, and in a release build over https only. */
@@ -52,8 +47,8 @@ function residentOnly(request: InternalAxiosRequestConfig): InternalAxiosRequest
   if (!isTrustedBase(base))
     throw new ResidentRequestError('notSent', 'the resident data names another server')
   request.baseURL = base
-  const token = plainText(data['token'])
-  if (token !== null) request.headers.set('token', token)
+  const token = data['token']
+  if (token !== null && token !== undefined) request.headers.set('token', textOf(token))
   return request
 }
 
@@ -75,7 +70,7 @@ function withPathValues(path: string, data: Body): string {
   let result = path
   for (const [key, value] of Object.entries(data)) {
     if (!path.includes(key)) continue
-    result = result.split(`:${key}`).join(encodeURIComponent(plainText(value) ?? 'null'))
+    result = result.split(`:${key}`).join(encodeURIComponent(textOf(value)))
   }
   return result
 }
@@ -123,11 +118,9 @@ export class HttpUtil1 {
     if (status !== 200 && status !== 201)
       throw new ResidentRequestError('badResponse', `请求失败,statusCode${status}`)
     const body = decode(raw)
-    if (typeof body !== 'object' || body === null || Array.isArray(body))
-      return new ResponseObject(0, null, body)
-    const fields = body as Body
-    const code = fields['code'] ?? fields['ret']
-    const msg = fields['msg']
+    if (!isJsonObject(body)) return new ResponseObject(0, null, body)
+    const code = body['code'] ?? body['ret']
+    const msg = body['msg']
     return new ResponseObject(codeOf(code), typeof msg === 'string' ? msg : null, body)
   }
 }
