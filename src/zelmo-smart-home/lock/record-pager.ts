@@ -2,7 +2,7 @@ import { asT } from '../../common/utils/as-t'
 import { isJsonObject } from '../../common/utils/json-object'
 import type { ResponseObject } from '../../zelmosdk-module/model/response-object'
 import { LockRecord } from './lock-record'
-import { replyFailureText } from './reply-failure-text'
+import { replyMessage } from '../common/api/reply-message'
 
 const RECORDS_FAILED = '修改记录加载失败'
 
@@ -73,10 +73,7 @@ export class RecordPager {
 
   private apply(page: number, reply: ResponseObject<unknown>): void {
     if (reply.code !== 200) {
-      // The server's message as it is; without one, the page says what failed.
-      this.hooks.toast(
-        reply.msg !== null && reply.msg !== '' ? reply.msg : replyFailureText(reply, RECORDS_FAILED),
-      )
+      this.hooks.toast(replyMessage(reply, RECORDS_FAILED))
       return
     }
     const body = reply.data
