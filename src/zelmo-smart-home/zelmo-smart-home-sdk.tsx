@@ -1,10 +1,12 @@
-import { debugPrint } from '../platform/debug-print'
+import { textOf } from '../common/utils/text-of'
 import { onTestReset } from '../platform/test-resets'
 import type { NavigatorController } from '../platform/navigator'
 import type { ComponentType, ReactNode } from 'react'
 import { ResidentData, type ZelmoLoginData } from './resident-data'
 
 export type { ZelmoLoginData } from './resident-data'
+
+const WELCOME = '欢迎回家'
 
 let storeProvider: ComponentType<{ children: ReactNode }> | null = null
 onTestReset(() => {
@@ -65,13 +67,17 @@ export const ZelmoSmartHomeSDK = {
     return (await entry()).logout()
   },
 
-  /** The smart home's root page. */
+  /** The smart home's shell, titled with the room of the last login; empty texts before any. */
   async goSmartHome(context: NavigatorController): Promise<void> {
-    await (await entry()).goSmartHome(context)
+    const roomNo = ResidentData.value?.['roomNo']
+    const known = roomNo !== undefined && roomNo !== null
+    await (
+      await entry()
+    ).goSmartHome(context, { title: known ? textOf(roomNo) : '', subtitle: known ? WELCOME : '' })
   },
 
-  goSpeakerPage(_context: NavigatorController): Promise<void> {
-    debugPrint('ZelmoSmartHomeSDK.goSpeakerPage: no smart-home module in this build')
-    return Promise.resolve()
+  /** The voice-command page; completes when it is closed. */
+  async goSpeakerPage(context: NavigatorController): Promise<void> {
+    await (await entry()).goSpeakerPage(context)
   },
 }

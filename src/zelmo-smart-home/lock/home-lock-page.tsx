@@ -1,13 +1,11 @@
-import { useNavigator, type NavigatorController } from '../../platform/navigator'
-import { RouterUtils } from '../../zelmosdk-module/common/router-utils'
+import { useNavigator } from '../../platform/navigator'
 import type { DeviceModel } from '../../zelmosdk-module/model/device-model'
-import { ModuleImage } from '../../zelmosdk-module/widgets/module-image'
+import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
 import { ModuleAppBar, ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
+import { SmartHomeImageAsset } from '../../zelmosdk-module/widgets/smart-home-image-asset'
+import { openSmartHomePage } from '../open-smart-home-page'
 import { formColours } from '../widgets/form-colours'
-import { InterimPasswordPage } from './interim-password-page'
-import { RecordPage } from './record-page'
 import { RightMenuWidget } from './right-menu-widget'
-import { UpdatePasswordPage } from './update-password-page'
 
 const TITLE = '我的门锁'
 const RECORDS = '修改记录'
@@ -35,30 +33,37 @@ function LockTile({ title, onTap }: { title: string; onTap: () => void }) {
         textAlign: 'left',
       }}
     >
-      <ModuleImage name="res/images/2.png" size={30} />
+      <SmartHomeImageAsset name="res/images/2.png" width={30} height={30} />
       {title}
     </button>
   )
 }
 
-/** The room's door lock: a new long-term password, a temporary one, and the record of changes. */
-export function HomeLockPage({ device: _device }: { device: DeviceModel }) {
+/** The room's door lock: a new long-term password, a temporary one, and the record of changes. The lock itself is not shown or sent. */
+export function HomeLockPage(_props: ModulePageProps<{ device: DeviceModel }, null>) {
   const context = useNavigator()
   return (
     <ModuleScaffold
       appBar={
         <ModuleAppBar
           title={TITLE}
-          trailing={<RightMenuWidget title={RECORDS} action={() => void RecordPage.start(context)} />}
+          trailing={
+            <RightMenuWidget
+              title={RECORDS}
+              action={() => void openSmartHomePage(context, 'RecordPage', null)}
+            />
+          }
         />
       }
     >
-      <LockTile title={LONG_TERM} onTap={() => void UpdatePasswordPage.start(context, LONG_TERM)} />
-      <LockTile title={TEMPORARY} onTap={() => void InterimPasswordPage.start(context, TEMPORARY)} />
+      <LockTile
+        title={LONG_TERM}
+        onTap={() => void openSmartHomePage(context, 'UpdatePasswordPage', { title: LONG_TERM })}
+      />
+      <LockTile
+        title={TEMPORARY}
+        onTap={() => void openSmartHomePage(context, 'InterimPasswordPage', { title: TEMPORARY })}
+      />
     </ModuleScaffold>
   )
-}
-
-HomeLockPage.start = function start(context: NavigatorController, device: DeviceModel): Promise<unknown> {
-  return RouterUtils.push(context, <HomeLockPage device={device} />)
 }

@@ -1,11 +1,10 @@
 import { useState } from 'react'
-import { useNavigator, type NavigatorController } from '../../platform/navigator'
+import { useNavigator } from '../../platform/navigator'
 import { AlertUtils } from '../../zelmosdk-module/common/alert-utils'
-import { RouterUtils } from '../../zelmosdk-module/common/router-utils'
 import { StringUtils } from '../../zelmosdk-module/common/string-utils'
 import { showModuleDialog } from '../../zelmosdk-module/dialog/show-module-dialog'
+import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
 import { ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
-import { useOwnRoute } from '../../zelmosdk-module/widgets/use-own-route'
 import { RepositoryAPI } from '../common/api/repository-api'
 import { ArcButtonWidget } from '../widgets/arc-button-widget'
 import { formColours } from '../widgets/form-colours'
@@ -35,9 +34,8 @@ const CREATED_OK = '确定'
 const nowSeconds = () => Math.floor(Date.now() / 1000)
 
 /** A temporary door-lock password for a visitor, limited by uses, by a window of at most 48 hours, or both. */
-export function InterimPasswordPage({ title }: { title: string }) {
+export function InterimPasswordPage({ start: { title }, close }: ModulePageProps<{ title: string }, null>) {
   const context = useNavigator()
-  const page = useOwnRoute<unknown>()
   const [createdSeconds] = useState(nowSeconds)
   const [countLimited, setCountLimited] = useState(false)
   const [timeLimited, setTimeLimited] = useState(false)
@@ -60,7 +58,7 @@ export function InterimPasswordPage({ title }: { title: string }) {
       'InterimPasswordCreated',
       <PasswordCreatedAlert password={password} button={CREATED_OK} />,
     )
-    if (pressed === CREATED_OK) page.close()
+    if (pressed === CREATED_OK) close()
   }
 
   const confirm = async () => {
@@ -133,8 +131,4 @@ export function InterimPasswordPage({ title }: { title: string }) {
       </div>
     </ModuleScaffold>
   )
-}
-
-InterimPasswordPage.start = function start(context: NavigatorController, title: string): Promise<unknown> {
-  return RouterUtils.push(context, <InterimPasswordPage title={title} />)
 }

@@ -1,22 +1,19 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { ReplyQueue, RequestLog } from '../../../fakes/operator-api'
 import { demoResidentLogin, residentData } from '../../../fakes/operator-api/resident/resident-data'
 import { config } from '../../platform/config'
-import { renderPage } from '../../test-support/render-page'
+import { renderModulePage } from '../../test-support/render-module-page'
 import { LoadingDialogManager } from '../../zelmosdk-module/common/loading-dialog-manager'
 import { DeviceModel } from '../../zelmosdk-module/model/device-model'
+import type { SmartHomePageStart } from '../open-smart-home-page'
+import type { SmartHomePageName } from '../smart-home-page-table'
 import { ResidentData } from '../resident-data'
-import { HomeLockPage } from './home-lock-page'
-import { InterimPasswordPage } from './interim-password-page'
-import { RecordPage } from './record-page'
-import { UpdatePasswordPage } from './update-password-page'
 
 const lock = DeviceModel.fromJson({ dev_id: 'L1', dev_name: '门锁', dev_type: '46', product_code: '4003' })
 
-function render(page: Parameters<typeof renderPage>[0]) {
-  // A page below, so that the page under test may pop itself.
-  const rendered = renderPage(page, { base: <div /> })
+async function render<N extends SmartHomePageName>(name: N, start: SmartHomePageStart<N>) {
+  const rendered = await renderModulePage(name, start)
   LoadingDialogManager.instance.context = rendered.navigator
   return rendered
 }
@@ -28,14 +25,14 @@ beforeEach(() => {
 
 describe('the door-lock hub', () => {
   it('opens the long-term and temporary password pages and the records, and sends nothing of the lock', async () => {
-    const page = render(<HomeLockPage device={lock} />)
+    const page = await render('HomeLockPage', { device: lock })
     expect(screen.getByRole('heading', { name: '我的门锁' })).toBeInTheDocument()
     await page.user.click(screen.getByRole('button', { name: '修改长期密码' }))
     expect(await screen.findByPlaceholderText('请输入新密码')).toBeInTheDocument()
-    page.navigator.pop()
+    act(() => page.navigator.pop())
     await page.user.click(await screen.findByRole('button', { name: '创建临时密码' }))
     expect(await screen.findByText('使用条件设置')).toBeInTheDocument()
-    page.navigator.pop()
+    act(() => page.navigator.pop())
     await page.user.click(await screen.findByRole('button', { name: '修改记录' }))
     await waitFor(() => expect(RequestLog.requests('app/resident/findUpRecord')).toHaveLength(1))
     expect(JSON.stringify(RequestLog.requests())).not.toContain('L1')
@@ -44,7 +41,7 @@ describe('the door-lock hub', () => {
 
 describe('the long-term password page', () => {
   it('tells what is wrong, sends the trimmed password once right, and closes on success', async () => {
-    const page = render(<UpdatePasswordPage title="修改长期密码" />)
+    const page = await render('UpdatePasswordPage', { title: '修改长期密码' })
     const [password, confirmation] = [
       screen.getByLabelText('请输入新密码'),
       screen.getByLabelText('确认新密码'),
@@ -61,7 +58,7 @@ describe('the long-term password page', () => {
     await page.user.click(confirm)
     await waitFor(() => expect(page.toasts()).toContain('门锁离线(500)'))
     await page.user.click(confirm)
-    await expect(page.firstPageResult).resolves.toBeNull()
+    await expect(page.result).resolves.toBeNull()
     expect(page.toasts()).toEqual(['密码的长度为6位,请输入六位的密码', '门锁离线(500)', '长期密码修改成功'])
     expect(RequestLog.requests('app/resident/resetPassword').map((request) => request.body)).toMatchObject([
       { pwd: '246810' },
@@ -73,7 +70,7 @@ describe('the long-term password page', () => {
 
 describe('the temporary password page', () => {
   it('sends uses and a phone, shows the password that was sent and closes with its button', async () => {
-    const page = render(<InterimPasswordPage title="创建临时密码" />)
+    const page = await render('InterimPasswordPage', { title: '创建临时密码' })
     await page.user.click(screen.getByRole('button', { name: '确认创建' }))
     expect(page.toasts()).toEqual(['\b请选择创建临时密码的类型'])
     await page.user.click(screen.getByRole('checkbox', { name: '有次数限制' }))
@@ -97,11 +94,11 @@ describe('the temporary password page', () => {
     expect(body['password']).toMatch(/^0\d{5}$/)
     expect(within(alert).getByText(String(body['password']))).toBeInTheDocument()
     await page.user.click(within(alert).getByRole('button', { name: '确定' }))
-    await expect(page.firstPageResult).resolves.toBeNull()
+    await expect(page.result).resolves.toBeNull()
   })
 
   it('sends no window the picker did not confirm, and a cancelled pick changes nothing', async () => {
-    const page = render(<InterimPasswordPage title="创建临时密码" />)
+    const page = await render('InterimPasswordPage', { title: '创建临时密码' })
     await page.user.click(screen.getByRole('checkbox', { name: '有时间限制' }))
     await page.user.click(screen.getByRole('button', { name: '确认创建' }))
     expect(page.toasts()).toEqual(['请选择使用的时间'])
@@ -141,7 +138,7 @@ describe('the temporary password page', () => {
   })
 
   it('keeps the form after a refusal', async () => {
-    const page = render(<InterimPasswordPage title="创建临时密码" />)
+    const page = await render('InterimPasswordPage', { title: '创建临时密码' })
     await page.user.click(screen.getByRole('checkbox', { name: '有次数限制' }))
     await page.user.type(screen.getByLabelText('设置使用次数'), '2')
     ReplyQueue.add('app/resident/sendMsg', { status: 502 })
@@ -156,7 +153,7 @@ describe('the temporary password page', () => {
 
 describe('the records page', () => {
   it('shows the first page with its address, masks temporary passwords and asks the next page once', async () => {
-    render(<RecordPage />)
+    await render('RecordPage', null)
     const list = await screen.findByRole('list', { name: '修改记录' })
     expect(within(list).getByText('深圳科技园店 A栋 1203')).toBeInTheDocument()
     expect(within(list).getAllByRole('listitem')).toHaveLength(11)

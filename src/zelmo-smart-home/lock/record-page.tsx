@@ -1,8 +1,8 @@
 import { EnvironmentOutline } from 'antd-mobile-icons'
 import { useEffect, useRef, useState, type UIEvent } from 'react'
-import { useNavigator, type NavigatorController } from '../../platform/navigator'
+import { useNavigator } from '../../platform/navigator'
 import { AlertUtils } from '../../zelmosdk-module/common/alert-utils'
-import { RouterUtils } from '../../zelmosdk-module/common/router-utils'
+import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
 import { ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
 import { RepositoryAPI } from '../common/api/repository-api'
 import { formColours } from '../widgets/form-colours'
@@ -35,7 +35,7 @@ function RecordRow({ record }: { record: LockRecord }) {
 }
 
 /** The room's door-lock password changes, ten at a time as the end of the list is reached. */
-export function RecordPage() {
+export function RecordPage(_props: ModulePageProps<null, null>) {
   const context = useNavigator()
   const [pages, setPages] = useState<RecordPages | null>(null)
   const pager = useRef<RecordPager | null>(null)
@@ -88,8 +88,4 @@ export function RecordPage() {
       </div>
     </ModuleScaffold>
   )
-}
-
-RecordPage.start = function start(context: NavigatorController): Promise<unknown> {
-  return RouterUtils.push(context, <RecordPage />)
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react'
-import { useNavigator, type NavigatorController } from '../../platform/navigator'
+import { useNavigator } from '../../platform/navigator'
 import { AlertUtils } from '../../zelmosdk-module/common/alert-utils'
-import { RouterUtils } from '../../zelmosdk-module/common/router-utils'
+import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
 import { ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
 import { RepositoryAPI } from '../common/api/repository-api'
 import { ArcButtonWidget } from '../widgets/arc-button-widget'
@@ -19,7 +19,7 @@ const DONE = '长期密码修改成功'
 const FAILED = '长期密码修改失败'
 
 /** A new long-term password for the room's door lock, typed twice. */
-export function UpdatePasswordPage({ title }: { title: string }) {
+export function UpdatePasswordPage({ start: { title }, close }: ModulePageProps<{ title: string }, null>) {
   const context = useNavigator()
   const [password, setPassword] = useState('')
   const [confirmation, setConfirmation] = useState('')
@@ -33,7 +33,7 @@ export function UpdatePasswordPage({ title }: { title: string }) {
     const reply = await RepositoryAPI.corvaneLongTermPassword(checked.password, context)
     if (reply.code === 200) {
       AlertUtils.showToastMsg(DONE)
-      context.pop()
+      close()
     } else {
       AlertUtils.showToastMsg(replyFailureText(reply, FAILED))
     }
@@ -58,8 +58,4 @@ export function UpdatePasswordPage({ title }: { title: string }) {
       </div>
     </ModuleScaffold>
   )
-}
-
-UpdatePasswordPage.start = function start(context: NavigatorController, title: string): Promise<unknown> {
-  return RouterUtils.push(context, <UpdatePasswordPage title={title} />)
 }

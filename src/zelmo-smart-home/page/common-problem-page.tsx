@@ -1,9 +1,8 @@
-import { useNavigator, type NavigatorController } from '../../platform/navigator'
-import { RouterUtils } from '../../zelmosdk-module/common/router-utils'
+import { useNavigator } from '../../platform/navigator'
 import { ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
 import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
+import { openSmartHomePage } from '../open-smart-home-page'
 import { COMMON_PROBLEMS } from './common-problems'
-import { ProblemDetailsPage } from './problem-details-page'
 
 const TITLE = '常见问题'
 
@@ -19,7 +18,12 @@ export function CommonProblemPage() {
             <li key={problem.title} style={{ listStyle: 'none', marginBottom: 1 }}>
               <button
                 type="button"
-                onClick={() => void ProblemDetailsPage.start(context, text, problem.details)}
+                onClick={() =>
+                  void openSmartHomePage(context, 'ProblemDetailsPage', {
+                    title: text,
+                    details: problem.details,
+                  })
+                }
                 style={{
                   width: '100%',
                   minHeight: 48,
@@ -39,8 +43,4 @@ export function CommonProblemPage() {
       </ul>
     </ModuleScaffold>
   )
-}
-
-CommonProblemPage.start = function start(context: NavigatorController): Promise<unknown> {
-  return RouterUtils.push(context, <CommonProblemPage />, { name: '/common_problem' })
 }

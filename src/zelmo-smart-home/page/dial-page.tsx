@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react'
 import { isJsonObject } from '../../common/utils/json-object'
 import { textOf } from '../../common/utils/text-of'
-import type { NavigatorController } from '../../platform/navigator'
 import { AlertUtils } from '../../zelmosdk-module/common/alert-utils'
-import { RouterUtils } from '../../zelmosdk-module/common/router-utils'
-import { ModuleImage } from '../../zelmosdk-module/widgets/module-image'
+import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
+import { SmartHomeImageAsset } from '../../zelmosdk-module/widgets/smart-home-image-asset'
 import { ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
 import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
 import { RepositoryAPI } from '../common/api/repository-api'
@@ -33,7 +32,7 @@ function figuresOf(body: unknown, before: Figures): Figures {
   return next
 }
 
-export interface DialPageProps {
+export interface DialPageStart {
   title: string
   /** 0 the water meter, 1 the electricity meter. */
   type: number
@@ -41,7 +40,7 @@ export interface DialPageProps {
 }
 
 /** The room's water or electricity meter as the operator's server last read it; asked once per opening. */
-export function DialPage({ title, type, unit }: DialPageProps) {
+export function DialPage({ start: { title, type, unit } }: ModulePageProps<DialPageStart, null>) {
   const [figures, setFigures] = useState<Figures>({
     reading: NONE,
     cumulativeReading: NONE,
@@ -64,7 +63,7 @@ export function DialPage({ title, type, unit }: DialPageProps) {
   return (
     <ModuleScaffold title={`查看${title}`}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 40 }}>
-        <ModuleImage name="res/images/icon_water_meter_128.png" size={128} />
+        <SmartHomeImageAsset name="res/images/icon_water_meter_128.png" width={128} height={128} />
         <div style={{ display: 'flex', alignItems: 'flex-end', marginTop: 24, color: moduleTheme.text }}>
           <span style={{ fontSize: 15 }}>{`当前${title}读数：`}</span>
           <span style={{ fontSize: 36, lineHeight: 1, margin: '0 4px' }}>{figures.reading}</span>
@@ -76,8 +75,4 @@ export function DialPage({ title, type, unit }: DialPageProps) {
       </div>
     </ModuleScaffold>
   )
-}
-
-DialPage.start = function start(context: NavigatorController, props: DialPageProps): Promise<unknown> {
-  return RouterUtils.push(context, <DialPage {...props} />, { name: '/dial_page' })
 }

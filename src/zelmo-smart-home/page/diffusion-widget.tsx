@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { ModuleImage } from '../../zelmosdk-module/widgets/module-image'
+import { SmartHomeImageAsset } from '../../zelmosdk-module/widgets/smart-home-image-asset'
 import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
 
 const RANGE = 50
@@ -73,7 +73,7 @@ export function DiffusionWidget({
             WebkitTapHighlightColor: 'transparent',
           }}
         >
-          <ModuleImage name="res/images/icon_microphone.png" size={40} />
+          <SmartHomeImageAsset name="res/images/icon_microphone.png" width={40} height={40} />
         </button>
       </div>
       <p

@@ -1,12 +1,13 @@
-import type { NavigatorController } from '../../platform/navigator'
-import { RouterUtils } from '../../zelmosdk-module/common/router-utils'
+import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
 import { ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
 import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
 
 const TITLE = '常见问题'
 
 /** One answer under its numbered question. */
-export function ProblemDetailsPage({ title, details }: { title: string; details: string }) {
+export function ProblemDetailsPage({
+  start: { title, details },
+}: ModulePageProps<{ title: string; details: string }, null>) {
   return (
     <ModuleScaffold title={TITLE}>
       <article style={{ padding: 16, color: moduleTheme.text }}>
@@ -15,14 +16,4 @@ export function ProblemDetailsPage({ title, details }: { title: string; details:
       </article>
     </ModuleScaffold>
   )
-}
-
-ProblemDetailsPage.start = function start(
-  context: NavigatorController,
-  title: string,
-  details: string,
-): Promise<unknown> {
-  return RouterUtils.push(context, <ProblemDetailsPage title={title} details={details} />, {
-    name: '/problem_details',
-  })
 }

@@ -2,11 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { isJsonObject } from '../../common/utils/json-object'
 import { textOf } from '../../common/utils/text-of'
 import { debugPrint, printFailure } from '../../platform/debug-print'
-import { useNavigator, type NavigatorController } from '../../platform/navigator'
+import { useNavigator } from '../../platform/navigator'
 import { XfyunVoice } from '../../voice/xfyun-voice'
 import { ZelmoXfyunVoiceSDK } from '../../voice/zelmo-xfyun-voice-sdk'
 import { AlertUtils } from '../../zelmosdk-module/common/alert-utils'
 import { CODE_SUCCESS } from '../../zelmosdk-module/model/base-response'
+import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
 import { ZelmoDeviceRepository } from '../../zelmosdk-module/repository/zelmo-device-repository'
 import { DiffusionWidget } from './diffusion-widget'
 
@@ -21,7 +22,7 @@ function speak(text: string): void {
 }
 
 /** A spoken command: the phone recognises it, the smart-home SDK carries it out, and its answer is read aloud. */
-export function SpeakerPage() {
+export function SpeakerPage({ close }: ModulePageProps<null, null>) {
   const context = useNavigator()
   const [listening, setListening] = useState(false)
   const [recognizedText, setRecognizedText] = useState('')
@@ -110,7 +111,7 @@ export function SpeakerPage() {
         <button
           type="button"
           aria-label="关闭"
-          onClick={() => context.pop()}
+          onClick={() => close()}
           style={{
             border: 'none',
             background: 'transparent',
@@ -125,12 +126,4 @@ export function SpeakerPage() {
       <DiffusionWidget listening={listening} text={recognizedText} onTap={() => void toggle()} />
     </div>
   )
-}
-
-/** A full page from the app; see-through over the shell, which stays visible behind it. */
-SpeakerPage.start = function start(
-  context: NavigatorController,
-  { seeThrough = false }: { seeThrough?: boolean } = {},
-): Promise<unknown> {
-  return context.push({ page: <SpeakerPage />, opaque: !seeThrough })
 }
