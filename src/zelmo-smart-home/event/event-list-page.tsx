@@ -15,6 +15,7 @@ import { ZelmoSdkModule } from '../../zelmosdk-module/zelmo-sdk-module'
 import { openSmartHomePage } from '../open-smart-home-page'
 import { ListGrid } from './list-grid'
 import { triggerType } from './trigger-type'
+import '../assets/entry-pictures'
 
 const TITLE = '事件设置'
 

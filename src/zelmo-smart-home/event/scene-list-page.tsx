@@ -18,6 +18,7 @@ import { useModuleSelector } from '../../zelmosdk-module/widgets/use-module-sele
 import { ZelmoSdkModule } from '../../zelmosdk-module/zelmo-sdk-module'
 import { openSmartHomePage } from '../open-smart-home-page'
 import { ListGrid } from './list-grid'
+import '../assets/entry-pictures'
 
 const TITLE = '场景列表'
 const RUNNING = '执行场景中...'
