@@ -29,6 +29,7 @@ export const entryPictures: Readonly<Record<string, string>> = {
   'res/images/icon_event_time.png': eventTime,
   'res/images/icon_event_smartlock.png': eventLock,
   'res/images/icon_event_lock.png': eventLock,
+  'res/images/icon_event_switch.png': eventOther,
   'res/images/icon_event_.png': eventOther,
 }
 
