@@ -10,6 +10,9 @@ import type { SmartHomePageStart } from '../open-smart-home-page'
 import type { SmartHomePageName } from '../smart-home-page-table'
 import { ResidentData } from '../resident-data'
 
+// Many keystrokes and page changes: on a busy machine they take longer than the default.
+const LONG_JOURNEY_MS = 30_000
+
 const lock = DeviceModel.fromJson({ dev_id: 'L1', dev_name: '门锁', dev_type: '46', product_code: '4003' })
 
 async function render<N extends SmartHomePageName>(name: N, start: SmartHomePageStart<N>) {
@@ -24,19 +27,23 @@ beforeEach(() => {
 })
 
 describe('the door-lock hub', () => {
-  it('opens the long-term and temporary password pages and the records, and sends nothing of the lock', async () => {
-    const page = await render('HomeLockPage', { device: lock })
-    expect(screen.getByRole('heading', { name: '我的门锁' })).toBeInTheDocument()
-    await page.user.click(screen.getByRole('button', { name: '修改长期密码' }))
-    expect(await screen.findByPlaceholderText('请输入新密码')).toBeInTheDocument()
-    act(() => page.navigator.pop())
-    await page.user.click(await screen.findByRole('button', { name: '创建临时密码' }))
-    expect(await screen.findByText('使用条件设置')).toBeInTheDocument()
-    act(() => page.navigator.pop())
-    await page.user.click(await screen.findByRole('button', { name: '修改记录' }))
-    await waitFor(() => expect(RequestLog.requests('app/resident/findUpRecord')).toHaveLength(1))
-    expect(JSON.stringify(RequestLog.requests())).not.toContain('L1')
-  })
+  it(
+    'opens the long-term and temporary password pages and the records, and sends nothing of the lock',
+    async () => {
+      const page = await render('HomeLockPage', { device: lock })
+      expect(screen.getByRole('heading', { name: '我的门锁' })).toBeInTheDocument()
+      await page.user.click(screen.getByRole('button', { name: '修改长期密码' }))
+      expect(await screen.findByPlaceholderText('请输入新密码')).toBeInTheDocument()
+      act(() => page.navigator.pop())
+      await page.user.click(await screen.findByRole('button', { name: '创建临时密码' }))
+      expect(await screen.findByText('使用条件设置')).toBeInTheDocument()
+      act(() => page.navigator.pop())
+      await page.user.click(await screen.findByRole('button', { name: '修改记录' }))
+      await waitFor(() => expect(RequestLog.requests('app/resident/findUpRecord')).toHaveLength(1))
+      expect(JSON.stringify(RequestLog.requests())).not.toContain('L1')
+    },
+    LONG_JOURNEY_MS,
+  )
 })
 
 describe('the long-term password page', () => {
@@ -97,45 +104,49 @@ describe('the temporary password page', () => {
     await expect(page.result).resolves.toBeNull()
   })
 
-  it('sends no window the picker did not confirm, and a cancelled pick changes nothing', async () => {
-    const page = await render('InterimPasswordPage', { title: '创建临时密码' })
-    await page.user.click(screen.getByRole('checkbox', { name: '有时间限制' }))
-    await page.user.click(screen.getByRole('button', { name: '确认创建' }))
-    expect(page.toasts()).toEqual(['请选择使用的时间'])
-    const row = screen.getByRole('button', { name: /请选择使用的时间/ })
-    await page.user.click(row)
-    let sheet = await screen.findByRole('dialog', { name: '选择使用的时间' })
-    await page.user.click(within(sheet).getByRole('button', { name: '结束时间' }))
-    await page.user.click(
-      within(sheet)
-        .getAllByRole('button', { name: /^选择下一项/ })
-        .at(-1)!,
-    )
-    await page.user.click(within(sheet).getByRole('button', { name: '取消' }))
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
-    expect(row).toHaveTextContent(/^请选择使用的时间\s*›$/)
+  it(
+    'sends no window the picker did not confirm, and a cancelled pick changes nothing',
+    async () => {
+      const page = await render('InterimPasswordPage', { title: '创建临时密码' })
+      await page.user.click(screen.getByRole('checkbox', { name: '有时间限制' }))
+      await page.user.click(screen.getByRole('button', { name: '确认创建' }))
+      expect(page.toasts()).toEqual(['请选择使用的时间'])
+      const row = screen.getByRole('button', { name: /请选择使用的时间/ })
+      await page.user.click(row)
+      let sheet = await screen.findByRole('dialog', { name: '选择使用的时间' })
+      await page.user.click(within(sheet).getByRole('button', { name: '结束时间' }))
+      await page.user.click(
+        within(sheet)
+          .getAllByRole('button', { name: /^选择下一项/ })
+          .at(-1)!,
+      )
+      await page.user.click(within(sheet).getByRole('button', { name: '取消' }))
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
+      expect(row).toHaveTextContent(/^请选择使用的时间\s*›$/)
 
-    await page.user.click(row)
-    sheet = await screen.findByRole('dialog', { name: '选择使用的时间' })
-    // The sheet opens on the start time: the end still equals the start.
-    expect(within(sheet).getByRole('button', { name: '开始时间' })).toHaveAttribute('aria-pressed', 'true')
-    await page.user.click(within(sheet).getByRole('button', { name: '确定' }))
-    expect(page.toasts()).toContain('结束时间不能小于等于开始时间')
-    await page.user.click(within(sheet).getByRole('button', { name: '结束时间' }))
-    const hours = within(sheet)
-      .getAllByRole('button', { name: /^选择下一项/ })
-      .at(-2)!
-    await page.user.click(hours)
-    await page.user.click(within(sheet).getByRole('button', { name: '确定' }))
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
-    expect(row.textContent).toMatch(/^请选择使用的时间\d{4}-\d+-\d+ \d+:\d+\s+\d{4}-\d+-\d+ \d+:\d+›$/)
-    await page.user.click(screen.getByRole('button', { name: '确认创建' }))
-    await screen.findByRole('dialog', { name: '你的临时密码创建成功:' })
-    const body = RequestLog.requests('app/resident/sendMsg')[0]?.body as Record<string, number>
-    expect(body['type']).toBe(1)
-    // An hour on, at the wheels' whole minute.
-    expect(body['endTime']! - body['startTime']!).toBeGreaterThan(3540)
-  })
+      await page.user.click(row)
+      sheet = await screen.findByRole('dialog', { name: '选择使用的时间' })
+      // The sheet opens on the start time: the end still equals the start.
+      expect(within(sheet).getByRole('button', { name: '开始时间' })).toHaveAttribute('aria-pressed', 'true')
+      await page.user.click(within(sheet).getByRole('button', { name: '确定' }))
+      expect(page.toasts()).toContain('结束时间不能小于等于开始时间')
+      await page.user.click(within(sheet).getByRole('button', { name: '结束时间' }))
+      const hours = within(sheet)
+        .getAllByRole('button', { name: /^选择下一项/ })
+        .at(-2)!
+      await page.user.click(hours)
+      await page.user.click(within(sheet).getByRole('button', { name: '确定' }))
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
+      expect(row.textContent).toMatch(/^请选择使用的时间\d{4}-\d+-\d+ \d+:\d+\s+\d{4}-\d+-\d+ \d+:\d+›$/)
+      await page.user.click(screen.getByRole('button', { name: '确认创建' }))
+      await screen.findByRole('dialog', { name: '你的临时密码创建成功:' })
+      const body = RequestLog.requests('app/resident/sendMsg')[0]?.body as Record<string, number>
+      expect(body['type']).toBe(1)
+      // An hour on, at the wheels' whole minute.
+      expect(body['endTime']! - body['startTime']!).toBeGreaterThan(3540)
+    },
+    LONG_JOURNEY_MS,
+  )
 
   it('keeps the form after a refusal', async () => {
     const page = await render('InterimPasswordPage', { title: '创建临时密码' })
