@@ -1,4 +1,3 @@
-import { AddOutline } from 'antd-mobile-icons'
 import { PullToRefresh } from 'antd-mobile'
 import { useNavigator, type NavigatorController } from '../../platform/navigator'
 import { AlertUtils } from '../../zelmosdk-module/common/alert-utils'
@@ -13,6 +12,7 @@ import { SmartHomeImageAsset } from '../../zelmosdk-module/widgets/smart-home-im
 import { useModuleSelector } from '../../zelmosdk-module/widgets/use-module-selector'
 import { ZelmoSdkModule } from '../../zelmosdk-module/zelmo-sdk-module'
 import { openSmartHomePage } from '../open-smart-home-page'
+import { BarAddButton } from '../widgets/bar-add-button'
 import { ListGrid } from './list-grid'
 import { triggerType } from './trigger-type'
 import '../assets/entry-pictures'
@@ -42,16 +42,7 @@ export function EventListPage(_props: ModulePageProps<null, null>) {
       appBar={
         <ModuleAppBar
           title={TITLE}
-          trailing={
-            <button
-              type="button"
-              aria-label="添加事件"
-              onClick={() => void openEditor(context, null)}
-              style={{ minWidth: 44, minHeight: 44, border: 'none', background: 'transparent', fontSize: 22 }}
-            >
-              <AddOutline aria-hidden />
-            </button>
-          }
+          trailing={<BarAddButton label="添加事件" onTap={() => void openEditor(context, null)} />}
         />
       }
     >

@@ -1,4 +1,3 @@
-import { AddOutline } from 'antd-mobile-icons'
 import { PullToRefresh } from 'antd-mobile'
 import { isJsonObject } from '../../common/utils/json-object'
 import { NumberText } from '../../common/utils/number-text'
@@ -17,6 +16,7 @@ import { SmartHomeImageAsset } from '../../zelmosdk-module/widgets/smart-home-im
 import { useModuleSelector } from '../../zelmosdk-module/widgets/use-module-selector'
 import { ZelmoSdkModule } from '../../zelmosdk-module/zelmo-sdk-module'
 import { openSmartHomePage } from '../open-smart-home-page'
+import { BarAddButton } from '../widgets/bar-add-button'
 import { ListGrid } from './list-grid'
 import '../assets/entry-pictures'
 
@@ -134,16 +134,7 @@ export function SceneListPage(_props: ModulePageProps<null, null>) {
       appBar={
         <ModuleAppBar
           title={TITLE}
-          trailing={
-            <button
-              type="button"
-              aria-label="添加场景"
-              onClick={() => void add(context, devices)}
-              style={{ minWidth: 44, minHeight: 44, border: 'none', background: 'transparent', fontSize: 22 }}
-            >
-              <AddOutline aria-hidden />
-            </button>
-          }
+          trailing={<BarAddButton label="添加场景" onTap={() => void add(context, devices)} />}
         />
       }
     >

@@ -1,4 +1,3 @@
-import { AddOutline } from 'antd-mobile-icons'
 import { memo } from 'react'
 import { useNavigator, type NavigatorController } from '../../platform/navigator'
 import { RouterUtils } from '../../zelmosdk-module/common/router-utils'
@@ -10,6 +9,7 @@ import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
 import { SmartHomeImageAsset } from '../../zelmosdk-module/widgets/smart-home-image-asset'
 import { useModuleSelector } from '../../zelmosdk-module/widgets/use-module-selector'
 import { openSmartHomePage } from '../open-smart-home-page'
+import { BarAddButton } from '../widgets/bar-add-button'
 
 const TITLE = '所有设备'
 
@@ -77,14 +77,10 @@ export function AllDevicesPage(_props: ModulePageProps<null, null>) {
         <ModuleAppBar
           title={TITLE}
           trailing={
-            <button
-              type="button"
-              aria-label="添加设备"
-              onClick={() => void openSmartHomePage(context, 'DeviceAccessPage', null)}
-              style={{ minWidth: 44, minHeight: 44, border: 'none', background: 'transparent', fontSize: 22 }}
-            >
-              <AddOutline aria-hidden />
-            </button>
+            <BarAddButton
+              label="添加设备"
+              onTap={() => void openSmartHomePage(context, 'DeviceAccessPage', null)}
+            />
           }
         />
       }
