@@ -2,16 +2,21 @@ import { expect, test, type Page } from '@playwright/test'
 import { toasts } from './support/app'
 import { channelCalls, emitReport, openSmartHome } from './support/smart-home'
 
-const shellDevices = (page: Page) => page.getByRole('list', { name: '设备' })
+/** The shell's home page shows six devices; every one of them is in "所有设备". */
+async function allDevices(page: Page) {
+  await page.getByRole('button', { name: '查看全部' }).tap()
+  await expect(page.getByRole('heading', { name: '所有设备' })).toBeVisible()
+  return page.getByRole('list', { name: '所有设备' })
+}
 
 test('the default device page shows the header of a device no page takes, empties on "dump.del" and closes a second later', async ({
   page,
 }) => {
   await openSmartHome(page)
-  const devices = shellDevices(page)
+  const devices = await allDevices(page)
   for (const name of ['智能门锁', '智能主机', '走廊开关', '音箱主机'])
     await expect(devices.getByRole('listitem').filter({ hasText: name })).toBeVisible()
-  await devices.getByRole('listitem').filter({ hasText: '音箱主机' }).first().tap()
+  await devices.getByRole('listitem').filter({ hasText: '音箱主机' }).first().getByRole('button').tap()
   await expect(page.getByRole('heading', { name: '音箱主机' })).toBeVisible()
   await expect(page.getByText('107 - 63050')).toBeVisible()
 
@@ -23,14 +28,21 @@ test('the default device page shows the header of a device no page takes, emptie
   )
   await emitReport(page, { cmd_type: 'dev.sync', cmd: 'dump.del', cmd_content: { id: '300' } })
   await expect(page.getByText('107 - 63050')).toBeHidden()
-  await expect(page.getByRole('heading', { name: '智能家居' })).toBeVisible()
+  await expect(page.getByRole('heading', { name: '所有设备' })).toBeVisible()
   await expect(devices.getByRole('listitem').filter({ hasText: '音箱主机' }).first()).toHaveCount(0)
 })
 
 test('"导出" of a learnt-key remote copies its export code', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
   await openSmartHome(page)
-  await shellDevices(page).getByRole('listitem').filter({ hasText: '红外遥控' }).first().tap()
+  await (
+    await allDevices(page)
+  )
+    .getByRole('listitem')
+    .filter({ hasText: '红外遥控' })
+    .first()
+    .getByRole('button')
+    .tap()
   await expect(page.getByRole('heading', { name: '红外遥控' })).toBeVisible()
   await page.getByRole('button', { name: '更多' }).tap()
   await page.getByRole('button', { name: '导出' }).tap()

@@ -10,6 +10,7 @@ export function openSmartHomePage<N extends SmartHomePageName>(
   context: NavigatorController,
   name: N,
   start: SmartHomePageStart<N>,
+  options: { opaque?: boolean } = {},
 ): Promise<SmartHomePageResult<N> | null> {
-  return openTablePage(SmartHomePageTable, context, name, start)
+  return openTablePage(SmartHomePageTable, context, name, start, options)
 }

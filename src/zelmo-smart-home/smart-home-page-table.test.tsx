@@ -47,7 +47,7 @@ describe('the page tables', () => {
   )
 
   it('pushes a page with a route name under it', async () => {
-    const page = await renderModulePage('AllDevicesPage', undefined)
+    const page = await renderModulePage('AllDevicesPage', null)
     expect(page.routeNames()).toEqual(['home', '/all_devices_page'])
   })
 })

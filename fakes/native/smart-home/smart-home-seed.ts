@@ -142,6 +142,8 @@ function events(): RawMap[] {
       trigger: { trigger_type: 'switch', data: { dev_id: 'D43c', key: 'status', value: '1' } },
       breaker: [{ breaker_type: 'security', data: { dev_id: 'D2', key: 'status', value: '1' } }],
     }),
+    // Saved by an older app without its trigger.
+    event(4, '离家关灯', '4', {}),
   ]
 }
 

@@ -16,16 +16,20 @@ function RowPage<Start, Result>({
   return createElement(component, { start, pageName, close: own.close })
 }
 
-/** Pushes the page of a row under its route name; resolves with what it closed with. */
+/**
+ * Pushes the page of a row under its route name; resolves with what it closed with. `opaque` false keeps the
+ * pages below it visible.
+ */
 export async function openPageRow<Start, Result>(
   context: NavigatorController,
   pageName: string,
   row: ModulePageRow<Start, Result>,
   start: Start,
+  { opaque = true }: { opaque?: boolean } = {},
 ): Promise<Result | null> {
   const component = await row.load()
   const page = <RowPage component={component} start={start} pageName={pageName} />
-  return context.push<Result>(row.route === undefined ? { page } : { name: row.route, page })
+  return context.push<Result>(row.route === undefined ? { page, opaque } : { name: row.route, page, opaque })
 }
 
 type Rows = Record<
@@ -43,7 +47,8 @@ export function openTablePage<Table extends Rows, N extends keyof Table & string
   context: NavigatorController,
   name: N,
   start: RowStart<Table[N]>,
+  options: { opaque?: boolean } = {},
 ): Promise<RowResult<Table[N]> | null> {
   const row = table[name] as unknown as ModulePageRow<RowStart<Table[N]>, RowResult<Table[N]>>
-  return openPageRow(context, name, row, start)
+  return openPageRow(context, name, row, start, options)
 }

@@ -132,7 +132,7 @@ describe('automations and scenes of the simulated home', () => {
       center_control_id: 100,
       trigger: trigger[0],
     })
-    expect(events).toHaveLength(3)
+    expect(events).toHaveLength(4)
   })
 
   it.each([
@@ -140,7 +140,7 @@ describe('automations and scenes of the simulated home', () => {
     ['an unknown automation id', event({ event_id: '77' }), 100003],
   ])('"editEvent" with %s is refused with %d', async (_, given, code) => {
     expect((await ZelmoEventRepository.editEvent([], [], given, trigger)).code).toBe(code)
-    expect(SmartHomeFake.home.events).toHaveLength(3)
+    expect(SmartHomeFake.home.events).toHaveLength(4)
   })
 
   it('"execScene" runs by priority, waits at "_timed" and sets home variables', async () => {
