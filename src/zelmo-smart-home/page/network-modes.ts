@@ -1,5 +1,6 @@
 import { isJsonObject } from '../../common/utils/json-object'
 import { textOf } from '../../common/utils/text-of'
+import { ZelmoSDKPlugin } from '../../zelmosdk/zelmo-sdk-plugin'
 
 /** How a new host reaches the network. */
 export type NetworkMode = 1 | 2 | 3 | 4
@@ -37,4 +38,9 @@ export function configFailureText(code: number, data: unknown, msg: string | nul
     ? Object.fromEntries(Object.entries(data).filter(([key]) => key !== 'password'))
     : data
   return ` ${textOf(shown)}  ${code}  ${textOf(msg)} ${word}`
+}
+
+/** The Wi-Fi the phone is on; a failed question counts as none. */
+export function currentSsid(): Promise<string | null> {
+  return ZelmoSDKPlugin.currentWifiSSID.catch(() => null)
 }
