@@ -1,4 +1,6 @@
-import { modulePagePlaceholder } from '../zelmosdk-module/page/module-page-row'
+import type { DeviceModel } from '../zelmosdk-module/model/device-model'
+import { modulePage, modulePagePlaceholder } from '../zelmosdk-module/page/module-page-row'
+import type { NetworkMode } from './page/network-modes'
 
 /**
  * The entry package's pages: rows of the smart-home page table, under the route names the home page's
@@ -11,12 +13,24 @@ export const EntryModulePages = {
   DialPage: modulePagePlaceholder('/dial_page'),
   CommonProblemPage: modulePagePlaceholder('/common_problem'),
   ProblemDetailsPage: modulePagePlaceholder('/problem_details'),
-  DeviceAccessPage: modulePagePlaceholder('/device_access_page'),
+  DeviceAccessPage: modulePage<null, unknown>(
+    () => import('./page/device-access-page').then((module) => module.DeviceAccessPage),
+    '/device_access_page',
+  ),
   SpeakerPage: modulePagePlaceholder(),
-  ConfigNetworkPage: modulePagePlaceholder(),
-  ConfigWifiPage: modulePagePlaceholder(),
-  HostAddPage: modulePagePlaceholder(),
-  FennixPage: modulePagePlaceholder(),
+  ConfigNetworkPage: modulePage<null, unknown>(() =>
+    import('./page/config-network-page').then((module) => module.ConfigNetworkPage),
+  ),
+  ConfigWifiPage: modulePage<{ mode: NetworkMode }, unknown>(() =>
+    import('./page/config-wifi-page').then((module) => module.ConfigWifiPage),
+  ),
+  HostAddPage: modulePage<{ chipId: string | null; productCode: number }, unknown>(
+    () => import('./page/host-add-page').then((module) => module.HostAddPage),
+    '/host_add_page',
+  ),
+  FennixPage: modulePage<{ device: DeviceModel }, unknown>(() =>
+    import('./page/fennix-page').then((module) => module.FennixPage),
+  ),
   HomeLockPage: modulePagePlaceholder(),
   UpdatePasswordPage: modulePagePlaceholder(),
   InterimPasswordPage: modulePagePlaceholder(),

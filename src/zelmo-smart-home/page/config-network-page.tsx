@@ -2,11 +2,10 @@ import { useState } from 'react'
 import { useNavigator, type NavigatorController } from '../../platform/navigator'
 import { ZelmoSDKPlugin } from '../../zelmosdk/zelmo-sdk-plugin'
 import { AlertUtils } from '../../zelmosdk-module/common/alert-utils'
-import { RouterUtils } from '../../zelmosdk-module/common/router-utils'
+import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
 import { ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
 import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
-import { ConfigWifiPage } from './config-wifi-page'
-import { HostAddPage } from './host-add-page'
+import { openSmartHomePage } from '../open-smart-home-page'
 import { currentSsid, NETWORK_MODES, onHostHotspot, onKnownNetwork, type NetworkMode } from './network-modes'
 
 function toSettings(text: string): void {
@@ -16,17 +15,17 @@ function toSettings(text: string): void {
 
 async function broadbandMode(navigator: NavigatorController): Promise<void> {
   if (onKnownNetwork(await currentSsid()))
-    void RouterUtils.push(navigator, <HostAddPage productCode={0} />, { name: '/host_add_page' })
+    void openSmartHomePage(navigator, 'HostAddPage', { chipId: null, productCode: 0 })
   else toSettings('请将手机连接到您的家庭Wi-Fi')
 }
 
 async function wifiModel(navigator: NavigatorController, mode: NetworkMode): Promise<void> {
-  if (onHostHotspot(await currentSsid())) void RouterUtils.push(navigator, <ConfigWifiPage mode={mode} />)
+  if (onHostHotspot(await currentSsid())) void openSmartHomePage(navigator, 'ConfigWifiPage', { mode })
   else toSettings('请连接到前缀为"zelmolink_"的Wi-Fi')
 }
 
 /** How the new host will reach the network; "下一步" checks that the phone is on the network that needs. */
-export function ConfigNetworkPage() {
+export function ConfigNetworkPage(_props: ModulePageProps<null, unknown>) {
   const navigator = useNavigator()
   const [mode, setMode] = useState<NetworkMode>(1)
   const next = () => void (mode === 1 ? broadbandMode(navigator) : wifiModel(navigator, mode))

@@ -2,19 +2,19 @@ import { isJsonObject } from '../../common/utils/json-object'
 import { useRef, useState } from 'react'
 import { useNavigator } from '../../platform/navigator'
 import { AlertUtils } from '../../zelmosdk-module/common/alert-utils'
-import { RouterUtils } from '../../zelmosdk-module/common/router-utils'
+import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
 import { ZelmoDeviceRepository } from '../../zelmosdk-module/repository/zelmo-device-repository'
 import { ModuleImage } from '../../zelmosdk-module/widgets/module-image'
 import { ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
 import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
 import { ArcButtonWidget } from '../widgets/arc-button-widget'
-import { HostAddPage } from './host-add-page'
+import { openSmartHomePage } from '../open-smart-home-page'
 import { commandWord, configFailureText, currentSsid, onHostHotspot, type NetworkMode } from './network-modes'
 
 const CODE_SUCCESS = 100000
 
 /** The network name (or broadband account) and password handed to the new host. */
-export function ConfigWifiPage({ mode }: { mode: NetworkMode }) {
+export function ConfigWifiPage({ start: { mode } }: ModulePageProps<{ mode: NetworkMode }, unknown>) {
   const navigator = useNavigator()
   const [name, setName] = useState('')
   const [password, setPassword] = useState('')
@@ -39,13 +39,10 @@ export function ConfigWifiPage({ mode }: { mode: NetworkMode }) {
       const data = isJsonObject(reply.data) ? { ...reply.data } : {}
       const chipId = data['chip_id']
       const productCode = data['product_code']
-      void RouterUtils.push(
-        navigator,
-        <HostAddPage
-          chipId={typeof chipId === 'string' ? chipId : null}
-          productCode={typeof productCode === 'number' && Number.isInteger(productCode) ? productCode : 0}
-        />,
-      )
+      void openSmartHomePage(navigator, 'HostAddPage', {
+        chipId: typeof chipId === 'string' ? chipId : null,
+        productCode: typeof productCode === 'number' && Number.isInteger(productCode) ? productCode : 0,
+      })
     } finally {
       busy.current = false
     }

@@ -1,9 +1,9 @@
 import { useNavigator } from '../../platform/navigator'
-import { RouterUtils } from '../../zelmosdk-module/common/router-utils'
+import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
 import { ModuleImage } from '../../zelmosdk-module/widgets/module-image'
 import { ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
 import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
-import { ConfigNetworkPage } from './config-network-page'
+import { openSmartHomePage } from '../open-smart-home-page'
 
 interface AccessEntry {
   readonly type: number
@@ -18,7 +18,7 @@ const ENTRIES: readonly AccessEntry[] = [
 ]
 
 /** The kinds of device that can be connected; a Fennix host goes on to its network set-up. */
-export function DeviceAccessPage() {
+export function DeviceAccessPage(_props: ModulePageProps<null, unknown>) {
   const navigator = useNavigator()
   return (
     <ModuleScaffold title="设备接入说明">
@@ -35,7 +35,7 @@ export function DeviceAccessPage() {
             key={entry.type}
             type="button"
             onClick={() => {
-              if (entry.devType === FENNIX_TYPE) void RouterUtils.push(navigator, <ConfigNetworkPage />)
+              if (entry.devType === FENNIX_TYPE) void openSmartHomePage(navigator, 'ConfigNetworkPage', null)
             }}
             style={{
               aspectRatio: '1.2',

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react'
 import { useNavigator, useRoute, type NavigatorController, type Route } from '../../platform/navigator'
 import { AlertUtils } from '../../zelmosdk-module/common/alert-utils'
+import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
 import { ZelmoDeviceRepository } from '../../zelmosdk-module/repository/zelmo-device-repository'
 import { ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
 import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
@@ -24,7 +25,9 @@ function leaveFlow(navigator: NavigatorController, own: Route): void {
 }
 
 /** The last step of connecting a host: a 90-second count-down, a bind tried every ten seconds. */
-export function HostAddPage({ chipId = null, productCode }: { chipId?: string | null; productCode: number }) {
+export function HostAddPage({
+  start: { chipId, productCode },
+}: ModulePageProps<{ chipId: string | null; productCode: number }, unknown>) {
   const navigator = useNavigator()
   const route = useRoute()
   const timerRef = useRef<PeriodicTimer | null>(null)

@@ -25,7 +25,7 @@ export function SheetButtons({
         style={{
           ...button,
           color: '#ffffff',
-          background: removing ? moduleTheme.destructive : moduleTheme.primary,
+          background: removing ? '#D32F2F' : '#1976D2',
         }}
       >
         {moduleText(removing ? 'delete' : 'confirm')}
