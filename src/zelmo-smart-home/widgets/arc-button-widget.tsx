@@ -1,19 +1,27 @@
-/** The entry pages' wide button: blue, rounded, the title centred; a tap anywhere on it runs the action. */
-export function ArcButtonWidget({
-  title,
-  onTap,
-  height = 42,
-  margin = [20, 20, 20, 20],
-  titleColor = '#ffffff',
-}: {
+import { formColours } from './form-colours'
+
+export interface ArcButtonWidgetProps {
+  height: number
+  left: number
+  top: number
+  right: number
+  bottom: number
   title: string
+  titleColor: string
   onTap: () => void
-  height?: number
-  /** Left, top, right and bottom. */
-  margin?: readonly [number, number, number, number]
-  titleColor?: string
-}) {
-  const [left, top, right, bottom] = margin
+}
+
+/** The wide confirm button of the entry package's forms. */
+export function ArcButtonWidget({
+  height,
+  left,
+  top,
+  right,
+  bottom,
+  title,
+  titleColor,
+  onTap,
+}: ArcButtonWidgetProps) {
   return (
     <button
       type="button"
@@ -24,8 +32,8 @@ export function ArcButtonWidget({
         width: `calc(100% - ${left + right}px)`,
         height,
         margin: `${top}px ${right}px ${bottom}px ${left}px`,
-        background: '#1E88E5',
-        border: '1px solid #BBDEFB',
+        background: formColours.blue300,
+        border: `1px solid ${formColours.blue100}`,
         borderRadius: 8,
         color: titleColor,
         fontSize: 16,
