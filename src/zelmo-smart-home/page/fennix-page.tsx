@@ -132,35 +132,36 @@ export function FennixPage({ start: { device } }: ModulePageProps<{ device: Devi
         {subDevices.map((sub, index) => {
           const type = subType(device, sub)
           return (
-            <button
-              key={index}
-              type="button"
-              role="listitem"
-              onClick={() =>
-                void RouterUtils.pushDevice(
-                  navigator,
-                  subDeviceRecord(device, sub),
-                  StringUtils.getDevIcon(type, device.product_code, true),
-                )
-              }
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                gap: 8,
-                padding: 12,
-                border: 'none',
-                background: '#ffffff',
-                color: moduleTheme.text,
-                fontSize: 14,
-              }}
-            >
-              <ModuleImage
-                name={`res/images/${StringUtils.getDevIcon(type, String(sub.type ?? ''), true) ?? ''}`}
-                size={80}
-              />
-              {sub.dev_name}
-            </button>
+            <div key={index} role="listitem" style={{ display: 'flex', background: '#ffffff' }}>
+              <button
+                type="button"
+                onClick={() =>
+                  void RouterUtils.pushDevice(
+                    navigator,
+                    subDeviceRecord(device, sub),
+                    StringUtils.getDevIcon(type, device.product_code, true),
+                  )
+                }
+                style={{
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  flex: 1,
+                  gap: 8,
+                  padding: 12,
+                  border: 'none',
+                  background: '#ffffff',
+                  color: moduleTheme.text,
+                  fontSize: 14,
+                }}
+              >
+                <ModuleImage
+                  name={`res/images/${StringUtils.getDevIcon(type, String(sub.type ?? ''), true) ?? ''}`}
+                  size={80}
+                />
+                {sub.dev_name}
+              </button>
+            </div>
           )
         })}
       </div>

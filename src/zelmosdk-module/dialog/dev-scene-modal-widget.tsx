@@ -95,7 +95,7 @@ export function DevSceneModalWidget({
     </button>
   )
   return (
-    <SheetFrame>
+    <SheetFrame label={moduleText(tab === 0 ? 'select_associated_device' : 'select_associated_scene')}>
       <div role="tablist" style={{ display: 'flex' }}>
         {tabButton(0, 'select_associated_device')}
         {tabButton(1, 'select_associated_scene')}

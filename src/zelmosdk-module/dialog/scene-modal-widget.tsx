@@ -42,7 +42,7 @@ export function SceneModalWidget({
     else onConfirm(choice === sceneId, choice)
   }
   return (
-    <SheetFrame>
+    <SheetFrame label={title ?? moduleText('select_associated_scene')}>
       <div
         style={{ height: 42, lineHeight: '42px', textAlign: 'center', fontSize: 17, color: moduleTheme.text }}
       >

@@ -74,11 +74,12 @@ export function SheetRow({
 }
 
 /** The sheet's frame at the bottom of the screen. */
-export function SheetFrame({ children }: { children: ReactNode }) {
+export function SheetFrame({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div
       role="dialog"
       aria-modal
+      aria-label={label}
       style={{
         position: 'absolute',
         left: 0,

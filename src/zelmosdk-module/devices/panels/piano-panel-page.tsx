@@ -40,26 +40,26 @@ export function PianoPanelPage({ device, appBar, icon }: DevicePageProps) {
   const configRow = (n: number) => {
     const label = `${moduleText('button')}:${n}`
     return (
-      <label
-        key={n}
-        role="listitem"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          height: 48,
-          padding: '0 16px',
-          borderBottom: `0.5px solid ${moduleTheme.divider}`,
-          fontSize: 15,
-        }}
-      >
-        <input
-          type="checkbox"
-          checked={ticked.has(n)}
-          onChange={(event) => setTicked(tickKey(ticked, n, event.target.checked))}
-        />
-        {label}
-      </label>
+      <div key={n} role="listitem">
+        <label
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            height: 48,
+            padding: '0 16px',
+            borderBottom: `0.5px solid ${moduleTheme.divider}`,
+            fontSize: 15,
+          }}
+        >
+          <input
+            type="checkbox"
+            checked={ticked.has(n)}
+            onChange={(event) => setTicked(tickKey(ticked, n, event.target.checked))}
+          />
+          {label}
+        </label>
+      </div>
     )
   }
 

@@ -115,7 +115,9 @@ export function ZelmopanelFragment({ device, appBar }: DevicePageProps) {
     <DevicePageFrame frame={frame} appBar={appBar}>
       {record && (
         <div style={{ background: moduleTheme.page }}>
-          <DeviceHeaderView device={record} icon={HEADER_ICON} />
+          <div role="list">
+            <DeviceHeaderView device={record} icon={HEADER_ICON} />
+          </div>
           {Array.from({ length: keys.count }, (_, index) => (
             <WallPanelKey
               key={index}
