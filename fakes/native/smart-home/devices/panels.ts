@@ -233,17 +233,11 @@ export const panels: FakeDeviceFamily = {
         },
       }),
     ],
-    sceneButtons: {
-      '3003': [
-        { title: '打开玄关灯', status: '{"status_1":1}', data: ['no_1:1', 'control'] },
-        { title: '关闭玄关灯', status: '{"status_1":0}', data: ['no_1:0', 'control'] },
-      ],
-      D50b: [
-        { button: 3, scene_id: '8' },
-        { button: 4, scene_id: '5' },
-      ],
-    },
+    // The super panels' key counts: the reload reads them before it asks "qrySuperPanel".
     deviceVariables: [
+      { dev_id: 'D63a', key: 'key_number', value: '6', time: 1748736000 },
+      { dev_id: 'D63b', key: 'key_number', value: '4', time: 1748736000 },
+      // The multi-channel switch's status variables: the switch itself, then each fitted channel's metering.
       {
         dev_id: `${MULTI_SWITCH}:*`,
         key: 'dev_status',
@@ -252,6 +246,21 @@ export const panels: FakeDeviceFamily = {
       metering(0, 0.456, 100.3),
       metering(15, 0, 0),
     ],
+    // What a scene-panel key may set on a device, by the device's product code.
+    sceneButtons: {
+      '3003': [
+        { title: '打开玄关灯', status: '{"status_1":1}', data: ['no_1:1', 'control'] },
+        { title: '关闭玄关灯', status: '{"status_1":0}', data: ['no_1:0', 'control'] },
+      ],
+      '3008': [
+        { title: '打开', status: '{"status":1}', data: ['0101', '01'] },
+        { title: '关闭', status: '{"status":0}', data: ['0101', '00'] },
+      ],
+      '3024': [
+        { title: '第一路打开', status: '{"status_1":1}', data: ['0201', '01'] },
+        { title: '第一路关闭', status: '{"status_1":0}', data: ['0201', '00'] },
+      ],
+    },
     stickers: [
       {
         id: 2,
