@@ -61,7 +61,14 @@ export function RecordPage(_props: ModulePageProps<null, null>) {
     <ModuleScaffold title={TITLE}>
       <div
         onScroll={scrolled}
-        style={{ height: '100%', overflowY: 'auto', borderTop: `1px solid ${formColours.grey300}` }}
+        // A scrolling area is reached by the keyboard too.
+        tabIndex={0}
+        style={{
+          boxSizing: 'border-box',
+          height: '100%',
+          overflowY: 'auto',
+          borderTop: `1px solid ${formColours.grey300}`,
+        }}
       >
         {records.length > 0 ? (
           <ul aria-label={TITLE} style={{ margin: 0, padding: '0 0 10px' }}>
