@@ -85,10 +85,10 @@ test('the 3001 wall panel: a relay off at once, a scene on a double click, run, 
   await key3.getByRole('button', { name: '双击 执行' }).tap()
   await expect.poll(async () => (await channelCalls(page, 'SceneManagerPlugin', 'execScene')).length).toBe(1)
 
-  await key1.getByRole('button', { name: '单击(主灯)' }).tap()
+  await key1.getByRole('button', { name: '单击(主灯)', exact: true }).tap()
   await page.getByRole('textbox').fill('吸顶灯')
   await page.getByRole('button', { name: '确认' }).tap()
-  await expect(key1.getByRole('button', { name: '单击(吸顶灯)' })).toBeVisible()
+  await expect(key1.getByRole('button', { name: '单击(吸顶灯)', exact: true })).toBeVisible()
 })
 
 test('the 4007 piano panel: keys 1 and 3 set up as relays, then its configured rows', async ({ page }) => {
