@@ -1,5 +1,6 @@
 import type { DeviceModel } from '../zelmosdk-module/model/device-model'
-import { modulePage, modulePagePlaceholder } from '../zelmosdk-module/page/module-page-row'
+import { modulePage } from '../zelmosdk-module/page/module-page-row'
+import type { NetworkMode } from './page/network-modes'
 import type { DialPageStart } from './page/dial-page'
 
 /**
@@ -31,14 +32,26 @@ export const EntryModulePages = {
     () => import('./page/problem-details-page').then((module) => module.ProblemDetailsPage),
     '/problem_details',
   ),
-  DeviceAccessPage: modulePagePlaceholder('/device_access_page'),
+  DeviceAccessPage: modulePage<null, unknown>(
+    () => import('./page/device-access-page').then((module) => module.DeviceAccessPage),
+    '/device_access_page',
+  ),
   SpeakerPage: modulePage<null, null>(() =>
     import('./page/speaker-page').then((module) => module.SpeakerPage),
   ),
-  ConfigNetworkPage: modulePagePlaceholder(),
-  ConfigWifiPage: modulePagePlaceholder(),
-  HostAddPage: modulePagePlaceholder(),
-  FennixPage: modulePagePlaceholder(),
+  ConfigNetworkPage: modulePage<null, unknown>(() =>
+    import('./page/config-network-page').then((module) => module.ConfigNetworkPage),
+  ),
+  ConfigWifiPage: modulePage<{ mode: NetworkMode }, unknown>(() =>
+    import('./page/config-wifi-page').then((module) => module.ConfigWifiPage),
+  ),
+  HostAddPage: modulePage<{ chipId: string | null; productCode: number }, unknown>(
+    () => import('./page/host-add-page').then((module) => module.HostAddPage),
+    '/host_add_page',
+  ),
+  FennixPage: modulePage<{ device: DeviceModel }, unknown>(() =>
+    import('./page/fennix-page').then((module) => module.FennixPage),
+  ),
   HomeLockPage: modulePage<{ device: DeviceModel }, null>(() =>
     import('./lock/home-lock-page').then((module) => module.HomeLockPage),
   ),

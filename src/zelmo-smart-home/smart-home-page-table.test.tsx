@@ -26,6 +26,7 @@ describe('the page tables', () => {
       CommonProblemPage: '/common_problem',
       ProblemDetailsPage: '/problem_details',
       DeviceAccessPage: '/device_access_page',
+      HostAddPage: '/host_add_page',
       BrandListPage: '/brand_list_page',
       SubDeviceAddPage: '/sub_device_add_page',
     })
@@ -33,7 +34,7 @@ describe('the page tables', () => {
 
   it.each([
     ['SceneDetailsPage', { scene_id: '9' }],
-    ['HostAddPage', null],
+    ['UniversalAddPage', null],
   ] as const)(
     "the placeholder of %s names the page and hands the test's result to its opener",
     async (name, result) => {

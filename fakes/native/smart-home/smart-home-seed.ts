@@ -227,7 +227,7 @@ function seedFor(
     scenes: scenes(),
     events: events(),
     relations: relations(),
-    stickers: stickers(),
+    stickers: [...stickers(), ...families.stickers],
     homeVariables: [
       { var_id: '1', key: 'user_anyone_home', var_name: '有人在家', value: '1' },
       ...families.homeVariables,

@@ -26,8 +26,8 @@ describe('the all-devices page', () => {
   it.each([
     ['the room lock', record('L', '46', '4003'), '我的门锁'],
     ['another lock', record('L2', '46', '5001'), null],
-    ['a smart host', record('H', '104', '63001'), 'FennixPage'],
-    ['a speaker host', record('H2', '107', '63051'), 'FennixPage'],
+    ['a smart host', record('H', '104', '63001'), '设备H'],
+    ['a speaker host', record('H2', '107', '63051'), '设备H2'],
     ['the host the router keeps', record('H3', '104', '63050'), null],
   ])('opens %s', async (_name, device, heading) => {
     const page = await renderModulePage('AllDevicesPage', null, { devices: [device] })

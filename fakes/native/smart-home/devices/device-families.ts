@@ -61,6 +61,7 @@ export function seedFamilies(): Seeded {
     deviceVariables: [],
     homeVariables: [],
     health: [],
+    stickers: [],
     sceneButtons: {},
     superPanels: {},
     lockUsers: {},
@@ -75,6 +76,7 @@ export function seedFamilies(): Seeded {
     seeded.deviceVariables.push(...(seed.deviceVariables ?? []))
     seeded.homeVariables.push(...(seed.homeVariables ?? []))
     seeded.health.push(...(seed.health ?? []))
+    seeded.stickers.push(...(seed.stickers ?? []))
     Object.assign(seeded.sceneButtons, seed.sceneButtons)
     Object.assign(seeded.superPanels, seed.superPanels)
     Object.assign(seeded.lockUsers, seed.lockUsers)

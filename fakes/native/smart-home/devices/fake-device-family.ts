@@ -23,6 +23,8 @@ export interface FamilySeed {
   health?: RawMap[]
   /** The status items a scene-panel key may set, by product code. */
   sceneButtons?: Record<string, unknown[]>
+  /** Scene-sticker bindings of panel keys ("qryRelation"). */
+  stickers?: RawMap[]
   superPanels?: Record<string, RawMap[]>
   lockUsers?: Record<string, RawMap[]>
   lockRecords?: Record<string, RawMap[]>

@@ -53,6 +53,10 @@ export const hosts: FakeDeviceFamily = {
   }),
   run: (device, command) => {
     if (command['cmd_type'] === 'wifi') return wifi(device, command)
+    if (command['cmd_type'] === 'temperature_humidity') {
+      const status = statusOf(device)
+      return unchanged({ temperature: status['temperature'] ?? 26, humidity: status['humidity'] ?? 55 })
+    }
     if (command['cmd_type'] !== 'ott') return null
     statusOf(device)['last_key'] = command['cmd']
     return done()

@@ -1,21 +1,18 @@
-import {
-  deviceBodyPlaceholder,
-  devicePagePlaceholder,
-  type DevicePageLoader,
-} from '../../page/device-page-loader'
+import { devicePagePlaceholder, type DevicePageLoader } from '../../page/device-page-loader'
 
 /** Panels, switches and breakers: the family's rows of the device page table. A page lands by replacing its placeholder. */
 export const PanelsDevicePages = {
-  SceneHostPage: devicePagePlaceholder,
+  SceneHostPage: () => import('../hosts/scene-host-page').then((module) => module.SceneHostPage),
   UniversalPanelPage: devicePagePlaceholder,
   SmartScestickerPage: devicePagePlaceholder,
   AirSwitchPage: devicePagePlaceholder,
-  SwitchFragment: devicePagePlaceholder,
+  SwitchFragment: () => import('./switch-fragment').then((module) => module.SwitchFragment),
   Estimate1Page: devicePagePlaceholder,
-  DevicePanelPage: devicePagePlaceholder,
-  PianoPanelPage: devicePagePlaceholder,
+  DevicePanelPage: () => import('./device-panel-page').then((module) => module.DevicePanelPage),
+  PianoPanelPage: () => import('./piano-panel-page').then((module) => module.PianoPanelPage),
   JackBoxPage: devicePagePlaceholder,
-  Switch01Fragment: devicePagePlaceholder,
-  ZelmopanelFragment: devicePagePlaceholder,
-  DeviceScenePanelPage: deviceBodyPlaceholder,
+  Switch01Fragment: () => import('./switch01-fragment').then((module) => module.Switch01Fragment),
+  ZelmopanelFragment: () => import('./zelmopanel-fragment').then((module) => module.ZelmopanelFragment),
+  DeviceScenePanelPage: () =>
+    import('./device-scene-panel-page').then((module) => module.DeviceScenePanelPage),
 } satisfies Record<string, DevicePageLoader>
