@@ -15,7 +15,8 @@ export function dragDial(slider: HTMLElement, from: number, to: number): void {
   act(() => {
     fireEvent.pointerDown(slider, point(from))
     const steps = Math.max(1, Math.ceil(Math.abs(to - from) / 10))
-    for (let step = 1; step <= steps; step += 1) fireEvent.pointerMove(slider, point(from + ((to - from) * step) / steps))
+    for (let step = 1; step <= steps; step += 1)
+      fireEvent.pointerMove(slider, point(from + ((to - from) * step) / steps))
     fireEvent.pointerUp(slider, point(to))
   })
 }

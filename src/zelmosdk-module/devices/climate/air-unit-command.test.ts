@@ -16,23 +16,17 @@ describe('AirUnitCommand', () => {
     expect(AirUnitCommand.build(gateway('2004'), 1, action)).toEqual({
       target: 'G1',
       command: { cmd_type: 'general', cmd, cmd_content: content, protocol_version: 2, product_code: '2004' },
-      status: null,
+      changes: null,
     })
   })
 
-  it('addresses a "3022" unit as a device and changes only its keys of the status it is given', () => {
+  it('addresses a "3022" unit as a device and changes only its keys', () => {
     const speed = AirUnitCommand.build(gateway('3022'), 3, { kind: 'wind_speed', value: 2 })
     expect(speed.target).toBe('G1:3')
     expect(speed.command).toEqual({ cmd_type: 'general', cmd: 'set', wind_speed: 2, protocol_version: 2 })
-    // Unit 1 reported a change after the page opened: it stays.
-    expect(speed.status?.({ status_1: 1, temp_1: 20, status_3: 0 })).toEqual({
-      status_1: 1,
-      temp_1: 20,
-      status_3: 1,
-      wind_speed_3: 2,
-    })
+    expect(speed.changes).toEqual({ status_3: 1, wind_speed_3: 2 })
     const power = AirUnitCommand.build(gateway('3022'), 3, { kind: 'power', on: true })
     expect(power.command).toEqual({ cmd_type: 'general', cmd: 'close', protocol_version: 2 })
-    expect(power.status?.({ status_3: 1 })).toEqual({ status_3: 0 })
+    expect(power.changes).toEqual({ status_3: 0 })
   })
 })

@@ -10,8 +10,8 @@ export type AirUnitAction =
 export interface AirUnitCommand {
   target: string
   command: DeviceCommand
-  /** The gateway's status after the command, from its status now; null: nothing is written. */
-  status: ((current: Readonly<JsonMap>) => JsonMap) | null
+  /** The entries of the gateway's status the command changes; null: nothing is written. */
+  changes: JsonMap | null
 }
 
 const GATEWAY_2004 = '2004'
@@ -34,14 +34,14 @@ export const AirUnitCommand = {
           protocol_version: device.protocol_version,
           product_code: device.product_code,
         },
-        status: null,
+        changes: null,
       }
     }
     if (action.kind === 'power') {
       return {
         target: `${device.dev_id}:${unitId}`,
         command: { cmd_type: 'general', cmd, protocol_version: device.protocol_version },
-        status: (current) => ({ ...current, [`status_${unitId}`]: action.on ? 0 : 1 }),
+        changes: { [`status_${unitId}`]: action.on ? 0 : 1 },
       }
     }
     return {
