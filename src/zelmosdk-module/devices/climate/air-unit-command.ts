@@ -52,11 +52,7 @@ export const AirUnitCommand = {
         [action.kind]: action.value,
         protocol_version: device.protocol_version,
       },
-      status: (current) => ({
-        ...current,
-        [`status_${unitId}`]: 1,
-        [`${action.kind}_${unitId}`]: action.value,
-      }),
+      changes: { [`status_${unitId}`]: 1, [`${action.kind}_${unitId}`]: action.value },
     }
   },
 }
