@@ -2,7 +2,7 @@
 // 60 moves a second, in the demo build on Chromium with the CPU slowed down four times, and prints the frame
 // times (95th percentile, frames over 16.7 ms) and how often the page's DOM changed outside the dial while
 // dragging (a render of the page shows there). A measuring script, not a test: nothing here fails on a number.
-/* global window, document, requestAnimationFrame, performance, MutationObserver -- the functions handed to the page run there */
+/* global window, document, requestAnimationFrame, MutationObserver -- the functions handed to the page run there */
 import { execFileSync } from 'node:child_process'
 import { resolve } from 'node:path'
 import { chromium } from '@playwright/test'

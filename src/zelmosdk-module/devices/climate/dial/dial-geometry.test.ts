@@ -14,6 +14,14 @@ const at = (degrees: number, distance = R) => ({
 
 describe('DialGeometry', () => {
   it.each([
+    [37.5, 38],
+    [-2.5, -3],
+    [22.4, 22],
+  ])('rounds %d to %d, halves away from zero', (value, rounded) => {
+    expect(DialGeometry.nearest(value)).toBe(rounded)
+  })
+
+  it.each([
     ['whole', 24, 16, 32, 7, 150],
     ['half', 22.5, 16, 32, 7, 121.875],
     ['at the lower end', 16, 16, 32, 7, 0],
