@@ -186,7 +186,12 @@ export function DeviceHealthPage({ device, appBar, icon }: DevicePageProps) {
     return [item(() => void showFamilyMembers(context, shown, members, presentId), value, DEFAULT_USER)]
   }
 
-  const header = (shown: DeviceModel) => <DeviceHeaderView device={shown} icon={icon} />
+  // The header view is a list item.
+  const header = (shown: DeviceModel) => (
+    <div role="list">
+      <DeviceHeaderView device={shown} icon={icon} />
+    </div>
+  )
   return (
     <DevicePageFrame frame={frame} appBar={appBar} whileMissing={header(device)}>
       {record && (

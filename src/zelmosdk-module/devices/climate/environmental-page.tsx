@@ -73,10 +73,12 @@ export function EnvironmentalPage({ device, appBar }: DevicePageProps) {
     <DevicePageFrame frame={frame} appBar={appBar}>
       {record && (
         <>
-          <DeviceHeaderView
-            device={record}
-            icon={StringUtils.getDevIcon(record.dev_type ?? '', record.product_code, true)}
-          />
+          <div role="list">
+            <DeviceHeaderView
+              device={record}
+              icon={StringUtils.getDevIcon(record.dev_type ?? '', record.product_code, true)}
+            />
+          </div>
           <div style={{ display: 'flex' }}>
             {item('temperature', moduleText('temperature'), '°C')}
             {item('humidity', moduleText('humidity'), '%')}

@@ -160,7 +160,7 @@ export function UnderwaistPage({ device, appBar }: DevicePageProps) {
               }}
             />
           </div>
-          <div style={{ flex: 1, minHeight: 340 }}>
+          <div style={{ height: 360, flexShrink: 0 }}>
             <TwoPagePager pageable={pageable} pages={dial} />
           </div>
           <div style={{ display: 'flex', justifyContent: 'space-around', marginBottom: 30 }}>
