@@ -53,7 +53,8 @@ async function renderHealthPage(id: string) {
 describe('DeviceHealthPage', () => {
   it('shows a row per user of a two-user device and binds a member on its channel', async () => {
     const page = await renderHealthPage('D18')
-    const rows = await screen.findAllByRole('listitem')
+    await screen.findByText('陈雨晴')
+    const rows = screen.getAllByRole('listitem')
     expect(rows.slice(1).map((row) => row.textContent)).toEqual(['用户A未关联', '用户B陈雨晴'])
     await page.user.click(within(rows[1]!).getByRole('button'))
     const dialog = await screen.findByRole('dialog')
@@ -74,7 +75,8 @@ describe('DeviceHealthPage', () => {
 
   it('offers to delete the present member of a one-user device', async () => {
     const page = await renderHealthPage('D19')
-    const rows = await screen.findAllByRole('listitem')
+    await screen.findByText('陈小明')
+    const rows = screen.getAllByRole('listitem')
     expect(rows.at(-1)?.textContent).toBe('默认用户陈小明')
     await page.user.click(within(rows.at(-1)!).getByRole('button'))
     const dialog = await screen.findByRole('dialog')
