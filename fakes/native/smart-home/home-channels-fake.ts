@@ -14,27 +14,42 @@ import { DEMO_HOME_ACCOUNT } from './smart-home-seed'
 const ROOM_NAME_TAKEN = 100013
 const WRONG_PASSWORD = 100015
 const RET_PARAMETER_ERROR = 5
+const SCENE_NOT_FOUND = 100012
+
+/** A whole number, or its decimal text. */
+function wholeNumber(value: unknown): number | null {
+  if (Number.isInteger(value)) return value as number
+  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null
+}
 
 const events = {
   qryEvents: () => answer(HomeState.home.events),
 
   editEvent: ({ event, trigger, condition, breaker }) => {
     const home = HomeState.home
-    if (text(event['event_name']) === '' || text(event['scene_id']) === '') return incomplete()
-    const eventId = Number.isInteger(event['event_id'])
-      ? event['event_id']
-      : nextNumber(home.events, 'event_id')
+    const sceneId = text(event['scene_id'])
+    if (text(event['event_name']) === '' || sceneId === '') return incomplete()
+    if (!home.scenes.some((scene) => scene['scene_id'] === sceneId))
+      return refusedAnswer(SCENE_NOT_FOUND, '场景不存在')
+    // The editor names a stored automation by the decimal text of its id, and its host the same way.
+    const named = wholeNumber(event['event_id'])
+    const stored = named === null ? undefined : home.events.find((entry) => entry['event_id'] === named)
+    if (named !== null && !stored) return incomplete()
+    const eventId = named ?? nextNumber(home.events, 'event_id')
     const saved: RawMap = {
       status: 1,
       dev_id: '',
       ...event,
       event_id: eventId,
       home_id: DEMO_HOME_ACCOUNT.homeId,
-      trigger,
+      center_control_id: wholeNumber(event['center_control_id']) ?? 0,
+      trigger: trigger[0] ?? event['trigger'],
       condition,
       breaker,
     }
-    home.events = [...home.events.filter((entry) => entry['event_id'] !== eventId), saved]
+    home.events = stored
+      ? home.events.map((entry) => (entry === stored ? saved : entry))
+      : [...home.events, saved]
     return answer(saved)
   },
 

@@ -221,7 +221,7 @@ describe('the simulated home answers the module', () => {
       { event_name: '离家', scene_id: '4', delay: 0 },
       [],
     )
-    expect(saved.data?.event_id).toBe(3)
+    expect(saved.data?.event_id).toBe(4)
     await ZelmoVariableRepository.setDeviceVar('D43b', 'key_number', '4')
     expect((await ZelmoVariableRepository.qryDeviceVar('D43b', 'key_number')).data).toEqual([
       { dev_id: 'D43b', key: 'key_number', value: '4' },
