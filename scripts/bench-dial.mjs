@@ -57,8 +57,11 @@ async function openDevice(page, url, name) {
   await page.getByRole('button', { name: '跳过' }).tap()
   await page.getByRole('button', { name: '更多' }).tap()
   await page.getByRole('button', { name: '智能家居' }).tap()
-  await page.getByRole('button', { name: '查看全部' }).tap()
-  await page.getByRole('button', { name }).first().tap()
+  await page.getByRole('heading', { name: '智能家居' }).waitFor()
+  // Through "查看全部" where the home page has it, else from the shell's list.
+  const all = page.getByRole('button', { name: '查看全部' })
+  if ((await all.count()) > 0) await all.first().tap()
+  await page.getByText(name, { exact: true }).first().tap()
 }
 
 /** Drags the dial's thumb from `from` degrees of its arc, `step` degrees a move, and measures. */
