@@ -33,7 +33,7 @@ export function sendCommand({ devId, data }: DeviceManagerContract['appSendCmd']
   if (!host || !device) return { code: SUCCESS, msg: '', data: { ret: RET_NO_DEVICE } }
   if (host['online'] !== '1' || device['online'] !== '1')
     return { code: SUCCESS, msg: '', data: { ret: RET_OFFLINE } }
-  const outcome = runCommand(device, data, { hasLearntKey })
+  const outcome = runCommand(device, data, { hasLearntKey, devId })
   if (outcome.changed && outcome.ret === RET_OK) reportStatus(device)
   return { code: SUCCESS, msg: '', data: { ret: outcome.ret, ...outcome.fields } }
 }

@@ -125,12 +125,15 @@ const devices = {
     if (!device) return noDevice()
     const info = (device['dev_info'] ?? {}) as RawMap
     device['dev_info'] = info
-    const units = Array.isArray(info['units']) ? (info['units'] as RawMap[]) : null
-    const target =
-      units?.find((unit) => unit['addr'] === String(devChannel)) ??
-      ((info[`button_${devChannel}`] ??= { name: '', locate: '' }) as RawMap)
+    // An air-conditioner gateway names its indoor units "AC_<n>", a panel its keys "button_<n>".
+    const unitGateway = device['dev_type'] === '55' && device['product_code'] === '3022'
+    const target = (info[`${unitGateway ? 'AC' : 'button'}_${devChannel}`] ??= {
+      name: '',
+      locate: '',
+    }) as RawMap
     if ('name' in data) target['name'] = text(data['name'])
     if ('locate' in data) target['locate'] = text(data['locate'])
+    if (unitGateway) HomeState.report({ cmd_type: 'dev.sync', cmd: 'dump.modify', cmd_content: device })
     return answer({ ret: 0, name: target['name'] })
   },
 

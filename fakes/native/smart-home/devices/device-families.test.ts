@@ -32,7 +32,7 @@ describe('the simulated home by family', () => {
       'climate',
       'D55e',
       { cmd_type: 'general', cmd: 'set', mode: 4, temp: 26 },
-      { status: 0, temp: 26, mode: 4 },
+      { status: 0, temp: 26, mode: 4, wind_speed: 2, temp_a: 27 },
     ],
     [
       'lights',

@@ -35,6 +35,8 @@ export interface FamilySeed {
 export interface FamilyHome {
   /** Whether the remote `devId` ("host:sub") has learnt `key`. */
   hasLearntKey(devId: string, key: string): boolean
+  /** The id the command was sent to: a gateway's indoor unit is "<gateway>:<unit>" without a record of its own. */
+  devId: string
 }
 
 /**

@@ -80,10 +80,12 @@ export const remotes: FakeDeviceFamily = {
   },
 }
 
-/** The sub-device records of the seeded remotes, for the hosts among `devices`. */
+/** The sub-device records of the seeded remotes, for the hosts among `devices`; a family's own record stays. */
 export function remoteRecords(devices: readonly RawMap[], subDevices: readonly RawMap[]): RawMap[] {
   return subDevices.flatMap((sub) => {
     const host = devices.find((device) => device['dev_id'] === String(sub['dev_id']))
-    return host ? [subDeviceRecord(host, sub)] : []
+    const id = `${String(sub['dev_id'])}:${String(sub['sub_id'])}`
+    if (!host || devices.some((device) => device['dev_id'] === id)) return []
+    return [subDeviceRecord(host, sub)]
   })
 }

@@ -1,10 +1,11 @@
-import { modulePagePlaceholder } from '../../page/module-page-row'
+import { modulePage } from '../../page/module-page-row'
+import type { AirPageStart } from './air-page'
+import type { UnderwaistSettingStart } from './underwaist-setting-page'
 
-/**
- * Indoor units and climate settings: rows of the module page table. A page lands by replacing its placeholder with
- * `modulePage<Start, Result>(() => import(...).then((m) => m.Page), route)`.
- */
+/** Indoor units and climate settings: rows of the module page table. */
 export const ClimateModulePages = {
-  AirPage: modulePagePlaceholder(),
-  UnderwaistSettingPage: modulePagePlaceholder(),
+  AirPage: modulePage<AirPageStart, undefined>(() => import('./air-page').then((module) => module.AirPage)),
+  UnderwaistSettingPage: modulePage<UnderwaistSettingStart, undefined>(() =>
+    import('./underwaist-setting-page').then((module) => module.UnderwaistSettingPage),
+  ),
 }

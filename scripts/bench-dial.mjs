@@ -1,0 +1,136 @@
+// Drags each dial of the temperature controller page and the underwaist page along its arc for 2 seconds at
+// 60 moves a second, in the demo build on Chromium with the CPU slowed down four times, and prints the frame
+// times (95th percentile, frames over 16.7 ms) and how often the page's DOM changed outside the dial while
+// dragging (a render of the page shows there). A measuring script, not a test: nothing here fails on a number.
+/* global window, document, requestAnimationFrame, MutationObserver -- the functions handed to the page run there */
+import { execFileSync } from 'node:child_process'
+import { resolve } from 'node:path'
+import { chromium } from '@playwright/test'
+import { preview } from 'vite'
+
+const SLOWDOWN = 4
+const MOVES = 120
+const MOVE_MS = 1000 / 60
+const root = resolve(import.meta.dirname, '..')
+const outDir = 'dist-demo'
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH')
+}
+
+/** Starts counting frames and the DOM changes that are not the dial's own value. */
+function startWatching() {
+  const frames = []
+  let changes = 0
+  let last = performance.now()
+  let running = true
+  const tick = (now) => {
+    frames.push(now - last)
+    last = now
+    if (running) requestAnimationFrame(tick)
+  }
+  requestAnimationFrame(tick)
+  const observer = new MutationObserver((records) => {
+    if (records.some((record) => record.attributeName !== 'aria-valuenow')) changes += 1
+  })
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true })
+  window.__dialBench = () => {
+    running = false
+    observer.disconnect()
+    return { frames, changes }
+  }
+}
+
+async function openDevice(page, url, name) {
+  await page.addInitScript(() => {
+    window.__fakesConfig = { platform: 'ios', loggedIn: true }
+  })
+  await page.goto(url)
+  await page.getByRole('button', { name: '跳过' }).tap()
+  await page.getByRole('button', { name: '更多' }).tap()
+  await page.getByRole('button', { name: '智能家居' }).tap()
+  await page.getByRole('heading', { name: '智能家居' }).waitFor()
+  // Through "查看全部" where the home page has it, else from the shell's list.
+  const all = page.getByRole('button', { name: '查看全部' })
+  if ((await all.count()) > 0) await all.first().tap()
+  await page.getByText(name, { exact: true }).first().tap()
+}
+
+/** Drags the dial's thumb from `from` degrees of its arc, `step` degrees a move, and measures. */
+async function dragFor(page, dial, from, step) {
+  const box = await dial.boundingBox()
+  const radius = (await page.evaluate(() => window.innerWidth)) / 3
+  const at = (angle) => {
+    const theta = ((120 + angle) * Math.PI) / 180
+    return [
+      box.x + box.width / 2 + radius * Math.cos(theta),
+      box.y + box.height / 2 + radius * Math.sin(theta),
+    ]
+  }
+  await page.mouse.move(...at(from))
+  await page.mouse.down()
+  await page.evaluate(startWatching)
+  const start = Date.now()
+  for (let move = 1; move <= MOVES; move += 1) {
+    const angle = from + step * (move % 60 < 30 ? move % 30 : 30 - (move % 30))
+    await page.mouse.move(...at(angle))
+    const wait = start + move * MOVE_MS - Date.now()
+    if (wait > 0) await page.waitForTimeout(wait)
+  }
+  const { frames, changes } = await page.evaluate(() => window.__dialBench())
+  await page.mouse.up()
+  const sorted = frames.slice(1).sort((a, b) => a - b)
+  const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0
+  return { frames: sorted.length, p95, slow: sorted.filter((time) => time > 16.7).length, changes }
+}
+
+console.error(`> vite build --mode demo --outDir ${outDir}`)
+execFileSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir], {
+  cwd: root,
+  stdio: ['ignore', 'ignore', 'inherit'],
+})
+const server = await preview({
+  root,
+  mode: 'demo',
+  build: { outDir },
+  preview: { port: 0, host: '127.0.0.1' },
+  logLevel: 'error',
+})
+const url = server.resolvedUrls.local[0]
+const browser = await chromium.launch({ executablePath: chromiumPath() })
+try {
+  const dials = [
+    ['温控器', '温度', 30, 1],
+    ['智能马桶', '目标温度', 60, 1],
+  ]
+  for (const [device, label, from, step] of dials) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+    })
+    const page = await context.newPage()
+    await openDevice(page, url, device)
+    const dial = page.getByRole('slider', { name: label })
+    await dial.waitFor()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })
+    const figures = await dragFor(page, dial, from, step)
+    console.log(
+      `${device} / ${label}: ${figures.frames} frames, p95 ${figures.p95.toFixed(1)} ms, ${figures.slow} over 16.7 ms, ` +
+        `${figures.changes} DOM changes outside the dial while dragging`,
+    )
+    await context.close()
+  }
+} finally {
+  await browser.close()
+  await server.close()
+}

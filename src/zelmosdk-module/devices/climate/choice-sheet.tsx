@@ -1,0 +1,41 @@
+import { moduleTheme } from '../../widgets/module-theme'
+import { useOwnRoute } from '../../widgets/use-own-route'
+
+/** A bottom sheet of choices, one row each; a tap closes it with the row's value. */
+export function ChoiceSheet<T>({
+  label,
+  rows,
+}: {
+  label: string
+  rows: readonly { text: string; value: T }[]
+}) {
+  const dialog = useOwnRoute<T>()
+  return (
+    <div
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: moduleTheme.page }}
+    >
+      {rows.map((row) => (
+        <button
+          key={row.text}
+          type="button"
+          onClick={() => dialog.close(row.value)}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: 48,
+            border: 'none',
+            borderBottom: `0.5px solid ${moduleTheme.divider}`,
+            background: 'transparent',
+            color: moduleTheme.text,
+            fontSize: 16,
+          }}
+        >
+          {row.text}
+        </button>
+      ))}
+    </div>
+  )
+}
