@@ -3,7 +3,7 @@ import { moduleText } from '../common/module-text'
 import { StringUtils } from '../common/string-utils'
 import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
-import { ModuleImage } from '../widgets/module-image'
+import { SmartHomeImageAsset } from '../widgets/smart-home-image-asset'
 import { moduleTheme } from '../widgets/module-theme'
 import { ActionCaptions } from './action-captions'
 import { SceneRows } from './scene-rows'
@@ -41,26 +41,32 @@ function lookOf(action: JsonMap, device: DeviceModel | null): RowLook | null {
       }
     case 'voice':
       return {
-        picture: <ModuleImage name="images/icon_radio_broadcast.png" size={48} />,
+        picture: <SmartHomeImageAsset name="images/icon_radio_broadcast.png" width={48} height={48} />,
         label: moduleText('baidu_speakers'),
         value: SceneRows.voiceSummary(action),
       }
     case 'wait':
       return {
-        picture: <ModuleImage name="images/icon_sleep.png" size={48} />,
+        picture: <SmartHomeImageAsset name="images/icon_sleep.png" width={48} height={48} />,
         label: moduleText('sleep'),
         value: SceneRows.waitValue(action),
       }
     case 'notice':
       return {
-        picture: <ModuleImage name="images/icon-notice.png" size={48} />,
+        picture: <SmartHomeImageAsset name="images/icon-notice.png" width={48} height={48} />,
         label: moduleText('notice'),
         value: SceneRows.noticeValue(action),
       }
     case 'device': {
       const icon = device ? StringUtils.getDevIcon(device.dev_type ?? '', device.product_code, true) : null
       return {
-        picture: <ModuleImage name={`res/images/${icon ?? 'icon_dev_unknown_on.png'}`} size={56} />,
+        picture: (
+          <SmartHomeImageAsset
+            name={`res/images/${icon ?? 'icon_dev_unknown_on.png'}`}
+            width={56}
+            height={56}
+          />
+        ),
         // A device the home no longer holds once shows its id.
         label: device?.dev_name ?? SceneRows.deviceIdOf(action),
         value: ActionCaptions.getActionName(action, device),

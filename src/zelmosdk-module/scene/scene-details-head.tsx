@@ -2,7 +2,7 @@ import { Switch } from 'antd-mobile'
 import type { ReactNode } from 'react'
 import { moduleText } from '../common/module-text'
 import { StringUtils } from '../common/string-utils'
-import { ModuleImage } from '../widgets/module-image'
+import { SmartHomeImageAsset } from '../widgets/smart-home-image-asset'
 import { moduleTheme } from '../widgets/module-theme'
 
 const PICTURE = 74
@@ -67,7 +67,11 @@ export function SceneDetailsHead({
     <>
       <div style={{ display: 'flex', alignItems: 'center', padding: 16, background: moduleTheme.page }}>
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
-          <ModuleImage name={`res/images/${StringUtils.getSceneIconById(logo)}.png`} size={PICTURE} />
+          <SmartHomeImageAsset
+            name={`res/images/${StringUtils.getSceneIconById(logo)}.png`}
+            width={PICTURE}
+            height={PICTURE}
+          />
           <span style={{ color: moduleTheme.text, fontSize: 15 }}>{bandName}</span>
         </div>
         <button type="button" onClick={onChangeType} style={textButton}>

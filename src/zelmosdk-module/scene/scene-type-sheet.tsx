@@ -1,5 +1,5 @@
 import { StringUtils } from '../common/string-utils'
-import { ModuleImage } from '../widgets/module-image'
+import { SmartHomeImageAsset } from '../widgets/smart-home-image-asset'
 import { moduleTheme } from '../widgets/module-theme'
 import { useOwnRoute } from '../widgets/use-own-route'
 
@@ -44,7 +44,11 @@ export function SceneTypeSheet() {
             fontSize: 14,
           }}
         >
-          <ModuleImage name={`res/images/${type['icon'] ?? ''}.png`} size={PICTURE} />
+          <SmartHomeImageAsset
+            name={`res/images/${type['icon'] ?? ''}.png`}
+            width={PICTURE}
+            height={PICTURE}
+          />
           {type['name']}
         </button>
       ))}
