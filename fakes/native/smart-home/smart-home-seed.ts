@@ -208,10 +208,7 @@ function seedFor(
     events: events(),
     relations: relations(),
     stickers: stickers(),
-    homeVariables: [
-      { var_id: '1', key: 'user_anyone_home', var_name: '有人在家', value: '1' },
-      ...families.homeVariables,
-    ],
+    homeVariables: families.homeVariables,
   }
 }
 
