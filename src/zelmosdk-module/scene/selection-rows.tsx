@@ -1,6 +1,7 @@
-import { Checkbox, Switch } from 'antd-mobile'
+import { Switch } from 'antd-mobile'
 import type { ReactNode } from 'react'
 import { moduleTheme } from '../widgets/module-theme'
+import { SceneCheckBox } from './scene-check-box'
 
 /** A section's shaded header strip. */
 export function SelectionHeader({ title }: { title: string }) {
@@ -41,7 +42,7 @@ export function SelectionRow({
         borderBottom: `1px solid ${moduleTheme.divider}`,
       }}
     >
-      <Checkbox aria-label={label} checked={ticked} onChange={onTick} />
+      <SceneCheckBox label={label} checked={ticked} onChange={onTick} />
       <button
         type="button"
         onClick={onTap}

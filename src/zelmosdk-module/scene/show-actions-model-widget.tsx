@@ -1,9 +1,10 @@
-import { Checkbox, Switch } from 'antd-mobile'
+import { Switch } from 'antd-mobile'
 import { useState, type ReactNode } from 'react'
 import { moduleText } from '../common/module-text'
 import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
 import { moduleTheme } from '../widgets/module-theme'
+import { SceneCheckBox } from './scene-check-box'
 import { useOwnRoute } from '../widgets/use-own-route'
 import { ActionsSheetModel, type SheetSelection } from './actions-sheet-model'
 
@@ -42,7 +43,7 @@ function SheetRow({
         borderBottom: `1px solid ${moduleTheme.divider}`,
       }}
     >
-      <Checkbox aria-label={label} checked={ticked} onChange={onTick} />
+      <SceneCheckBox label={label} checked={ticked} onChange={onTick} />
       <span style={{ flex: 1, color: moduleTheme.text, fontSize: 15 }}>{label}</span>
       <Switch aria-label={`${label} ${moduleText('switch')}`} checked={on} onChange={onSwitch} />
     </div>
