@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { toasts } from './support/app'
+import { expectNoAxeViolations } from './support/no-axe-violations'
 import { channelCalls, openSmartHome } from './support/smart-home'
 
 test('a new scene: named, a single switch ticked and a channel of a three-way switch turned on, saved, listed and run', async ({
@@ -11,10 +12,13 @@ test('a new scene: named, a single switch ticked and a channel of a three-way sw
   await page.getByRole('button', { name: '添加场景' }).tap()
 
   await expect(page.getByRole('heading', { name: '场景编辑' })).toBeVisible()
+  await expectNoAxeViolations(page)
   await page.getByLabel('场景名字').fill('晨起')
   await page.getByRole('button', { name: '添加', exact: true }).tap()
 
   await expect(page.getByRole('heading', { name: '选择动作' })).toBeVisible()
+  await expect(page.getByRole('checkbox', { name: 'temp' })).toBeVisible()
+  await expectNoAxeViolations(page)
   await page.getByRole('checkbox', { name: '玄关灯' }).tap()
   await page.getByRole('button', { name: '三路开关' }).tap()
   await page.getByRole('switch', { name: '1.号开关 开关' }).tap()
