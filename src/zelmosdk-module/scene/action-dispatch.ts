@@ -27,6 +27,16 @@ export type ActionPageName =
   | 'MusicPanleScene'
   | 'ShowActionsModelWidget'
 
+/** The action pages (beside the generic sheet) given the device's actions as a list. */
+export type ListActionPage =
+  | 'SceneAction1Page'
+  | 'SceneAction2Page'
+  | 'SceneAction3Page'
+  | 'SceneAction5Page'
+  | 'SceneAction14Page'
+  | 'SceneAction20Page'
+  | 'MusicPanleScene'
+
 interface DeviceKind {
   readonly dev_type: string | null
   readonly product_code: string | null
@@ -109,7 +119,7 @@ const ROWS: readonly Row[] = [
 ]
 
 /** The pages given the device's actions as a list; every other page is given one action. */
-const LIST_PAGES: ReadonlySet<ActionPageName> = new Set<ActionPageName>([
+const LIST_PAGES: ReadonlySet<ActionPageName> = new Set<ListActionPage | 'ShowActionsModelWidget'>([
   'SceneAction1Page',
   'SceneAction2Page',
   'SceneAction3Page',
@@ -142,10 +152,6 @@ export const ActionDispatch = {
       (candidate) => candidate.callers.includes(caller) && candidate.test(type, product, caller),
     )
     return row?.page ?? null
-  },
-
-  isListPage(page: ActionPageName): boolean {
-    return LIST_PAGES.has(page)
   },
 
   /** The details page's input: the tapped action alone in a list, or the action itself. */

@@ -3,18 +3,10 @@ import { showModuleDialog } from '../dialog/show-module-dialog'
 import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
 import { openModulePage } from '../page/open-module-page'
-import type { ActionPageName, PageInput } from './action-dispatch'
+import type { ActionPageName, ListActionPage, PageInput } from './action-dispatch'
 import { ShowActionsModelWidget } from './show-actions-model-widget'
 
-type ListPage =
-  | 'SceneAction1Page'
-  | 'SceneAction2Page'
-  | 'SceneAction3Page'
-  | 'SceneAction5Page'
-  | 'SceneAction14Page'
-  | 'SceneAction20Page'
-  | 'MusicPanleScene'
-type MapPage = Exclude<ActionPageName, ListPage | 'ShowActionsModelWidget'>
+type MapPage = Exclude<ActionPageName, ListActionPage | 'ShowActionsModelWidget'>
 
 /** Opens a device's action page (the generic sheet as a bottom sheet) and resolves with what it closed with. */
 export function openActionPage(
@@ -31,6 +23,7 @@ export function openActionPage(
       <ShowActionsModelWidget device={device} actions={actions} />,
     )
   }
-  if ('actions' in input) return openModulePage(context, page as ListPage, { device, actions: input.actions })
+  if ('actions' in input)
+    return openModulePage(context, page as ListActionPage, { device, actions: input.actions })
   return openModulePage(context, page as MapPage, { device, action: input.action })
 }

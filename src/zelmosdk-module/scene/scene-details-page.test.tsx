@@ -5,6 +5,7 @@ import { renderModulePage } from '../../test-support/render-module-page'
 import { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
 import { SceneModel } from '../model/scene-model'
+import { ModulePlaceholderPage } from '../page/module-placeholder-page'
 
 const switchDevice = DeviceModel.fromJson({
   dev_id: '43',
@@ -15,7 +16,14 @@ const switchDevice = DeviceModel.fromJson({
   protocol_version: 2,
   dev_locate: '客厅',
 })
-const devices = [switchDevice]
+const curtain = DeviceModel.fromJson({ dev_id: '9', dev_name: '窗帘', dev_type: '9', product_code: '3036' })
+const bedside = DeviceModel.fromJson({
+  dev_id: '57',
+  dev_name: '床头灯',
+  dev_type: '57',
+  product_code: '3032',
+})
+const devices = [switchDevice, curtain, bedside]
 
 const scene = (actions: JsonMap[], fields: JsonMap = {}) =>
   SceneModel.fromJson({
@@ -179,5 +187,23 @@ describe('SceneDetailsPage', () => {
     const [, notice] = rows()
     await page.user.click(within(notice as HTMLElement).getByRole('button', { name: '删除' }))
     expect(rows()).toHaveLength(1)
+  })
+
+  it('opens the page a device kind has (its placeholder until it lands) and merges what it closes with', async () => {
+    const page = await renderModulePage('SceneDetailsPage', {
+      scene: scene([
+        { cmd: 'open', dev_id: '57', cmd_type: 'general', priority: 1 },
+        { cmd: 'close', dev_id: '9', cmd_type: 'general', priority: 2 },
+      ]),
+      devices,
+    })
+    await page.user.click(screen.getByText('床头灯'))
+    expect(page.routeNames()).toHaveLength(2)
+
+    ModulePlaceholderPage.setResult('SceneAction20Page', { cmd: 'pause', dev_id: '9' })
+    await page.user.click(screen.getByText('窗帘'))
+    await page.user.click(await screen.findByRole('button', { name: '完成' }))
+    expect(await screen.findByText('pause')).toBeInTheDocument()
+    expect(screen.getByText('打开')).toBeInTheDocument()
   })
 })
