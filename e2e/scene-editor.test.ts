@@ -32,6 +32,7 @@ test('a new scene: named, a single switch ticked and a channel of a three-way sw
   await page.getByRole('button', { name: '保存' }).tap()
 
   await expect(page.getByRole('heading', { name: '场景列表' })).toBeVisible()
+  await expect(page.getByText('晨起', { exact: true })).toBeVisible()
   const [saved] = await channelCalls(page, 'SceneManagerPlugin', 'editSceneById')
   expect(saved?.args).toMatchObject({
     sceneId: '',
