@@ -89,6 +89,14 @@ describe('SceneDetailsPage', () => {
       reverse: 1,
       scripts: [],
     })
+    expect(Object.keys(savedScene())).toEqual([
+      'sceneId',
+      'sceneName',
+      'sceneType',
+      'sceneLogo',
+      'reverse',
+      'scripts',
+    ])
     expect(result).toEqual({ scene_id: expect.stringMatching(/^\d+$/) as unknown })
     expect(page.toasts()).toContain('场景保存成功')
   })
