@@ -119,6 +119,8 @@ function runActions(actions: readonly RawMap[]): void {
 function deviceCommands(action: unknown): RawMap[] {
   if (typeof action !== 'object' || action === null) return []
   const command = action as RawMap
+  // A notice goes to phones and speech to a voice assistant: neither changes a device.
+  if (command['cmd_type'] === '_notice' || command['cmd_type'] === '_dueros') return []
   if (command['cmd_type'] !== 'protocol_version') return [command]
   try {
     const wrapped: unknown = JSON.parse(text(command['cmd_content']))

@@ -215,18 +215,19 @@ describe('the simulated home answers the module', () => {
     expect((await ZelmoHomeRepository.addRoom('客厅')).code).toBe(100013)
     expect((await ZelmoHomeRepository.addRoom('阳台')).code).toBe(100000)
     expect((await ZelmoHomeRepository.qryRooms()).data.map((room) => room.room_name)).toContain('阳台')
+    const lastId = Math.max(...SmartHomeFake.home.events.map((event) => Number(event['event_id'])))
     const saved = await ZelmoEventRepository.editEvent(
       [],
       [],
       { event_name: '离家', scene_id: '4', delay: 0 },
       [],
     )
-    expect(saved.data?.event_id).toBe(5)
+    expect(saved.data?.event_id).toBe(lastId + 1)
     await ZelmoVariableRepository.setDeviceVar('D43b', 'key_number', '4')
     expect((await ZelmoVariableRepository.qryDeviceVar('D43b', 'key_number')).data).toEqual([
       { dev_id: 'D43b', key: 'key_number', value: '4' },
     ])
-    expect((await ZelmoVariableRepository.qryHomeVar()).data).toHaveLength(1)
+    expect((await ZelmoVariableRepository.qryHomeVar()).data).toHaveLength(4)
     await ZelmoHealthRepository.healthUserBind('bind.modify', false, { devId: 'D18', userId: '90002' })
     await vi.advanceTimersByTimeAsync(300)
     expect(reports.at(-1)?.args).toEqual({

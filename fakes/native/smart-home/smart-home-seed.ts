@@ -229,8 +229,8 @@ function seedFor(
     relations: relations(),
     stickers: [...stickers(), ...families.stickers],
     homeVariables: [
-      { var_id: '1', key: 'user_anyone_home', var_name: '有人在家', value: '1' },
       ...families.homeVariables,
+      { var_id: '4', key: 'user_anyone_home', var_name: '有人在家', value: '1' },
     ],
   }
 }

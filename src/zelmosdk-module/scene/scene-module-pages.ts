@@ -1,38 +1,64 @@
-import { modulePagePlaceholder } from '../page/module-page-row'
+import type { DeviceModel } from '../model/device-model'
+import type { JsonMap } from '../model/module-field'
+import { modulePage, modulePagePlaceholder } from '../page/module-page-row'
+import type { SceneDetailsResult, SceneDetailsStart } from './scene-details-page'
+
+/** An action page given the device's actions: their list, or null when it has none. */
+export interface ActionListStart {
+  device: DeviceModel
+  actions: JsonMap[] | null
+}
+
+/** An action page given the device's one action, or null. */
+export interface ActionMapStart {
+  device: DeviceModel
+  action: JsonMap | null
+}
+
+/** What an action page closes with: the new action, 0 to drop the device's action, or nothing. */
+export type ActionPageResult = JsonMap | 0
+
+const listPage = () => modulePagePlaceholder<ActionListStart, ActionPageResult>()
+const mapPage = () => modulePagePlaceholder<ActionMapStart, ActionPageResult>()
 
 /**
  * The scene editor and its action pages: rows of the module page table. A page lands by replacing its placeholder with
  * `modulePage<Start, Result>(() => import(...).then((m) => m.Page), route)`.
  */
 export const SceneModulePages = {
-  SceneDetailsPage: modulePagePlaceholder(),
-  SceneEditPage: modulePagePlaceholder(),
-  DelayScenePage: modulePagePlaceholder(),
-  NoticeScenePage: modulePagePlaceholder(),
-  BaiduAudioPage: modulePagePlaceholder(),
-  MusicPanleScene: modulePagePlaceholder(),
-  SceneVariablePage: modulePagePlaceholder(),
+  // The scene editor (one chunk for the details and selection pages).
+  SceneDetailsPage: modulePage<SceneDetailsStart, SceneDetailsResult>(() =>
+    import('./scene-editor').then((module) => module.SceneDetailsPage),
+  ),
+  SceneEditPage: modulePage<undefined, JsonMap[]>(() =>
+    import('./scene-editor').then((module) => module.SceneEditPage),
+  ),
+  DelayScenePage: modulePagePlaceholder<{ action: JsonMap | null }, JsonMap>(),
+  NoticeScenePage: modulePagePlaceholder<{ action: JsonMap | null }, JsonMap>(),
+  BaiduAudioPage: modulePagePlaceholder<{ title: string; action: JsonMap }, JsonMap>(),
+  MusicPanleScene: listPage(),
+  SceneVariablePage: modulePagePlaceholder<{ title: string; value: string; mode: string }, string>(),
   SeekBarPage: modulePagePlaceholder(),
   StandbyTimePage: modulePagePlaceholder(),
   AirConfigPage: modulePagePlaceholder(),
-  SceneAction1Page: modulePagePlaceholder(),
-  SceneAction2Page: modulePagePlaceholder(),
-  SceneAction3Page: modulePagePlaceholder(),
+  SceneAction1Page: listPage(),
+  SceneAction2Page: listPage(),
+  SceneAction3Page: listPage(),
   SceneAction4Page: modulePagePlaceholder(),
-  SceneAction5Page: modulePagePlaceholder(),
-  SceneAction6Page: modulePagePlaceholder(),
-  SceneAction7Page: modulePagePlaceholder(),
-  SceneAction8Page: modulePagePlaceholder(),
-  SceneAction9Page: modulePagePlaceholder(),
-  SceneAction10Page: modulePagePlaceholder(),
-  SceneAction11Page: modulePagePlaceholder(),
-  SceneAction12Page: modulePagePlaceholder(),
-  SceneAction13Page: modulePagePlaceholder(),
-  SceneAction14Page: modulePagePlaceholder(),
-  SceneAction15Page: modulePagePlaceholder(),
-  SceneAction16Page: modulePagePlaceholder(),
-  SceneAction17Page: modulePagePlaceholder(),
-  SceneAction18Page: modulePagePlaceholder(),
-  SceneAction19Page: modulePagePlaceholder(),
-  SceneAction20Page: modulePagePlaceholder(),
+  SceneAction5Page: listPage(),
+  SceneAction6Page: mapPage(),
+  SceneAction7Page: mapPage(),
+  SceneAction8Page: mapPage(),
+  SceneAction9Page: mapPage(),
+  SceneAction10Page: mapPage(),
+  SceneAction11Page: mapPage(),
+  SceneAction12Page: mapPage(),
+  SceneAction13Page: mapPage(),
+  SceneAction14Page: listPage(),
+  SceneAction15Page: mapPage(),
+  SceneAction16Page: mapPage(),
+  SceneAction17Page: mapPage(),
+  SceneAction18Page: mapPage(),
+  SceneAction19Page: mapPage(),
+  SceneAction20Page: listPage(),
 }

@@ -9,6 +9,7 @@ import { locks } from './locks'
 import { panels } from './panels'
 import type { RawMap } from './raw-device'
 import { remoteRecords, remotes } from './remotes'
+import { sceneEditor } from './scene-editor'
 import { security } from './security'
 
 /** In order: the first family that takes a device runs it; the generic switch takes the rest. */
@@ -21,6 +22,7 @@ const FAMILIES: readonly FakeDeviceFamily[] = [
   lights,
   appliances,
   panels,
+  sceneEditor,
 ]
 
 /** The home page shows the first six devices: the lock, the smart host "104" and an offline switch among them. */

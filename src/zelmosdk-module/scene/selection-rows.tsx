@@ -1,0 +1,82 @@
+import { Switch } from 'antd-mobile'
+import type { ReactNode } from 'react'
+import { moduleTheme } from '../widgets/module-theme'
+import { SceneCheckBox } from './scene-check-box'
+
+/** A section's shaded header strip. */
+export function SelectionHeader({ title }: { title: string }) {
+  return (
+    <div
+      role="heading"
+      aria-level={2}
+      style={{ padding: '8px 16px', background: moduleTheme.sheet, color: moduleTheme.hint, fontSize: 13 }}
+    >
+      {title}
+    </div>
+  )
+}
+
+/** A row of the action selection: a check box, the label (a tap opens the row's page) and what stands at the right. */
+export function SelectionRow({
+  label,
+  ticked,
+  onTick,
+  onTap,
+  trailing,
+}: {
+  label: string
+  ticked: boolean
+  onTick: (ticked: boolean) => void
+  onTap?: () => void
+  trailing?: ReactNode
+}) {
+  return (
+    <div
+      style={{
+        height: 48,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '0 16px',
+        background: moduleTheme.page,
+        borderBottom: `1px solid ${moduleTheme.divider}`,
+      }}
+    >
+      <SceneCheckBox label={label} checked={ticked} onChange={onTick} />
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: '100%',
+          border: 'none',
+          background: 'transparent',
+          textAlign: 'left',
+          padding: 0,
+          color: moduleTheme.text,
+          fontSize: 15,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {label}
+      </button>
+      {trailing}
+    </div>
+  )
+}
+
+/** The on/off switch at the right of a row. */
+export function RowSwitch({
+  label,
+  on,
+  onChange,
+}: {
+  label: string
+  on: boolean
+  onChange: (on: boolean) => void
+}) {
+  return <Switch aria-label={label} checked={on} onChange={onChange} />
+}
