@@ -1,4 +1,15 @@
 import { NumberText } from '../../common/utils/number-text'
+import { moduleText } from '../common/module-text'
+
+const DAY_KEYS = [
+  'every_sunday',
+  'every_monday',
+  'every_tuesday',
+  'every_wednesday',
+  'every_thursday',
+  'every_friday',
+  'every_saturday',
+]
 
 /** The hour, minute and week days of a timed trigger; days are numbered 0 (Sunday) to 6. */
 export interface TimeChoice {
@@ -32,6 +43,11 @@ export const TimeText = {
       }
     }
     return minute === null || hour === null ? { ...current, days } : { hour, minute, days }
+  },
+
+  /** The label of a week day's row; 7 is Sunday too. */
+  getWeekEndName(day: number): string {
+    return moduleText(DAY_KEYS[day === 7 ? 0 : day] ?? 'weekly')
   },
 
   format({ hour, minute, days }: TimeChoice): string {

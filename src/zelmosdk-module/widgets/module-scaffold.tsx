@@ -9,10 +9,13 @@ export function ModuleAppBar({
   title,
   trailing,
   background = moduleTheme.bar,
+  onBack,
 }: {
   title: ReactNode
   trailing?: ReactNode
   background?: string
+  /** What the back button does instead of closing the page without a result. */
+  onBack?: () => void
 }) {
   const navigator = useNavigator()
   return (
@@ -29,7 +32,7 @@ export function ModuleAppBar({
       <button
         type="button"
         aria-label="返回"
-        onClick={() => navigator.pop()}
+        onClick={onBack ?? (() => navigator.pop())}
         style={{
           border: 'none',
           background: 'transparent',
