@@ -6,6 +6,7 @@ import { SceneModel } from '../model/scene-model'
 import { ConditionSummary } from './condition-summary'
 import { getDelayTime } from './get-delay-time'
 import { TriggerSummary } from './trigger-summary'
+import { TriggerTypes } from './trigger-types'
 
 const t = moduleText
 
@@ -217,5 +218,23 @@ describe('ConditionSummary.getBreakerDesc', () => {
       kind: 'text',
       text: t('unknown_device'),
     })
+  })
+})
+
+describe('TriggerTypes', () => {
+  it('lists the eight types with their names, and gives a picture only to those types', () => {
+    expect(TriggerTypes.list().map(({ type }) => type)).toEqual([
+      'timed',
+      'power_on',
+      'security',
+      'switch',
+      'scene_panel',
+      'smartlock',
+      'env',
+      'air_conditioner',
+    ])
+    expect(TriggerTypes.list()[0]?.name).toBe(t('time_trigger'))
+    expect(TriggerTypes.icon('env')).toBe('res/images/icon_event_env.png')
+    expect(TriggerTypes.icon('../x')).toBe('')
   })
 })
