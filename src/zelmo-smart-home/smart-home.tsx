@@ -9,6 +9,9 @@ import { moduleTheme } from '../zelmosdk-module/widgets/module-theme'
 import { ModuleImage } from '../zelmosdk-module/widgets/module-image'
 import { useModuleState } from '../zelmosdk-module/widgets/use-module-state'
 
+/** The shell's route: the pages that add a device return to it by this name. */
+export const SMART_HOME_ROUTE = '/home'
+
 function DeviceRow({ device, context }: { device: DeviceModel; context: NavigatorController }) {
   const icon = StringUtils.getDevIcon(device.dev_type ?? '', device.product_code, device.online === '1')
   return (
@@ -61,5 +64,5 @@ export function SmartHome() {
 }
 
 SmartHome.start = function start(context: NavigatorController): Promise<unknown> {
-  return context.push({ name: 'SmartHome', page: <SmartHome /> })
+  return context.push({ name: SMART_HOME_ROUTE, page: <SmartHome /> })
 }

@@ -2,8 +2,9 @@ import { isJsonObject, type JsonObject } from '../common/utils/json-object'
 import { NumberText } from '../common/utils/number-text'
 import { textOf } from '../common/utils/text-of'
 import { debugPrint } from '../platform/debug-print'
-import { ModuleEventBus } from './event/module-event-bus'
-import { MyEventA } from './event/my-event-a'
+import type { RecvDataKind } from '../zelmosdk/zelmosdk-inbound-contract'
+import { ModuleEventBus } from './common/module-event-bus'
+import { MyEventA } from './common/my-event-a'
 import { DevCrModel } from './model/dev-cr-model'
 import { DeviceModel } from './model/device-model'
 import { InviteNewsModel } from './model/invite-news-model'
@@ -80,7 +81,8 @@ export class InboundDispatcher {
     if (typeof cmdType !== 'string') return
     const cmd = textOf(report['cmd'])
     try {
-      switch (cmdType) {
+      // Native input: each case still checks what it reads; the contract names the kinds.
+      switch (cmdType as RecvDataKind) {
         case 'health.dev_bind_user':
           if (cmd === 'bind.modify' || cmd === 'bind.delete') {
             const content = contentCopy(report)

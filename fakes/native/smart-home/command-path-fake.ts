@@ -1,12 +1,14 @@
 import type { DeviceManagerContract } from '../../../src/zelmosdk/device-manager-contract'
-import { RET_OFFLINE, RET_OK, runDeviceCommand } from './device-command'
+import { runCommand } from './devices/device-families'
+import { RET_OFFLINE, RET_OK } from './devices/fake-device-family'
 import { HomeState } from './home-state'
-import type { RawMap } from './smart-home-devices'
+import type { RawMap } from './devices/raw-device'
 
 const SUCCESS = 100000
 const RET_NO_DEVICE = 2
 
-function hasLearntKey(hostId: string, subId: string, key: string): boolean {
+function hasLearntKey(devId: string, key: string): boolean {
+  const [hostId = '', subId = ''] = devId.split(':')
   return HomeState.home.subDeviceKeys.some(
     (entry) =>
       String(entry['dev_id']) === hostId && String(entry['sub_id']) === subId && entry['key'] === key,
@@ -20,15 +22,18 @@ function reportStatus(device: RawMap): void {
     key: 'dev_status',
     value: JSON.stringify(device['dev_status']),
   }
-  HomeState.report('dev_var', 'set', JSON.stringify(content))
+  HomeState.report({ cmd_type: 'dev_var', cmd: 'set', cmd_content: JSON.stringify(content) })
 }
 
 export function sendCommand({ devId, data }: DeviceManagerContract['appSendCmd']['args']) {
-  const [hostId = '', subId] = devId.split(':')
-  const device = HomeState.device(hostId)
-  if (!device) return { code: SUCCESS, msg: '', data: { ret: RET_NO_DEVICE } }
-  if (device['online'] !== '1') return { code: SUCCESS, msg: '', data: { ret: RET_OFFLINE } }
-  const outcome = runDeviceCommand(device, data, (key) => hasLearntKey(hostId, subId ?? '', key))
+  // A sub-device runs as its own record ("host:sub"), reached through its host.
+  const hostId = devId.split(':')[0] ?? ''
+  const host = HomeState.device(hostId)
+  const device = HomeState.device(devId) ?? host
+  if (!host || !device) return { code: SUCCESS, msg: '', data: { ret: RET_NO_DEVICE } }
+  if (host['online'] !== '1' || device['online'] !== '1')
+    return { code: SUCCESS, msg: '', data: { ret: RET_OFFLINE } }
+  const outcome = runCommand(device, data, { hasLearntKey })
   if (outcome.changed && outcome.ret === RET_OK) reportStatus(device)
   return { code: SUCCESS, msg: '', data: { ret: outcome.ret, ...outcome.fields } }
 }

@@ -3,27 +3,12 @@ import type { FakeChannel } from '../../../src/platform/channels'
 import { answer, incomplete, noDevice, nextNumber, refusedAnswer, text } from './fake-answers'
 import { deviceSetupOperations } from './device-setup-fake'
 import { HomeState } from './home-state'
-import type { RawMap } from './smart-home-devices'
+import { subDeviceRecord, type RawMap } from './devices/raw-device'
 
 type Operations = Omit<FakeChannel<DeviceManagerContract>, 'appSendCmd' | 'appVoice'>
 type SetupOperations = typeof deviceSetupOperations
 
 const EXPORT_UNKNOWN = 100125
-
-/** The device record of a sub-device, as the device list holds it: id and type "host:sub". */
-function subDeviceRecord(host: RawMap, sub: RawMap): RawMap {
-  return {
-    ...host,
-    dev_id: `${String(host['dev_id'])}:${String(sub['sub_id'])}`,
-    dev_name: sub['dev_name'],
-    dev_type: `${String(host['dev_type'])}:${String(sub['type'])}`,
-    dev_locate: sub['dev_locate'],
-    center_control: '1',
-    center_control_id: host['dev_id'],
-    dev_status: {},
-    dev_info: {},
-  }
-}
 
 /** Puts a new sub-device behind `host` and reports it as a new device. */
 function addSubDevice(host: RawMap, type: number, name: string, locate: string, arg1: string) {
@@ -47,7 +32,7 @@ function addSubDevice(host: RawMap, type: number, name: string, locate: string, 
   home.subDevices.push(sub)
   const record = subDeviceRecord(host, sub)
   home.devices.push(record)
-  HomeState.report('dev.sync', 'dump.add', record)
+  HomeState.report({ cmd_type: 'dev.sync', cmd: 'dump.add', cmd_content: record })
   return answer({ dev_id: hostId, sub_id: sub['sub_id'], dev_name: name, dev_locate: locate })
 }
 
@@ -82,7 +67,7 @@ const devices = {
     const [hostId = '', subId] = devId.split(':')
     const sub = findSub(hostId, subId)
     if (sub) Object.assign(sub, { dev_name: name, dev_locate: device['dev_locate'] })
-    HomeState.report('dev.sync', 'dump.modify', device)
+    HomeState.report({ cmd_type: 'dev.sync', cmd: 'dump.modify', cmd_content: device })
     return answer({ dev_id: devId, dev_name: name, dev_locate: device['dev_locate'] })
   },
 
@@ -95,7 +80,7 @@ const devices = {
     home.subDevices = home.subDevices.filter(
       (sub) => !(sub['dev_id'] === hostId && (subId === undefined || String(sub['sub_id']) === subId)),
     )
-    HomeState.report('dev.sync', 'wise.del', { id: devId })
+    HomeState.report({ cmd_type: 'dev.sync', cmd: 'wise.del', cmd_content: { id: devId } })
     return answer(null)
   },
 

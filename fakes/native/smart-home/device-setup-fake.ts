@@ -3,7 +3,7 @@ import type { DeviceManagerContract } from '../../../src/zelmosdk/device-manager
 import { answer, incomplete, noDevice, nextNumber } from './fake-answers'
 import { HomeState } from './home-state'
 import { CODE_LIBRARY, METERING_PERIODS } from './smart-home-extras'
-import type { RawMap } from './smart-home-devices'
+import type { RawMap } from './devices/raw-device'
 
 type SetupMethods =
   | 'configHostDeviceSsid'
@@ -50,7 +50,7 @@ function learn(hostId: number, subId: number, type: number, key: string) {
       send_number: 1,
     }
     keys.push(learnt)
-    HomeState.report('ir433', 'learn_confirm', learnt, 0)
+    HomeState.report({ cmd_type: 'ir433', cmd: 'learn_confirm', cmd_content: learnt }, 0)
   }, LEARN_DELAY_MS)
   return answer({ ret: 0 })
 }
@@ -104,7 +104,7 @@ export const deviceSetupOperations = {
     )
     const host = joinedHost(chipId, pending)
     HomeState.home.devices.push(host)
-    HomeState.report('dev.sync', 'wise.add', host)
+    HomeState.report({ cmd_type: 'dev.sync', cmd: 'wise.add', cmd_content: host })
     const bound = { ret: 0, msg: '', dev_id: chipId }
     return wrapped ? answer(bound) : bound
   },

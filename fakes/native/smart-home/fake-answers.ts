@@ -1,4 +1,4 @@
-import type { RawMap } from './smart-home-devices'
+import type { RawMap } from './devices/raw-device'
 
 export const SUCCESS = 100000
 export const PARAMETERS_INCOMPLETE = 100003

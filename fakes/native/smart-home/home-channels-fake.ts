@@ -8,7 +8,7 @@ import type { VariableManagerContract } from '../../../src/zelmosdk/variable-rep
 import { registerContract, type RegisterFakeChannel } from '../fake-channel-setup'
 import { answer, incomplete, nextNumber, refusedAnswer, text } from './fake-answers'
 import { HomeState } from './home-state'
-import type { RawMap } from './smart-home-devices'
+import type { RawMap } from './devices/raw-device'
 import { DEMO_HOME_ACCOUNT } from './smart-home-seed'
 
 const ROOM_NAME_TAKEN = 100013
@@ -101,7 +101,11 @@ const user = {
     if (account !== DEMO_HOME_ACCOUNT.account || password !== DEMO_HOME_ACCOUNT.password)
       return refusedAnswer(WRONG_PASSWORD, '手机号或密码错误')
     const { userId, homeId, sessionId, token } = HomeState.home.user
-    HomeState.stateChange({ type: 'loginSuccess', code: 0, data: { userId, homeId, sessionId } })
+    HomeState.stateChange({
+      type: 'loginSuccess',
+      code: 0,
+      data: { userId: text(userId), homeId: text(homeId), sessionId: text(sessionId) },
+    })
     return answer({ token, userId, homeId, sessionId })
   },
   logout: () => true,
@@ -125,7 +129,7 @@ const health = {
     const others = home.health.filter((entry) => isUserRecord(entry) || entry['dev_id'] !== devId)
     const binding = { dev_id: devId, user_id: userId }
     home.health = eventId === 'bind.modify' ? [...others, binding] : others
-    HomeState.report('health.dev_bind_user', eventId, binding)
+    HomeState.report({ cmd_type: 'health.dev_bind_user', cmd: eventId, cmd_content: binding })
     return { ret: 0, msg: '' }
   },
 
@@ -144,7 +148,11 @@ const health = {
       isUserRecord(entry) && entry['dev_id'] === record.dev_id && entry['dev_channel'] === record.dev_channel
     const others = home.health.filter((entry) => !same(entry))
     home.health = eventId === 'set.udr' ? [...others, record] : others
-    HomeState.report('udr_sync', eventId === 'set.udr' ? 'update.udr' : 'del.udr', record)
+    HomeState.report({
+      cmd_type: 'udr_sync',
+      cmd: eventId === 'set.udr' ? 'update.udr' : 'del.udr',
+      cmd_content: record,
+    })
     return { ret: 0, msg: '' }
   },
 } satisfies FakeChannel<HealthManagerContract>

@@ -1,6 +1,11 @@
 import { ChannelRegistry } from '../../../src/platform/channels'
+import type {
+  RecvDataReport,
+  StateChangeMessage,
+  ZelmosdkInboundContract,
+} from '../../../src/zelmosdk/zelmosdk-inbound-contract'
 import type { FakeNativeSeed } from '../fake-channel-setup'
-import type { RawMap } from './smart-home-devices'
+import type { RawMap } from './devices/raw-device'
 import { smartHomeData, type SmartHomeData } from './smart-home-seed'
 
 const DEFAULT_REPORT_DELAY_MS = 300
@@ -10,7 +15,7 @@ let reportDelayMs = DEFAULT_REPORT_DELAY_MS
 let nextId = 1000
 
 /** A call to the app on "zelmosdk"; with no delay, at once (from a timer of the caller's own). */
-function emitLater(method: string, message: RawMap, delayMs: number): void {
+function emitLater(method: keyof ZelmosdkInboundContract, message: object, delayMs: number): void {
   const emit = () => void ChannelRegistry.emitInbound('zelmosdk', method, message).catch(() => null)
   if (delayMs <= 0) emit()
   else setTimeout(emit, delayMs)
@@ -47,12 +52,12 @@ export const HomeState = {
   },
 
   /** An "onRecvData" report a moment later, as the SDK sends one after a change. */
-  report(cmdType: string, cmd: string, content: unknown, delayMs = reportDelayMs): void {
-    emitLater('onRecvData', { cmd_type: cmdType, cmd, cmd_content: structuredClone(content) }, delayMs)
+  report(report: RecvDataReport, delayMs = reportDelayMs): void {
+    emitLater('onRecvData', structuredClone(report), delayMs)
   },
 
   /** An "onStateChange" a moment later. */
-  stateChange(message: RawMap): void {
+  stateChange(message: StateChangeMessage): void {
     emitLater('onStateChange', structuredClone(message), reportDelayMs)
   },
 }

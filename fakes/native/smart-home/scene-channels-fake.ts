@@ -5,7 +5,7 @@ import { registerContract, type RegisterFakeChannel } from '../fake-channel-setu
 import { sendCommand } from './command-path-fake'
 import { answer, incomplete, nextNumber, noDevice, refusedAnswer, text } from './fake-answers'
 import { HomeState } from './home-state'
-import type { RawMap } from './smart-home-devices'
+import type { RawMap } from './devices/raw-device'
 
 const SCENE_NOT_FOUND = 100012
 const EDITOR_SCENE_TYPE = '1'
@@ -49,7 +49,11 @@ function saveScene(sceneId: string, fields: RawMap) {
   }
   if (existing) Object.assign(existing, scene)
   else scenes.push(scene)
-  HomeState.report('svc_sync', existing ? 'update.svc' : 'add.svc', { scene_id: id })
+  HomeState.report({
+    cmd_type: 'svc_sync',
+    cmd: existing ? 'update.svc' : 'add.svc',
+    cmd_content: { scene_id: id },
+  })
   return answer({ scene_id: id })
 }
 
@@ -100,7 +104,7 @@ const scenes = {
     const id = String(sceneId)
     if (!findScene(id)) return noScene()
     home.scenes = home.scenes.filter((scene) => scene['scene_id'] !== id)
-    HomeState.report('svc_sync', 'del.svc', { scene_id: id })
+    HomeState.report({ cmd_type: 'svc_sync', cmd: 'del.svc', cmd_content: { scene_id: id } })
     return answer()
   },
 
@@ -177,7 +181,7 @@ function bindScene(devId: string, channel: string, scene: { id: string; name: st
   relation['uc_scene_id'] = scene?.id ?? null
   relation['uc_scene_name'] = scene?.name ?? null
   relation['uc_scene_type'] = scene ? EDITOR_SCENE_TYPE : null
-  HomeState.report('cr.sync', 'cr.sync', relation)
+  HomeState.report({ cmd_type: 'cr.sync', cmd: 'cr.sync', cmd_content: relation })
 }
 
 const relations = {

@@ -1,5 +1,6 @@
 import type { FakeNativeSeed } from '../fake-channel-setup'
-import type { RawMap } from './smart-home-devices'
+import { seedFamilies } from './devices/device-families'
+import type { RawMap } from './devices/raw-device'
 
 /** What the SDK keeps per device beyond the device records: panel keys, lock users and records, light modes. */
 export interface SmartHomeExtras {
@@ -13,42 +14,6 @@ export interface SmartHomeExtras {
   pendingHosts: Record<string, RawMap>
 }
 
-const LOCK = 'D46b'
-
-function panelKey(button: number, title: string, type: number, sceneId: string): RawMap {
-  return { button, title, type, scene_id: sceneId, actions: {} }
-}
-
-function lockUser(id: number, userType: string, permission: number): RawMap {
-  return {
-    id,
-    user_id: String(id),
-    user_type: userType,
-    permission,
-    password: userType === '密码' ? `${id}${id}${id}${id}${id}${id}` : '',
-    usage_limit: 0,
-    start_time: 0,
-    end_time: 0,
-    create_time: '2025-05-20 10:00:00',
-  }
-}
-
-function unlockRecord(id: number, userId: string, userType: string, time: string): RawMap {
-  return { id, user_id: userId, user_type: userType, operation: '开锁', create_time: time }
-}
-
-/** The light-strip page's saved settings, as it stores them. */
-function lightCommand(on: boolean, delay: number, w: number, colorTemp: number): string {
-  return JSON.stringify({
-    delay,
-    w,
-    color_temp: colorTemp,
-    cmd_type: 'general',
-    protocol_version: 2,
-    cmd: on ? 'open' : 'close',
-  })
-}
-
 export function seedExtras(seed: FakeNativeSeed): SmartHomeExtras {
   const none: SmartHomeExtras = {
     superPanels: {},
@@ -59,30 +24,8 @@ export function seedExtras(seed: FakeNativeSeed): SmartHomeExtras {
     pendingHosts: {},
   }
   if (seed === 'empty') return none
-  return {
-    ...none,
-    superPanels: {
-      D63a: [
-        panelKey(1, '回家', 2, '6'),
-        panelKey(2, '离家', 2, '4'),
-        panelKey(3, '吊灯', 1, ''),
-        panelKey(4, '观影', 2, '5'),
-      ],
-    },
-    lockUsers: { [LOCK]: [lockUser(1, '指纹', 1), lockUser(2, '密码', 0)] },
-    lockRecords: {
-      [LOCK]: [
-        unlockRecord(1, '1', '指纹', '2025-06-01 08:30:00'),
-        unlockRecord(2, '2', '密码', '2025-06-01 18:05:00'),
-      ],
-    },
-    lightModes: {
-      D26b: [
-        { id: '1', name: '阅读', cmd: lightCommand(true, 0, 200, 4000) },
-        { id: '2', name: '夜灯', cmd: lightCommand(true, 30, 20, 2700) },
-      ],
-    },
-  }
+  const { superPanels, lockUsers, lockRecords, lightModes } = seedFamilies()
+  return { ...none, superPanels, lockUsers, lockRecords, lightModes }
 }
 
 /** The code library of brands and remote models. */

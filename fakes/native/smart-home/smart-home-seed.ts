@@ -1,5 +1,6 @@
 import type { FakeNativeSeed } from '../fake-channel-setup'
-import { seedDevices, seedSubDeviceKeys, seedSubDevices, type RawMap } from './smart-home-devices'
+import { seedFamilies } from './devices/device-families'
+import type { RawMap } from './devices/raw-device'
 import { seedExtras, type SmartHomeExtras } from './smart-home-extras'
 
 /** The demo room's smart-home account, the same as the operator API's room 1203. */
@@ -194,25 +195,22 @@ function seedFor(
       health: [],
     }
   }
+  const {
+    superPanels: _panels,
+    lockUsers: _users,
+    lockRecords: _records,
+    lightModes: _modes,
+    ...families
+  } = seedFamilies()
   return {
-    devices: seedDevices(),
-    subDevices: seedSubDevices(),
-    subDeviceKeys: seedSubDeviceKeys(),
+    ...families,
     scenes: scenes(),
     events: events(),
     relations: relations(),
-    sceneButtons: {
-      D50b: [
-        { button: 3, scene_id: '8' },
-        { button: 4, scene_id: '5' },
-      ],
-    },
     stickers: stickers(),
-    deviceVariables: [{ dev_id: 'D55d', key: 'target_temp', value: '22' }],
-    homeVariables: [{ var_id: '1', key: 'user_anyone_home', var_name: '有人在家', value: '1' }],
-    health: [
-      { dev_id: 'D18', user_id: '90001' },
-      { dev_id: 'D18', dev_channel: '1', user_id: '90001', weight: '55.2', time: '2025-06-01 07:40:00' },
+    homeVariables: [
+      { var_id: '1', key: 'user_anyone_home', var_name: '有人在家', value: '1' },
+      ...families.homeVariables,
     ],
   }
 }

@@ -227,7 +227,8 @@ describe('device pages', () => {
     await act(() => void RouterUtils.pushDevice(page.navigator, lamp, 'icon_dev_unknown_on.png'))
     expect(await screen.findByRole('heading', { name: '台灯' })).toBeTruthy()
     expect(screen.getByText('99 - 1')).toBeTruthy()
-    expect(store.getState().devices?.[0]?.status).toBe(1)
+    // The page works on a copy: the store's record keeps its members as the store built them.
+    expect(store.getState().devices?.[0]?.status).toBe(0)
     vi.useFakeTimers()
     await act(async () => {
       store.dispatch(new UpdateDevicesAction([]))

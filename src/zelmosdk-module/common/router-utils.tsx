@@ -2,9 +2,9 @@ import type { ReactNode } from 'react'
 import { debugPrint } from '../../platform/debug-print'
 import type { NavigatorController } from '../../platform/navigator'
 import { CupertinoActionSheet } from '../dialog/cupertino-action-sheet'
-import { InputDialog } from '../dialog/input-dialog'
 import { RoomsSheet } from '../dialog/rooms-sheet'
 import { showCupertinoActionSheet1 } from '../dialog/show-cupertino-action-sheet1'
+import { showInputDialog } from '../dialog/show-input-dialog'
 import { showModuleDialog } from '../dialog/show-module-dialog'
 import { showTips } from '../dialog/show-tips'
 import type { DeviceModel } from '../model/device-model'
@@ -71,26 +71,7 @@ export const RouterUtils = {
     )
   },
 
-  /** Resolves with the entered text, trimmed, or null. */
-  showInputDialog(
-    context: NavigatorController,
-    buttons: readonly [string, string],
-    hint: string,
-    initial: string,
-    title: string,
-  ): Promise<string | null> {
-    return showModuleDialog<string>(
-      context,
-      'ModuleInputDialog',
-      <InputDialog
-        title={title}
-        hint={hint}
-        initial={initial}
-        cancelText={buttons[0]}
-        confirmText={buttons[1]}
-      />,
-    )
-  },
+  showInputDialog,
 
   /** Resolves with the chosen room's name. */
   showModalBottom(context: NavigatorController, rooms: readonly RoomModel[] | null): Promise<string | null> {

@@ -1,20 +1,12 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react'
-import { ModuleScaffold } from '../widgets/module-scaffold'
-import { useNavigator } from '../../platform/navigator'
 import type { DeviceModel } from '../model/device-model'
-import { useStoreDevice } from '../widgets/use-store-device'
 import { getAppBar } from './get-app-bar'
 import { DeviceHeader } from './device-header'
 import type { DevicePageProps } from './device-page-props'
 import { DevicePageTable, type DevicePageName } from './device-page-table'
 import { deviceBody } from './device-route'
-
-const STATUS_ENTRIES = [
-  ['status', 'status'],
-  ['status_1', 'status1'],
-  ['status_2', 'status2'],
-  ['status_3', 'status3'],
-] as const
+import { DevicePageFrame } from './device-page-frame'
+import { useDeviceFrame } from './use-device-frame'
 
 const bodies = new Map<DevicePageName, LazyExoticComponent<ComponentType<DevicePageProps>>>()
 
@@ -46,19 +38,13 @@ export function getDefaultBody(device: DeviceModel, icon: string | null): ReactN
   return <DeviceHeader device={device} icon={icon} />
 }
 
-/** Copies the reported status entries that are whole numbers into the record's working copies. */
-function copyStatus(record: DeviceModel): void {
-  for (const [entry, member] of STATUS_ENTRIES) {
-    const value = record.dev_status[entry]
-    if (typeof value === 'number' && Number.isInteger(value)) record[member] = value
-  }
-}
-
 /** The page of a device that no row of the router takes; everything shown comes from the store's record. */
 export function DefaultDevicePage({ device, icon }: { device: DeviceModel; icon: string | null }) {
-  const context = useNavigator()
-  const record = useStoreDevice(device)
-  if (!record) return <ModuleScaffold appBar={null} />
-  copyStatus(record)
-  return <ModuleScaffold appBar={getAppBar(record, context)}>{getDevicePage(record, icon)}</ModuleScaffold>
+  const frame = useDeviceFrame(device)
+  const { record, context } = frame
+  return (
+    <DevicePageFrame frame={frame} appBar={getAppBar(record ?? device, context)}>
+      {record ? getDevicePage(record, icon) : null}
+    </DevicePageFrame>
+  )
 }

@@ -1,0 +1,15 @@
+import { modulePagePlaceholder } from '../../page/module-page-row'
+
+/**
+ * Adding remotes, the code library, key learning, voice keys and TV channels: rows of the module page table. A page lands by replacing its placeholder with
+ * `modulePage<Start, Result>(() => import(...).then((m) => m.Page), route)`.
+ */
+export const RemotesModulePages = {
+  UniversalAddPage: modulePagePlaceholder(),
+  BrandListPage: modulePagePlaceholder('/brand_list_page'),
+  BrandRemotePage: modulePagePlaceholder(),
+  StudyIR433Page1: modulePagePlaceholder(),
+  StudyAirkeyPage: modulePagePlaceholder(),
+  VoiceKeyPage: modulePagePlaceholder(),
+  TvchannelAddPage: modulePagePlaceholder(),
+}

@@ -1,0 +1,13 @@
+import { modulePagePlaceholder } from '../../page/module-page-row'
+
+/**
+ * Adding and importing sub-devices, the device and key pickers, the text field page: rows of the module page table. A page lands by replacing its placeholder with
+ * `modulePage<Start, Result>(() => import(...).then((m) => m.Page), route)`.
+ */
+export const SettingsModulePages = {
+  SubDeviceAddPage: modulePagePlaceholder('/sub_device_add_page'),
+  ImportDevicePage: modulePagePlaceholder(),
+  DevicesListPage: modulePagePlaceholder(),
+  DeviceCheckboxPage: modulePagePlaceholder(),
+  TextFieldPage: modulePagePlaceholder(),
+}

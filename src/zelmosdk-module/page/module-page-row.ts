@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react'
+
+/** What a page of the module page table is built with. */
+export interface ModulePageProps<Start = unknown, Result = unknown> {
+  /** What the opener handed in. */
+  start: Start
+  /** The page's name in the table. */
+  pageName: string
+  /** Closes this page's own route with its result. */
+  close(result?: Result): void
+}
+
+/** A row of the module page table: the lazy import of a page, its route name, its typed start and result. */
+export interface ModulePageRow<Start, Result> {
+  readonly load: () => Promise<ComponentType<ModulePageProps<Start, Result>>>
+  readonly route: string | undefined
+  /** Types only: never set. */
+  readonly types?: { start: Start; result: Result }
+}
+
+/** A row of a built page. */
+export function modulePage<Start, Result>(
+  load: () => Promise<ComponentType<ModulePageProps<Start, Result>>>,
+  route?: string,
+): ModulePageRow<Start, Result> {
+  return { load, route }
+}
+
+/** The row of a page that is not built yet: the placeholder names the page and closes with the result a test gives. */
+export function modulePagePlaceholder<Start = unknown, Result = unknown>(
+  route?: string,
+): ModulePageRow<Start, Result> {
+  return {
+    load: () => import('./module-placeholder-page').then((module) => module.ModulePlaceholderPage),
+    route,
+  }
+}

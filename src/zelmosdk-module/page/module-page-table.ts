@@ -1,0 +1,29 @@
+import { PanelsModulePages } from '../devices/panels/panels-module-pages'
+import { ClimateModulePages } from '../devices/climate/climate-module-pages'
+import { RemotesModulePages } from '../devices/remotes/remotes-module-pages'
+import { LightsModulePages } from '../devices/lights/lights-module-pages'
+import { LocksModulePages } from '../devices/locks/locks-module-pages'
+import { SettingsModulePages } from '../devices/settings/settings-module-pages'
+import { AppliancesModulePages } from '../devices/appliances/appliances-module-pages'
+import { SceneModulePages } from '../scene/scene-module-pages'
+import { AutomationModulePages } from '../automation/automation-module-pages'
+import type { ModulePageRow } from './module-page-row'
+
+/**
+ * The module's pages that are not device pages, by name: a lazy import, a typed start and result, and the
+ * route name where the page has one. Module pages push them only through `openModulePage`; the entry package
+ * adds its own rows in `SmartHomePageTable`.
+ */
+export const ModulePageTable = {
+  ...PanelsModulePages,
+  ...ClimateModulePages,
+  ...RemotesModulePages,
+  ...LightsModulePages,
+  ...LocksModulePages,
+  ...SettingsModulePages,
+  ...AppliancesModulePages,
+  ...SceneModulePages,
+  ...AutomationModulePages,
+} satisfies Record<string, Pick<ModulePageRow<unknown, unknown>, 'route'>>
+
+export type ModulePageName = keyof typeof ModulePageTable

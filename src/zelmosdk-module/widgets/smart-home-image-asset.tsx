@@ -1,0 +1,46 @@
+import { SmartHomeImages } from './smart-home-images'
+
+export interface SmartHomeImageAssetProps {
+  /** The asset name: "res/images/nono_data.png", or "res/images/" and a device picture's name. */
+  name: string
+  width?: number
+  height?: number
+  /** A tint over the picture. */
+  color?: string
+}
+
+/**
+ * The module's picture by asset name, at the given size (with only a width, the picture keeps its aspect
+ * ratio). A name without a picture of ours shows a neutral box of that size, never a broken image.
+ */
+export function SmartHomeImageAsset({ name, width, height, color }: SmartHomeImageAssetProps) {
+  const url = SmartHomeImages.url(name)
+  if (url === undefined)
+    return (
+      <span
+        data-asset={name}
+        style={{
+          display: 'inline-block',
+          flexShrink: 0,
+          width,
+          height: height ?? width,
+          background: '#eeeeee',
+        }}
+      />
+    )
+  if (color === undefined)
+    return <img src={url} alt="" data-asset={name} style={{ width, height, flexShrink: 0 }} />
+  return (
+    <span
+      data-asset={name}
+      style={{
+        display: 'inline-block',
+        flexShrink: 0,
+        width,
+        height: height ?? width,
+        background: color,
+        mask: `url("${url}") center / contain no-repeat`,
+      }}
+    />
+  )
+}
