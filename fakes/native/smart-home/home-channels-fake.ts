@@ -14,6 +14,13 @@ import { DEMO_HOME_ACCOUNT } from './smart-home-seed'
 const ROOM_NAME_TAKEN = 100013
 const WRONG_PASSWORD = 100015
 const RET_PARAMETER_ERROR = 5
+const SCENE_NOT_FOUND = 100012
+
+/** An integer, or the decimal text of one; null for anything else. */
+function wholeNumber(value: unknown): number | null {
+  if (Number.isInteger(value)) return Number(value)
+  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null
+}
 
 const events = {
   qryEvents: () => answer(HomeState.home.events),
@@ -21,15 +28,18 @@ const events = {
   editEvent: ({ event, trigger, condition, breaker }) => {
     const home = HomeState.home
     if (text(event['event_name']) === '' || text(event['scene_id']) === '') return incomplete()
-    const eventId = Number.isInteger(event['event_id'])
-      ? event['event_id']
-      : nextNumber(home.events, 'event_id')
+    if (!home.scenes.some((scene) => scene['scene_id'] === event['scene_id']))
+      return refusedAnswer(SCENE_NOT_FOUND, '场景不存在')
+    // The app sends the ids as decimal texts; the SDK keeps and answers integers.
+    const eventId = wholeNumber(event['event_id']) ?? nextNumber(home.events, 'event_id')
+    const host = wholeNumber(event['center_control_id'])
     const saved: RawMap = {
       status: 1,
       dev_id: '',
       ...event,
       event_id: eventId,
       home_id: DEMO_HOME_ACCOUNT.homeId,
+      ...(host === null ? {} : { center_control_id: host }),
       trigger,
       condition,
       breaker,

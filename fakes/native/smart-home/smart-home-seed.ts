@@ -1,5 +1,6 @@
 import type { FakeNativeSeed } from '../fake-channel-setup'
 import { seedFamilies } from './devices/device-families'
+import { automationsSeed } from './automations-seed'
 import type { RawMap } from './devices/raw-device'
 import { seedExtras, type SmartHomeExtras } from './smart-home-extras'
 
@@ -124,6 +125,7 @@ function events(): RawMap[] {
   return [
     event(1, '每天起床', '2', { trigger_type: 'time', value: '30 7 ? * 1,2,3,4,5' }),
     event(2, '开门回家', '6', [{ trigger_type: 'lock', dev_id: 'D46b', value: 'unlock' }]),
+    ...automationsSeed(DEMO_HOME_ACCOUNT.homeId),
   ]
 }
 
