@@ -96,7 +96,7 @@ export function EventEditPage({ start, close }: ModulePageProps<EventModel | nul
 
   const addEvent = () => {
     const plan = eventSavePlan({ ...draft, name })
-    update(() => ({ event: plan.event }))
+    update(() => ({ event: plan.event, name }))
     if (plan.stop !== null) {
       AlertUtils.showToastMsg(moduleText(plan.stop))
       return
