@@ -125,7 +125,6 @@ function events(): RawMap[] {
   return [
     event(1, '每天起床', '2', { trigger_type: 'time', value: '30 7 ? * 1,2,3,4,5' }),
     event(2, '开门回家', '6', [{ trigger_type: 'lock', dev_id: 'D46b', value: 'unlock' }]),
-    ...automationsSeed(DEMO_HOME_ACCOUNT.homeId),
   ]
 }
 
@@ -207,7 +206,7 @@ function seedFor(
   return {
     ...families,
     scenes: scenes(),
-    events: events(),
+    events: [...events(), ...automationsSeed(DEMO_HOME_ACCOUNT.homeId)],
     relations: relations(),
     stickers: stickers(),
     homeVariables: [

@@ -2,25 +2,14 @@ import type { DeviceModel } from '../model/device-model'
 import type { EventModel } from '../model/event-model'
 import type { JsonMap } from '../model/module-field'
 import { modulePage, modulePagePlaceholder } from '../page/module-page-row'
-
-/** What a device's own trigger page is opened with: the device and the editor's trigger map. */
-export interface DeviceTriggerStart {
-  readonly device: DeviceModel
-  readonly trigger: JsonMap
-}
-
-/** What the interruption condition list is opened with. */
-export interface BreakerListStart {
-  readonly title: string
-  readonly breakers: readonly JsonMap[]
-}
+import type { BreakerListStart, DeviceTriggerStart, EventEditStart } from './automation-starts'
 
 /**
  * The automation editor: triggers, conditions, interruptions and actions: rows of the module page table. A page lands by replacing its placeholder with
  * `modulePage<Start, Result>(() => import(...).then((m) => m.Page), route)`.
  */
 export const AutomationModulePages = {
-  EventEditPage: modulePage<EventModel | null, EventModel>(() =>
+  EventEditPage: modulePage<EventEditStart, EventModel>(() =>
     import('./automation-pages').then((module) => module.EventEditPage),
   ),
   TimeConfigPage: modulePage<string | null, string>(() =>

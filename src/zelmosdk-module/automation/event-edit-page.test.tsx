@@ -18,9 +18,13 @@ async function openEditor(id: number | null) {
   const home = SmartHomeFake.home
   const stored = home.events.find((entry) => entry['event_id'] === id)
   const event = stored === undefined ? null : EventModel.fromJson(stored)
-  const page = await renderModulePage('EventEditPage', event, {
-    devices: home.devices.map((device) => DeviceModel.fromJson(device)),
-  })
+  const page = await renderModulePage(
+    'EventEditPage',
+    { event },
+    {
+      devices: home.devices.map((device) => DeviceModel.fromJson(device)),
+    },
+  )
   act(() => {
     page.store.dispatch(new UpdateScenesAction(home.scenes.map((scene) => SceneModel.fromJson(scene))))
     page.store.dispatch(new UpdateEventsAction(home.events.map((entry) => EventModel.fromJson(entry))))

@@ -8,6 +8,7 @@ import type { EventModel } from '../model/event-model'
 import type { JsonMap } from '../model/module-field'
 import { SceneModel } from '../model/scene-model'
 import type { ModulePageProps } from '../page/module-page-row'
+import type { EventEditStart } from './automation-starts'
 import { openModulePage } from '../page/open-module-page'
 import { ModuleAppBar, ModuleScaffold } from '../widgets/module-scaffold'
 import { moduleTheme } from '../widgets/module-theme'
@@ -67,12 +68,12 @@ function barButton(label: string, onClick: () => void): ReactNode {
  * The automation editor: a new automation (no record) or a stored one. It closes with the saved record after a
  * successful save, and with nothing otherwise; a delete updates the store itself.
  */
-export function EventEditPage({ start, close }: ModulePageProps<EventModel | null, EventModel>) {
+export function EventEditPage({ start, close }: ModulePageProps<EventEditStart, EventModel>) {
   const navigator = useNavigator()
   const route = useRoute()
   const devices = useModuleSelector((state) => state.devices)
   const scenes = useModuleSelector((state) => state.scenes)
-  const [draft, setDraft] = useState(() => EventDraft.create(start))
+  const [draft, setDraft] = useState(() => EventDraft.create(start.event))
   const [types] = useState(TriggerTypes.list)
   const [styles] = useState(repeatStyles)
 
