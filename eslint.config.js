@@ -39,8 +39,10 @@ const layerZones = folders.flatMap((target) =>
       from: `./src/${from}`,
       // The app reaches the smart-home module through its facade only.
       ...(target === 'tevo' && from === 'zelmo-smart-home' ? { except: ['./zelmo-smart-home-sdk.tsx'] } : {}),
-      // The module's records are declared with the kit's record and text utilities, and nothing else of the kit.
-      ...(target === 'zelmosdk-module' && from === 'common' ? { except: ['./utils'] } : {}),
+      // The module and its entry pages use the kit's record and text utilities, and nothing else of the kit.
+      ...((target === 'zelmosdk-module' || target === 'zelmo-smart-home') && from === 'common'
+        ? { except: ['./utils'] }
+        : {}),
       message: `${target}/ may not import ${from}/`,
     })),
 )

@@ -22,6 +22,11 @@ describe('the import rules fire', () => {
       'src/tevo/probe.ts',
       "import { DemoLocalizations } from '../zelmosdk-module/common/demo-localizations'",
     ],
+    [
+      "the smart-home entry pages importing the kit's views",
+      'src/zelmo-smart-home/probe.ts',
+      "import { LoadingDialogManager } from '../common/loading-dialog/loading-dialog-manager'",
+    ],
   ])('%s fails lint', async (_, filePath, line) => {
     expect(await rulesFired(`${line}\nexport const probe = 1\n`, filePath)).toContain(
       'import-x/no-restricted-paths',
@@ -37,10 +42,13 @@ describe('the import rules fire', () => {
     )
   })
 
-  it('an allowed import passes', async () => {
-    const code = "import { asT } from '../common/utils/as-t'\nexport const probe = asT\n"
-    expect(await rulesFired(code, 'src/tevo/probe.ts')).toEqual([])
-  })
+  it.each(['src/tevo/probe.ts', 'src/zelmo-smart-home/probe.ts'])(
+    'an allowed import passes in %s',
+    async (path) => {
+      const code = "import { asT } from '../common/utils/as-t'\nexport const probe = asT\n"
+      expect(await rulesFired(code, path)).toEqual([])
+    },
+  )
 
   it('a cycle fails lint', async () => {
     const code = "import { b } from './cycle-b'\n\nexport const a = (): number => b() + 1\n"

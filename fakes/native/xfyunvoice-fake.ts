@@ -2,8 +2,8 @@ import { ChannelRegistry } from '../../src/platform/channels'
 import { XFYUN_VOICE_CHANNEL, type XfyunVoiceContract } from '../../src/voice/xfyun-voice'
 import { registerContract, type FakeChannelSetup } from './fake-channel-setup'
 
-/** What the demo phone hears: a command the simulated home's voice service knows. */
-export const DEMO_PHRASE = '打开客厅吊灯'
+/** What the demo phone hears: a seeded device of the simulated home, by room and name. */
+export const DEMO_PHRASE = '打开次卧彩色灯'
 
 const HEARING_MS = 600
 

@@ -14,6 +14,7 @@ import { realNameArea } from './realname/realname-handlers'
 import { signingArea } from './signing/signing-handlers'
 import { smartHomeArea } from './smart-home/smart-home-handlers'
 import { repairsArea } from './repairs/repairs-handlers'
+import { residentArea } from './resident/resident-handlers'
 import { storeArea } from './store/store-handlers'
 import { suggestionsArea } from './suggestions/suggestions-handlers'
 import { userArea } from './user/user-handlers'
@@ -35,6 +36,7 @@ export const areas: readonly (readonly AreaHandler[])[] = [
   homeArea,
   doorsArea,
   smartHomeArea,
+  residentArea,
   contractsArea,
   accountArea,
   mineArea,

@@ -40,7 +40,8 @@ export async function renderModulePage<N extends SmartHomePageName>(
     result = openSmartHomePage(page.navigator, name, start)
     await vi.waitFor(() => {
       if (page.routes().length < 2) throw new Error('the page is not open yet')
-    })
+      // The first import of a page module takes more than a second on a busy machine.
+    }, 5000)
   })
   return { ...page, store, result }
 }

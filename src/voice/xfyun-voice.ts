@@ -18,6 +18,7 @@ export type XfyunVoiceCallback = (method: string, args: unknown) => void
 export const XFYUN_VOICE_CHANNEL = 'xfyunvoice'
 
 const channel = new ContractChannel<XfyunVoiceContract>(XFYUN_VOICE_CHANNEL)
+let installed: ((call: MethodCall) => Promise<null>) | null = null
 
 /** The phone's speech recognition and synthesis over "xfyunvoice"; each call completes with the reply. */
 export const XfyunVoice = {
@@ -32,11 +33,21 @@ export const XfyunVoice = {
   startSpeaking: (text: string) => channel.invoke('startSpeaking', text),
   destroy: () => channel.invoke('destroy'),
 
-  /** Hands every call of the recogniser to `callback`; a later install replaces it. */
-  onValueCallback(callback: XfyunVoiceCallback): void {
-    channel.methodChannel.setMethodCallHandler(async (call: MethodCall) => {
+  /**
+   * Hands every call of the recogniser to `callback`; a later install replaces it. The returned function takes
+   * this install away again, unless a later one replaced it.
+   */
+  onValueCallback(callback: XfyunVoiceCallback): () => void {
+    const handler = async (call: MethodCall) => {
       callback(call.method, call.arguments)
       return null
-    })
+    }
+    installed = handler
+    channel.methodChannel.setMethodCallHandler(handler)
+    return () => {
+      if (installed !== handler) return
+      installed = null
+      channel.methodChannel.setMethodCallHandler(null)
+    }
   },
 }

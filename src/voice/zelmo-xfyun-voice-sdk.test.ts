@@ -42,4 +42,18 @@ describe('the speech service', () => {
     ])
     expect(first).not.toHaveBeenCalled()
   })
+
+  it('takes an install away, but never a later one', async () => {
+    const first = vi.fn()
+    const later = vi.fn()
+    const removeFirst = XfyunVoice.onValueCallback(first)
+    const removeLater = XfyunVoice.onValueCallback(later)
+    removeFirst()
+    await FakeNative.emitInbound('xfyunvoice', 'onCompleted', {})
+    expect(later).toHaveBeenCalledTimes(1)
+    removeLater()
+    await expect(FakeNative.emitInbound('xfyunvoice', 'onCompleted', {})).rejects.toThrow()
+    expect(later).toHaveBeenCalledTimes(1)
+    expect(first).not.toHaveBeenCalled()
+  })
 })

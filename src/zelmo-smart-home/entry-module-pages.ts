@@ -1,24 +1,52 @@
-import { modulePagePlaceholder } from '../zelmosdk-module/page/module-page-row'
+import type { DeviceModel } from '../zelmosdk-module/model/device-model'
+import { modulePage, modulePagePlaceholder } from '../zelmosdk-module/page/module-page-row'
+import type { DialPageStart } from './page/dial-page'
 
 /**
  * The entry package's pages: rows of the smart-home page table, under the route names the home page's
  * entries push. A page lands by replacing its placeholder with `modulePage<Start, Result>(...)`.
  */
 export const EntryModulePages = {
-  AllDevicesPage: modulePagePlaceholder('/all_devices_page'),
-  SceneListPage: modulePagePlaceholder('/scene_list_page'),
-  EventListPage: modulePagePlaceholder('/event_list_page'),
-  DialPage: modulePagePlaceholder('/dial_page'),
-  CommonProblemPage: modulePagePlaceholder('/common_problem'),
-  ProblemDetailsPage: modulePagePlaceholder('/problem_details'),
+  AllDevicesPage: modulePage<null, null>(
+    () => import('./page/all-devices-page').then((module) => module.AllDevicesPage),
+    '/all_devices_page',
+  ),
+  SceneListPage: modulePage<null, null>(
+    () => import('./event/scene-list-page').then((module) => module.SceneListPage),
+    '/scene_list_page',
+  ),
+  EventListPage: modulePage<null, null>(
+    () => import('./event/event-list-page').then((module) => module.EventListPage),
+    '/event_list_page',
+  ),
+  DialPage: modulePage<DialPageStart, null>(
+    () => import('./page/dial-page').then((module) => module.DialPage),
+    '/dial_page',
+  ),
+  CommonProblemPage: modulePage<null, null>(
+    () => import('./page/common-problem-page').then((module) => module.CommonProblemPage),
+    '/common_problem',
+  ),
+  ProblemDetailsPage: modulePage<{ title: string; details: string }, null>(
+    () => import('./page/problem-details-page').then((module) => module.ProblemDetailsPage),
+    '/problem_details',
+  ),
   DeviceAccessPage: modulePagePlaceholder('/device_access_page'),
-  SpeakerPage: modulePagePlaceholder(),
+  SpeakerPage: modulePage<null, null>(() =>
+    import('./page/speaker-page').then((module) => module.SpeakerPage),
+  ),
   ConfigNetworkPage: modulePagePlaceholder(),
   ConfigWifiPage: modulePagePlaceholder(),
   HostAddPage: modulePagePlaceholder(),
   FennixPage: modulePagePlaceholder(),
-  HomeLockPage: modulePagePlaceholder(),
-  UpdatePasswordPage: modulePagePlaceholder(),
-  InterimPasswordPage: modulePagePlaceholder(),
-  RecordPage: modulePagePlaceholder(),
+  HomeLockPage: modulePage<{ device: DeviceModel }, null>(() =>
+    import('./lock/home-lock-page').then((module) => module.HomeLockPage),
+  ),
+  UpdatePasswordPage: modulePage<{ title: string }, null>(() =>
+    import('./lock/update-password-page').then((module) => module.UpdatePasswordPage),
+  ),
+  InterimPasswordPage: modulePage<{ title: string }, null>(() =>
+    import('./lock/interim-password-page').then((module) => module.InterimPasswordPage),
+  ),
+  RecordPage: modulePage<null, null>(() => import('./lock/record-page').then((module) => module.RecordPage)),
 }

@@ -12,7 +12,8 @@ export function openSmartHomePage<N extends SmartHomePageName>(
   context: NavigatorController,
   name: N,
   start: SmartHomePageStart<N>,
+  options: { opaque?: boolean } = {},
 ): Promise<SmartHomePageResult<N> | null> {
   const row = SmartHomePageTable[name] as ModulePageRow<SmartHomePageStart<N>, SmartHomePageResult<N>>
-  return openPageRow(context, name, row, start)
+  return openPageRow(context, name, row, start, options)
 }

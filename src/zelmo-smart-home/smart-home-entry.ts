@@ -2,6 +2,7 @@ import { ZelmoXfyunVoiceSDK } from '../voice/zelmo-xfyun-voice-sdk'
 import { debugPrint } from '../platform/debug-print'
 import type { NavigatorController } from '../platform/navigator'
 import { ZelmoSdkModule } from '../zelmosdk-module/zelmo-sdk-module'
+import { openSmartHomePage } from './open-smart-home-page'
 import { SmartHome } from './smart-home'
 
 /** What the facade runs once the module has loaded. */
@@ -19,7 +20,11 @@ export const SmartHomeEntry = {
 
   logout: (): Promise<boolean> => ZelmoSdkModule.logout(),
 
-  async goSmartHome(context: NavigatorController): Promise<void> {
-    await SmartHome.start(context)
+  async goSmartHome(context: NavigatorController, texts: { title: string; subtitle: string }): Promise<void> {
+    await SmartHome.start(context, texts)
+  },
+
+  async goSpeakerPage(context: NavigatorController): Promise<void> {
+    await openSmartHomePage(context, 'SpeakerPage', null)
   },
 }

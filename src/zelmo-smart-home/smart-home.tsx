@@ -1,68 +1,51 @@
 import { useEffect } from 'react'
 import { useNavigator, type NavigatorController } from '../platform/navigator'
 import { LoadingDialogManager } from '../zelmosdk-module/common/loading-dialog-manager'
-import { RouterUtils } from '../zelmosdk-module/common/router-utils'
-import { StringUtils } from '../zelmosdk-module/common/string-utils'
-import type { DeviceModel } from '../zelmosdk-module/model/device-model'
-import { ModuleScaffold } from '../zelmosdk-module/widgets/module-scaffold'
-import { moduleTheme } from '../zelmosdk-module/widgets/module-theme'
-import { ModuleImage } from '../zelmosdk-module/widgets/module-image'
-import { useModuleState } from '../zelmosdk-module/widgets/use-module-state'
+import { ModuleAppBar, ModuleScaffold } from '../zelmosdk-module/widgets/module-scaffold'
+import { SmartHomeImageAsset } from '../zelmosdk-module/widgets/smart-home-image-asset'
+import { openSmartHomePage } from './open-smart-home-page'
+import { HomePage } from './page/home-page'
+import './assets/entry-pictures'
 
 /** The shell's route: the pages that add a device return to it by this name. */
 export const SMART_HOME_ROUTE = '/home'
 
-function DeviceRow({ device, context }: { device: DeviceModel; context: NavigatorController }) {
-  const icon = StringUtils.getDevIcon(device.dev_type ?? '', device.product_code, device.online === '1')
-  return (
-    <button
-      type="button"
-      role="listitem"
-      onClick={() =>
-        void RouterUtils.pushDevice(
-          context,
-          device,
-          StringUtils.getDevIcon(device.dev_type ?? '', device.product_code, true),
-        )
-      }
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        width: '100%',
-        padding: '12px 16px',
-        border: 'none',
-        borderBottom: `1px solid ${moduleTheme.divider}`,
-        background: 'transparent',
-        textAlign: 'left',
-      }}
-    >
-      {icon ? <ModuleImage name={`res/images/${icon}`} size={40} /> : null}
-      <span style={{ flex: 1, fontSize: 16, color: moduleTheme.text }}>{device.dev_name}</span>
-      <span style={{ fontSize: 13, color: moduleTheme.hint }}>{device.dev_locate}</span>
-    </button>
-  )
-}
+const TITLE = '智能家居'
 
-/** The smart home's root page: its navigator carries the module's loading dialog; the home's devices. */
-export function SmartHome() {
+/** The smart home's shell around its home page; its navigator carries the module's loading dialog. */
+export function SmartHome({ title, subtitle }: { title: string; subtitle: string }) {
   const context = useNavigator()
   // After every build, so the module's loading dialog shows on this page's navigator.
   useEffect(() => {
     LoadingDialogManager.instance.context = context
   })
-  const devices = useModuleState().devices ?? []
   return (
-    <ModuleScaffold title="智能家居">
-      <div role="list" aria-label="设备">
-        {devices.map((device) => (
-          <DeviceRow key={device.dev_id} device={device} context={context} />
-        ))}
-      </div>
+    <ModuleScaffold
+      appBar={
+        <ModuleAppBar
+          title={TITLE}
+          trailing={
+            <button
+              type="button"
+              aria-label="语音控制"
+              // See-through: the shell stays visible behind the voice page.
+              onClick={() => void openSmartHomePage(context, 'SpeakerPage', null, { opaque: false })}
+              style={{ minWidth: 44, minHeight: 44, border: 'none', background: 'transparent' }}
+            >
+              <SmartHomeImageAsset name="res/images/icon_microphone.png" width={24} height={24} />
+            </button>
+          }
+        />
+      }
+    >
+      <HomePage title={title} subtitle={subtitle} />
     </ModuleScaffold>
   )
 }
 
-SmartHome.start = function start(context: NavigatorController): Promise<unknown> {
-  return context.push({ name: SMART_HOME_ROUTE, page: <SmartHome /> })
+SmartHome.start = function start(
+  context: NavigatorController,
+  { title, subtitle }: { title: string; subtitle: string },
+): Promise<unknown> {
+  return context.push({ name: SMART_HOME_ROUTE, page: <SmartHome title={title} subtitle={subtitle} /> })
 }

@@ -1,10 +1,12 @@
-import { debugPrint } from '../platform/debug-print'
+import { textOf } from '../common/utils/text-of'
 import { onTestReset } from '../platform/test-resets'
 import type { NavigatorController } from '../platform/navigator'
 import type { ComponentType, ReactNode } from 'react'
+import { ResidentData, type ZelmoLoginData } from './resident-data'
 
-/** The data map a room's smart-home login carries: baseUrl, token, phone, name, homeId, roomId and the like. */
-export type ZelmoLoginData = Readonly<Record<string, unknown>>
+export type { ZelmoLoginData } from './resident-data'
+
+const WELCOME = '欢迎回家'
 
 let storeProvider: ComponentType<{ children: ReactNode }> | null = null
 onTestReset(() => {
@@ -37,13 +39,26 @@ export const ZelmoSmartHomeSDK = {
     return Provider ? <Provider>{children}</Provider> : children
   },
 
-  /** Sets the speech service's app id without waiting, then starts the module with the operator API's base URL. */
+  /** The resident data of the last login (memory only); null before the first. */
+  get residentData(): ZelmoLoginData | null {
+    return ResidentData.value
+  },
+
+  /**
+   * Sets the speech service's app id without waiting, then starts the module with the operator API's base URL,
+   * the one server the resident requests may go to.
+   */
   async init(baseUrl: string): Promise<void> {
+    ResidentData.apiBase = baseUrl
     await (await entry()).init(baseUrl)
   },
 
-  /** The room's smart-home account into the module; the module keeps what it stores of it. */
-  async login(account: string, password: string, _data: ZelmoLoginData): Promise<void> {
+  /**
+   * Keeps the room's resident data first, so the resident requests reach the new room even when the module's
+   * login fails; then the room's smart-home account into the module.
+   */
+  async login(account: string, password: string, data: ZelmoLoginData): Promise<void> {
+    ResidentData.replace(data)
     await (await entry()).login(account, password)
   },
 
@@ -52,13 +67,17 @@ export const ZelmoSmartHomeSDK = {
     return (await entry()).logout()
   },
 
-  /** The smart home's root page. */
+  /** The smart home's shell, titled with the room of the last login; empty texts before any. */
   async goSmartHome(context: NavigatorController): Promise<void> {
-    await (await entry()).goSmartHome(context)
+    const roomNo = ResidentData.value?.['roomNo']
+    const known = roomNo !== undefined && roomNo !== null
+    await (
+      await entry()
+    ).goSmartHome(context, { title: known ? textOf(roomNo) : '', subtitle: known ? WELCOME : '' })
   },
 
-  goSpeakerPage(_context: NavigatorController): Promise<void> {
-    debugPrint('ZelmoSmartHomeSDK.goSpeakerPage: no smart-home module in this build')
-    return Promise.resolve()
+  /** The voice-command page; completes when it is closed. */
+  async goSpeakerPage(context: NavigatorController): Promise<void> {
+    await (await entry()).goSpeakerPage(context)
   },
 }

@@ -125,6 +125,8 @@ function events(): RawMap[] {
   return [
     event(1, '每天起床', '2', { trigger_type: 'time', value: '30 7 ? * 1,2,3,4,5' }),
     event(2, '开门回家', '6', [{ trigger_type: 'lock', dev_id: 'D46b', value: 'unlock' }]),
+    // Saved by an older app without its trigger.
+    event(3, '离家关灯', '4', undefined),
   ]
 }
 

@@ -1,0 +1,133 @@
+import { act, screen, waitFor, within } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { FakeNative } from '../../../fakes/native'
+import { renderModulePage } from '../../test-support/render-module-page'
+import { DeviceModel } from '../../zelmosdk-module/model/device-model'
+import { EventModel } from '../../zelmosdk-module/model/event-model'
+import { SceneModel } from '../../zelmosdk-module/model/scene-model'
+import { ModulePlaceholderPage } from '../../zelmosdk-module/page/module-placeholder-page'
+import { UpdateEventsAction, UpdateScenesAction } from '../../zelmosdk-module/state/store-actions'
+import type { ModuleStore } from '../../zelmosdk-module/state/module-store'
+
+const callsOf = (channel: string, method: string) =>
+  FakeNative.calls(channel).filter((call) => call.method === method)
+
+const lamp = DeviceModel.fromJson({
+  dev_id: 'D1',
+  dev_name: '台灯',
+  dev_type: '43',
+  product_code: '3008',
+  online: '1',
+})
+
+const scene = (id: string, name: string, actions: unknown[]) =>
+  SceneModel.fromJson({ scene_id: id, scene_name: name, scene_logo: '6', actions })
+
+function seedScenes(store: ModuleStore, scenes: SceneModel[]): void {
+  act(() => {
+    store.dispatch(new UpdateScenesAction(scenes))
+  })
+}
+
+const cell = (name: string) => screen.getByText(name).closest('li') as HTMLElement
+const pictureOf = (element: HTMLElement) => element.querySelector('[data-asset]')?.getAttribute('data-asset')
+
+describe('the scene list', () => {
+  it('marks a scene whose devices are all gone, and still runs it with its whole-number id', async () => {
+    const page = await renderModulePage('SceneListPage', null, { devices: [lamp] })
+    seedScenes(page.store, [
+      scene('11', '回家', [{ cmd_type: 'general', cmd: 'open', dev_id: 'D1' }]),
+      scene('12', '离家', [{ cmd_type: 'general', cmd: 'close', dev_id: 'GONE' }]),
+    ])
+    await screen.findByText('离家')
+    expect(pictureOf(cell('回家'))).toBe('res/images/img_scene_back_home_on.png')
+    expect(pictureOf(cell('离家'))).toBe('res/images/img_scene_back_home_off.png')
+    const run = within(cell('离家')).getByRole('button', { name: '执行离家' })
+    const tint = (button: HTMLElement) => button.querySelector('[data-asset]')?.getAttribute('style')
+    expect(tint(run)).toContain('rgb(158, 158, 158)')
+    expect(tint(within(cell('回家')).getByRole('button', { name: '执行回家' }))).toContain(
+      'rgb(58, 148, 249)',
+    )
+    FakeNative.queueReply('SceneManagerPlugin', 'execScene', { result: { code: 100000, msg: '', data: {} } })
+    await page.user.click(run)
+    await waitFor(() => expect(page.toasts()).toEqual(['执行场景中...', '场景执行成功']))
+    expect(callsOf('SceneManagerPlugin', 'execScene')[0]?.args).toEqual(12)
+  })
+
+  it.each([
+    ['a refusal', { result: { code: 100012, msg: '场景不存在', data: {} } }, '场景执行失败 场景不存在'],
+    ['a failed call', { error: { code: 'gone' } }, expect.stringMatching(/^场景执行失败 /)],
+  ])('tells %s', async (_name, reply, toast) => {
+    const page = await renderModulePage('SceneListPage', null, { devices: [lamp] })
+    seedScenes(page.store, [scene('11', '回家', [])])
+    FakeNative.queueReply('SceneManagerPlugin', 'execScene', reply)
+    await page.user.click(await screen.findByRole('button', { name: '执行回家' }))
+    await waitFor(() => expect(page.toasts()).toEqual(['执行场景中...', toast]))
+  })
+
+  it('never sends a scene id that is no whole number', async () => {
+    const page = await renderModulePage('SceneListPage', null)
+    seedScenes(page.store, [scene('12a', '观影', [])])
+    await page.user.click(await screen.findByRole('button', { name: '执行观影' }))
+    expect(page.toasts()).toEqual(['场景执行失败 '])
+    expect(callsOf('SceneManagerPlugin', 'execScene')).toEqual([])
+  })
+
+  it('reloads the scenes after the editor saved, and changes nothing when it was left', async () => {
+    const page = await renderModulePage('SceneListPage', null)
+    seedScenes(page.store, [scene('11', '回家', [])])
+    await page.user.click(await screen.findByText('回家'))
+    await page.user.click(await screen.findByRole('button', { name: '完成' }))
+    await waitFor(() => expect(page.routes()).toHaveLength(2))
+    expect(callsOf('SceneManagerPlugin', 'qryScenesByType')).toEqual([])
+    ModulePlaceholderPage.setResult('SceneDetailsPage', { scene_id: 11 })
+    await page.user.click(screen.getByText('回家'))
+    await page.user.click(await screen.findByRole('button', { name: '完成' }))
+    await waitFor(() => expect(callsOf('SceneManagerPlugin', 'qryScenesByType')).toHaveLength(1))
+    await page.user.click(screen.getByRole('button', { name: '添加场景' }))
+    await page.user.click(await screen.findByRole('button', { name: '完成' }))
+    await waitFor(() => expect(callsOf('SceneManagerPlugin', 'qryScenesByType')).toHaveLength(2))
+  })
+})
+
+describe('the automation list', () => {
+  it('names the picture by the trigger of a map, of a list, or none', async () => {
+    const page = await renderModulePage('EventListPage', null)
+    act(() => {
+      page.store.dispatch(
+        new UpdateEventsAction([
+          EventModel.fromJson({ event_id: 1, event_name: '起床', trigger: { trigger_type: 'time' } }),
+          EventModel.fromJson({ event_id: 2, event_name: '回家', trigger: [{ trigger_type: 'lock' }, {}] }),
+          EventModel.fromJson({ event_id: 3, event_name: '旧的' }),
+        ]),
+      )
+    })
+    await screen.findByText('旧的')
+    expect([cell('起床'), cell('回家'), cell('旧的')].map(pictureOf)).toEqual([
+      'res/images/icon_event_time.png',
+      'res/images/icon_event_lock.png',
+      'res/images/icon_event_.png',
+    ])
+  })
+
+  it('stores what the editor saved as an update or an addition, and nothing when it was left', async () => {
+    const page = await renderModulePage('EventListPage', null)
+    const first = EventModel.fromJson({ event_id: 1, event_name: '起床', trigger: { trigger_type: 'time' } })
+    act(() => {
+      page.store.dispatch(new UpdateEventsAction([first]))
+    })
+    await page.user.click(await screen.findByText('起床'))
+    await page.user.click(await screen.findByRole('button', { name: '完成' }))
+    await waitFor(() => expect(page.routes()).toHaveLength(2))
+    expect(page.store.getState().events).toEqual([first])
+    ModulePlaceholderPage.setResult('EventEditPage', EventModel.fromJson({ event_id: 1, event_name: '早起' }))
+    await page.user.click(screen.getByText('起床'))
+    await page.user.click(await screen.findByRole('button', { name: '完成' }))
+    expect(await screen.findByText('早起')).toBeInTheDocument()
+    ModulePlaceholderPage.setResult('EventEditPage', EventModel.fromJson({ event_id: 2, event_name: '睡前' }))
+    await page.user.click(screen.getByRole('button', { name: '添加事件' }))
+    await page.user.click(await screen.findByRole('button', { name: '完成' }))
+    expect(await screen.findByText('睡前')).toBeInTheDocument()
+    expect(page.store.getState().events?.map((event) => event.event_name)).toEqual(['早起', '睡前'])
+  })
+})

@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest'
+import {
+  checkLongTermPassword,
+  EMPTY_PASSWORD,
+  PASSWORDS_DIFFER,
+  PASSWORD_LENGTH,
+} from './long-term-password-check'
+
+describe('the long-term password entries', () => {
+  it.each([
+    ['', '', { toast: EMPTY_PASSWORD }],
+    ['123456', '   ', { toast: EMPTY_PASSWORD }],
+    // The length is told before the mismatch.
+    ['12345', '54321', { toast: PASSWORD_LENGTH }],
+    ['1234567', '1234567', { toast: PASSWORD_LENGTH }],
+    ['123456', '123457', { toast: PASSWORDS_DIFFER }],
+    [' 123456 ', '123456\t', { password: '123456' }],
+    // The keyboard offers digits only; the check itself does not ask for them.
+    ['12a45b', '12a45b', { password: '12a45b' }],
+  ])('%j and %j', (password, confirmation, result) => {
+    expect(checkLongTermPassword(password, confirmation)).toEqual(result)
+  })
+})

@@ -1,0 +1,107 @@
+import { AddOutline } from 'antd-mobile-icons'
+import { memo } from 'react'
+import { useNavigator, type NavigatorController } from '../../platform/navigator'
+import { RouterUtils } from '../../zelmosdk-module/common/router-utils'
+import { StringUtils } from '../../zelmosdk-module/common/string-utils'
+import type { DeviceModel } from '../../zelmosdk-module/model/device-model'
+import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
+import { ModuleAppBar, ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
+import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
+import { SmartHomeImageAsset } from '../../zelmosdk-module/widgets/smart-home-image-asset'
+import { useModuleSelector } from '../../zelmosdk-module/widgets/use-module-selector'
+import { openSmartHomePage } from '../open-smart-home-page'
+
+const TITLE = '所有设备'
+
+const icon = (device: DeviceModel, on: boolean) =>
+  StringUtils.getDevIcon(device.dev_type ?? '', device.product_code, on)
+
+/** The room's door lock and the smart host have pages of this package; every other device goes to the module's router. */
+function openDevice(context: NavigatorController, device: DeviceModel): void {
+  const type = device.dev_type
+  const product = device.product_code
+  if (type === '46' && product === '4003') void openSmartHomePage(context, 'HomeLockPage', { device })
+  else if ((type === '104' || type === '107') && product !== '63050')
+    void openSmartHomePage(context, 'FennixPage', { device })
+  else void RouterUtils.pushDevice(context, device, icon(device, true))
+}
+
+const DeviceCell = memo(function DeviceCell({
+  device,
+  context,
+}: {
+  device: DeviceModel
+  context: NavigatorController
+}) {
+  return (
+    <li style={{ listStyle: 'none', contentVisibility: 'auto', containIntrinsicSize: 'auto 110px' }}>
+      <button
+        type="button"
+        onClick={() => openDevice(context, device)}
+        style={{
+          width: '100%',
+          aspectRatio: '1.2',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 6,
+          border: 'none',
+          background: 'transparent',
+          color: moduleTheme.text,
+          fontSize: 13,
+        }}
+      >
+        <SmartHomeImageAsset
+          name={`res/images/${icon(device, device.online === '1') ?? ''}`}
+          width={44}
+          height={44}
+        />
+        <span
+          style={{ maxWidth: '100%', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}
+        >
+          {device.dev_name}
+        </span>
+      </button>
+    </li>
+  )
+})
+
+/** Every device of the home in one grid; the add button leads to bringing in a new device. */
+export function AllDevicesPage(_props: ModulePageProps<null, null>) {
+  const context = useNavigator()
+  const devices = useModuleSelector((state) => state.devices) ?? []
+  return (
+    <ModuleScaffold
+      appBar={
+        <ModuleAppBar
+          title={TITLE}
+          trailing={
+            <button
+              type="button"
+              aria-label="添加设备"
+              onClick={() => void openSmartHomePage(context, 'DeviceAccessPage', null)}
+              style={{ minWidth: 44, minHeight: 44, border: 'none', background: 'transparent', fontSize: 22 }}
+            >
+              <AddOutline aria-hidden />
+            </button>
+          }
+        />
+      }
+    >
+      <ul
+        aria-label={TITLE}
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(auto-fill, minmax(min(125px, 100%), 1fr))',
+          margin: 0,
+          padding: 8,
+        }}
+      >
+        {devices.map((device) => (
+          <DeviceCell key={device.dev_id} device={device} context={context} />
+        ))}
+      </ul>
+    </ModuleScaffold>
+  )
+}

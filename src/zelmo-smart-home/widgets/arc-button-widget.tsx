@@ -1,0 +1,45 @@
+import { formColours } from './form-colours'
+
+export interface ArcButtonWidgetProps {
+  height: number
+  left: number
+  top: number
+  right: number
+  bottom: number
+  title: string
+  titleColor: string
+  onTap: () => void
+}
+
+/** The wide confirm button of the entry package's forms. */
+export function ArcButtonWidget({
+  height,
+  left,
+  top,
+  right,
+  bottom,
+  title,
+  titleColor,
+  onTap,
+}: ArcButtonWidgetProps) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'block',
+        boxSizing: 'border-box',
+        width: `calc(100% - ${left + right}px)`,
+        height,
+        margin: `${top}px ${right}px ${bottom}px ${left}px`,
+        background: formColours.blue300,
+        border: `1px solid ${formColours.blue100}`,
+        borderRadius: 8,
+        color: titleColor,
+        fontSize: 16,
+      }}
+    >
+      {title}
+    </button>
+  )
+}
