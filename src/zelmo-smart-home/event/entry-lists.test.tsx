@@ -111,7 +111,7 @@ describe('the automation list', () => {
     ])
   })
 
-  it('stores what the editor saved as an update or an addition, and nothing when it was left', async () => {
+  async function openList() {
     const home = SmartHomeFake.home
     const page = await renderModulePage('EventListPage', null, {
       devices: home.devices.map((device) => DeviceModel.fromJson(device)),
@@ -125,10 +125,17 @@ describe('the automation list', () => {
     act(() => {
       page.store.dispatch(new UpdateEventsAction([first]))
     })
-    const back = async () => page.user.click(await screen.findByRole('button', { name: '返回' }))
+    return { page, first }
+  }
+
+  const back = async (page: Awaited<ReturnType<typeof renderModulePage>>) =>
+    page.user.click(await screen.findByRole('button', { name: '返回' }))
+
+  it('stores what the editor saved as an update, and nothing when it was left', async () => {
+    const { page, first } = await openList()
     await page.user.click(await screen.findByText('起床'))
     await screen.findByRole('heading', { name: '编辑联动' })
-    await back()
+    await back(page)
     await waitFor(() => expect(page.routes()).toHaveLength(2))
     expect(page.store.getState().events).toEqual([first])
 
@@ -138,15 +145,19 @@ describe('the automation list', () => {
     await page.user.type(name, '早起')
     await page.user.click(screen.getByRole('button', { name: '保存' }))
     expect(await screen.findByText('早起')).toBeInTheDocument()
+    expect(page.store.getState().events?.map((event) => event.event_name)).toEqual(['早起'])
+  })
 
-    await page.user.click(screen.getByRole('button', { name: '添加事件' }))
+  it('stores what the editor saved as an addition', async () => {
+    const { page } = await openList()
+    await page.user.click(await screen.findByRole('button', { name: '添加事件' }))
     await page.user.type(await screen.findByRole('textbox'), '睡前', {
       initialSelectionStart: 0,
       initialSelectionEnd: 2,
     })
     await page.user.click(screen.getByRole('button', { name: /^执行时间/ }))
     await screen.findByRole('heading', { name: '时间' })
-    await back()
+    await back(page)
     await page.user.click(await screen.findByRole('button', { name: /^执行动作/ }))
     await page.user.click(
       within(await screen.findByRole('dialog', { name: '执行动作' })).getByRole('button', { name: '回家' }),
@@ -159,6 +170,6 @@ describe('the automation list', () => {
     )
     await page.user.click(screen.getByRole('button', { name: '保存' }))
     expect(await screen.findByText('睡前')).toBeInTheDocument()
-    expect(page.store.getState().events?.map((event) => event.event_name)).toEqual(['早起', '睡前'])
+    expect(page.store.getState().events?.map((event) => event.event_name)).toEqual(['起床', '睡前'])
   })
 })

@@ -8,6 +8,7 @@ import { EventModel } from '../model/event-model'
 import { SceneModel } from '../model/scene-model'
 import { ModulePlaceholderPage } from '../page/module-placeholder-page'
 import { UpdateEventsAction, UpdateScenesAction } from '../state/store-actions'
+import { TimeConfigPage } from './time-config-page'
 
 // The editor's chunk loads once before the first test, so opening a page never waits for it.
 beforeAll(async () => {
@@ -56,7 +57,7 @@ async function finishPlaceholder(page: Page, name: string, result: unknown) {
 }
 
 describe('EventEditPage, a new automation', () => {
-  it('starts timed with the defaults, checks before saving, and closes with the saved record', async () => {
+  it('starts timed with the defaults and stops at the first check', async () => {
     const page = await openEditor(null)
     expect(nameField()).toHaveValue('定时')
     expect(row('执行时间')).toHaveTextContent('请选择执行时间')
@@ -67,14 +68,28 @@ describe('EventEditPage, a new automation', () => {
     expect(screen.getByRole('button', { name: '添加触发条件' })).toBeInTheDocument()
     expect(screen.getByRole('button', { name: '添加中断条件' })).toBeInTheDocument()
     expect(screen.queryByRole('button', { name: '删除' })).toBeNull()
-
     await save(page)
+    expect(page.toasts()).toEqual(['请设置执行时间'])
+  })
+
+  it('takes the time its page hands back', async () => {
+    const page = await openEditor(null)
     await page.user.click(row('执行时间'))
     await screen.findByRole('heading', { name: '时间' })
     const column = (name: string) => within(screen.getByRole('listbox', { name }))
     await page.user.click(column('上午/下午').getByRole('option', { name: '上午' }))
     await page.user.click(column('时').getByRole('option', { name: '7' }))
     await page.user.click(column('分').getByRole('option', { name: '30' }))
+    await page.user.click(screen.getByRole('checkbox', { name: '每周三' }))
+    await page.user.click(screen.getByRole('button', { name: '返回' }))
+    expect(await screen.findByText('每周 周三(7:30)')).toBeInTheDocument()
+  })
+
+  it('checks the scene and the host, then closes with the saved record', async () => {
+    TimeConfigPage.setClockForTesting(() => new Date(2026, 11, 27, 7, 30))
+    const page = await openEditor(null)
+    await page.user.click(row('执行时间'))
+    await screen.findByRole('heading', { name: '时间' })
     for (const day of ['每周五', '每周一', '每周三'])
       await page.user.click(screen.getByRole('checkbox', { name: day }))
     await page.user.click(screen.getByRole('button', { name: '返回' }))
@@ -86,7 +101,7 @@ describe('EventEditPage, a new automation', () => {
     await save(page)
     await page.user.click(row('关联主机'))
     await pick(page, '关联主机', '智能主机')
-    expect(page.toasts()).toEqual(['请设置执行时间', '请选择执行动作', '请选择主机'])
+    expect(page.toasts()).toEqual(['请选择执行动作', '请选择主机'])
     expect(editCalls()).toEqual([])
 
     await save(page)
