@@ -1,10 +1,12 @@
 // Measures the smart-home store under a burst of 1,000 keyed device reports sent in through the SDK's
 // "onRecvData", as the phone sends them: the time per report, the renders of one connected view and the writes
-// of the saved state. A measuring script, not a test: nothing here fails on a number.
+// of the saved state; then a home of 500 devices with ten device pages and the home grid open: the renders of
+// each page and the time per report. A measuring script, not a test: nothing here fails on a number.
 import { JSDOM } from 'jsdom'
 import { createServer } from 'vite'
 
 const REPORTS = 1000
+const HOME_DEVICES = 500
 
 const dom = new JSDOM('<!doctype html><html><body></body></html>', {
   url: 'http://127.0.0.1/',
@@ -50,6 +52,19 @@ try {
   console.log(`last report kept:   ${figures.lastApplied ? 'yes' : 'NO'}`)
   console.log(`view renders:       ${figures.renders} in ${figures.frames} animation frames`)
   console.log(`"app" writes:       ${figures.appWrites}`)
+
+  const { pageBench } = await vite.ssrLoadModule('/scripts/page-bench.tsx')
+  const pages = await pageBench(HOME_DEVICES, REPORTS)
+  console.log('')
+  console.log(`home of ${pages.devices} devices, ${pages.pages.length} device pages open and the home grid`)
+  console.log(
+    `${pages.reports} reports in:   ${pages.totalMs.toFixed(1)} ms with their frames (${(pages.totalMs / pages.reports).toFixed(3)} ms per report; ${pages.wallMs.toFixed(0)} ms wall)`,
+  )
+  for (const entry of pages.pages)
+    console.log(
+      `page ${entry.devId.padEnd(6)} renders: ${entry.renders} (its own reports: ${entry.ownReports})`,
+    )
+  console.log(`home grid renders:  ${pages.gridRenders}`)
 } finally {
   await vite.close()
 }

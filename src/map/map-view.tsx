@@ -11,15 +11,19 @@ export interface MapViewProps {
   latitude?: number | null
   longitude?: number | null
   /** A tapped marker's position. */
-  onClickItem?: (lat: number, lng: number) => void
+  onClickItem?: (lat: number | null, lng: number | null) => void
 }
 
 const UNSUPPORTED = '暂不支持其他平台...'
 
+/** A position of the map's call: absent is null; anything but a number fails the call, and no callback runs. */
 function numberOf(map: unknown, key: string): number | null {
-  if (typeof map !== 'object' || map === null) return null
+  if (typeof map !== 'object' || map === null) throw new TypeError('onClickItem: the arguments are not a map')
   const value = (map as Record<string, unknown>)[key]
-  return typeof value === 'number' ? value : null
+  if (value === undefined || value === null) return null
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw new TypeError(`onClickItem: "${key}" is not a number`)
+  return value
 }
 
 /** The SDK's map on a phone; elsewhere a note that it is not supported. */
@@ -62,7 +66,7 @@ export function MapView({ onMapCreated, latitude, longitude, onClickItem }: MapV
       const lat = numberOf(call.arguments, 'lat')
       const lng = numberOf(call.arguments, 'lng')
       const onTap = callbacks.current.onClickItem
-      if (onTap && lat !== null && lng !== null) onTap(lat, lng)
+      if (onTap) onTap(lat, lng)
     }
     return true
   }

@@ -16,10 +16,13 @@ export function setDebugPrintSilentForTesting(value: boolean): void {
 }
 
 /**
- * A failure in the debug output: what failed, and the error's name and message only. Never the error object:
+ * A failure in the debug output: what failed, and the error's name and message only (a parse failure's name
+ * alone). Never the error object:
  * a request error carries its config, with the session header and the form body.
  */
 export function printFailure(what: string, error: unknown): void {
-  if (error instanceof Error) debugPrint(what, `${error.name}: ${error.message}`)
+  // A parse failure's message quotes the text it was given.
+  if (error instanceof SyntaxError) debugPrint(what, error.name)
+  else if (error instanceof Error) debugPrint(what, `${error.name}: ${error.message}`)
   else debugPrint(what, typeof error)
 }

@@ -1,11 +1,9 @@
 import type { NavigatorController } from '../platform/navigator'
-import type { ModulePageRow } from '../zelmosdk-module/page/module-page-row'
-import { openPageRow } from '../zelmosdk-module/page/open-page-row'
+import { openTablePage, type RowResult, type RowStart } from '../zelmosdk-module/page/open-page-row'
 import { SmartHomePageTable, type SmartHomePageName } from './smart-home-page-table'
 
-type RowOf<N extends SmartHomePageName> = (typeof SmartHomePageTable)[N]
-export type SmartHomePageStart<N extends SmartHomePageName> = NonNullable<RowOf<N>['types']>['start']
-export type SmartHomePageResult<N extends SmartHomePageName> = NonNullable<RowOf<N>['types']>['result']
+export type SmartHomePageStart<N extends SmartHomePageName> = RowStart<(typeof SmartHomePageTable)[N]>
+export type SmartHomePageResult<N extends SmartHomePageName> = RowResult<(typeof SmartHomePageTable)[N]>
 
 /** Opens a page of the smart-home page table (the entry pages and the module's); resolves with its result, or null. */
 export function openSmartHomePage<N extends SmartHomePageName>(
@@ -14,6 +12,5 @@ export function openSmartHomePage<N extends SmartHomePageName>(
   start: SmartHomePageStart<N>,
   options: { opaque?: boolean } = {},
 ): Promise<SmartHomePageResult<N> | null> {
-  const row = SmartHomePageTable[name] as ModulePageRow<SmartHomePageStart<N>, SmartHomePageResult<N>>
-  return openPageRow(context, name, row, start, options)
+  return openTablePage(SmartHomePageTable, context, name, start, options)
 }

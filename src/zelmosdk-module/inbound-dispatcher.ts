@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject } from '../common/utils/json-object'
 import { NumberText } from '../common/utils/number-text'
 import { textOf } from '../common/utils/text-of'
-import { debugPrint } from '../platform/debug-print'
+import { debugPrint, printFailure } from '../platform/debug-print'
 import type { RecvDataKind } from '../zelmosdk/zelmosdk-inbound-contract'
 import { ModuleEventBus } from './common/module-event-bus'
 import { MyEventA } from './common/my-event-a'
@@ -55,7 +55,7 @@ function contentCopy(report: JsonObject): JsonObject {
 }
 
 function failed(what: string): (error: unknown) => void {
-  return (error) => debugPrint(`${what}:`, error instanceof Error ? error.message : String(error))
+  return (error) => printFailure(`${what}:`, error)
 }
 
 /** Applies the SDK's inbound calls: state changes start the reload, data reports change the store. */

@@ -16,9 +16,9 @@ const WRONG_PASSWORD = 100015
 const RET_PARAMETER_ERROR = 5
 const SCENE_NOT_FOUND = 100012
 
-/** An integer, or the decimal text of one; null for anything else. */
+/** A whole number, or its decimal text. */
 function wholeNumber(value: unknown): number | null {
-  if (Number.isInteger(value)) return Number(value)
+  if (Number.isInteger(value)) return value as number
   return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null
 }
 
@@ -27,24 +27,29 @@ const events = {
 
   editEvent: ({ event, trigger, condition, breaker }) => {
     const home = HomeState.home
-    if (text(event['event_name']) === '' || text(event['scene_id']) === '') return incomplete()
-    if (!home.scenes.some((scene) => scene['scene_id'] === event['scene_id']))
+    const sceneId = text(event['scene_id'])
+    if (text(event['event_name']) === '' || sceneId === '') return incomplete()
+    if (!home.scenes.some((scene) => scene['scene_id'] === sceneId))
       return refusedAnswer(SCENE_NOT_FOUND, '场景不存在')
-    // The app sends the ids as decimal texts; the SDK keeps and answers integers.
-    const eventId = wholeNumber(event['event_id']) ?? nextNumber(home.events, 'event_id')
-    const host = wholeNumber(event['center_control_id'])
+    // The editor names a stored automation by the decimal text of its id, and its host the same way.
+    const named = wholeNumber(event['event_id'])
+    const stored = named === null ? undefined : home.events.find((entry) => entry['event_id'] === named)
+    if (named !== null && !stored) return incomplete()
+    const eventId = named ?? nextNumber(home.events, 'event_id')
     const saved: RawMap = {
       status: 1,
       dev_id: '',
       ...event,
       event_id: eventId,
       home_id: DEMO_HOME_ACCOUNT.homeId,
-      ...(host === null ? {} : { center_control_id: host }),
-      trigger,
+      center_control_id: wholeNumber(event['center_control_id']) ?? 0,
+      trigger: trigger[0] ?? event['trigger'],
       condition,
       breaker,
     }
-    home.events = [...home.events.filter((entry) => entry['event_id'] !== eventId), saved]
+    home.events = stored
+      ? home.events.map((entry) => (entry === stored ? saved : entry))
+      : [...home.events, saved]
     return answer(saved)
   },
 

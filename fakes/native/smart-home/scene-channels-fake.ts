@@ -57,6 +57,64 @@ function saveScene(sceneId: string, fields: RawMap) {
   return answer({ scene_id: id })
 }
 
+/** The actions in the order the scene runs them: by "priority", those without one last in list order. */
+function byPriority(actions: readonly RawMap[]): RawMap[] {
+  const rank = (action: RawMap) =>
+    Number.isInteger(action['priority']) ? Number(action['priority']) : Infinity
+  return actions
+    .map((action, index) => ({ action, index }))
+    .sort((a, b) => rank(a.action) - rank(b.action) || a.index - b.index)
+    .map(({ action }) => action)
+}
+
+/** "set_dev_var": a home variable ("dev_id" "1", "cmd" its key) or a device's "dev_status.<key>". */
+function setVariable(action: RawMap): void {
+  const value = text(action['cmd_content']).replace(/^(=|!=|>=|<=|>|<)/, '')
+  const key = text(action['cmd'])
+  if (text(action['dev_id']) === '1') {
+    const variable = HomeState.home.homeVariables.find((entry) => entry['key'] === key)
+    if (variable) variable['value'] = value
+    else HomeState.home.homeVariables.push({ var_id: String(HomeState.nextId()), key, var_name: key, value })
+    return
+  }
+  const device = HomeState.device(text(action['dev_id']))
+  if (!device || !key.startsWith('dev_status.')) return
+  const number = Number(value)
+  const status = (device['dev_status'] ?? {}) as RawMap
+  device['dev_status'] = {
+    ...status,
+    [key.slice('dev_status.'.length)]: value !== '' && Number.isFinite(number) ? number : value,
+  }
+  HomeState.report({
+    cmd_type: 'dev_var',
+    cmd: 'set',
+    cmd_content: JSON.stringify({
+      dev_id: device['dev_id'],
+      key: 'dev_status',
+      value: JSON.stringify(device['dev_status']),
+    }),
+  })
+}
+
+/** Runs a scene's actions in order; "_timed" "sleep" waits its seconds before the rest. */
+function runActions(actions: readonly RawMap[]): void {
+  for (const [index, action] of actions.entries()) {
+    const kind = text(action['cmd_type'])
+    if (kind === '_timed') {
+      const seconds = Number(text(action['cmd_content']))
+      setTimeout(() => runActions(actions.slice(index + 1)), Number.isFinite(seconds) ? seconds * 1000 : 0)
+      return
+    }
+    if (kind === 'set_dev_var') setVariable(action)
+    else if (kind !== '_notice' && kind !== '_dueros')
+      for (const command of deviceCommands(action)) {
+        const devId = text(command['dev_id'])
+        const subId = text(command['sub_id'])
+        sendCommand({ devId: subId === '' ? devId : `${devId}:${subId}`, data: command })
+      }
+  }
+}
+
 /** A scene action may wrap a list of device commands as JSON text ("cmd_type" "protocol_version"). */
 function deviceCommands(action: unknown): RawMap[] {
   if (typeof action !== 'object' || action === null) return []
@@ -90,12 +148,7 @@ const scenes = {
   execScene: (sceneId) => {
     const scene = findScene(String(sceneId))
     if (!scene) return noScene()
-    const actions = Array.isArray(scene['actions']) ? scene['actions'] : []
-    for (const command of actions.flatMap(deviceCommands)) {
-      const devId = text(command['dev_id'])
-      const subId = text(command['sub_id'])
-      sendCommand({ devId: subId === '' ? devId : `${devId}:${subId}`, data: command })
-    }
+    runActions(byPriority(Array.isArray(scene['actions']) ? (scene['actions'] as RawMap[]) : []))
     return answer()
   },
 

@@ -28,18 +28,18 @@ export function seedExtras(seed: FakeNativeSeed): SmartHomeExtras {
   return { ...none, superPanels, lockUsers, lockRecords, lightModes }
 }
 
-/** The code library of brands and remote models. */
+/** The code library of brands and remote models; the names are made up. */
 export const CODE_LIBRARY = {
   brands: [
-    { brand_id: 1, brand: '格力', brand_en: 'Gree' },
-    { brand_id: 2, brand: '美的', brand_en: 'Midea' },
-    { brand_id: 3, brand: '海信', brand_en: 'Hisense' },
+    { brand_id: 1, brand: '澜风', brand_en: 'Lanfeng' },
+    { brand_id: 2, brand: '禾川', brand_en: 'Hechuan' },
+    { brand_id: 3, brand: '星湾', brand_en: 'Xingwan' },
   ],
   remotes: [
-    { remote_id: 1101, brand_id: 1, device_type: 2, name: 'YB0F2' },
-    { remote_id: 1102, brand_id: 1, device_type: 2, name: 'YAD0F' },
-    { remote_id: 1201, brand_id: 2, device_type: 2, name: 'R05' },
-    { remote_id: 3101, brand_id: 3, device_type: 1, name: 'CN-3A16' },
+    { remote_id: 1101, brand_id: 1, device_type: 2, name: 'LF-A1' },
+    { remote_id: 1102, brand_id: 1, device_type: 2, name: 'LF-A2' },
+    { remote_id: 1201, brand_id: 2, device_type: 2, name: 'HC-K7' },
+    { remote_id: 3101, brand_id: 3, device_type: 1, name: 'XW-T3' },
   ],
 } as const
 

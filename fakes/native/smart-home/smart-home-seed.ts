@@ -107,26 +107,44 @@ function scenes(): RawMap[] {
 }
 
 function events(): RawMap[] {
-  const event = (id: number, name: string, sceneId: string, trigger: unknown): RawMap => ({
+  const event = (id: number, name: string, sceneId: string, fields: RawMap): RawMap => ({
     event_id: id,
     event_name: name,
     home_id: DEMO_HOME_ACCOUNT.homeId,
     scene_id: sceneId,
-    double_exec: 0,
+    double_exec: 1,
     status: 1,
-    trigger,
     dev_id: '',
     delay: 0,
     center_control_id: 100,
     center_control_lock: 0,
     breaker: [],
     condition: [],
+    ...fields,
   })
+  const anyoneHome = { condition_type: 'dev_var', data: { dev_id: '1', key: 'user_discoverer', rule: '=1' } }
   return [
-    event(1, '每天起床', '2', { trigger_type: 'time', value: '30 7 ? * 1,2,3,4,5' }),
-    event(2, '开门回家', '6', [{ trigger_type: 'lock', dev_id: 'D46b', value: 'unlock' }]),
+    event(1, '每天起床', '2', {
+      trigger: { trigger_type: 'timed', data: { time: '30 7 ? * 1,2,3,4,5' } },
+      condition: [anyoneHome],
+    }),
+    event(2, '开门回家', '6', {
+      trigger: [
+        {
+          trigger_type: 'smartlock',
+          data: { user_type: '指纹', permission: '1', dev_id: 'D46b', user_id: '1' },
+        },
+      ],
+      condition: [{ condition_type: 'time_hour_range', data: { start: '17:00', end: '23:30' } }],
+    }),
+    event(3, '开灯会客', '8', {
+      double_exec: 0,
+      delay: 5,
+      trigger: { trigger_type: 'switch', data: { dev_id: 'D43c', key: 'status', value: '1' } },
+      breaker: [{ breaker_type: 'security', data: { dev_id: 'D2', key: 'status', value: '1' } }],
+    }),
     // Saved by an older app without its trigger.
-    event(3, '离家关灯', '4', undefined),
+    event(4, '离家关灯', '4', {}),
   ]
 }
 

@@ -31,3 +31,24 @@ export async function openPageRow<Start, Result>(
   const page = <RowPage component={component} start={start} pageName={pageName} />
   return context.push<Result>(row.route === undefined ? { page, opaque } : { name: row.route, page, opaque })
 }
+
+type Rows = Record<
+  string,
+  Pick<ModulePageRow<unknown, unknown>, 'route'> & { types?: { start: unknown; result: unknown } }
+>
+/** The start a row of a page table takes. */
+export type RowStart<Row> = Row extends { types?: { start: infer S } } ? S : never
+/** The result a row of a page table closes with. */
+export type RowResult<Row> = Row extends { types?: { result: infer R } } ? R : never
+
+/** Opens the page `name` of a page table with its typed start; resolves with its typed result, or null. */
+export function openTablePage<Table extends Rows, N extends keyof Table & string>(
+  table: Table,
+  context: NavigatorController,
+  name: N,
+  start: RowStart<Table[N]>,
+  options: { opaque?: boolean } = {},
+): Promise<RowResult<Table[N]> | null> {
+  const row = table[name] as unknown as ModulePageRow<RowStart<Table[N]>, RowResult<Table[N]>>
+  return openPageRow(context, name, row, start, options)
+}

@@ -22,6 +22,9 @@ export interface DeviceFrameOptions {
    * false for a body shown inside another device page, which closes for it.
    */
   closeWhenGone?: boolean
+  /** Runs once, `onOpenDelayMs` (default 0) after the first render that found the device: a page's query on opening. */
+  onOpen?: (frame: DeviceFrame) => void
+  onOpenDelayMs?: number
 }
 
 /** What a device page works with at this render. */
@@ -83,7 +86,7 @@ export function useDeviceFrame(device: DeviceModel, options: DeviceFrameOptions 
   const isOpen = useCallback(() => open.current, [])
   const live = useCallback(() => getStateDevice(device, store.getState().devices ?? []), [device, store])
 
-  return useMemo<DeviceFrame>(
+  const frame = useMemo<DeviceFrame>(
     () => ({
       device,
       record,
@@ -111,4 +114,25 @@ export function useDeviceFrame(device: DeviceModel, options: DeviceFrameOptions 
     }),
     [device, record, context, store, isOpen, live],
   )
+
+  const onOpen = options.onOpen
+  const onOpenDelayMs = options.onOpenDelayMs ?? 0
+  const opened = useRef(false)
+  const openTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  useEffect(() => {
+    if (opened.current || !onOpen || !frame.record) return
+    opened.current = true
+    openTimer.current = setTimeout(() => {
+      openTimer.current = null
+      onOpen(frame)
+    }, onOpenDelayMs)
+  }, [onOpen, onOpenDelayMs, frame])
+  useEffect(
+    () => () => {
+      if (openTimer.current) clearTimeout(openTimer.current)
+    },
+    [],
+  )
+
+  return frame
 }

@@ -109,12 +109,25 @@ const cases: Case[] = [
     run: () => Repo.qrySubDev('100'),
     method: 'qrySubDev',
     args: { dev_id: '100' },
-    reply: ok([sub(1), 'bad', sub(2)], 100004),
+    reply: ok([sub(1), sub(2)], 100004),
     dialog: false,
     expected: {
       code: 100004,
       msg: '',
       data: [expect.objectContaining({ sub_id: 1 }), expect.objectContaining({ sub_id: 2 })],
+    },
+  },
+  {
+    name: 'qrySubDev stops at an entry that does not decode: the ones before it, code -1',
+    run: () => Repo.qrySubDev('100'),
+    method: 'qrySubDev',
+    args: { dev_id: '100' },
+    reply: ok([sub(1), 'bad', sub(2)]),
+    dialog: false,
+    expected: {
+      code: -1,
+      msg: 'TypeError: SubDevModel: (record): expected object',
+      data: [expect.objectContaining({ sub_id: 1 })],
     },
   },
   {

@@ -95,7 +95,12 @@ export class ZelmoDeviceRepository {
     return GuardedReply.list<SubDevModel>('qrySubDev', options, async (draft) => {
       const answer = await read('qrySubDev', DeviceRepositoryAPI.qrySubDev(devId))
       const data = answer.value('data')
-      if (Array.isArray(data)) draft.data = eachRecord('qrySubDev', data, SubDevModel.fromJson)
+      // An entry that does not decode ends the reading: the ones before it stay, the code is -1.
+      if (Array.isArray(data)) {
+        const records: SubDevModel[] = []
+        draft.data = records
+        for (const entry of data) records.push(SubDevModel.fromJson(entry))
+      }
       draft.code = answer.int('code')
       draft.msg = ''
     })

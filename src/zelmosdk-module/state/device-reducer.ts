@@ -1,4 +1,4 @@
-import { debugPrint } from '../../platform/debug-print'
+import { printFailure } from '../../platform/debug-print'
 import { RoomTexts } from '../common/room-texts'
 import type { DemoLocalizations } from '../common/demo-localizations'
 import { DeviceModel } from '../model/device-model'
@@ -185,10 +185,7 @@ function updateDevVar(
     if (typeof key !== 'string') return devices
     return keyedReport(devices, cmdContent, key, time)
   } catch (error) {
-    debugPrint(
-      '<-------更新设备变量时错误------->',
-      error instanceof Error ? `${error.name}: ${error.message}` : '',
-    )
+    printFailure('<-------更新设备变量时错误------->', error)
     return devices
   }
 }

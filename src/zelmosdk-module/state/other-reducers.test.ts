@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, onTestFinished, vi } from 'vitest'
+import { printFailure, setDebugPrintSilentForTesting } from '../../platform/debug-print'
 import { DevCrModel } from '../model/dev-cr-model'
 import { InviteNewsModel } from '../model/invite-news-model'
 import { NewDeviceModel } from '../model/new-device-model'
@@ -55,6 +56,27 @@ describe('userReducer', () => {
   ])('%s', (_, stored, cmd, given, expected) => {
     const next = userReducer(stored ? user(stored) : null, new UpdateUserAction(user(given), cmd))
     expect(next).toMatchObject(expected)
+  })
+
+  it('prints the stored user without the phone or the credentials', () => {
+    setDebugPrintSilentForTesting(false)
+    onTestFinished(() => setDebugPrintSilentForTesting(true))
+    const printed = vi.spyOn(console, 'debug').mockImplementation(() => undefined)
+    userReducer(
+      null,
+      new UpdateUserAction(user({ mobile: '13800000000', password: 'pw', user_name: '陈' }), 'add'),
+    )
+    const text = printed.mock.calls.flat().join(' ')
+    expect(text).toContain('陈')
+    expect(text).not.toMatch(/13800000000|pw/)
+    printed.mockClear()
+    try {
+      JSON.parse('{"mobile": "13800000000"')
+    } catch (error) {
+      printFailure('stored user', error)
+    }
+    expect(printed.mock.calls).toEqual([['stored user', 'SyntaxError']])
+    printed.mockRestore()
   })
 
   it('forgets the user on "logout"', () => {

@@ -70,7 +70,8 @@ function filledToken(json: JsonMap, current: UserModel): void {
 }
 
 function printUser(label: string, user: UserModel): void {
-  debugPrint(`${label}========> `, JSON.stringify(user.toJsonWithoutCredentials()))
+  const { mobile: _mobile, ...shown } = user.toJsonWithoutCredentials()
+  debugPrint(`${label}========> `, JSON.stringify(shown))
 }
 
 export function userReducer(user: UserModel | null, action: unknown): UserModel | null {

@@ -117,10 +117,20 @@ export const panels: FakeDeviceFamily = {
         online: false,
       }),
     ],
+    // The super panels' key counts: the reload reads them before it asks "qrySuperPanel".
+    deviceVariables: [
+      { dev_id: 'D63a', key: 'key_number', value: '6', time: 1748736000 },
+      { dev_id: 'D63b', key: 'key_number', value: '4', time: 1748736000 },
+    ],
+    // What a scene-panel key may set on a device, by the device's product code.
     sceneButtons: {
-      D50b: [
-        { button: 3, scene_id: '8' },
-        { button: 4, scene_id: '5' },
+      '3008': [
+        { title: '打开', status: '{"status":1}', data: ['0101', '01'] },
+        { title: '关闭', status: '{"status":0}', data: ['0101', '00'] },
+      ],
+      '3024': [
+        { title: '第一路打开', status: '{"status_1":1}', data: ['0201', '01'] },
+        { title: '第一路关闭', status: '{"status_1":0}', data: ['0201', '00'] },
       ],
     },
     superPanels: {

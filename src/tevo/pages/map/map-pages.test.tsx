@@ -29,6 +29,16 @@ describe('RoomOnMapPage', () => {
       FakeNative.emitInbound(FakeNative.calls().at(-1)!.channel, 'onClickItem', { lat: 1, lng: 1 }),
     )
     expect(card()).toHaveAccessibleName('CorvaneLumeya 深圳蛇口店')
+    // A position that is no number fails the call, and the page hears nothing of it.
+    await act(() =>
+      expect(
+        FakeNative.emitInbound(FakeNative.calls().at(-1)!.channel, 'onClickItem', {
+          lat: '22.5',
+          lng: 113.9,
+        }),
+      ).rejects.toThrow(TypeError),
+    )
+    expect(card()).toHaveAccessibleName('CorvaneLumeya 深圳蛇口店')
 
     await user.click(screen.getByRole('button', { name: '查找门店' }))
     await user.type(await screen.findByRole('textbox', { name: '查找门店' }), '东门')

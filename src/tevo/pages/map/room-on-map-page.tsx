@@ -123,6 +123,7 @@ function StoresOnMap({ stores, device }: { stores: readonly StoreInfo[]; device:
               .catch((error: unknown) => printFailure('RoomOnMapPage: no markers', error))
           }}
           onClickItem={(lat, lng) => {
+            if (lat === null || lng === null) return
             const index = positions.findIndex(
               (position) =>
                 Math.abs(position.latitude - lat) < SAME_PLACE &&
