@@ -223,6 +223,20 @@ describe('the simulated home answers the module', () => {
       [],
     )
     expect(saved.data?.event_id).toBe(lastId + 1)
+    const replaced = await ZelmoEventRepository.editEvent(
+      [],
+      [],
+      { event_name: '回家', event_id: String(lastId + 1), scene_id: '6', center_control_id: '300' },
+      [],
+    )
+    expect([replaced.data?.event_id, replaced.data?.center_control_id]).toEqual([lastId + 1, 300])
+    const events = (await ZelmoEventRepository.qryEvents()).data
+    expect(events.filter((entry) => entry.event_id === lastId + 1).map((entry) => entry.event_name)).toEqual([
+      '回家',
+    ])
+    expect(
+      (await ZelmoEventRepository.editEvent([], [], { event_name: 'x', scene_id: '404' }, [])).code,
+    ).toBe(100012)
     await ZelmoVariableRepository.setDeviceVar('D43b', 'key_number', '4')
     expect((await ZelmoVariableRepository.qryDeviceVar('D43b', 'key_number')).data).toEqual([
       { dev_id: 'D43b', key: 'key_number', value: '4' },

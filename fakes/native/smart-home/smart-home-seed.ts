@@ -1,5 +1,6 @@
 import type { FakeNativeSeed } from '../fake-channel-setup'
 import { seedFamilies } from './devices/device-families'
+import { automationsSeed } from './automations-seed'
 import type { RawMap } from './devices/raw-device'
 import { seedExtras, type SmartHomeExtras } from './smart-home-extras'
 
@@ -225,7 +226,7 @@ function seedFor(
   return {
     ...families,
     scenes: scenes(),
-    events: events(),
+    events: [...events(), ...automationsSeed(DEMO_HOME_ACCOUNT.homeId)],
     relations: relations(),
     stickers: [...stickers(), ...families.stickers],
     homeVariables: [

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { FakeNative } from '../../../fakes/native'
+import { SmartHomeFake } from '../../../fakes/native/smart-home/smart-home-fake'
 import { renderModulePage } from '../../test-support/render-module-page'
 import { DeviceModel } from '../../zelmosdk-module/model/device-model'
 import { EventModel } from '../../zelmosdk-module/model/event-model'
@@ -115,24 +116,65 @@ describe('the automation list', () => {
     ])
   })
 
-  it('stores what the editor saved as an update or an addition, and nothing when it was left', async () => {
-    const page = await renderModulePage('EventListPage', null)
-    const first = EventModel.fromJson({ event_id: 1, event_name: '起床', trigger: { trigger_type: 'time' } })
+  async function openList() {
+    const home = SmartHomeFake.home
+    const page = await renderModulePage('EventListPage', null, {
+      devices: home.devices.map((device) => DeviceModel.fromJson(device)),
+    })
+    const stored = home.events.find((event) => event['event_id'] === 11)
+    const first = EventModel.fromJson({ ...stored, event_name: '起床' })
+    seedScenes(
+      page.store,
+      home.scenes.map((entry) => SceneModel.fromJson(entry)),
+    )
     act(() => {
       page.store.dispatch(new UpdateEventsAction([first]))
     })
+    return { page, first }
+  }
+
+  const back = async (page: Awaited<ReturnType<typeof renderModulePage>>) =>
+    page.user.click(await screen.findByRole('button', { name: '返回' }))
+
+  it('stores what the editor saved as an update, and nothing when it was left', async () => {
+    const { page, first } = await openList()
     await page.user.click(await screen.findByText('起床'))
-    await page.user.click(await screen.findByRole('button', { name: '完成' }))
+    await screen.findByRole('heading', { name: '编辑联动' })
+    await back(page)
     await waitFor(() => expect(page.routes()).toHaveLength(2))
     expect(page.store.getState().events).toEqual([first])
-    ModulePlaceholderPage.setResult('EventEditPage', EventModel.fromJson({ event_id: 1, event_name: '早起' }))
+
     await page.user.click(screen.getByText('起床'))
-    await page.user.click(await screen.findByRole('button', { name: '完成' }))
+    const name = await screen.findByRole('textbox')
+    await page.user.clear(name)
+    await page.user.type(name, '早起')
+    await page.user.click(screen.getByRole('button', { name: '保存' }))
     expect(await screen.findByText('早起')).toBeInTheDocument()
-    ModulePlaceholderPage.setResult('EventEditPage', EventModel.fromJson({ event_id: 2, event_name: '睡前' }))
-    await page.user.click(screen.getByRole('button', { name: '添加事件' }))
-    await page.user.click(await screen.findByRole('button', { name: '完成' }))
+    expect(page.store.getState().events?.map((event) => event.event_name)).toEqual(['早起'])
+  })
+
+  it('stores what the editor saved as an addition', async () => {
+    const { page } = await openList()
+    await page.user.click(await screen.findByRole('button', { name: '添加事件' }))
+    await page.user.type(await screen.findByRole('textbox'), '睡前', {
+      initialSelectionStart: 0,
+      initialSelectionEnd: 2,
+    })
+    await page.user.click(screen.getByRole('button', { name: /^执行时间/ }))
+    await screen.findByRole('heading', { name: '时间' })
+    await back(page)
+    await page.user.click(await screen.findByRole('button', { name: /^执行动作/ }))
+    await page.user.click(
+      within(await screen.findByRole('dialog', { name: '执行动作' })).getByRole('button', { name: '回家' }),
+    )
+    await page.user.click(screen.getByRole('button', { name: /^关联主机/ }))
+    await page.user.click(
+      within(await screen.findByRole('dialog', { name: '关联主机' })).getByRole('button', {
+        name: '智能主机',
+      }),
+    )
+    await page.user.click(screen.getByRole('button', { name: '保存' }))
     expect(await screen.findByText('睡前')).toBeInTheDocument()
-    expect(page.store.getState().events?.map((event) => event.event_name)).toEqual(['早起', '睡前'])
+    expect(page.store.getState().events?.map((event) => event.event_name)).toEqual(['起床', '睡前'])
   })
 })

@@ -1,24 +1,35 @@
-import { modulePagePlaceholder } from '../page/module-page-row'
+import type { DeviceModel } from '../model/device-model'
+import type { EventModel } from '../model/event-model'
+import type { JsonMap } from '../model/module-field'
+import { modulePage, modulePagePlaceholder } from '../page/module-page-row'
+import type { BreakerListStart, DeviceTriggerStart, EventEditStart } from './automation-starts'
 
 /**
  * The automation editor: triggers, conditions, interruptions and actions: rows of the module page table. A page lands by replacing its placeholder with
  * `modulePage<Start, Result>(() => import(...).then((m) => m.Page), route)`.
  */
 export const AutomationModulePages = {
-  EventEditPage: modulePagePlaceholder(),
-  TimeConfigPage: modulePagePlaceholder(),
-  SwitchPanelEvent: modulePagePlaceholder(),
-  SuperPanelEvent: modulePagePlaceholder(),
-  ScenePanelEvent: modulePagePlaceholder(),
-  SecurityHostEvent: modulePagePlaceholder(),
-  AirEvent: modulePagePlaceholder(),
-  EventEditenvPage: modulePagePlaceholder(),
-  EventEditLockPage: modulePagePlaceholder(),
-  TriggerConditionPage: modulePagePlaceholder(),
+  EventEditPage: modulePage<EventEditStart, EventModel>(() =>
+    import('./automation-pages').then((module) => module.EventEditPage),
+  ),
+  TimeConfigPage: modulePage<string | null, string>(() =>
+    import('./automation-pages').then((module) => module.TimeConfigPage),
+  ),
+  EventModelWidget: modulePagePlaceholder<string, unknown>(),
+  SwitchPanelEvent: modulePagePlaceholder<DeviceTriggerStart, JsonMap>(),
+  SuperPanelEvent: modulePagePlaceholder<DeviceTriggerStart, JsonMap>(),
+  ScenePanelEvent: modulePagePlaceholder<DeviceTriggerStart, JsonMap>(),
+  SecurityHostEvent: modulePagePlaceholder<DeviceTriggerStart, JsonMap>(),
+  AirEvent: modulePagePlaceholder<DeviceModel, JsonMap>(),
+  EventEditenvPage: modulePagePlaceholder<JsonMap, JsonMap>(),
+  EventEditLockPage: modulePagePlaceholder<JsonMap, JsonMap>(),
+  TriggerConditionPage: modulePagePlaceholder<readonly JsonMap[], JsonMap[]>(),
   EventTimePage: modulePagePlaceholder(),
   TriggerEditPage: modulePagePlaceholder(),
-  EventIntervalPage: modulePagePlaceholder(),
-  EventEonditionPage: modulePagePlaceholder(),
+  EventIntervalPage: modulePage<number | null, number>(() =>
+    import('./automation-pages').then((module) => module.EventIntervalPage),
+  ),
+  EventEonditionPage: modulePagePlaceholder<BreakerListStart, JsonMap[]>(),
   EventAction1Page: modulePagePlaceholder(),
   EventAction2Page: modulePagePlaceholder(),
   EventAction3Page: modulePagePlaceholder(),

@@ -56,6 +56,8 @@ export function ModuleAppBar({
           overflow: 'hidden',
           whiteSpace: 'nowrap',
           textOverflow: 'ellipsis',
+          // A wide action row may reach under the centred title; taps go through to it.
+          pointerEvents: 'none',
         }}
       >
         {title}

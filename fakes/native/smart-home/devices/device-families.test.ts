@@ -123,6 +123,7 @@ describe('automations and scenes of the simulated home', () => {
   const trigger = [{ trigger_type: 'timed', data: { time: '0 8 ? * 1' } }]
 
   it('"editEvent" with a decimal-text id replaces that automation, keeping the host an int', async () => {
+    const before = SmartHomeFake.home.events.length
     const saved = await ZelmoEventRepository.editEvent([], [], event({ event_id: '2' }), trigger)
     expect(saved.code).toBe(100000)
     const events = SmartHomeFake.home.events
@@ -132,15 +133,16 @@ describe('automations and scenes of the simulated home', () => {
       center_control_id: 100,
       trigger: trigger[0],
     })
-    expect(events).toHaveLength(4)
+    expect(events).toHaveLength(before)
   })
 
   it.each([
     ['an unknown scene', event({ scene_id: '404' }), 100012],
     ['an unknown automation id', event({ event_id: '77' }), 100003],
   ])('"editEvent" with %s is refused with %d', async (_, given, code) => {
+    const before = SmartHomeFake.home.events.length
     expect((await ZelmoEventRepository.editEvent([], [], given, trigger)).code).toBe(code)
-    expect(SmartHomeFake.home.events).toHaveLength(4)
+    expect(SmartHomeFake.home.events).toHaveLength(before)
   })
 
   it('"execScene" runs by priority, waits at "_timed" and sets home variables', async () => {

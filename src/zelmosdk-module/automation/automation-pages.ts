@@ -1,0 +1,8 @@
+import { registerAutomationImages } from './automation-images'
+
+// The automation editor's pages load as one chunk, with their pictures.
+registerAutomationImages()
+
+export { EventEditPage } from './event-edit-page'
+export { TimeConfigPage } from './time-config-page'
+export { EventIntervalPage } from './event-interval-page'

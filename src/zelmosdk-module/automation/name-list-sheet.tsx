@@ -1,0 +1,52 @@
+import { moduleTheme } from '../widgets/module-theme'
+import { useOwnRoute } from '../widgets/use-own-route'
+
+/** A bottom sheet of names, one row each above a thin line; a tap closes it with that row's item. */
+export function NameListSheet<T>({
+  items,
+  nameOf,
+  label,
+}: {
+  items: readonly T[]
+  nameOf(item: T): string | null
+  label: string
+}) {
+  const sheet = useOwnRoute<T>()
+  return (
+    <div
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        maxHeight: '70%',
+        overflowY: 'auto',
+        background: moduleTheme.page,
+      }}
+    >
+      {items.map((item, index) => (
+        <button
+          key={index}
+          type="button"
+          onClick={() => sheet.close(item)}
+          style={{
+            display: 'block',
+            width: '100%',
+            minHeight: 48,
+            border: 'none',
+            borderBottom: `1px solid ${moduleTheme.divider}`,
+            background: 'transparent',
+            color: moduleTheme.text,
+            fontSize: 15,
+            textAlign: 'center',
+          }}
+        >
+          {nameOf(item) ?? ''}
+        </button>
+      ))}
+    </div>
+  )
+}
