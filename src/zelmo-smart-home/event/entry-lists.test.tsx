@@ -6,7 +6,6 @@ import { renderModulePage } from '../../test-support/render-module-page'
 import { DeviceModel } from '../../zelmosdk-module/model/device-model'
 import { EventModel } from '../../zelmosdk-module/model/event-model'
 import { SceneModel } from '../../zelmosdk-module/model/scene-model'
-import { ModulePlaceholderPage } from '../../zelmosdk-module/page/module-placeholder-page'
 import { UpdateEventsAction, UpdateScenesAction } from '../../zelmosdk-module/state/store-actions'
 import type { ModuleStore } from '../../zelmosdk-module/state/module-store'
 
