@@ -9,14 +9,11 @@ async function commands(page: Page): Promise<Command[]> {
   return (await channelCalls(page, 'DeviceManagerPlugin', 'appSendCmd')).map((call) => call.args as Command)
 }
 
-/** The home's device page: "查看全部" → "所有设备" (where the home page has it) → the device. */
+/** The home's device page: "查看全部" → "所有设备" → the device. */
 async function openDevice(page: Page, name: string): Promise<void> {
   await openSmartHome(page)
-  const all = page.getByRole('button', { name: '查看全部' })
-  if ((await all.count()) > 0) {
-    await all.first().tap()
-    await expect(page.getByRole('heading', { name: '所有设备' })).toBeVisible()
-  }
+  await page.getByRole('button', { name: '查看全部' }).tap()
+  await expect(page.getByRole('heading', { name: '所有设备' })).toBeVisible()
   await page.getByText(name, { exact: true }).first().tap()
   await expect(page.getByRole('heading', { name })).toBeVisible()
 }
