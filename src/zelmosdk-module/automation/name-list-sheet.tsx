@@ -1,3 +1,4 @@
+import { SheetFrame } from '../dialog/sheet-parts'
 import { moduleTheme } from '../widgets/module-theme'
 import { useOwnRoute } from '../widgets/use-own-route'
 
@@ -13,40 +14,29 @@ export function NameListSheet<T>({
 }) {
   const sheet = useOwnRoute<T>()
   return (
-    <div
-      role="dialog"
-      aria-modal
-      aria-label={label}
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        maxHeight: '70%',
-        overflowY: 'auto',
-        background: moduleTheme.page,
-      }}
-    >
-      {items.map((item, index) => (
-        <button
-          key={index}
-          type="button"
-          onClick={() => sheet.close(item)}
-          style={{
-            display: 'block',
-            width: '100%',
-            minHeight: 48,
-            border: 'none',
-            borderBottom: `1px solid ${moduleTheme.divider}`,
-            background: 'transparent',
-            color: moduleTheme.text,
-            fontSize: 15,
-            textAlign: 'center',
-          }}
-        >
-          {nameOf(item) ?? ''}
-        </button>
-      ))}
-    </div>
+    <SheetFrame label={label}>
+      <div style={{ overflowY: 'auto' }}>
+        {items.map((item, index) => (
+          <button
+            key={index}
+            type="button"
+            onClick={() => sheet.close(item)}
+            style={{
+              display: 'block',
+              width: '100%',
+              minHeight: 48,
+              border: 'none',
+              borderBottom: `1px solid ${moduleTheme.divider}`,
+              background: 'transparent',
+              color: moduleTheme.text,
+              fontSize: 15,
+              textAlign: 'center',
+            }}
+          >
+            {nameOf(item) ?? ''}
+          </button>
+        ))}
+      </div>
+    </SheetFrame>
   )
 }
