@@ -7,12 +7,11 @@ import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row
 import { ZelmoEventRepository } from '../../zelmosdk-module/repository/zelmo-event-repository'
 import { UpdateEventAction, UpdateEventsAction } from '../../zelmosdk-module/state/store-actions'
 import { ModuleAppBar, ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
-import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
-import { SmartHomeImageAsset } from '../../zelmosdk-module/widgets/smart-home-image-asset'
 import { useModuleSelector } from '../../zelmosdk-module/widgets/use-module-selector'
 import { ZelmoSdkModule } from '../../zelmosdk-module/zelmo-sdk-module'
 import { openSmartHomePage } from '../open-smart-home-page'
 import { BarAddButton } from '../widgets/bar-add-button'
+import { GridCell } from './grid-cell'
 import { ListGrid } from './list-grid'
 import { triggerType } from './trigger-type'
 import '../assets/entry-pictures'
@@ -49,44 +48,13 @@ export function EventListPage(_props: ModulePageProps<null, null>) {
       <PullToRefresh onRefresh={async () => query()}>
         <ListGrid label={TITLE} maxWidth={160}>
           {events.map((event, index) => (
-            <li
+            <GridCell
               key={event.event_id ?? index}
-              style={{ listStyle: 'none', background: moduleTheme.page, aspectRatio: '1.1' }}
-            >
-              <button
-                type="button"
-                onClick={() => void openEditor(context, event)}
-                style={{
-                  width: '100%',
-                  height: '100%',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  gap: 8,
-                  border: 'none',
-                  background: 'transparent',
-                  color: moduleTheme.text,
-                  fontSize: 14,
-                }}
-              >
-                <SmartHomeImageAsset
-                  name={`res/images/icon_event_${triggerType(event.trigger)}.png`}
-                  width={40}
-                  height={40}
-                />
-                <span
-                  style={{
-                    maxWidth: '100%',
-                    overflow: 'hidden',
-                    whiteSpace: 'nowrap',
-                    textOverflow: 'ellipsis',
-                  }}
-                >
-                  {event.event_name ?? ''}
-                </span>
-              </button>
-            </li>
+              icon={`res/images/icon_event_${triggerType(event.trigger)}.png`}
+              iconSize={40}
+              name={event.event_name ?? ''}
+              onTap={() => void openEditor(context, event)}
+            />
           ))}
         </ListGrid>
       </PullToRefresh>

@@ -17,6 +17,7 @@ import { useModuleSelector } from '../../zelmosdk-module/widgets/use-module-sele
 import { ZelmoSdkModule } from '../../zelmosdk-module/zelmo-sdk-module'
 import { openSmartHomePage } from '../open-smart-home-page'
 import { BarAddButton } from '../widgets/bar-add-button'
+import { GridCell } from './grid-cell'
 import { ListGrid } from './list-grid'
 import '../assets/entry-pictures'
 
@@ -70,57 +71,35 @@ function SceneCell({
   const available = StringUtils.getSceneIsAvailable(scene.actions, devices)
   const name = scene.scene_name ?? ''
   return (
-    <li style={{ listStyle: 'none', position: 'relative', background: moduleTheme.page, aspectRatio: '1.1' }}>
-      <button
-        type="button"
-        onClick={() => void edit(context, scene, devices)}
-        style={{
-          width: '100%',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 8,
-          border: 'none',
-          background: 'transparent',
-          color: moduleTheme.text,
-          fontSize: 14,
-        }}
-      >
-        <SmartHomeImageAsset
-          name={`res/images/${StringUtils.getSceneIconById(scene.scene_logo, { available })}.png`}
-          width={56}
-          height={56}
-        />
-        <span
-          style={{ maxWidth: '100%', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}
+    <GridCell
+      icon={`res/images/${StringUtils.getSceneIconById(scene.scene_logo, { available })}.png`}
+      iconSize={56}
+      name={name}
+      onTap={() => void edit(context, scene, devices)}
+      corner={
+        <button
+          type="button"
+          aria-label={`执行${name}`}
+          onClick={() => void run(scene)}
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            minWidth: 44,
+            minHeight: 44,
+            border: 'none',
+            background: 'transparent',
+          }}
         >
-          {name}
-        </span>
-      </button>
-      <button
-        type="button"
-        aria-label={`执行${name}`}
-        onClick={() => void run(scene)}
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          minWidth: 44,
-          minHeight: 44,
-          border: 'none',
-          background: 'transparent',
-        }}
-      >
-        <SmartHomeImageAsset
-          name="res/images/ic_pause.png"
-          width={24}
-          height={24}
-          color={available ? moduleTheme.primary : '#9E9E9E'}
-        />
-      </button>
-    </li>
+          <SmartHomeImageAsset
+            name="res/images/ic_pause.png"
+            width={24}
+            height={24}
+            color={available ? moduleTheme.primary : '#9E9E9E'}
+          />
+        </button>
+      }
+    />
   )
 }
 
