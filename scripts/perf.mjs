@@ -2,8 +2,8 @@
 // least app of the same stack, built in a folder of its own), serves each gzipped on 127.0.0.1 and runs
 // Lighthouse (mobile) three times on the guide of the production build, on the floor app and on the main page of
 // the demo build; then, with the CPU slowed down four times, times seven taps each: on "跳过" into the main page,
-// on the floor's list item, and on the demo's store tab. Prints the medians and their ratios to the floor. A
-// measuring script, not a test: nothing here fails on a number.
+// on the floor's list item, on the demo's store tab and on its home tab's bills. Prints the medians and their
+// ratios to the floor. A measuring script, not a test: nothing here fails on a number.
 /* global window, document, addEventListener, MutationObserver, requestAnimationFrame -- the functions handed to the page run there */
 import { createHash } from 'node:crypto'
 import { execFileSync } from 'node:child_process'
@@ -258,6 +258,24 @@ function tapStoreTab(browser, url) {
   })
 }
 
+function onIosLoggedIn() {
+  window.__fakesConfig = { platform: 'ios', loggedIn: true }
+}
+
+/** A signed-in resident on the demo's home tab: the tap on "我的账单" until the frame holding a bill card painted. */
+function tapBillList(browser, url) {
+  return timeTap(browser, url, {
+    prepare: (page) => page.evaluateOnNewDocument(onIosLoggedIn),
+    find: async (page) => {
+      await (await skipButton(page)).tap()
+      await waitForMainPage(page)
+      await page.waitForNetworkIdle({ idleTime: 500 })
+      return page.waitForSelector('::-p-text(我的账单)', { visible: true })
+    },
+    shown: 'li [role="checkbox"]',
+  })
+}
+
 /** The floor's tap on its first list item until the frame holding the toast has been painted. */
 function tapFloorItem(browser, url) {
   return timeTap(browser, url, {
@@ -413,11 +431,13 @@ try {
   const taps = []
   const floorTaps = []
   const storeTaps = []
+  const billTaps = []
   for (let run = 1; run <= TAPS; run++) {
     console.error(`taps ${run} of ${TAPS}`)
     taps.push(await tapIntoMainPage(browser, demo.url))
     floorTaps.push(await tapFloorItem(browser, floorApp.url))
     storeTaps.push(await tapStoreTab(browser, demo.url))
+    billTaps.push(await tapBillList(browser, demo.url))
   }
   const screen = firstScreenBytes(production.dir)
   const floorScreen = pageScriptBytes(floorApp.dir)
@@ -442,6 +462,11 @@ try {
   console.log(
     `The demo's store tab, the same way: first store card painted after ${storePainted.toFixed(0)} ms ` +
       `(runs ${runs(storeTaps)} ms)`,
+  )
+  const billPainted = median(billTaps.map((tap) => tap.painted))
+  console.log(
+    `The demo's bill list from the home tab, the same way: first bill painted after ${billPainted.toFixed(0)} ms ` +
+      `(runs ${runs(billTaps)} ms)`,
   )
   for (const { name, lhrs } of [guide, mainPage]) {
     const failed = [...new Set(lhrs.flatMap(failedAudits))]
