@@ -33,11 +33,21 @@ export const SceneModulePages = {
   SceneEditPage: modulePage<undefined, JsonMap[]>(() =>
     import('./scene-editor').then((module) => module.SceneEditPage),
   ),
-  DelayScenePage: modulePagePlaceholder<{ action: JsonMap | null }, JsonMap>(),
-  NoticeScenePage: modulePagePlaceholder<{ action: JsonMap | null }, JsonMap>(),
-  BaiduAudioPage: modulePagePlaceholder<{ title: string; action: JsonMap }, JsonMap>(),
-  MusicPanleScene: listPage(),
-  SceneVariablePage: modulePagePlaceholder<{ title: string; value: string; mode: string }, string>(),
+  DelayScenePage: modulePage<{ action: JsonMap | null }, JsonMap>(() =>
+    import('./delay-scene-page').then((module) => module.DelayScenePage),
+  ),
+  NoticeScenePage: modulePage<{ action: JsonMap | null }, JsonMap>(() =>
+    import('./notice-scene-page').then((module) => module.NoticeScenePage),
+  ),
+  BaiduAudioPage: modulePage<{ title: string; action: JsonMap }, JsonMap>(() =>
+    import('./baidu-audio-page').then((module) => module.BaiduAudioPage),
+  ),
+  MusicPanleScene: modulePage<ActionListStart, ActionPageResult>(() =>
+    import('./music-panle-scene').then((module) => module.MusicPanleScene),
+  ),
+  SceneVariablePage: modulePage<{ title: string; value: string; mode: string }, string>(() =>
+    import('./scene-variable-page').then((module) => module.SceneVariablePage),
+  ),
   SeekBarPage: modulePagePlaceholder(),
   StandbyTimePage: modulePagePlaceholder(),
   AirConfigPage: modulePagePlaceholder(),
