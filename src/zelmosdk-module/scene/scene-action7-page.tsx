@@ -37,7 +37,8 @@ export function restoreKeyItems(content: unknown): Map<string, string> {
 }
 
 function keyName(device: DeviceModel, key: number): string {
-  const record: unknown = device.dev_info[`button_${key}`]
+  const info = device.dev_info
+  const record: unknown = isJsonObject(info) ? info[`button_${key}`] : null
   const name = isJsonObject(record) ? record['name'] : null
   return name === undefined || name === null ? `按键:${key}` : textOf(name)
 }

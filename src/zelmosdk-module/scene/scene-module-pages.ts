@@ -48,19 +48,34 @@ export const SceneModulePages = {
   SceneVariablePage: modulePage<{ title: string; value: string; mode: string }, string>(() =>
     import('./scene-variable-page').then((module) => module.SceneVariablePage),
   ),
+  SceneAction1Page: modulePage<ActionListStart, ActionPageResult>(() =>
+    import('./scene-action1-page').then((module) => module.SceneAction1Page),
+  ),
+  SceneAction2Page: modulePage<ActionListStart, ActionPageResult>(() =>
+    import('./scene-action2-page').then((module) => module.SceneAction2Page),
+  ),
+  SceneAction3Page: modulePage<ActionListStart, ActionPageResult>(() =>
+    import('./scene-action3-page').then((module) => module.SceneAction3Page),
+  ),
+  SceneAction5Page: modulePage<ActionListStart, ActionPageResult>(() =>
+    import('./scene-action5-page').then((module) => module.SceneAction5Page),
+  ),
+  SceneAction7Page: modulePage<ActionMapStart, ActionPageResult>(() =>
+    import('./scene-action7-page').then((module) => module.SceneAction7Page),
+  ),
+  SceneAction10Page: modulePage<ActionMapStart, ActionPageResult>(() =>
+    import('./scene-action10-page').then((module) => module.SceneAction10Page),
+  ),
+  SceneAction20Page: modulePage<ActionListStart, ActionPageResult>(() =>
+    import('./scene-action20-page').then((module) => module.SceneAction20Page),
+  ),
   SeekBarPage: modulePagePlaceholder(),
   StandbyTimePage: modulePagePlaceholder(),
   AirConfigPage: modulePagePlaceholder(),
-  SceneAction1Page: listPage(),
-  SceneAction2Page: listPage(),
-  SceneAction3Page: listPage(),
   SceneAction4Page: modulePagePlaceholder(),
-  SceneAction5Page: listPage(),
   SceneAction6Page: mapPage(),
-  SceneAction7Page: mapPage(),
   SceneAction8Page: mapPage(),
   SceneAction9Page: mapPage(),
-  SceneAction10Page: mapPage(),
   SceneAction11Page: mapPage(),
   SceneAction12Page: mapPage(),
   SceneAction13Page: mapPage(),
@@ -70,5 +85,4 @@ export const SceneModulePages = {
   SceneAction17Page: mapPage(),
   SceneAction18Page: mapPage(),
   SceneAction19Page: mapPage(),
-  SceneAction20Page: listPage(),
 }
