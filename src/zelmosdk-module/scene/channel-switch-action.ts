@@ -8,7 +8,10 @@ import { ActionPageKeys } from './action-page-keys'
 /** The ticked channels: "switch_" and the channel number → its channel item, in the order they were ticked. */
 export type ChannelSelection = ReadonlyMap<string, string>
 
-type ActionDevice = Pick<DeviceModel, 'dev_id' | 'dev_type' | 'product_code' | 'protocol_version' | 'dev_addr'>
+type ActionDevice = Pick<
+  DeviceModel,
+  'dev_id' | 'dev_type' | 'product_code' | 'protocol_version' | 'dev_addr'
+>
 
 /** The JSON text of a map of whole numbers; null for anything else. */
 function wholeNumberMap(value: unknown): Readonly<Record<string, number>> | null {

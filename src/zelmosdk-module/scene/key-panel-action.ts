@@ -2,7 +2,10 @@ import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
 import { ActionPageKeys } from './action-page-keys'
 
-type ActionDevice = Pick<DeviceModel, 'dev_id' | 'dev_type' | 'product_code' | 'protocol_version' | 'dev_addr'>
+type ActionDevice = Pick<
+  DeviceModel,
+  'dev_id' | 'dev_type' | 'product_code' | 'protocol_version' | 'dev_addr'
+>
 
 /** The "control" action of a key panel or a universal panel: its keys' channel items joined by ",". */
 export function keyPanelAction(page: 7 | 10, device: ActionDevice, items: Iterable<string>): JsonMap {

@@ -21,7 +21,8 @@ const TYPE_TEXTS: Readonly<Record<SpeakerType, string>> = {
   offline_voice: '',
 }
 
-const typeText = (type: SpeakerType) => (type === 'offline_voice' ? OFFLINE_VOICE : moduleText(TYPE_TEXTS[type]))
+const typeText = (type: SpeakerType) =>
+  type === 'offline_voice' ? OFFLINE_VOICE : moduleText(TYPE_TEXTS[type])
 
 const boxed = {
   width: '100%',

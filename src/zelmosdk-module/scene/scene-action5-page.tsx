@@ -9,7 +9,10 @@ import { SceneActionPageFrame } from './scene-action-page-frame'
 import type { ActionListStart, ActionPageResult } from './scene-module-pages'
 import { useActionCopy } from './use-action-copy'
 
-type ActionDevice = Pick<DeviceModel, 'dev_id' | 'dev_type' | 'product_code' | 'protocol_version' | 'dev_addr'>
+type ActionDevice = Pick<
+  DeviceModel,
+  'dev_id' | 'dev_type' | 'product_code' | 'protocol_version' | 'dev_addr'
+>
 
 /** The power switch's open or close action; "addr" goes as the device holds it, also when empty. */
 export function powerSwitchAction(device: ActionDevice, on: boolean): JsonMap {

@@ -56,7 +56,15 @@ export function SceneAction7Page({ start, close }: ModulePageProps<ActionMapStar
   return (
     <SceneActionPageFrame device={device} save="backArrow" onSave={save}>
       {status['config'] !== 1 ? (
-        <p style={{ margin: 0, padding: 24, textAlign: 'center', whiteSpace: 'pre-line', color: moduleTheme.text }}>
+        <p
+          style={{
+            margin: 0,
+            padding: 24,
+            textAlign: 'center',
+            whiteSpace: 'pre-line',
+            color: moduleTheme.text,
+          }}
+        >
           {`您的”${device.dev_name ?? ''}“待配置,\r\n请检查配置状态`}
         </p>
       ) : (
@@ -70,7 +78,9 @@ export function SceneAction7Page({ start, close }: ModulePageProps<ActionMapStar
               label={keyName(device, key)}
               on={items.get(itemKey) === channelItem(key, true)}
               onSwitch={
-                settable ? (on) => setItems((now) => withEntry(now, itemKey, channelItem(key, on))) : undefined
+                settable
+                  ? (on) => setItems((now) => withEntry(now, itemKey, channelItem(key, on)))
+                  : undefined
               }
             />
           )

@@ -1,4 +1,3 @@
-import { isJsonObject } from '../../common/utils/json-object'
 import { textOf } from '../../common/utils/text-of'
 import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
@@ -28,7 +27,9 @@ const isType = (value: unknown): value is SpeakerType => TYPES.includes(value as
 /** The speaker host's scene action: an offline clip by number, or one command of its music player. */
 export const SpeakerAction = {
   types(device: Pick<DeviceModel, 'product_code'>): SpeakerType[] {
-    return device.product_code === NO_OFFLINE_VOICE ? TYPES.filter((type) => type !== 'offline_voice') : [...TYPES]
+    return device.product_code === NO_OFFLINE_VOICE
+      ? TYPES.filter((type) => type !== 'offline_voice')
+      : [...TYPES]
   },
 
   /** The fields of the first current action: only a music command reopens (an offline voice shows no type). */
@@ -43,7 +44,8 @@ export const SpeakerAction = {
     if (fields.cmd === 'tts') fields.speech = value('tts')
     if (fields.cmd === 'play') fields.link = value('url')
     const volume = inner['volume']
-    if (fields.cmd === 'set_volume' && typeof volume === 'number' && Number.isInteger(volume)) fields.volume = volume
+    if (fields.cmd === 'set_volume' && typeof volume === 'number' && Number.isInteger(volume))
+      fields.volume = volume
     return fields
   },
 

@@ -93,6 +93,7 @@ export const superPanels: FakeDeviceFamily = {
         panelKey(2, '离家', 3, '4,0'),
         panelKey(3, '吊灯', 3, '0'),
         panelKey(4, '观影', 3, ',5'),
+        panelKey(5, '', 4),
       ],
       D63c: [
         panelKey(1, '吊灯', 1),
