@@ -18,6 +18,7 @@ export function ActionCheckRow({
   on,
   onSwitch,
   trailing,
+  onTap,
 }: {
   label: string
   ticked?: boolean
@@ -29,7 +30,25 @@ export function ActionCheckRow({
   on?: boolean
   onSwitch?: (on: boolean) => void
   trailing?: ReactNode
+  /** Makes the label and `trailing` one tap target. */
+  onTap?: () => void
 }) {
+  const text = (
+    <span
+      style={{
+        flex: 1,
+        minWidth: 0,
+        textAlign: 'left',
+        color: greyed ? moduleTheme.hint : moduleTheme.text,
+        fontSize: 15,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {label}
+    </span>
+  )
   return (
     <div
       style={{
@@ -45,20 +64,31 @@ export function ActionCheckRow({
       {onTick && (
         <SceneCheckBox label={label} checked={ticked ?? false} onChange={onTick} disabled={!tickable} />
       )}
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          color: greyed ? moduleTheme.hint : moduleTheme.text,
-          fontSize: 15,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {label}
-      </span>
-      {trailing}
+      {onTap ? (
+        <button
+          type="button"
+          onClick={onTap}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            border: 'none',
+            background: 'transparent',
+            padding: 0,
+          }}
+        >
+          {text}
+          {trailing}
+        </button>
+      ) : (
+        <>
+          {text}
+          {trailing}
+        </>
+      )}
       {onSwitch && (
         <Switch aria-label={`${label} ${moduleText('switch')}`} checked={on ?? false} onChange={onSwitch} />
       )}

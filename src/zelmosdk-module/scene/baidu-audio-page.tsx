@@ -3,6 +3,7 @@ import { textOf } from '../../common/utils/text-of'
 import type { JsonMap } from '../model/module-field'
 import type { ModulePageProps } from '../page/module-page-row'
 import { moduleTheme } from '../widgets/module-theme'
+import { boxedFieldStyle } from './boxed-field-style'
 import { SavePageFrame } from './save-page-frame'
 
 const MUSIC_LABEL = '背景音乐地址'
@@ -20,17 +21,6 @@ function given(action: JsonMap, key: string): string {
   const value = action[key]
   return value === undefined || value === null ? '' : textOf(value)
 }
-
-const field = {
-  width: '100%',
-  boxSizing: 'border-box',
-  padding: '10px 12px',
-  border: `1px solid ${moduleTheme.divider}`,
-  borderRadius: 4,
-  fontSize: 15,
-  color: moduleTheme.text,
-  background: moduleTheme.page,
-} as const
 
 const label = { display: 'block', margin: '16px 0 8px', color: moduleTheme.text, fontSize: 15 } as const
 
@@ -57,7 +47,7 @@ export function BaiduAudioPage({
           id="voice-music"
           value={music}
           onChange={(event) => setMusic(event.target.value)}
-          style={field}
+          style={boxedFieldStyle}
         />
         <label htmlFor="voice-speech" style={label}>
           {SPEECH_LABEL}
@@ -67,7 +57,7 @@ export function BaiduAudioPage({
           rows={5}
           value={speech}
           onChange={(event) => setSpeech(event.target.value)}
-          style={{ ...field, resize: 'none' }}
+          style={{ ...boxedFieldStyle, resize: 'none' }}
         />
       </div>
     </SavePageFrame>

@@ -2,13 +2,13 @@ import { RightOutline } from 'antd-mobile-icons'
 import { useState } from 'react'
 import { textOf } from '../../common/utils/text-of'
 import { useNavigator } from '../../platform/navigator'
+import { ChoiceSheet } from '../devices/climate/choice-sheet'
 import { showModuleDialog } from '../dialog/show-module-dialog'
 import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
 import type { ModulePageProps } from '../page/module-page-row'
 import { openModulePage } from '../page/open-module-page'
 import { moduleTheme } from '../widgets/module-theme'
-import { MusicKeySheet } from './music-key-sheet'
 import {
   getNameByKey,
   MUSIC_SOURCE_KEYS,
@@ -16,9 +16,10 @@ import {
   PLAY_NUMBER,
   type MusicKeyGroup,
 } from './music-panel-keys'
+import { ActionCheckRow } from './action-check-row'
+import { boxedFieldStyle } from './boxed-field-style'
 import { SavePageFrame } from './save-page-frame'
 import type { ActionListStart, ActionPageResult } from './scene-module-pages'
-import { SceneCheckBox } from './scene-check-box'
 
 const NUMBER_HINT = '请输入播放音乐的编号'
 const MAX_DIGITS = 11
@@ -63,10 +64,11 @@ export function MusicPanleScene({ start, close }: ModulePageProps<ActionListStar
       if (typeof source === 'string' && MUSIC_SOURCE_KEYS.includes(source)) setChosenKey(source)
       return
     }
+    const rows = group.keys.map((key) => ({ text: getNameByKey(key), value: key }))
     const key = await showModuleDialog<string>(
       navigator,
       'MusicKeySheet',
-      <MusicKeySheet label={group.label} keys={group.keys} />,
+      <ChoiceSheet label={group.label} rows={rows} />,
     )
     if (key !== null) setChosenKey(key)
   }
@@ -80,45 +82,21 @@ export function MusicPanleScene({ start, close }: ModulePageProps<ActionListStar
       {musicKeyGroups().map((group) => {
         const ticked = valueCheck(group.keys)
         return (
-          <div
+          <ActionCheckRow
             key={group.label}
-            style={{
-              height: 48,
-              display: 'flex',
-              alignItems: 'center',
-              gap: 12,
-              padding: '0 16px',
-              background: moduleTheme.page,
-              borderBottom: `1px solid ${moduleTheme.divider}`,
-            }}
-          >
-            <SceneCheckBox
-              label={group.label}
-              checked={ticked}
-              onChange={(tick) => setChosenKey(tick ? (group.keys[0] ?? '') : '')}
-            />
-            <button
-              type="button"
-              onClick={() => void openGroup(group)}
-              style={{
-                flex: 1,
-                minWidth: 0,
-                height: '100%',
-                display: 'flex',
-                alignItems: 'center',
-                gap: 8,
-                border: 'none',
-                background: 'transparent',
-                padding: 0,
-                color: moduleTheme.text,
-                fontSize: 15,
-              }}
-            >
-              <span style={{ flex: 1, textAlign: 'left' }}>{group.label}</span>
-              {ticked && <span style={{ color: moduleTheme.textSecondary }}>{getNameByKey(chosenKey)}</span>}
-              <RightOutline color={moduleTheme.hint} />
-            </button>
-          </div>
+            label={group.label}
+            ticked={ticked}
+            onTick={(tick) => setChosenKey(tick ? (group.keys[0] ?? '') : '')}
+            onTap={() => void openGroup(group)}
+            trailing={
+              <>
+                {ticked && (
+                  <span style={{ color: moduleTheme.textSecondary }}>{getNameByKey(chosenKey)}</span>
+                )}
+                <RightOutline color={moduleTheme.hint} />
+              </>
+            }
+          />
         )
       })}
       {chosenKey === PLAY_NUMBER && (
@@ -131,14 +109,7 @@ export function MusicPanleScene({ start, close }: ModulePageProps<ActionListStar
             inputMode="numeric"
             value={track}
             onChange={(event) => setTrack(event.target.value.replace(/[^0-9]/g, '').slice(0, MAX_DIGITS))}
-            style={{
-              width: '100%',
-              boxSizing: 'border-box',
-              padding: '10px 12px',
-              border: `1px solid ${moduleTheme.divider}`,
-              borderRadius: 4,
-              fontSize: 15,
-            }}
+            style={boxedFieldStyle}
           />
         </div>
       )}

@@ -4,6 +4,7 @@ import { textOf } from '../../common/utils/text-of'
 import { moduleText } from '../common/module-text'
 import type { JsonMap } from '../model/module-field'
 import type { ModulePageProps } from '../page/module-page-row'
+import { EditTextWidget } from '../widgets/edit-text-widget'
 import { moduleTheme } from '../widgets/module-theme'
 import { SavePageFrame } from './save-page-frame'
 
@@ -24,57 +25,20 @@ export function NoticeScenePage({ start, close }: ModulePageProps<{ action: Json
     const content = start.action?.['cmd_content']
     return content === undefined || content === null ? '' : textOf(content)
   })
-  const phoneLabel = moduleText('phone')
   return (
     <SavePageFrame title={moduleText('notice')} onSave={() => close(noticeAction(phones))}>
       <p style={{ margin: 0, padding: '12px 16px', color: moduleTheme.textSecondary, fontSize: 14 }}>
         {moduleText('notice_phone')}
       </p>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: 48,
-          background: moduleTheme.page,
-          paddingRight: 4,
-        }}
-      >
-        <label
-          htmlFor="notice-phones"
-          style={{ width: 64, flexShrink: 0, textAlign: 'center', color: moduleTheme.text, fontSize: 15 }}
-        >
-          {phoneLabel}
-        </label>
-        <input
-          id="notice-phones"
-          type="tel"
-          value={phones}
-          onChange={(event) => setPhones(event.target.value)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            fontSize: 15,
-            color: moduleTheme.text,
-            background: 'transparent',
-          }}
-        />
-        <button
-          type="button"
-          aria-label={CLEAR}
-          onClick={() => setPhones('')}
-          style={{
-            minWidth: 44,
-            minHeight: 44,
-            border: 'none',
-            background: 'transparent',
-            color: moduleTheme.hint,
-          }}
-        >
-          <CloseCircleFill fontSize={18} />
-        </button>
-      </div>
+      <EditTextWidget
+        title={moduleText('phone')}
+        value={phones}
+        keyboardType="tel"
+        onChanged={setPhones}
+        trailing={<CloseCircleFill fontSize={18} color={moduleTheme.hint} />}
+        trailingLabel={CLEAR}
+        onTrailingTap={() => setPhones('')}
+      />
     </SavePageFrame>
   )
 }

@@ -4,6 +4,7 @@ import { moduleText } from '../common/module-text'
 import type { ModulePageProps } from '../page/module-page-row'
 import { moduleTheme } from '../widgets/module-theme'
 import { ActionSlider } from './action-slider'
+import { boxedFieldStyle } from './boxed-field-style'
 import { SceneActionPageFrame } from './scene-action-page-frame'
 import type { ActionListStart, ActionPageResult } from './scene-module-pages'
 import { SpeakerAction, type SpeakerFields, type SpeakerType } from './speaker-action'
@@ -23,17 +24,6 @@ const TYPE_TEXTS: Readonly<Record<SpeakerType, string>> = {
 
 const typeText = (type: SpeakerType) =>
   type === 'offline_voice' ? OFFLINE_VOICE : moduleText(TYPE_TEXTS[type])
-
-const boxed = {
-  width: '100%',
-  boxSizing: 'border-box',
-  padding: '10px 12px',
-  border: `1px solid ${moduleTheme.hint}`,
-  borderRadius: 4,
-  fontSize: 15,
-  color: moduleTheme.text,
-  background: moduleTheme.page,
-} as const
 
 /** A host with a speaker: an offline clip by its number, or one music command (link, pause, resume, volume, text). */
 export function SceneAction3Page({ start, close }: ModulePageProps<ActionListStart, ActionPageResult>) {
@@ -58,7 +48,7 @@ export function SceneAction3Page({ start, close }: ModulePageProps<ActionListSta
             inputMode="numeric"
             value={fields.link}
             onChange={(event) => change({ link: event.target.value.replace(/[^0-9]/g, '') })}
-            style={boxed}
+            style={boxedFieldStyle}
           />
         )
       case 'play':
@@ -68,7 +58,7 @@ export function SceneAction3Page({ start, close }: ModulePageProps<ActionListSta
             placeholder={moduleText('enter_music_path')}
             value={fields.link}
             onChange={(event) => change({ link: event.target.value })}
-            style={boxed}
+            style={boxedFieldStyle}
           />
         )
       case 'set_volume':
@@ -90,7 +80,7 @@ export function SceneAction3Page({ start, close }: ModulePageProps<ActionListSta
             rows={10}
             value={fields.speech}
             onChange={(event) => change({ speech: event.target.value })}
-            style={{ ...boxed, height: 160, resize: 'none' }}
+            style={{ ...boxedFieldStyle, height: 160, resize: 'none' }}
           />
         )
       default:
