@@ -142,6 +142,31 @@ beforeAll(async () => {
   ])
 })
 
+/** A page's result once it closed; "open" while it is still shown. */
+async function settled(page: { result: Promise<unknown>; routeNames(): string[] }) {
+  return page.routeNames().length > 1 ? 'open' : await page.result
+}
+
+describe('saving with nothing chosen', () => {
+  it.each<[ListPage | MapPage, string, string, 0 | null | 'open']>([
+    ['SceneAction1Page', '100:5', '保存', 0],
+    ['SceneAction2Page', 'D43s', '保存', 0],
+    ['SceneAction3Page', '300', '保存', 'open'],
+    ['SceneAction5Page', 'D10a', '保存', 'open'],
+    ['SceneAction7Page', 'D43k', '返回', null],
+    ['SceneAction10Page', 'D63a', '保存', 'open'],
+    ['SceneAction20Page', 'D9c', '保存', null],
+  ])('%s gives %j', async (name, id, control, result) => {
+    const device = homeDevice(id)
+    const page =
+      name === 'SceneAction7Page' || name === 'SceneAction10Page'
+        ? await renderModulePage(name, { device, action: null })
+        : await renderModulePage(name, { device, actions: null })
+    await page.user.click(screen.getByRole('button', { name: control }))
+    expect(await settled(page)).toBe(result)
+  })
+})
+
 describe('an action reopened and saved unchanged comes back the same, keys in the same order', () => {
   it.each(LIST_ROWS)('%s', async (_, name, id, action) => {
     const given = structuredClone(action)

@@ -27,7 +27,7 @@ export const CurtainAction = {
       const support = device.dev_status['support1']
       const flags = typeof support === 'string' ? support.split(',') : []
       if (flags.length < ROWS.length) return []
-      return ROWS.filter((_, index) => NumberText.parseWhole((flags[index] ?? '').trim()) === 1)
+      return ROWS.filter((_, index) => NumberText.parseWhole(flags[index] ?? '') === 1)
     }
     return WITH_POSITION.includes(product) ? [...ROWS] : ['open', 'close', 'stop']
   },

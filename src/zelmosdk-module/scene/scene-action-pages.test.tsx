@@ -88,10 +88,14 @@ describe('SceneAction1Page', () => {
   })
 
   it('ids that are no whole numbers make ticking and saving do nothing', async () => {
-    const restored = { ...wrapper(['power']), dev_id: 'x' }
-    const device = homeDevice('100:5', { dev_id: '10a:5b' })
+    FakeNative.queueReply('DeviceManagerPlugin', 'qryIr433KeysById', {
+      result: { code: 100000, msg: '', data: [{ id: 1, dev_id: 0, sub_id: 0, key: 'power' }] },
+    })
+    const restored = { ...wrapper(['vol_up']), dev_id: 'h' }
+    const device = homeDevice('100:5', { dev_id: 'h:5b' })
     const page = await renderModulePage('SceneAction1Page', { device, actions: [restored] })
-    expect(await screen.findByText(/设备按键列表读取失败|没有发现设备按键/)).toBeInTheDocument()
+    await page.user.click(await screen.findByRole('checkbox', { name: 'power' }))
+    expect(box('power')).not.toBeChecked()
     await page.user.click(save())
     expect(await settled(page)).toBe('open')
   })
@@ -143,12 +147,6 @@ describe('SceneAction2Page', () => {
     if (retry === null) throw new Error('no tap target')
     await page.user.click(retry)
     expect(await screen.findByRole('checkbox', { name: '无线多路开关 (0 路)' })).toBeInTheDocument()
-  })
-
-  it('saving with nothing ticked removes the action', async () => {
-    const page = await renderModulePage('SceneAction2Page', { device: homeDevice('D43s'), actions: null })
-    await page.user.click(save())
-    expect(await page.result).toBe(0)
   })
 })
 
@@ -274,12 +272,6 @@ describe('SceneAction7Page', () => {
     await act(() => pressBack())
     expect(await page.result).toBeNull()
   })
-
-  it('with no key set the back arrow closes with nothing', async () => {
-    const page = await renderModulePage('SceneAction7Page', { device: homeDevice('D43k'), action: null })
-    await page.user.click(screen.getByRole('button', { name: '返回' }))
-    expect(await page.result).toBeNull()
-  })
 })
 
 describe('SceneAction10Page', () => {
@@ -349,12 +341,20 @@ describe('SceneAction20Page', () => {
     })
   })
 
-  it('saving with no row ticked changes nothing', async () => {
+  it('a device without an address saves no "addr"', async () => {
     const page = await renderModulePage('SceneAction20Page', {
       device: homeDevice('D9c', { dev_addr: '' }),
       actions: null,
     })
+    await page.user.click(box('关闭'))
     await page.user.click(save())
-    expect(await page.result).toBeNull()
+    expect(await page.result).toEqual({
+      cmd: 'close',
+      cmd_content: '{}',
+      product_code: '3048',
+      cmd_type: 'general',
+      dev_id: 'D9c',
+      protocol_version: 2,
+    })
   })
 })
