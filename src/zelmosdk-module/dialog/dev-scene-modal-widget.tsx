@@ -3,11 +3,15 @@ import type { NavigatorController } from '../../platform/navigator'
 import { AlertUtils } from '../common/alert-utils'
 import { moduleText } from '../common/module-text'
 import { isJsonObject } from '../../common/utils/json-object'
+import { textOf } from '../../common/utils/text-of'
+import { StringUtils } from '../common/string-utils'
+import type { SceneBtnMap } from '../state/other-reducers'
 import type { SceneModel } from '../model/scene-model'
 import { moduleTheme } from '../widgets/module-theme'
-import { useModuleState } from '../widgets/use-module-state'
+import { useModuleSelector } from '../widgets/use-module-selector'
 import { useOwnRoute } from '../widgets/use-own-route'
 import { SheetButtons, SheetFrame, SheetRow } from './sheet-parts'
+import { SpacerLine } from './spacer-line'
 import { showModuleDialog } from './show-module-dialog'
 
 const NO_CHOICE = '-1'
@@ -21,12 +25,14 @@ export type DevSceneChoice =
       readonly kind: 'device'
       readonly same: boolean
       readonly targetId: string
-      readonly item: DeviceStatusItem | null
+      /** The state entry tapped; an empty map when none was. */
+      readonly item: DeviceStatusItem
     }
   | {
       readonly kind: 'scene'
       readonly same: boolean
       readonly sceneId: string
+      /** The scene tapped; null while the choice is still the bound scene. */
       readonly scene: SceneModel | null
     }
 
@@ -36,15 +42,24 @@ export interface DevSceneModalWidgetProps {
   targetStatus: string
   targetProductCode: string
   onCancel: () => void
-  onDeviceConfirm: (same: boolean, targetId: string, item: DeviceStatusItem | null) => void
+  onDeviceConfirm: (same: boolean, targetId: string, item: DeviceStatusItem) => void
   onSceneConfirm: (same: boolean, sceneId: string, scene: SceneModel | null) => void
 }
 
-function statusItems(map: Readonly<Record<string, readonly unknown[]>> | null, productCode: string) {
+function statusItems(map: SceneBtnMap | null, productCode: string): DeviceStatusItem[] {
   return (map?.[productCode] ?? []).filter(isJsonObject)
 }
 
-/** The sheet that binds a key to a target device's state (tab 0) or to a scene (tab 1). */
+const statusText = (item: DeviceStatusItem) => textOf(item['status'])
+
+const EMPTY_ENTRY: DeviceStatusItem = {}
+const DEVICE_MARK = { width: 28, height: 18 }
+const STATE_MARK = { width: 16, height: 16 }
+
+/**
+ * The sheet that binds a key to a target device's state (tab 0) or to a scene (tab 1). A bound device opens the
+ * device tab, else a bound scene the scene tab; it reports through the callbacks and never closes itself.
+ */
 export function DevSceneModalWidget({
   sceneId,
   targetId,
@@ -54,26 +69,28 @@ export function DevSceneModalWidget({
   onDeviceConfirm,
   onSceneConfirm,
 }: DevSceneModalWidgetProps) {
-  const state = useModuleState()
-  const [tab, setTab] = useState(sceneId !== '' ? 1 : 0)
+  const btnMap = useModuleSelector((state) => state.sceneBtnMap)
+  const allDevices = useModuleSelector((state) => state.devices)
+  const allScenes = useModuleSelector((state) => state.scenes)
+  const [tab, setTab] = useState(targetId !== '' ? 0 : sceneId !== '' ? 1 : 0)
   const [device, setDevice] = useState(targetId !== '' ? targetId : NO_CHOICE)
-  const [productCode, setProductCode] = useState(targetProductCode)
+  const [productCode, setProductCode] = useState(targetProductCode !== '' ? targetProductCode : NO_CHOICE)
   const [status, setStatus] = useState(targetStatus !== '' ? targetStatus : NO_CHOICE)
-  const [scene, setScene] = useState(sceneId !== '' ? sceneId : NO_CHOICE)
-  const btnMap = state.sceneBtnMap
-  const devices = (state.devices ?? []).filter(
-    (entry) => entry.product_code !== null && btnMap?.[entry.product_code],
+  const [entry, setEntry] = useState<DeviceStatusItem>(EMPTY_ENTRY)
+  const [sceneChoice, setSceneChoice] = useState(sceneId !== '' ? sceneId : NO_CHOICE)
+  const [scene, setScene] = useState<SceneModel | null>(null)
+  const devices = (allDevices ?? []).filter(
+    (candidate) => candidate.product_code !== null && btnMap?.[candidate.product_code] !== undefined,
   )
-  const scenes = state.scenes ?? []
+  const scenes = allScenes ?? []
   const items = statusItems(btnMap, productCode)
-  const chosenItem = items.find((item) => String(item['status']) === status) ?? null
   const sameDevice = device === targetId && status === targetStatus
-  const removing = tab === 0 ? sameDevice : scene === sceneId
+  const removing = tab === 0 ? sameDevice : sceneChoice === sceneId
 
   const confirm = () => {
-    if (tab === 0) return onDeviceConfirm(sameDevice, device, chosenItem)
-    if (scene === NO_CHOICE) return AlertUtils.showToastMsg(moduleText('select_the_scene'))
-    onSceneConfirm(scene === sceneId, scene, scenes.find((entry) => entry.scene_id === scene) ?? null)
+    if (tab === 0) return onDeviceConfirm(sameDevice, device, entry)
+    if (sceneChoice === NO_CHOICE) return AlertUtils.showToastMsg(moduleText('select_the_scene'))
+    onSceneConfirm(sceneChoice === sceneId, sceneChoice, scene)
   }
   const tabButton = (index: number, key: string) => (
     <button
@@ -83,9 +100,8 @@ export function DevSceneModalWidget({
       onClick={() => setTab(index)}
       style={{
         flex: 1,
-        height: 42,
+        height: 36,
         border: 'none',
-        borderBottom: `2px solid ${tab === index ? moduleTheme.primary : 'transparent'}`,
         background: 'transparent',
         color: tab === index ? moduleTheme.primary : moduleTheme.text,
         fontSize: 16,
@@ -96,46 +112,68 @@ export function DevSceneModalWidget({
   )
   return (
     <SheetFrame label={moduleText(tab === 0 ? 'select_associated_device' : 'select_associated_scene')}>
-      <div role="tablist" style={{ display: 'flex' }}>
+      <div
+        role="tablist"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: 42,
+          borderBottom: `1px solid ${moduleTheme.divider}`,
+        }}
+      >
         {tabButton(0, 'select_associated_device')}
+        <SpacerLine width={1} color={moduleTheme.divider} margin={8} />
         {tabButton(1, 'select_associated_scene')}
       </div>
       {tab === 0 ? (
-        <div style={{ display: 'flex', flex: 1, minHeight: 0 }}>
-          <div style={{ flex: 1, overflowY: 'auto' }}>
-            {devices.map((entry, index) => (
+        <div role="tabpanel" style={{ display: 'flex', flex: 1, minHeight: 0 }}>
+          <div style={{ flex: 3, overflowY: 'auto' }}>
+            {devices.map((candidate, index) => (
               <SheetRow
                 key={index}
-                label={entry.dev_name}
-                chosen={entry.dev_id === device}
+                icon={`res/images/${StringUtils.getDevIcon(candidate.dev_type ?? '', candidate.product_code, true) ?? ''}`}
+                label={candidate.dev_name}
+                chosen={candidate.dev_id === device}
+                mark={DEVICE_MARK}
                 onChoose={() => {
-                  if (entry.dev_id !== device) setStatus(NO_CHOICE)
-                  setDevice(entry.dev_id)
-                  setProductCode(entry.product_code ?? '')
+                  setDevice(candidate.dev_id)
+                  setProductCode(candidate.product_code ?? NO_CHOICE)
+                  setStatus(NO_CHOICE)
+                  setEntry(EMPTY_ENTRY)
                 }}
               />
             ))}
           </div>
-          <div style={{ flex: 1, overflowY: 'auto', borderLeft: `1px solid ${moduleTheme.divider}` }}>
-            {device !== NO_CHOICE &&
-              items.map((item, index) => (
+          {items.length > 0 && (
+            <div style={{ flex: 2, overflowY: 'auto', borderLeft: `1px solid ${moduleTheme.divider}` }}>
+              {items.map((item, index) => (
                 <SheetRow
                   key={index}
-                  label={String(item['title'] ?? '')}
-                  chosen={String(item['status']) === status}
-                  onChoose={() => setStatus(String(item['status']))}
+                  label={textOf(item['title'] ?? '')}
+                  chosen={statusText(item) === status}
+                  mark={STATE_MARK}
+                  centred
+                  onChoose={() => {
+                    setStatus(statusText(item))
+                    setEntry(item)
+                  }}
                 />
               ))}
-          </div>
+            </div>
+          )}
         </div>
       ) : (
-        <div style={{ flex: 1, overflowY: 'auto' }}>
-          {scenes.map((entry, index) => (
+        <div role="tabpanel" style={{ flex: 1, overflowY: 'auto' }}>
+          {scenes.map((candidate, index) => (
             <SheetRow
               key={index}
-              label={entry.scene_name}
-              chosen={entry.scene_id === scene}
-              onChoose={() => setScene(entry.scene_id ?? NO_CHOICE)}
+              icon="res/images/img_scene_other_on.png"
+              label={candidate.scene_name}
+              chosen={candidate.scene_id === sceneChoice}
+              onChoose={() => {
+                setSceneChoice(candidate.scene_id ?? NO_CHOICE)
+                setScene(candidate)
+              }}
             />
           ))}
         </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { moduleText } from '../common/module-text'
 import { ModuleImage } from '../widgets/module-image'
+import { SmartHomeImageAsset } from '../widgets/smart-home-image-asset'
 import { moduleTheme } from '../widgets/module-theme'
 
 /** The sheet's two buttons: cancel, and confirm that reads "删除" while the bound choice is chosen. */
@@ -40,11 +41,16 @@ export function SheetRow({
   label,
   chosen,
   onChoose,
+  mark = { width: 28, height: 18 },
+  centred = false,
 }: {
   icon?: string
   label: ReactNode
   chosen: boolean
   onChoose: () => void
+  /** The check mark's size. */
+  mark?: { readonly width: number; readonly height: number }
+  centred?: boolean
 }) {
   return (
     <button
@@ -67,8 +73,10 @@ export function SheetRow({
       }}
     >
       {icon && <ModuleImage name={icon} size={32} />}
-      <span style={{ flex: 1 }}>{label}</span>
-      {chosen && <ModuleImage name="res/images/icon_selected.png" size={20} />}
+      <span style={{ flex: 1, textAlign: centred ? 'center' : 'left', fontSize: centred ? 12 : undefined }}>
+        {label}
+      </span>
+      {chosen && <SmartHomeImageAsset name="res/images/icon_selected.png" {...mark} />}
     </button>
   )
 }

@@ -3,23 +3,13 @@ import type { ReactNode } from 'react'
 import { moduleText } from '../common/module-text'
 import type { DeviceModel } from '../model/device-model'
 import { ModuleAppBar, ModuleScaffold } from '../widgets/module-scaffold'
-import { moduleTheme } from '../widgets/module-theme'
+import { barButtonStyle } from './bar-button-style'
 
 /**
  * Where a scene action page saves: a «save» text button, a save icon, or the bar's own back arrow (the system
  * back still closes such a page with nothing).
  */
 export type ActionPageSave = 'text' | 'icon' | 'backArrow'
-
-const barButton = {
-  border: 'none',
-  background: 'transparent',
-  minWidth: 44,
-  minHeight: 44,
-  padding: '0 16px',
-  fontSize: 15,
-  color: moduleTheme.text,
-}
 
 /**
  * The frame every scene action page keeps: the device's name as title (or none), one save control, the body.
@@ -42,7 +32,7 @@ export function SceneActionPageFrame({
   const saveText = moduleText('save')
   const trailing =
     save === 'backArrow' ? undefined : (
-      <button type="button" aria-label={saveText} onClick={onSave} style={barButton}>
+      <button type="button" aria-label={saveText} onClick={onSave} style={barButtonStyle}>
         {save === 'text' ? saveText : <CheckOutline fontSize={22} />}
       </button>
     )

@@ -7,10 +7,12 @@ export function SceneCheckBox({
   label,
   checked,
   onChange,
+  disabled = false,
 }: {
   label: string
   checked: boolean
   onChange: (checked: boolean) => void
+  disabled?: boolean
 }) {
   return (
     <button
@@ -18,6 +20,7 @@ export function SceneCheckBox({
       role="checkbox"
       aria-checked={checked}
       aria-label={label}
+      disabled={disabled}
       onClick={() => onChange(!checked)}
       style={{
         minWidth: 32,
@@ -28,6 +31,7 @@ export function SceneCheckBox({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
+        opacity: disabled ? 0.4 : 1,
       }}
     >
       <svg width={SIZE} height={SIZE} viewBox="0 0 20 20" aria-hidden>

@@ -5,7 +5,6 @@ import { renderModulePage } from '../../test-support/render-module-page'
 import { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
 import { SceneModel } from '../model/scene-model'
-import { ModulePlaceholderPage } from '../page/module-placeholder-page'
 
 const switchDevice = DeviceModel.fromJson({
   dev_id: '43',
@@ -197,7 +196,7 @@ describe('SceneDetailsPage', () => {
     expect(rows()).toHaveLength(1)
   })
 
-  it('opens the page a device kind has (its placeholder until it lands) and merges what it closes with', async () => {
+  it('opens the page a device kind has and merges what it closes with', async () => {
     const page = await renderModulePage('SceneDetailsPage', {
       scene: scene([
         { cmd: 'open', dev_id: '57', cmd_type: 'general', priority: 1 },
@@ -208,10 +207,10 @@ describe('SceneDetailsPage', () => {
     await page.user.click(screen.getByText('床头灯'))
     expect(page.routeNames()).toHaveLength(2)
 
-    ModulePlaceholderPage.setResult('SceneAction20Page', { cmd: 'pause', dev_id: '9' })
     await page.user.click(screen.getByText('窗帘'))
-    await page.user.click(await screen.findByRole('button', { name: '完成' }))
-    expect(await screen.findByText('pause')).toBeInTheDocument()
+    await page.user.click(await screen.findByRole('checkbox', { name: '暂停' }))
+    await page.user.click(screen.getByRole('button', { name: '保存' }))
+    expect(await screen.findByText('stop')).toBeInTheDocument()
     expect(screen.getByText('打开')).toBeInTheDocument()
   })
 })

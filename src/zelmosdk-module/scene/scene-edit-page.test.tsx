@@ -4,7 +4,6 @@ import { FakeNative } from '../../../fakes/native'
 import { renderModulePage } from '../../test-support/render-module-page'
 import { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
-import { ModulePlaceholderPage } from '../page/module-placeholder-page'
 
 const device = (
   dev_id: string,
@@ -81,9 +80,11 @@ describe('SceneEditPage', () => {
     await page.user.click(screen.getByRole('switch', { name: '主卧灯 开关' }))
     await page.user.click(screen.getByRole('switch', { name: '主卧灯 开关' }))
 
-    ModulePlaceholderPage.setResult('SceneVariablePage', '=离家模式')
     await page.user.click(screen.getByRole('checkbox', { name: 'mode' }))
-    await page.user.click(await screen.findByRole('button', { name: '完成' }))
+    const value = await screen.findByLabelText('变量值')
+    await page.user.clear(value)
+    await page.user.type(value, '离家模式')
+    await page.user.click(screen.getByRole('button', { name: '保存' }))
     await screen.findByRole('checkbox', { name: 'mode', checked: true })
 
     await page.user.click(screen.getByText('温控器同步控制 >'))

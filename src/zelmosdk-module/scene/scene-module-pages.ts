@@ -33,24 +33,49 @@ export const SceneModulePages = {
   SceneEditPage: modulePage<undefined, JsonMap[]>(() =>
     import('./scene-editor').then((module) => module.SceneEditPage),
   ),
-  DelayScenePage: modulePagePlaceholder<{ action: JsonMap | null }, JsonMap>(),
-  NoticeScenePage: modulePagePlaceholder<{ action: JsonMap | null }, JsonMap>(),
-  BaiduAudioPage: modulePagePlaceholder<{ title: string; action: JsonMap }, JsonMap>(),
-  MusicPanleScene: listPage(),
-  SceneVariablePage: modulePagePlaceholder<{ title: string; value: string; mode: string }, string>(),
+  DelayScenePage: modulePage<{ action: JsonMap | null }, JsonMap>(() =>
+    import('./delay-scene-page').then((module) => module.DelayScenePage),
+  ),
+  NoticeScenePage: modulePage<{ action: JsonMap | null }, JsonMap>(() =>
+    import('./notice-scene-page').then((module) => module.NoticeScenePage),
+  ),
+  BaiduAudioPage: modulePage<{ title: string; action: JsonMap }, JsonMap>(() =>
+    import('./baidu-audio-page').then((module) => module.BaiduAudioPage),
+  ),
+  MusicPanleScene: modulePage<ActionListStart, ActionPageResult>(() =>
+    import('./music-panle-scene').then((module) => module.MusicPanleScene),
+  ),
+  SceneVariablePage: modulePage<{ title: string; value: string; mode: string }, string>(() =>
+    import('./scene-variable-page').then((module) => module.SceneVariablePage),
+  ),
+  SceneAction1Page: modulePage<ActionListStart, ActionPageResult>(() =>
+    import('./scene-action1-page').then((module) => module.SceneAction1Page),
+  ),
+  SceneAction2Page: modulePage<ActionListStart, ActionPageResult>(() =>
+    import('./scene-action2-page').then((module) => module.SceneAction2Page),
+  ),
+  SceneAction3Page: modulePage<ActionListStart, ActionPageResult>(() =>
+    import('./scene-action3-page').then((module) => module.SceneAction3Page),
+  ),
+  SceneAction5Page: modulePage<ActionListStart, ActionPageResult>(() =>
+    import('./scene-action5-page').then((module) => module.SceneAction5Page),
+  ),
+  SceneAction7Page: modulePage<ActionMapStart, ActionPageResult>(() =>
+    import('./scene-action7-page').then((module) => module.SceneAction7Page),
+  ),
+  SceneAction10Page: modulePage<ActionMapStart, ActionPageResult>(() =>
+    import('./scene-action10-page').then((module) => module.SceneAction10Page),
+  ),
+  SceneAction20Page: modulePage<ActionListStart, ActionPageResult>(() =>
+    import('./scene-action20-page').then((module) => module.SceneAction20Page),
+  ),
   SeekBarPage: modulePagePlaceholder(),
   StandbyTimePage: modulePagePlaceholder(),
   AirConfigPage: modulePagePlaceholder(),
-  SceneAction1Page: listPage(),
-  SceneAction2Page: listPage(),
-  SceneAction3Page: listPage(),
   SceneAction4Page: modulePagePlaceholder(),
-  SceneAction5Page: listPage(),
   SceneAction6Page: mapPage(),
-  SceneAction7Page: mapPage(),
   SceneAction8Page: mapPage(),
   SceneAction9Page: mapPage(),
-  SceneAction10Page: mapPage(),
   SceneAction11Page: mapPage(),
   SceneAction12Page: mapPage(),
   SceneAction13Page: mapPage(),
@@ -60,5 +85,4 @@ export const SceneModulePages = {
   SceneAction17Page: mapPage(),
   SceneAction18Page: mapPage(),
   SceneAction19Page: mapPage(),
-  SceneAction20Page: listPage(),
 }

@@ -15,7 +15,16 @@ export function ChoiceSheet<T>({
       role="dialog"
       aria-modal
       aria-label={label}
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: moduleTheme.page }}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        // A long list scrolls inside the sheet rather than running off the screen.
+        maxHeight: '70%',
+        overflowY: 'auto',
+        background: moduleTheme.page,
+      }}
     >
       {rows.map((row) => (
         <button

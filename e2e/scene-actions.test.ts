@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test'
+import { expectNoAxeViolations } from './support/no-axe-violations'
+import { channelCalls, openSmartHome } from './support/smart-home'
+
+async function pickOption(page: Page, column: string, option: string) {
+  const choice = page
+    .getByRole('listbox', { name: column })
+    .getByRole('option', { name: option, exact: true })
+  await choice.tap()
+  await expect(choice).toHaveAttribute('aria-selected', 'true')
+}
+
+const inner = (key: string) => ({
+  cmd_type: 'ir433',
+  protocol_version: 1,
+  dev_id: '100',
+  key,
+  cmd: 'send',
+  sub_id: 5,
+})
+
+test('a seeded scene gets a delay of 1 min 30 s and two learnt keys of a remote, is saved and reopens with them', async ({
+  page,
+}) => {
+  await openSmartHome(page)
+  await page.getByRole('button', { name: '场景指令' }).tap()
+  await page.getByRole('button', { name: '起床', exact: true }).tap()
+  await expect(page.getByRole('heading', { name: '场景编辑' })).toBeVisible()
+
+  await page.getByRole('button', { name: '延迟', exact: true }).tap()
+  await expect(page.getByRole('heading', { name: '延迟时间' })).toBeVisible()
+  await expectNoAxeViolations(page)
+  await pickOption(page, '分', '1')
+  await pickOption(page, '秒', '30')
+  await page.getByRole('button', { name: '保存' }).tap()
+  const actions = page.getByRole('list', { name: '动作列表' })
+  await expect(actions.getByText('90s')).toBeVisible()
+
+  await page.getByRole('button', { name: '添加', exact: true }).tap()
+  await expect(page.getByRole('heading', { name: '选择动作' })).toBeVisible()
+  await page.getByRole('button', { name: '电视', exact: true }).tap()
+  await expect(page.getByRole('heading', { name: '电视' })).toBeVisible()
+  await page.getByRole('checkbox', { name: 'power' }).tap()
+  await page.getByRole('checkbox', { name: 'vol_up' }).tap()
+  await expectNoAxeViolations(page)
+  await page.getByRole('button', { name: '保存' }).tap()
+  await expect(page.getByRole('checkbox', { name: '电视', exact: true })).toBeChecked()
+  await page.getByRole('button', { name: '保存' }).tap()
+  await expect(actions.getByText('power,vol_up')).toBeVisible()
+  await page.getByRole('button', { name: '保存' }).tap()
+  await expect(page.getByRole('heading', { name: '场景列表' })).toBeVisible()
+
+  const [saved] = await channelCalls(page, 'SceneManagerPlugin', 'editSceneById')
+  const scripts = (saved?.args as { scripts: Record<string, unknown>[] }).scripts
+  expect(scripts.slice(-2)).toEqual([
+    { cmd_type: '_timed', cmd: 'sleep', cmd_content: '90', priority: scripts.length - 1 },
+    {
+      dev_id: 100,
+      product_code: '63001',
+      cmd_type: 'protocol_version',
+      dev_type: 1001,
+      addr: '100',
+      ckey: 0,
+      cmd: '1',
+      cmd_content: JSON.stringify([inner('power'), inner('vol_up')]),
+      index: 200,
+      priority: scripts.length,
+    },
+  ])
+
+  await page.getByRole('button', { name: '起床', exact: true }).tap()
+  await expect(actions.getByRole('listitem').filter({ hasText: '睡眠' })).toContainText('90s')
+  await expect(actions.getByRole('listitem').filter({ hasText: '电视' })).toContainText('power,vol_up')
+})

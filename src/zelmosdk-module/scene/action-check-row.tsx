@@ -1,0 +1,97 @@
+import { Switch } from 'antd-mobile'
+import type { ReactNode } from 'react'
+import { moduleText } from '../common/module-text'
+import { moduleTheme } from '../widgets/module-theme'
+import { SceneCheckBox } from './scene-check-box'
+
+/**
+ * A command row of an action page: a check box that includes the command (left out where a page has none),
+ * its label, and at the right an on/off switch or other content.
+ */
+export function ActionCheckRow({
+  label,
+  ticked,
+  onTick,
+  tickable = true,
+  greyed = false,
+  height = 48,
+  on,
+  onSwitch,
+  trailing,
+  onTap,
+}: {
+  label: string
+  ticked?: boolean
+  onTick?: (ticked: boolean) => void
+  tickable?: boolean
+  greyed?: boolean
+  height?: number
+  /** The switch's value; no switch without `onSwitch`. */
+  on?: boolean
+  onSwitch?: (on: boolean) => void
+  trailing?: ReactNode
+  /** Makes the label and `trailing` one tap target. */
+  onTap?: () => void
+}) {
+  const text = (
+    <span
+      style={{
+        flex: 1,
+        minWidth: 0,
+        textAlign: 'left',
+        color: greyed ? moduleTheme.hint : moduleTheme.text,
+        fontSize: 15,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {label}
+    </span>
+  )
+  return (
+    <div
+      style={{
+        height,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '0 16px',
+        background: moduleTheme.page,
+        borderBottom: `1px solid ${moduleTheme.divider}`,
+      }}
+    >
+      {onTick && (
+        <SceneCheckBox label={label} checked={ticked ?? false} onChange={onTick} disabled={!tickable} />
+      )}
+      {onTap ? (
+        <button
+          type="button"
+          onClick={onTap}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            border: 'none',
+            background: 'transparent',
+            padding: 0,
+          }}
+        >
+          {text}
+          {trailing}
+        </button>
+      ) : (
+        <>
+          {text}
+          {trailing}
+        </>
+      )}
+      {onSwitch && (
+        <Switch aria-label={`${label} ${moduleText('switch')}`} checked={on ?? false} onChange={onSwitch} />
+      )}
+    </div>
+  )
+}

@@ -1,0 +1,65 @@
+import { useState } from 'react'
+import { textOf } from '../../common/utils/text-of'
+import type { JsonMap } from '../model/module-field'
+import type { ModulePageProps } from '../page/module-page-row'
+import { moduleTheme } from '../widgets/module-theme'
+import { boxedFieldStyle } from './boxed-field-style'
+import { SavePageFrame } from './save-page-frame'
+
+const MUSIC_LABEL = '背景音乐地址'
+const SPEECH_LABEL = '播报文字'
+
+/** The voice-assistant action of the two fields, each only when not blank; null when both are. */
+export function voiceAction(music: string, speech: string): JsonMap | null {
+  const action: JsonMap = { protocol_version: 2, cmd: 'play', cmd_type: '_dueros' }
+  if (music.trim() !== '') action['background_music'] = music.trim()
+  if (speech.trim() !== '') action['text'] = speech.trim()
+  return Object.keys(action).length === 3 ? null : action
+}
+
+function given(action: JsonMap, key: string): string {
+  const value = action[key]
+  return value === undefined || value === null ? '' : textOf(value)
+}
+
+const label = { display: 'block', margin: '16px 0 8px', color: moduleTheme.text, fontSize: 15 } as const
+
+/** A spoken broadcast on the voice-assistant speaker, with optional background music; nothing entered saves nothing. */
+export function BaiduAudioPage({
+  start,
+  close,
+}: ModulePageProps<{ title: string; action: JsonMap }, JsonMap>) {
+  const { action } = start
+  const [music, setMusic] = useState(() => given(action, 'background_music'))
+  const [speech, setSpeech] = useState(() => given(action, 'text'))
+  const save = () => {
+    const saved = voiceAction(music, speech)
+    if (saved === null) close()
+    else close(saved)
+  }
+  return (
+    <SavePageFrame title={start.title} onSave={save}>
+      <div style={{ padding: '0 16px 16px', overflowY: 'auto' }}>
+        <label htmlFor="voice-music" style={label}>
+          {MUSIC_LABEL}
+        </label>
+        <input
+          id="voice-music"
+          value={music}
+          onChange={(event) => setMusic(event.target.value)}
+          style={boxedFieldStyle}
+        />
+        <label htmlFor="voice-speech" style={label}>
+          {SPEECH_LABEL}
+        </label>
+        <textarea
+          id="voice-speech"
+          rows={5}
+          value={speech}
+          onChange={(event) => setSpeech(event.target.value)}
+          style={{ ...boxedFieldStyle, resize: 'none' }}
+        />
+      </div>
+    </SavePageFrame>
+  )
+}
