@@ -1,9 +1,9 @@
 import type { FakeDeviceFamily } from './fake-device-family'
 import { hostedDevice } from './raw-device'
 
-const APPLIANCE_TYPES = ['9', '61', '62', '64']
+const APPLIANCE_TYPES = ['61', '62', '64']
 
-/** Curtains, the music panel, the tea table, the shoe cabinet and the metering plug "43"/"4028". */
+/** The music panel, the tea table, the shoe cabinet and the card-switch plug "43"/"4028". */
 export const appliances: FakeDeviceFamily = {
   name: 'appliances',
   takes: (type, code) => APPLIANCE_TYPES.includes(type) || (type === '43' && code === '4028'),
@@ -15,7 +15,7 @@ export const appliances: FakeDeviceFamily = {
         type: '43',
         product: '4028',
         room: '书房',
-        status: { status: 1, power: 36.5 },
+        status: { status_1: 1, status_2: 1 },
       }),
       hostedDevice({
         id: 'D64',
@@ -40,22 +40,6 @@ export const appliances: FakeDeviceFamily = {
         product: '3033',
         room: '客厅',
         status: { status: 1, volume: 20 },
-      }),
-      hostedDevice({
-        id: 'D9a',
-        name: '窗帘',
-        type: '9',
-        product: '3036',
-        room: '主卧',
-        status: { status: 0, level: 0 },
-      }),
-      hostedDevice({
-        id: 'D9b',
-        name: '智能窗帘',
-        type: '9',
-        product: '3048',
-        room: '客厅',
-        status: { status: 1, level: 60 },
       }),
     ],
   }),

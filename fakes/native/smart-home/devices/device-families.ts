@@ -1,6 +1,7 @@
 import type { DeviceCommand } from '../../../../src/zelmosdk/device-manager-contract'
 import { appliances } from './appliances'
 import { climate } from './climate'
+import { curtains } from './curtains'
 import type { CommandOutcome, FakeDeviceFamily, FamilyHome, FamilySeed } from './fake-device-family'
 import { genericSwitch } from './generic-switch'
 import { hosts } from './hosts'
@@ -21,6 +22,7 @@ const FAMILIES: readonly FakeDeviceFamily[] = [
   hosts,
   lights,
   appliances,
+  curtains,
   panels,
   sceneEditor,
 ]

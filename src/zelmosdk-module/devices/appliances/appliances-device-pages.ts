@@ -2,11 +2,11 @@ import { devicePagePlaceholder, type DevicePageLoader } from '../../page/device-
 
 /** Curtains, plugs and furniture: the family's rows of the device page table. A page lands by replacing its placeholder. */
 export const AppliancesDevicePages = {
-  PlugPowerPage: devicePagePlaceholder,
+  PlugPowerPage: () => import('./plug-power-page').then((module) => module.PlugPowerPage),
   ShoeCabinetPage: devicePagePlaceholder,
   TeaTablePage: devicePagePlaceholder,
   MusicPanelPage: devicePagePlaceholder,
-  DeviceCurtainPage: devicePagePlaceholder,
-  SmartCurtainPage: devicePagePlaceholder,
-  CurtainSettingPage: devicePagePlaceholder,
+  DeviceCurtainPage: () => import('./device-curtain-page').then((module) => module.DeviceCurtainPage),
+  SmartCurtainPage: () => import('./smart-curtain-page').then((module) => module.SmartCurtainPage),
+  CurtainSettingPage: () => import('./curtain-setting-page').then((module) => module.CurtainSettingPage),
 } satisfies Record<string, DevicePageLoader>
