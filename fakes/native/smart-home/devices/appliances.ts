@@ -1,5 +1,40 @@
-import type { FakeDeviceFamily } from './fake-device-family'
+import {
+  done,
+  setVariables,
+  statusOf,
+  unsupported,
+  type CommandOutcome,
+  type FakeDeviceFamily,
+} from './fake-device-family'
+import type { RawMap } from './raw-device'
 import { hostedDevice } from './raw-device'
+
+/** The shoe cabinet's commands: power, buzzer and plasma by name, "set" of a speed or mode, the filter reset. */
+function runShoeCabinet(device: RawMap, cmd: unknown, command: RawMap): CommandOutcome {
+  const status = statusOf(device)
+  switch (cmd) {
+    case 'open_power':
+    case 'close_power':
+      status['power'] = cmd
+      return done()
+    case 'open_beep':
+    case 'close_beep':
+      status['beep'] = cmd
+      return done()
+    case 'open_plasm':
+    case 'close_plasm':
+      status['plasm'] = cmd
+      return done()
+    case 'filter_reset':
+      status['filter_day'] = 180
+      status['filter_percent'] = 100
+      return done()
+    case 'set':
+      return setVariables(status, command)
+    default:
+      return unsupported()
+  }
+}
 
 const APPLIANCE_TYPES = ['61', '62', '64']
 
@@ -23,7 +58,15 @@ export const appliances: FakeDeviceFamily = {
         type: '64',
         product: '62000',
         room: '客厅',
-        status: { status: 0 },
+        status: {
+          power: 'close_power',
+          wind_speed: 'speed_low',
+          beep: 'close_beep',
+          plasm: 'close_plasm',
+          filter_day: 120,
+          filter_percent: 66,
+          remain_time: 30,
+        },
       }),
       hostedDevice({
         id: 'D62',
@@ -43,4 +86,9 @@ export const appliances: FakeDeviceFamily = {
       }),
     ],
   }),
+  run: (device, command) => {
+    if (command['cmd_type'] !== 'general') return null
+    if (device['dev_type'] === '64') return runShoeCabinet(device, command['cmd'], command)
+    return null
+  },
 }

@@ -3,7 +3,7 @@ import { devicePagePlaceholder, type DevicePageLoader } from '../../page/device-
 /** Curtains, plugs and furniture: the family's rows of the device page table. A page lands by replacing its placeholder. */
 export const AppliancesDevicePages = {
   PlugPowerPage: () => import('./plug-power-page').then((module) => module.PlugPowerPage),
-  ShoeCabinetPage: devicePagePlaceholder,
+  ShoeCabinetPage: () => import('./shoe-cabinet-page').then((module) => module.ShoeCabinetPage),
   TeaTablePage: devicePagePlaceholder,
   MusicPanelPage: devicePagePlaceholder,
   DeviceCurtainPage: () => import('./device-curtain-page').then((module) => module.DeviceCurtainPage),

@@ -1,7 +1,8 @@
-import { modulePagePlaceholder } from '../../page/module-page-row'
+import { modulePage, modulePagePlaceholder } from '../../page/module-page-row'
+import type { ShoeCabinetSettingStart } from './shoe-cabinet-setting'
 
 /**
- * Tea table settings and music sources: rows of the module page table. A page lands by replacing its placeholder with
+ * Tea table settings, music sources and the shoe cabinet's settings: rows of the module page table. A page lands by replacing its placeholder with
  * `modulePage<Start, Result>(() => import(...).then((m) => m.Page), route)`.
  */
 export const AppliancesModulePages = {
@@ -10,4 +11,7 @@ export const AppliancesModulePages = {
   TeaTableSetting3Page: modulePagePlaceholder(),
   TeaTableSetting4Page: modulePagePlaceholder(),
   MusicSourcePage: modulePagePlaceholder(),
+  ShoeCabinetSetting: modulePage<ShoeCabinetSettingStart, null>(() =>
+    import('./shoe-cabinet-setting').then((module) => module.ShoeCabinetSetting),
+  ),
 }
