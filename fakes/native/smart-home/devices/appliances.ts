@@ -2,12 +2,12 @@ import {
   done,
   setVariables,
   statusOf,
+  unchanged,
   unsupported,
   type CommandOutcome,
   type FakeDeviceFamily,
 } from './fake-device-family'
-import type { RawMap } from './raw-device'
-import { hostedDevice } from './raw-device'
+import { hostedDevice, type RawMap } from './raw-device'
 
 /** The shoe cabinet's commands: power, buzzer and plasma by name, "set" of a speed or mode, the filter reset. */
 function runShoeCabinet(device: RawMap, cmd: unknown, command: RawMap): CommandOutcome {
@@ -34,6 +34,25 @@ function runShoeCabinet(device: RawMap, cmd: unknown, command: RawMap): CommandO
     default:
       return unsupported()
   }
+}
+
+/** The music panel's "send" keys: play and pause set "play_status", "sound_<n>" the volume; the rest only answer. */
+function runMusicPanel(device: RawMap, key: unknown): CommandOutcome {
+  const status = statusOf(device)
+  if (key === 'play' || key === 'pause') {
+    status['play_status'] = key === 'play' ? 1 : 2
+    return done()
+  }
+  const volume = typeof key === 'string' ? /^sound_(\d{1,2})$/.exec(key) : null
+  if (volume) {
+    status['sound'] = Number(volume[1])
+    return done()
+  }
+  if (key === 'open' || key === 'close') {
+    status['status'] = key === 'open' ? 1 : 0
+    return done()
+  }
+  return typeof key === 'string' && key !== '' ? unchanged() : unsupported()
 }
 
 const APPLIANCE_TYPES = ['61', '62', '64']
@@ -82,13 +101,15 @@ export const appliances: FakeDeviceFamily = {
         type: '61',
         product: '3033',
         room: '客厅',
-        status: { status: 1, volume: 20 },
+        status: { status: 1, play_status: 2, sound: 8, music_name: '午后轻音乐' },
       }),
     ],
   }),
   run: (device, command) => {
     if (command['cmd_type'] !== 'general') return null
     if (device['dev_type'] === '64') return runShoeCabinet(device, command['cmd'], command)
+    if (device['dev_type'] === '61' && command['cmd'] === 'send')
+      return runMusicPanel(device, command['cmd_content'])
     return null
   },
 }

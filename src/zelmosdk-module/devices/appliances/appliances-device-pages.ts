@@ -5,7 +5,7 @@ export const AppliancesDevicePages = {
   PlugPowerPage: () => import('./plug-power-page').then((module) => module.PlugPowerPage),
   ShoeCabinetPage: () => import('./shoe-cabinet-page').then((module) => module.ShoeCabinetPage),
   TeaTablePage: devicePagePlaceholder,
-  MusicPanelPage: devicePagePlaceholder,
+  MusicPanelPage: () => import('./music-panel-page').then((module) => module.MusicPanelPage),
   DeviceCurtainPage: () => import('./device-curtain-page').then((module) => module.DeviceCurtainPage),
   SmartCurtainPage: () => import('./smart-curtain-page').then((module) => module.SmartCurtainPage),
   CurtainSettingPage: () => import('./curtain-setting-page').then((module) => module.CurtainSettingPage),

@@ -10,7 +10,9 @@ export const AppliancesModulePages = {
   TeaTableSetting2Page: modulePagePlaceholder(),
   TeaTableSetting3Page: modulePagePlaceholder(),
   TeaTableSetting4Page: modulePagePlaceholder(),
-  MusicSourcePage: modulePagePlaceholder(),
+  MusicSourcePage: modulePage<string, string>(() =>
+    import('./music-source-page').then((module) => module.MusicSourcePage),
+  ),
   ShoeCabinetSetting: modulePage<ShoeCabinetSettingStart, null>(() =>
     import('./shoe-cabinet-setting').then((module) => module.ShoeCabinetSetting),
   ),
