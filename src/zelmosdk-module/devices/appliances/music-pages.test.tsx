@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { FakeNative } from '../../../../fakes/native'
 import { renderDevicePage } from '../../../test-support/render-device-page'
 import { renderModulePage } from '../../../test-support/render-module-page'
-import { musicSourceKey, musicSourceOf } from './music-sources'
+import { musicSourceKey, musicSourceOf, type MusicSource } from './music-sources'
 
 const sentKeys = () =>
   FakeNative.calls('DeviceManagerPlugin')
@@ -21,7 +21,7 @@ const panel = (status: Record<string, unknown>) => ({
 })
 
 describe('the music source keys', () => {
-  it.each([
+  it.each<[string, MusicSource | null]>([
     ['play_u_image', { row: 1, kind: 'picture' }],
     ['play_tf_video', { row: 0, kind: 'video' }],
     ['play_bluetooth', { row: 2, kind: null }],
