@@ -119,3 +119,22 @@ test('the plug: a tap switches it off at once, and a report of the old state rig
   await expect(page.getByRole('button', { name: '打开' })).toBeVisible()
   await expectNoAxeViolations(page)
 })
+
+test('the music panel: play and pause alternate, and a source chosen is sent', async ({ page }) => {
+  await openDevice(page, '背景音乐')
+  await expect(page.getByText('午后轻音乐')).toBeVisible()
+  await page.getByRole('button', { name: '播放' }).tap()
+  await page.getByRole('button', { name: '暂停' }).tap()
+  await expect(page.getByRole('button', { name: '播放' })).toBeVisible()
+  await expectNoAxeViolations(page)
+  await page.getByRole('button', { name: '音源' }).tap()
+  await expect(page.getByRole('heading', { name: '音源设置' })).toBeVisible()
+  await page.getByRole('button', { name: 'TF' }).tap()
+  await page.getByRole('dialog').getByRole('button', { name: '视频' }).tap()
+  await expect(page.getByRole('button', { name: /^TF/ })).toHaveAttribute('aria-current', 'true')
+  await expectNoAxeViolations(page)
+  await page.getByRole('button', { name: '返回' }).tap()
+  await expect
+    .poll(async () => (await commands(page)).map((command) => command.data['cmd_content']))
+    .toEqual(['play', 'pause', 'play_tf_video'])
+})
