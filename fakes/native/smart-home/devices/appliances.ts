@@ -55,6 +55,17 @@ function runMusicPanel(device: RawMap, key: unknown): CommandOutcome {
   return typeof key === 'string' && key !== '' ? unchanged() : unsupported()
 }
 
+/** The tea table's "set": "power" switches it, "custom_temp" is the holding temperature read as "set_temp". */
+function runTeaTable(device: RawMap, command: RawMap): CommandOutcome {
+  if (command['cmd'] !== 'set') return unsupported()
+  const status = statusOf(device)
+  const { power, custom_temp: holding, ...rest } = command
+  if (power === 0 || power === 1) status['status'] = power
+  if (typeof holding === 'number') status['set_temp'] = holding
+  const others = setVariables(status, rest)
+  return power !== undefined || holding !== undefined ? done() : others
+}
+
 const APPLIANCE_TYPES = ['61', '62', '64']
 
 /** The music panel, the tea table, the shoe cabinet and the card-switch plug "43"/"4028". */
@@ -93,7 +104,7 @@ export const appliances: FakeDeviceFamily = {
         type: '62',
         product: '4009',
         room: '客厅',
-        status: { status: 0, level: 1 },
+        status: { status: 0, set_temp: 60, add_water_time: 30, boiling_point: 90, standby_time: 0 },
       }),
       hostedDevice({
         id: 'D61',
@@ -108,6 +119,7 @@ export const appliances: FakeDeviceFamily = {
   run: (device, command) => {
     if (command['cmd_type'] !== 'general') return null
     if (device['dev_type'] === '64') return runShoeCabinet(device, command['cmd'], command)
+    if (device['dev_type'] === '62') return runTeaTable(device, command)
     if (device['dev_type'] === '61' && command['cmd'] === 'send')
       return runMusicPanel(device, command['cmd_content'])
     return null
