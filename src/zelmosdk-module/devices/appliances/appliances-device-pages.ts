@@ -1,6 +1,6 @@
 import type { DevicePageLoader } from '../../page/device-page-loader'
 
-/** Curtains, plugs and furniture: the family's rows of the device page table.  */
+/** Curtains, plugs and furniture: the family's rows of the device page table. */
 export const AppliancesDevicePages = {
   PlugPowerPage: () => import('./plug-power-page').then((module) => module.PlugPowerPage),
   ShoeCabinetPage: () => import('./shoe-cabinet-page').then((module) => module.ShoeCabinetPage),
