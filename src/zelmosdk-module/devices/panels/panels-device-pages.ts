@@ -3,7 +3,7 @@ import { devicePagePlaceholder, type DevicePageLoader } from '../../page/device-
 /** Panels, switches and breakers: the family's rows of the device page table. A page lands by replacing its placeholder. */
 export const PanelsDevicePages = {
   SceneHostPage: () => import('../hosts/scene-host-page').then((module) => module.SceneHostPage),
-  UniversalPanelPage: devicePagePlaceholder,
+  UniversalPanelPage: () => import('./universal-panel-page').then((module) => module.UniversalPanelPage),
   SmartScestickerPage: devicePagePlaceholder,
   AirSwitchPage: devicePagePlaceholder,
   SwitchFragment: () => import('./switch-fragment').then((module) => module.SwitchFragment),
