@@ -4,7 +4,7 @@ import { devicePagePlaceholder, type DevicePageLoader } from '../../page/device-
 export const PanelsDevicePages = {
   SceneHostPage: () => import('../hosts/scene-host-page').then((module) => module.SceneHostPage),
   UniversalPanelPage: () => import('./universal-panel-page').then((module) => module.UniversalPanelPage),
-  SmartScestickerPage: devicePagePlaceholder,
+  SmartScestickerPage: () => import('./smart-scesticker-page').then((module) => module.SmartScestickerPage),
   AirSwitchPage: devicePagePlaceholder,
   SwitchFragment: () => import('./switch-fragment').then((module) => module.SwitchFragment),
   Estimate1Page: devicePagePlaceholder,
