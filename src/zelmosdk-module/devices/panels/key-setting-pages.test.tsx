@@ -25,7 +25,9 @@ const edits = () =>
     .map((call) => call.args)
 
 const valueOf = (label: string) =>
-  within(screen.getByText(label).closest('[role="listitem"]') as HTMLElement).getAllByRole('button')[0]
+  within(screen.getByText(label).closest('[role="listitem"]') as HTMLElement).getAllByRole(
+    'button',
+  )[0] as HTMLElement
 
 async function settingPage(record: Record<string, unknown>, device = own, devices = home) {
   const page = await renderModulePage('KeySettingPage', { device, record }, { devices })
