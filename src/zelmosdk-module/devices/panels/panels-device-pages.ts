@@ -1,4 +1,4 @@
-import { devicePagePlaceholder, type DevicePageLoader } from '../../page/device-page-loader'
+import type { DevicePageLoader } from '../../page/device-page-loader'
 
 /** Panels, switches and breakers: the family's rows of the device page table. A page lands by replacing its placeholder. */
 export const PanelsDevicePages = {
@@ -10,7 +10,7 @@ export const PanelsDevicePages = {
   Estimate1Page: () => import('./estimate1-page').then((module) => module.Estimate1Page),
   DevicePanelPage: () => import('./device-panel-page').then((module) => module.DevicePanelPage),
   PianoPanelPage: () => import('./piano-panel-page').then((module) => module.PianoPanelPage),
-  JackBoxPage: devicePagePlaceholder,
+  JackBoxPage: () => import('./jack-box-page').then((module) => module.JackBoxPage),
   Switch01Fragment: () => import('./switch01-fragment').then((module) => module.Switch01Fragment),
   ZelmopanelFragment: () => import('./zelmopanel-fragment').then((module) => module.ZelmopanelFragment),
   DeviceScenePanelPage: () =>
