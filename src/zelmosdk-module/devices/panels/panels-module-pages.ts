@@ -1,7 +1,8 @@
 import type { JsonObject } from '../../../common/utils/json-object'
-import { modulePage, modulePagePlaceholder } from '../../page/module-page-row'
+import { modulePage } from '../../page/module-page-row'
 import type { KeyNumberStart, TwoWayTarget } from './key-number-page'
 import type { KeySettingStart } from './key-setting-page'
+import type { MeasuresStart } from './measures-page'
 import type { KeyTypeChoice, KeyTypeStart } from './key-type-page'
 import type { NameChangeStart } from './name-change-page'
 import type { TargetDeviceStart } from './target-device-page'
@@ -26,5 +27,7 @@ export const PanelsModulePages = {
   KeyNumberPage: modulePage<KeyNumberStart, TwoWayTarget>(() =>
     import('./key-number-page').then((module) => module.KeyNumberPage),
   ),
-  MeasuresPage: modulePagePlaceholder(),
+  MeasuresPage: modulePage<MeasuresStart, unknown>(() =>
+    import('./measures-page').then((module) => module.MeasuresPage),
+  ),
 }
