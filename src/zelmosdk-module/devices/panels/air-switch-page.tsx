@@ -27,7 +27,8 @@ export function AirSwitchPage({ device, appBar }: DevicePageProps) {
   const power = usePowerState(record)
   const [tap, setTap] = useState<LockTap | null>(null)
   const status = frame.status['status']
-  // The device's own "status" 2 locks it; a tap on the lock button holds until the device reports again.
+  // The device's own "status" 2 locks it; a tap on the lock button holds until the device's status changes.
+  if (tap !== null && tap.atStatus !== status) setTap(null)
   const isLocked = tap !== null && tap.atStatus === status ? tap.locked : status === LOCKED
 
   const send = (command: DeviceCommand) => {
