@@ -33,7 +33,7 @@ test('the locked breaker refuses a tap, unlocks, and locks again when the device
   await emitReport(page, {
     cmd_type: 'dev_var',
     cmd: 'set',
-    cmd_content: JSON.stringify({ dev_id: 'D10d', key: 'dev_status', value: JSON.stringify({ status: 2 }) }),
+    cmd_content: JSON.stringify({ dev_id: 'D10L', key: 'dev_status', value: JSON.stringify({ status: 2 }) }),
   })
   await expect(page.getByRole('button', { name: '解锁' })).toBeVisible()
 })

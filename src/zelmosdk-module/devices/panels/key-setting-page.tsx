@@ -80,7 +80,7 @@ function SettingRow({ label, value, onTap }: { label: string; value: string; onT
     >
       <span style={{ fontSize: 15, color: moduleTheme.text, whiteSpace: 'nowrap' }}>{label}</span>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', paddingRight: 10 }}>
-        <ArrowTextWidget title={value} height={48} onTap={onTap} />
+        <ArrowTextWidget title={value} height={48} onTap={onTap} label={`${label}:${value}`} />
       </div>
     </div>
   )
