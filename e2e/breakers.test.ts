@@ -30,6 +30,9 @@ test('the locked breaker refuses a tap, unlocks, and locks again when the device
   await page.getByRole('button', { name: '解锁' }).tap()
   await expect(page.getByRole('button', { name: '上锁' })).toBeVisible()
   expect(await commands(page)).toEqual([{ protocol_version: 2, cmd_type: 'general', cmd: 'unlock' }])
+  // Unlocked, it switches on; its report of the new state comes before the one of a new lock.
+  await page.getByRole('button', { name: '打开' }).tap()
+  await expect(page.getByRole('button', { name: '关闭' })).toBeVisible()
   await emitReport(page, {
     cmd_type: 'dev_var',
     cmd: 'set',
