@@ -104,6 +104,11 @@ describe('the simulated home by family', () => {
     expect(devices.find((device) => device['dev_type'] === '107')).toMatchObject({ product_code: '63050' })
   })
 
+  it('gives every seeded device an id of its own', () => {
+    const ids = SmartHomeFake.home.devices.map((device) => String(device['dev_id']))
+    expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([])
+  })
+
   it('a super panel has its key count, and scene buttons are listed by product code', async () => {
     const count = await ZelmoVariableRepository.qryDeviceVar('D63a', 'key_number')
     expect(count.data).toEqual([expect.objectContaining({ value: '6' })])

@@ -1,5 +1,6 @@
 import type { DeviceCommand } from '../../../../src/zelmosdk/device-manager-contract'
 import { appliances } from './appliances'
+import { breakers } from './breakers'
 import { climate } from './climate'
 import { curtains } from './curtains'
 import type { CommandOutcome, FakeDeviceFamily, FamilyHome, FamilySeed } from './fake-device-family'
@@ -12,6 +13,7 @@ import type { RawMap } from './raw-device'
 import { remoteRecords, remotes } from './remotes'
 import { sceneEditor } from './scene-editor'
 import { security } from './security'
+import { superPanels } from './super-panels'
 
 /** In order: the first family that takes a device runs it; the generic switch takes the rest. */
 const FAMILIES: readonly FakeDeviceFamily[] = [
@@ -23,6 +25,8 @@ const FAMILIES: readonly FakeDeviceFamily[] = [
   lights,
   appliances,
   curtains,
+  superPanels,
+  breakers,
   panels,
   sceneEditor,
 ]
