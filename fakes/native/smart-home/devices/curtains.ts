@@ -53,7 +53,7 @@ export const curtains: FakeDeviceFamily = {
         },
       }),
       hostedDevice({
-        id: 'D9c',
+        id: 'D9s',
         name: '纱帘',
         type: CURTAIN,
         product: '2005',

@@ -49,14 +49,14 @@ describe('the curtain capabilities', () => {
 
 describe('the curtain page', () => {
   it('a reporting motor asks its state on opening and shows what each reply brings', async () => {
-    const page = await renderDevicePage('D9c')
+    const page = await renderDevicePage('D9s')
     expect(await screen.findByText('当前状态:35%')).toBeTruthy()
     expect(sent()[0]).toEqual({
       cmd_type: 'general',
       cmd: 'query',
       cmd_content: '',
       product_code: '2005',
-      dev_id: 'D9c',
+      dev_id: 'D9s',
       protocol_version: 2,
     })
     await page.user.click(screen.getByRole('button', { name: '开' }))
