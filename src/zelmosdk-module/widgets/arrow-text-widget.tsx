@@ -9,15 +9,19 @@ export function ArrowTextWidget({
   height,
   rightPadding = 6,
   onTap,
+  label,
 }: {
   title: string
   height: number
   rightPadding?: number
   onTap?: () => void
+  /** The cell's name where its value may be empty. */
+  label?: string
 }) {
   return (
     <button
       type="button"
+      aria-label={label}
       onClick={onTap}
       style={{
         height,

@@ -86,7 +86,7 @@ export const breakers: FakeDeviceFamily = {
         },
       }),
       hostedDevice({
-        id: 'D10d',
+        id: 'D10L',
         name: '热水器开关',
         type: '10',
         product: '3035',
@@ -102,7 +102,7 @@ export const breakers: FakeDeviceFamily = {
         status: { status: 1, abnormal: 1, limit_current: 6.5 },
       }),
       hostedDevice({
-        id: 'D10e',
+        id: 'D10m',
         name: '照明计量开关',
         type: '10',
         product: '4014',
@@ -112,7 +112,7 @@ export const breakers: FakeDeviceFamily = {
     ],
     deviceVariables: [
       { dev_id: 'D10b', key: 'dev_status', value: readings(true), time: now() },
-      { dev_id: 'D10e', key: 'dev_status', value: readings(false), time: now() },
+      { dev_id: 'D10m', key: 'dev_status', value: readings(false), time: now() },
     ],
   }),
   run: (device, command, home) => {

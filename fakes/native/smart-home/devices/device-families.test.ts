@@ -43,7 +43,12 @@ describe('the simulated home by family', () => {
     ['lights (led)', 'D26a', { cmd_type: 'led', cmd: 'set', mode: 3 }, { status: 1, mode: 3, speed: 50 }],
     ['security', '200', { cmd_type: '86security', cmd: 'set', cmd_content: 'arm' }, { arm: 1 }],
     ['hosts (TV box)', 'D102', { cmd_type: 'ott', cmd: 'home' }, { last_key: 'home' }],
-    ['appliances', 'D9b', { cmd_type: 'general', cmd: 'close' }, { status: 0, level: 60 }],
+    [
+      'curtains',
+      'D9b',
+      { cmd_type: 'general', cmd: 'open_backlight' },
+      { status: 1, level: 60, adjust: 60, support1: '1,1,0,1,0', support2: '1,0,1,1', backlight: 1 },
+    ],
     ['locks', 'D46b', { cmd_type: 'general', cmd: 'open' }, { status: 1, battery: 86 }],
     ['generic switch', 'D99', { cmd_type: 'general', cmd: 'opposite' }, { status: 1 }],
   ])('%s: a command changes what the page reads and is reported', async (_, devId, command, status) => {
@@ -97,6 +102,11 @@ describe('the simulated home by family', () => {
     })
     expect(first.some((device) => device['online'] !== '1')).toBe(true)
     expect(devices.find((device) => device['dev_type'] === '107')).toMatchObject({ product_code: '63050' })
+  })
+
+  it('gives every seeded device an id of its own', () => {
+    const ids = SmartHomeFake.home.devices.map((device) => String(device['dev_id']))
+    expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([])
   })
 
   it('a super panel has its key count, and scene buttons are listed by product code', async () => {

@@ -2,6 +2,7 @@ import type { DeviceCommand } from '../../../../src/zelmosdk/device-manager-cont
 import { appliances } from './appliances'
 import { breakers } from './breakers'
 import { climate } from './climate'
+import { curtains } from './curtains'
 import type { CommandOutcome, FakeDeviceFamily, FamilyHome, FamilySeed } from './fake-device-family'
 import { genericSwitch } from './generic-switch'
 import { hosts } from './hosts'
@@ -23,6 +24,7 @@ const FAMILIES: readonly FakeDeviceFamily[] = [
   hosts,
   lights,
   appliances,
+  curtains,
   superPanels,
   breakers,
   panels,

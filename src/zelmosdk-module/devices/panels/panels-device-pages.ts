@@ -1,16 +1,16 @@
-import { devicePagePlaceholder, type DevicePageLoader } from '../../page/device-page-loader'
+import type { DevicePageLoader } from '../../page/device-page-loader'
 
 /** Panels, switches and breakers: the family's rows of the device page table. A page lands by replacing its placeholder. */
 export const PanelsDevicePages = {
   SceneHostPage: () => import('../hosts/scene-host-page').then((module) => module.SceneHostPage),
-  UniversalPanelPage: devicePagePlaceholder,
-  SmartScestickerPage: devicePagePlaceholder,
-  AirSwitchPage: devicePagePlaceholder,
+  UniversalPanelPage: () => import('./universal-panel-page').then((module) => module.UniversalPanelPage),
+  SmartScestickerPage: () => import('./smart-scesticker-page').then((module) => module.SmartScestickerPage),
+  AirSwitchPage: () => import('./air-switch-page').then((module) => module.AirSwitchPage),
   SwitchFragment: () => import('./switch-fragment').then((module) => module.SwitchFragment),
-  Estimate1Page: devicePagePlaceholder,
+  Estimate1Page: () => import('./estimate1-page').then((module) => module.Estimate1Page),
   DevicePanelPage: () => import('./device-panel-page').then((module) => module.DevicePanelPage),
   PianoPanelPage: () => import('./piano-panel-page').then((module) => module.PianoPanelPage),
-  JackBoxPage: devicePagePlaceholder,
+  JackBoxPage: () => import('./jack-box-page').then((module) => module.JackBoxPage),
   Switch01Fragment: () => import('./switch01-fragment').then((module) => module.Switch01Fragment),
   ZelmopanelFragment: () => import('./zelmopanel-fragment').then((module) => module.ZelmopanelFragment),
   DeviceScenePanelPage: () =>

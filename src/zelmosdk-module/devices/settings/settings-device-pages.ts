@@ -3,5 +3,5 @@ import { devicePagePlaceholder, type DevicePageLoader } from '../../page/device-
 /** What every device shares: details and advanced settings: the family's rows of the device page table. A page lands by replacing its placeholder. */
 export const SettingsDevicePages = {
   DeviceDetailsPage: devicePagePlaceholder,
-  DeviceSettingPages: devicePagePlaceholder,
+  DeviceSettingPages: () => import('./device-setting-pages').then((module) => module.DeviceSettingPages),
 } satisfies Record<string, DevicePageLoader>

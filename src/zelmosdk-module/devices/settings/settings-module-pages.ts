@@ -1,4 +1,7 @@
 import { modulePage, modulePagePlaceholder } from '../../page/module-page-row'
+import type { JsonObject } from '../../../common/utils/json-object'
+import type { DeviceCheckboxStart } from './device-checkbox-page'
+import type { DevicesListStart } from './devices-list-page'
 import type { TextFieldStart } from './text-field-page'
 
 /**
@@ -8,8 +11,12 @@ import type { TextFieldStart } from './text-field-page'
 export const SettingsModulePages = {
   SubDeviceAddPage: modulePagePlaceholder('/sub_device_add_page'),
   ImportDevicePage: modulePagePlaceholder(),
-  DevicesListPage: modulePagePlaceholder(),
-  DeviceCheckboxPage: modulePagePlaceholder(),
+  DevicesListPage: modulePage<DevicesListStart, JsonObject[]>(() =>
+    import('./devices-list-page').then((module) => module.DevicesListPage),
+  ),
+  DeviceCheckboxPage: modulePage<DeviceCheckboxStart, string>(() =>
+    import('./device-checkbox-page').then((module) => module.DeviceCheckboxPage),
+  ),
   TextFieldPage: modulePage<TextFieldStart, string>(() =>
     import('./text-field-page').then((module) => module.TextFieldPage),
   ),

@@ -1,0 +1,178 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import type { JsonObject } from '../../../common/utils/json-object'
+import { AlertUtils } from '../../common/alert-utils'
+import { moduleText } from '../../common/module-text'
+import { CODE_SUCCESS } from '../../model/base-response'
+import { DeviceHeaderView } from '../../page/device-header-view'
+import { DevicePageFrame } from '../../page/device-page-frame'
+import type { DevicePageProps } from '../../page/device-page-props'
+import { openModulePage } from '../../page/open-module-page'
+import { useDeviceFrame, type DeviceFrame } from '../../page/use-device-frame'
+import { ZelmoVariableRepository } from '../../repository/zelmo-variable-repository'
+import { SuperPanelAction } from '../../state/store-actions'
+import { ModuleImage } from '../../widgets/module-image'
+import { useModuleSelector } from '../../widgets/use-module-selector'
+import { ZelmoSdkModule } from '../../zelmo-sdk-module'
+import { KeyCountView } from './key-count-view'
+import { keyContent } from './key-command'
+import { querySuperPanelKeys, type SuperPanelKeyOptions } from './query-super-panel-keys'
+import { ScenePairRows } from './scene-pair-rows'
+import type { SuperPanelScope } from './super-panel-actions'
+import { SuperPanelKeyBlock } from './super-panel-key-block'
+import { keyRecord } from './super-panel-key'
+
+const HEADER_ICON = 'icon_dev_touch_switch_on.png'
+const BACKLIT = ['3044', '3047', '3049']
+const SCENE_PAIRS = '3049'
+const COUNTS = [1, 2, 3, 4, 5, 6]
+
+/** The store's entry of the panel, read once when the page opens: its key count and its key records. */
+function storedKeys(devId: string): { count: number; records: readonly JsonObject[] } {
+  const entry = ZelmoSdkModule.getStore().getState().superPanelMap?.[devId]
+  const count = entry?.['key_number']
+  const actions = entry?.['actions']
+  return {
+    count: typeof count === 'number' && Number.isInteger(count) ? count : -1,
+    records: Array.isArray(actions) ? actions.map((action: unknown) => ({ ...keyRecord(action) })) : [],
+  }
+}
+
+function Backlight({ frame, keyCount }: { frame: DeviceFrame; keyCount: number }) {
+  const channel = keyCount + 1
+  const state = frame.status[`status_${channel}`]
+  const on = state === 1
+  return (
+    <button
+      type="button"
+      aria-label="背光"
+      aria-pressed={on}
+      onClick={() =>
+        void frame.send(
+          { cmd: 'control', cmd_content: keyContent(channel, !on) },
+          { loading: true, write: { [`status_${channel}`]: on ? 0 : 1 } },
+        )
+      }
+      style={{ border: 'none', background: 'transparent', padding: 4 }}
+    >
+      <ModuleImage name={`images/icon_backlight_${on ? 'on' : 'off'}.png`} size={32} />
+    </button>
+  )
+}
+
+/**
+ * A universal super panel: first the number of its keys is chosen and stored on the device; then one block per
+ * key record with its settings, its press rows and, on "3044", "3047" and "3049", the backlight.
+ */
+export function UniversalPanelPage({ device, appBar }: DevicePageProps) {
+  const [initial] = useState(() => storedKeys(device.dev_id))
+  const [keyCount, setKeyCount] = useState(initial.count)
+  const [records, setRecords] = useState<readonly JsonObject[]>(initial.records)
+  // Overlapping key queries: only the latest one's reply is applied.
+  const latest = useRef(0)
+  const open = useRef(true)
+  useEffect(
+    () => () => {
+      open.current = false
+    },
+    [],
+  )
+
+  const query = useCallback(
+    (options: SuperPanelKeyOptions) => {
+      const ticket = ++latest.current
+      const isOpen = () => open.current
+      void querySuperPanelKeys(device.dev_id, {
+        countLoading: false,
+        recordsLoading: false,
+        isOpen,
+        ...options,
+      }).then(({ keyCount: read, records: answer }) => {
+        if (!isOpen() || ticket !== latest.current) return
+        if (options.keyCount === undefined && read.kind === 'count') setKeyCount(read.count)
+        if (answer.kind !== 'records' || read.kind !== 'count') return
+        const kept = answer.records.map((entry) => ({ ...keyRecord(entry) }))
+        setRecords(kept)
+        ZelmoSdkModule.getStore().dispatch(
+          new SuperPanelAction({ key_number: read.count, actions: kept }, device.dev_id, 'update'),
+        )
+      })
+    },
+    [device.dev_id],
+  )
+  const onOpen = useMemo(() => () => query({}), [query])
+  const frame = useDeviceFrame(device, { onOpen })
+  const scenes = useModuleSelector((state) => state.scenes)
+  const devcrs = useModuleSelector((state) => state.devcrs)
+  const devices = useModuleSelector((state) => state.devices)
+  const record = frame.record
+  const reset = record !== null && frame.status['config'] === 0
+
+  // The panel was reset: it asks to be configured again, and its keys are dropped.
+  if (reset && records.length > 0) setRecords([])
+
+  const requery = () => query({ keyCount })
+  const scope: SuperPanelScope = { frame, scenes, devcrs, devices, requery }
+  const header = (
+    <DeviceHeaderView
+      device={record ?? device}
+      icon={HEADER_ICON}
+      trailing={
+        BACKLIT.includes(record?.product_code ?? '') ? (
+          record && keyCount >= 1 ? (
+            <Backlight frame={frame} keyCount={keyCount} />
+          ) : undefined
+        ) : record && record.dev_status['battery'] !== undefined && record.dev_status['battery'] !== null ? (
+          <span
+            style={{ color: '#2e7d32', fontSize: 14 }}
+          >{`🔋${String(record.dev_status['battery'])}%`}</span>
+        ) : undefined
+      }
+    />
+  )
+
+  const configure = async () => {
+    if (!COUNTS.includes(keyCount)) return AlertUtils.showToastMsg(moduleText('select_number_keys'))
+    const reply = await ZelmoVariableRepository.setDeviceVar(device.dev_id, 'key_number', String(keyCount))
+    if (reply.code !== CODE_SUCCESS) return AlertUtils.showToastMsg(moduleText('execution_failed'))
+    frame.writeStatus({ config: 1 })
+    setTimeout(() => query({ keyCount }), 0)
+  }
+
+  const openSettings = async (key: JsonObject) => {
+    const saved = await openModulePage(frame.context, 'KeySettingPage', { device, record: key })
+    if (typeof saved === 'boolean') requery()
+  }
+
+  const pairs = record?.product_code === SCENE_PAIRS
+  const showKeys = keyCount !== 0 && records.length > 0
+  return (
+    <DevicePageFrame frame={frame} appBar={appBar} whileMissing={header}>
+      {showKeys ? (
+        <div>
+          <div role="list">{header}</div>
+          {records.map((key, index) => {
+            const shown = pairs ? { ...key, type: 3 } : key
+            return (
+              <SuperPanelKeyBlock
+                key={index}
+                record={shown}
+                scope={scope}
+                kind="universal"
+                onSettings={() => void openSettings(key)}
+                clickRow={pairs ? <ScenePairRows record={shown} scope={scope} /> : undefined}
+              />
+            )
+          })}
+        </div>
+      ) : (
+        <KeyCountView
+          header={header}
+          counts={COUNTS}
+          keyCount={keyCount}
+          onChoose={setKeyCount}
+          onConfigure={() => void configure()}
+        />
+      )}
+    </DevicePageFrame>
+  )
+}
