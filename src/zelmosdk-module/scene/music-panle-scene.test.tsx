@@ -4,7 +4,6 @@ import { SmartHomeFake } from '../../../fakes/native/smart-home/smart-home-fake'
 import { renderModulePage } from '../../test-support/render-module-page'
 import { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
-import { ModulePlaceholderPage } from '../page/module-placeholder-page'
 import { getNameByKey } from './music-panel-keys'
 
 const panel = () =>
@@ -71,11 +70,12 @@ describe('MusicPanleScene', () => {
   })
 
   it('the source group opens the source page with the key; its answer is the new key', async () => {
-    ModulePlaceholderPage.setResult('MusicSourcePage', 'play_u_video')
     const page = await open([sent('mute')])
     await page.user.click(groupRow('音源设置'))
-    expect(await screen.findByRole('heading', { name: 'MusicSourcePage' })).toBeInTheDocument()
-    await page.user.click(screen.getByRole('button', { name: '完成' }))
+    expect(await screen.findByRole('heading', { name: '音源设置' })).toBeInTheDocument()
+    await page.user.click(screen.getByRole('button', { name: 'U盘' }))
+    await page.user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '视频' }))
+    await page.user.click(await screen.findByRole('button', { name: '返回' }))
     expect(groupRow('音源设置')).toHaveTextContent('播放U盘视频')
     expect(groupBox('音源设置')).toBeChecked()
     await page.user.click(save())
