@@ -20,6 +20,6 @@ export const RemotesDevicePages = {
   Ir433Fragment10: deviceBodyPlaceholder,
   Ir433Fragment11: () => import('./ir433-fragment11').then((module) => module.Ir433Fragment11),
   Ir433Fragment13: () => import('./ir433-fragment13').then((module) => module.Ir433Fragment13),
-  ManagerKeyPage: devicePagePlaceholder,
+  ManagerKeyPage: () => import('./manager-key-page').then((module) => module.ManagerKeyPage),
   TvChannelListPage: devicePagePlaceholder,
 } satisfies Record<string, DevicePageLoader>
