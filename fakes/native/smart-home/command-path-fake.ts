@@ -11,7 +11,18 @@ function hasLearntKey(devId: string, key: string): boolean {
   const [hostId = '', subId = ''] = devId.split(':')
   return HomeState.home.subDeviceKeys.some(
     (entry) =>
-      String(entry['dev_id']) === hostId && String(entry['sub_id']) === subId && entry['key'] === key,
+      String(entry['dev_id']) === hostId &&
+      String(entry['sub_id']) === subId &&
+      entry['key'] === key &&
+      typeof entry['value'] === 'string' &&
+      entry['value'] !== '',
+  )
+}
+
+function subDevice(devId: string): RawMap | undefined {
+  const [hostId = '', subId = ''] = devId.split(':')
+  return HomeState.home.subDevices.find(
+    (entry) => String(entry['dev_id']) === hostId && String(entry['sub_id']) === subId,
   )
 }
 
@@ -44,6 +55,7 @@ export function sendCommand({ devId, data }: DeviceManagerContract['appSendCmd']
     return { code: SUCCESS, msg: '', data: { ret: RET_OFFLINE } }
   const outcome = runCommand(device, data, {
     hasLearntKey,
+    subDevice,
     devId,
     setDeviceVariable: (key, value) => setDeviceVariable(devId, key, value),
   })

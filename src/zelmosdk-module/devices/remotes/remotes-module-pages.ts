@@ -1,4 +1,7 @@
-import { modulePagePlaceholder } from '../../page/module-page-row'
+import { modulePage, modulePagePlaceholder } from '../../page/module-page-row'
+import type { StudyResult } from './remote-keys'
+import type { StudyStart } from './study-ir433-page1'
+import type { VoiceKeyStart } from './voice-key-page'
 
 /**
  * Adding remotes, the code library, key learning, voice keys and TV channels: rows of the module page table. A page lands by replacing its placeholder with
@@ -8,8 +11,12 @@ export const RemotesModulePages = {
   UniversalAddPage: modulePagePlaceholder(),
   BrandListPage: modulePagePlaceholder('/brand_list_page'),
   BrandRemotePage: modulePagePlaceholder(),
-  StudyIR433Page1: modulePagePlaceholder(),
+  StudyIR433Page1: modulePage<StudyStart, StudyResult>(() =>
+    import('./study-ir433-page1').then((module) => module.StudyIR433Page1),
+  ),
   StudyAirkeyPage: modulePagePlaceholder(),
-  VoiceKeyPage: modulePagePlaceholder(),
+  VoiceKeyPage: modulePage<VoiceKeyStart, undefined>(() =>
+    import('./voice-key-page').then((module) => module.VoiceKeyPage),
+  ),
   TvchannelAddPage: modulePagePlaceholder(),
 }

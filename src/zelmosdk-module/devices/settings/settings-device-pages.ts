@@ -1,7 +1,7 @@
-import { devicePagePlaceholder, type DevicePageLoader } from '../../page/device-page-loader'
+import type { DevicePageLoader } from '../../page/device-page-loader'
 
-/** What every device shares: details and advanced settings: the family's rows of the device page table. A page lands by replacing its placeholder. */
+/** What every device shares: details and advanced settings: the family's rows of the device page table. */
 export const SettingsDevicePages = {
-  DeviceDetailsPage: devicePagePlaceholder,
+  DeviceDetailsPage: () => import('./device-details-page').then((module) => module.DeviceDetailsPage),
   DeviceSettingPages: () => import('./device-setting-pages').then((module) => module.DeviceSettingPages),
 } satisfies Record<string, DevicePageLoader>
