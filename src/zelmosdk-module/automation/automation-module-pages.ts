@@ -2,6 +2,7 @@ import type { DeviceModel } from '../model/device-model'
 import type { EventModel } from '../model/event-model'
 import type { JsonMap } from '../model/module-field'
 import { modulePage, modulePagePlaceholder } from '../page/module-page-row'
+import type { TriggerDevicePick } from './event-model-widget'
 import type { BreakerListStart, DeviceTriggerStart, EventEditStart } from './automation-starts'
 
 /**
@@ -15,8 +16,12 @@ export const AutomationModulePages = {
   TimeConfigPage: modulePage<string | null, string>(() =>
     import('./automation-pages').then((module) => module.TimeConfigPage),
   ),
-  EventModelWidget: modulePagePlaceholder<string, unknown>(),
-  SwitchPanelEvent: modulePagePlaceholder<DeviceTriggerStart, JsonMap>(),
+  EventModelWidget: modulePage<string, TriggerDevicePick>(() =>
+    import('./automation-pages').then((module) => module.EventModelWidget),
+  ),
+  SwitchPanelEvent: modulePage<DeviceTriggerStart, JsonMap>(() =>
+    import('./automation-pages').then((module) => module.SwitchPanelEvent),
+  ),
   SuperPanelEvent: modulePagePlaceholder<DeviceTriggerStart, JsonMap>(),
   ScenePanelEvent: modulePagePlaceholder<DeviceTriggerStart, JsonMap>(),
   SecurityHostEvent: modulePagePlaceholder<DeviceTriggerStart, JsonMap>(),

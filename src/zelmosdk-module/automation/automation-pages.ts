@@ -6,3 +6,5 @@ registerAutomationImages()
 export { EventEditPage } from './event-edit-page'
 export { TimeConfigPage } from './time-config-page'
 export { EventIntervalPage } from './event-interval-page'
+export { EventModelWidget } from './event-model-widget'
+export { SwitchPanelEvent } from './switch-panel-event'
