@@ -23,8 +23,12 @@ export const AutomationModulePages = {
     import('./automation-pages').then((module) => module.SwitchPanelEvent),
   ),
   SuperPanelEvent: modulePagePlaceholder<DeviceTriggerStart, JsonMap>(),
-  ScenePanelEvent: modulePagePlaceholder<DeviceTriggerStart, JsonMap>(),
-  SecurityHostEvent: modulePagePlaceholder<DeviceTriggerStart, JsonMap>(),
+  ScenePanelEvent: modulePage<DeviceTriggerStart, JsonMap>(() =>
+    import('./automation-pages').then((module) => module.ScenePanelEvent),
+  ),
+  SecurityHostEvent: modulePage<DeviceTriggerStart, JsonMap>(() =>
+    import('./automation-pages').then((module) => module.SecurityHostEvent),
+  ),
   AirEvent: modulePagePlaceholder<DeviceModel, JsonMap>(),
   EventEditenvPage: modulePagePlaceholder<JsonMap, JsonMap>(),
   EventEditLockPage: modulePagePlaceholder<JsonMap, JsonMap>(),
