@@ -15,6 +15,15 @@ function hasLearntKey(devId: string, key: string): boolean {
   )
 }
 
+/** A device's own variable, replaced and stamped now in seconds, as the SDK keeps it. */
+function setDeviceVariable(devId: string, key: string, value: string): void {
+  const home = HomeState.home
+  home.deviceVariables = [
+    ...home.deviceVariables.filter((entry) => !(entry['dev_id'] === devId && entry['key'] === key)),
+    { dev_id: devId, key, value, time: Math.floor(Date.now() / 1000) },
+  ]
+}
+
 /** The device reports its new status on the SDK's channel, as a real one does a moment after a command. */
 function reportStatus(device: RawMap): void {
   const content = {
@@ -33,7 +42,11 @@ export function sendCommand({ devId, data }: DeviceManagerContract['appSendCmd']
   if (!host || !device) return { code: SUCCESS, msg: '', data: { ret: RET_NO_DEVICE } }
   if (host['online'] !== '1' || device['online'] !== '1')
     return { code: SUCCESS, msg: '', data: { ret: RET_OFFLINE } }
-  const outcome = runCommand(device, data, { hasLearntKey, devId })
+  const outcome = runCommand(device, data, {
+    hasLearntKey,
+    devId,
+    setDeviceVariable: (key, value) => setDeviceVariable(devId, key, value),
+  })
   if (outcome.changed && outcome.ret === RET_OK) reportStatus(device)
   return { code: SUCCESS, msg: '', data: { ret: outcome.ret, ...outcome.fields } }
 }

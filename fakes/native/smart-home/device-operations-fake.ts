@@ -109,7 +109,9 @@ const devices = {
   editSuperPanel: ({ devId, button, type, title, sceneId, actions, actionList }) => {
     if (!HomeState.device(devId)) return noDevice()
     const keys = (HomeState.home.superPanels[devId] ??= [])
-    const key: RawMap = { button, title, type, scene_id: sceneId, actions, action_list: actionList }
+    // The platform keeps a key's targets as JSON text: the device actions' list, else the two-way target.
+    const targets = JSON.stringify(actionList.length > 0 ? actionList : actions)
+    const key: RawMap = { button, title, type, scene_id: sceneId, actions: targets }
     const index = keys.findIndex((entry) => entry['button'] === button)
     if (index < 0) keys.push(key)
     else keys[index] = key

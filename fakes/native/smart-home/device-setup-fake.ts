@@ -2,7 +2,8 @@ import type { FakeChannel } from '../../../src/platform/channels'
 import type { DeviceManagerContract } from '../../../src/zelmosdk/device-manager-contract'
 import { answer, incomplete, noDevice, nextNumber } from './fake-answers'
 import { HomeState } from './home-state'
-import { CODE_LIBRARY, METERING_PERIODS } from './smart-home-extras'
+import { meteringPeriods } from './devices/metering-periods'
+import { CODE_LIBRARY } from './smart-home-extras'
 import type { RawMap } from './devices/raw-device'
 
 type SetupMethods =
@@ -169,9 +170,9 @@ export const deviceSetupOperations = {
     return answer({})
   },
 
-  qryMeteringPeriods: ({ devId, timeUnit }) => {
+  qryMeteringPeriods: ({ devId, timeUnit, start, end }) => {
     if (!HomeState.device(devId)) return noDevice()
-    const periods = METERING_PERIODS[timeUnit]
+    const periods = meteringPeriods(timeUnit, start, end)
     return periods ? answer(periods) : incomplete()
   },
 } satisfies Pick<FakeChannel<DeviceManagerContract>, SetupMethods>

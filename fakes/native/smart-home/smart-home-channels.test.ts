@@ -203,10 +203,17 @@ describe('the simulated home answers the module', () => {
     expect((await ZelmoDeviceRepository.qryLightMode('D26b')).data).toHaveLength(2)
   })
 
-  it.each(['hour', 'day', 'mon'])('answers fixed "%s" metering periods', async (unit) => {
-    const periods = await ZelmoDeviceRepository.qryMeteringPeriods('D10b', 0, 0, unit)
+  it.each([
+    ['hour', 0, 0, ['2024-03-03 00:00', '2024-03-03 09:00']],
+    ['day', 1709481600, 1708790400, ['2024-02-25 00:00-24:00', '2024-03-03 00:00-24:00']],
+    ['mon', 0, 0, ['2024-01 全月', '2024-03 全月']],
+  ])('answers "%s" metering periods for the window asked', async (unit, end, start, firstAndLast) => {
+    vi.useFakeTimers({ now: new Date(2024, 2, 3, 9, 30), toFake: ['Date'] })
+    const periods = await ZelmoDeviceRepository.qryMeteringPeriods('D10b', end, start, unit)
+    vi.useRealTimers()
     expect(periods.code).toBe(100000)
-    expect(periods.data?.length).toBeGreaterThan(0)
+    const times = (periods.data ?? []).map((entry) => (entry as { statistics_time: string }).statistics_time)
+    expect([times[0], times.at(-1)]).toEqual(firstAndLast)
   })
 
   it('keeps rooms, automations, variables and health bindings', async () => {

@@ -42,19 +42,3 @@ export const CODE_LIBRARY = {
     { remote_id: 3101, brand_id: 3, device_type: 1, name: 'XW-T3' },
   ],
 } as const
-
-/** Energy per period of a metering device; the same for every device. */
-export const METERING_PERIODS: Readonly<Record<string, readonly RawMap[]>> = {
-  hour: ['08:00', '09:00', '10:00', '11:00'].map((time, index) => ({
-    statistics_time: `2025-06-01 ${time}`,
-    periods_electricity_statistics: [0.12, 0.3, 0.25, 0.08][index],
-  })),
-  day: ['26', '27', '28', '29', '30', '31'].map((day, index) => ({
-    statistics_time: `2025-05-${day} 00:00-24:00`,
-    periods_electricity_statistics: [2.1, 1.8, 2.6, 3.0, 1.2, 2.4][index],
-  })),
-  mon: ['01', '02', '03', '04', '05'].map((month, index) => ({
-    statistics_time: `2025-${month} 全月`,
-    periods_electricity_statistics: [61.5, 55.2, 48.9, 40.3, 52.7][index],
-  })),
-}

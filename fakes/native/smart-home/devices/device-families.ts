@@ -1,5 +1,6 @@
 import type { DeviceCommand } from '../../../../src/zelmosdk/device-manager-contract'
 import { appliances } from './appliances'
+import { breakers } from './breakers'
 import { climate } from './climate'
 import type { CommandOutcome, FakeDeviceFamily, FamilyHome, FamilySeed } from './fake-device-family'
 import { genericSwitch } from './generic-switch'
@@ -11,6 +12,7 @@ import type { RawMap } from './raw-device'
 import { remoteRecords, remotes } from './remotes'
 import { sceneEditor } from './scene-editor'
 import { security } from './security'
+import { superPanels } from './super-panels'
 
 /** In order: the first family that takes a device runs it; the generic switch takes the rest. */
 const FAMILIES: readonly FakeDeviceFamily[] = [
@@ -21,6 +23,8 @@ const FAMILIES: readonly FakeDeviceFamily[] = [
   hosts,
   lights,
   appliances,
+  superPanels,
+  breakers,
   panels,
   sceneEditor,
 ]

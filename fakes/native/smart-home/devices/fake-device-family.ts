@@ -37,6 +37,8 @@ export interface FamilyHome {
   hasLearntKey(devId: string, key: string): boolean
   /** The id the command was sent to: a gateway's indoor unit is "<gateway>:<unit>" without a record of its own. */
   devId: string
+  /** Writes the device's variable `key` (as "setDeviceVar" does), stamped now. */
+  setDeviceVariable(key: string, value: string): void
 }
 
 /**

@@ -3,13 +3,14 @@ import {
   done,
   statusOf,
   text,
+  unchanged,
   unsupported,
   type CommandOutcome,
   type FakeDeviceFamily,
 } from './fake-device-family'
 import { hostedDevice, keyNames, type RawMap } from './raw-device'
 
-const PANEL_TYPES = ['43', '46', '50', '58', '63', '10', '101']
+const PANEL_TYPES = ['43', '46', '50', '58', '10', '101']
 
 const PIANO_PRODUCTS = [
   '4007',
@@ -32,6 +33,8 @@ const PIANO_PRODUCTS = [
   '4027',
 ]
 const MULTI_SWITCH = 'D43s'
+/** The set-top box's remote keys. */
+const OTT_KEYS = ['menu', 'home', 'back', 'ok', 'up', 'down', 'left', 'right', 'voice_up', 'voice_down']
 
 /** A piano panel's set-up: the listed relay keys start off, every other key becomes a scene key (2). */
 function setRelays(device: RawMap, command: DeviceCommand): CommandOutcome {
@@ -60,13 +63,9 @@ function metering(subId: number, current: number, power: number): RawMap {
   }
 }
 
-function panelKey(button: number, title: string, type: number, sceneId: string): RawMap {
-  return { button, title, type, scene_id: sceneId, actions: {} }
-}
-
 /**
- * Wall, scene, piano and super panels, switches and breakers: "general" switching by the generic switch; the
- * super panels' keys beside the records ("qrySuperPanel").
+ * Wall, scene and piano panels, switches, a plain breaker and the set-top box: "general" switching by the
+ * generic switch; the box's "ott" keys change nothing.
  */
 export const panels: FakeDeviceFamily = {
   name: 'panels',
@@ -74,38 +73,6 @@ export const panels: FakeDeviceFamily = {
   seed: () => ({
     devices: [
       hostedDevice({ id: 'D50a', name: '场景主机', type: '50', product: '64013', room: '客厅' }),
-      hostedDevice({
-        id: 'D63a',
-        name: '万能面板',
-        type: '63',
-        product: '3049',
-        room: '客厅',
-        info: keyNames(6, ['回家', '离家', '观影', '睡眠', '起床', '会客']),
-      }),
-      hostedDevice({
-        id: 'D63b',
-        name: '场景贴',
-        type: '63',
-        product: '3045',
-        room: '客厅',
-        info: keyNames(4, []),
-      }),
-      hostedDevice({
-        id: 'D10a',
-        name: '空气开关',
-        type: '10',
-        product: '3035',
-        room: '厨房',
-        status: { status: 1 },
-      }),
-      hostedDevice({
-        id: 'D10b',
-        name: '计量断路器',
-        type: '10',
-        product: '4017',
-        room: '厨房',
-        status: { status: 1, voltage: 220.5, current: 1.2, power: 264.6, energy: 12.3 },
-      }),
       hostedDevice({
         id: 'D10c',
         name: '断路器',
@@ -233,10 +200,7 @@ export const panels: FakeDeviceFamily = {
         },
       }),
     ],
-    // The super panels' key counts: the reload reads them before it asks "qrySuperPanel".
     deviceVariables: [
-      { dev_id: 'D63a', key: 'key_number', value: '6', time: 1748736000 },
-      { dev_id: 'D63b', key: 'key_number', value: '4', time: 1748736000 },
       // The multi-channel switch's status variables: the switch itself, then each fitted channel's metering.
       {
         dev_id: `${MULTI_SWITCH}:*`,
@@ -273,19 +237,14 @@ export const panels: FakeDeviceFamily = {
         dest_dev_status: '{"status_1":1}',
       },
     ],
-    superPanels: {
-      D63a: [
-        panelKey(1, '回家', 2, '6'),
-        panelKey(2, '离家', 2, '4'),
-        panelKey(3, '吊灯', 1, ''),
-        panelKey(4, '观影', 2, '5'),
-      ],
-    },
   }),
-  run: (device, command) =>
-    command['cmd_type'] === 'general' &&
-    command['cmd'] === 'set_relay' &&
-    PIANO_PRODUCTS.includes(text(device['product_code']))
+  run: (device, command) => {
+    if (command['cmd_type'] === 'ott' && device['dev_type'] === '101')
+      return OTT_KEYS.includes(text(command['cmd'])) ? unchanged() : unsupported()
+    return command['cmd_type'] === 'general' &&
+      command['cmd'] === 'set_relay' &&
+      PIANO_PRODUCTS.includes(text(device['product_code']))
       ? setRelays(device, command)
-      : null,
+      : null
+  },
 }
