@@ -22,7 +22,9 @@ export const AutomationModulePages = {
   SwitchPanelEvent: modulePage<DeviceTriggerStart, JsonMap>(() =>
     import('./automation-pages').then((module) => module.SwitchPanelEvent),
   ),
-  SuperPanelEvent: modulePagePlaceholder<DeviceTriggerStart, JsonMap>(),
+  SuperPanelEvent: modulePage<DeviceTriggerStart, JsonMap>(() =>
+    import('./automation-pages').then((module) => module.SuperPanelEvent),
+  ),
   ScenePanelEvent: modulePage<DeviceTriggerStart, JsonMap>(() =>
     import('./automation-pages').then((module) => module.ScenePanelEvent),
   ),
