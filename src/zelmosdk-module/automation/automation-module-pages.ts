@@ -31,7 +31,9 @@ export const AutomationModulePages = {
   SecurityHostEvent: modulePage<DeviceTriggerStart, JsonMap>(() =>
     import('./automation-pages').then((module) => module.SecurityHostEvent),
   ),
-  AirEvent: modulePagePlaceholder<DeviceModel, JsonMap>(),
+  AirEvent: modulePage<DeviceModel, JsonMap>(() =>
+    import('./automation-pages').then((module) => module.AirEvent),
+  ),
   EventEditenvPage: modulePagePlaceholder<JsonMap, JsonMap>(),
   EventEditLockPage: modulePagePlaceholder<JsonMap, JsonMap>(),
   TriggerConditionPage: modulePagePlaceholder<readonly JsonMap[], JsonMap[]>(),
