@@ -35,7 +35,9 @@ export const AutomationModulePages = {
     import('./automation-pages').then((module) => module.AirEvent),
   ),
   EventEditenvPage: modulePagePlaceholder<JsonMap, JsonMap>(),
-  EventEditLockPage: modulePagePlaceholder<JsonMap, JsonMap>(),
+  EventEditLockPage: modulePage<JsonMap, JsonMap>(() =>
+    import('./automation-pages').then((module) => module.EventEditLockPage),
+  ),
   TriggerConditionPage: modulePagePlaceholder<readonly JsonMap[], JsonMap[]>(),
   EventTimePage: modulePagePlaceholder(),
   TriggerEditPage: modulePagePlaceholder(),
