@@ -34,7 +34,9 @@ export const AutomationModulePages = {
   AirEvent: modulePage<DeviceModel, JsonMap>(() =>
     import('./automation-pages').then((module) => module.AirEvent),
   ),
-  EventEditenvPage: modulePagePlaceholder<JsonMap, JsonMap>(),
+  EventEditenvPage: modulePage<JsonMap, JsonMap>(() =>
+    import('./automation-pages').then((module) => module.EventEditenvPage),
+  ),
   EventEditLockPage: modulePage<JsonMap, JsonMap>(() =>
     import('./automation-pages').then((module) => module.EventEditLockPage),
   ),

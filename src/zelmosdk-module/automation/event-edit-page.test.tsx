@@ -242,17 +242,15 @@ describe('EventEditPage, a device trigger', () => {
     expect(row('触发设备')).toHaveTextContent('环境传感器')
     expect(row('延迟时间')).toHaveTextContent('1分30秒')
     await page.user.click(row('触发设备'))
-    await finishPlaceholder(page, 'EventEditenvPage', {
-      trigger_type: 'env',
-      data: { dev_id: 'D60', humidity: '<40' },
-    })
+    await screen.findByRole('heading', { name: '环境检测' })
+    await save(page)
     await vi.waitFor(() => expect(row('关联主机')).toHaveTextContent('智能主机'))
     await page.user.click(row('触发设备'))
-    await finishPlaceholder(page, 'EventEditenvPage', {
-      trigger_type: 'env',
-      data: { dev_id: '300', humidity: '<40' },
-    })
-    await vi.waitFor(() => expect(row('关联主机')).toHaveTextContent('音箱主机'))
+    await page.user.click(await screen.findByRole('button', { name: /^设备/ }))
+    await pick(page, '设备', '环境主机')
+    await save(page)
+    await vi.waitFor(() => expect(row('关联主机')).toHaveTextContent('环境主机'))
+    expect(row('触发设备')).toHaveTextContent('环境主机')
   })
 })
 
