@@ -10,6 +10,7 @@ import { ModuleSwitch } from '../widgets/module-switch'
 import { moduleTheme } from '../widgets/module-theme'
 import { SmartHomeImageAsset } from '../widgets/smart-home-image-asset'
 import { TriggerPageScaffold } from './trigger-page-scaffold'
+import { triggerRowStyle } from './trigger-row-style'
 
 ClimatePictures.register()
 
@@ -17,18 +18,6 @@ const SET_TEMP = { label: '设置温度', key: 'temp', min: 16, max: 32, divisio
 const AMBIENT_TEMP = { label: '环境温度', key: 'temp_a', min: -20, max: 50, divisions: 71 }
 
 type Slider = typeof SET_TEMP
-
-const row = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  minHeight: 52,
-  padding: '0 16px',
-  background: moduleTheme.page,
-  borderBottom: `1px solid ${moduleTheme.divider}`,
-  color: moduleTheme.text,
-  fontSize: 15,
-} as const
 
 function TileRow({ children }: { children: ReactNode }) {
   return (
@@ -142,7 +131,7 @@ export function AirEvent({ start: device, close }: ModulePageProps<DeviceModel, 
       title={device.dev_name ?? ''}
       onSave={() => close({ trigger_type: 'air_conditioner', data: { ...data, dev_id: device.dev_id } })}
     >
-      <div style={row}>
+      <div style={triggerRowStyle}>
         <input
           type="checkbox"
           aria-label={moduleText('power_switch')}
@@ -157,7 +146,7 @@ export function AirEvent({ start: device, close }: ModulePageProps<DeviceModel, 
           onChange={(on) => setPower(on ? 1 : 0)}
         />
       </div>
-      <div style={row}>
+      <div style={triggerRowStyle}>
         <input
           type="checkbox"
           aria-label={moduleText('status')}
@@ -172,7 +161,7 @@ export function AirEvent({ start: device, close }: ModulePageProps<DeviceModel, 
       </div>
       {slider(SET_TEMP)}
       {slider(AMBIENT_TEMP)}
-      <div style={{ ...row, minHeight: 40, borderBottom: 'none' }}>
+      <div style={{ ...triggerRowStyle, minHeight: 40, borderBottom: 'none' }}>
         <SmartHomeImageAsset name="res/images/device_air_icon_speed.png" width={18} height={18} />
         {moduleText('wind_speed')}
       </div>

@@ -7,7 +7,6 @@ import { showModuleDialog } from '../dialog/show-module-dialog'
 import { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
 import type { ModulePageProps } from '../page/module-page-row'
-import { moduleTheme } from '../widgets/module-theme'
 import { ZelmoSdkModule } from '../zelmo-sdk-module'
 import { isPlainMap } from './is-plain-map'
 import { NameListSheet } from './name-list-sheet'
@@ -15,6 +14,7 @@ import { numberKeyboardText } from './number-keyboard-text'
 import { TriggerDeviceRow } from './trigger-device-row'
 import { TriggerPageScaffold } from './trigger-page-scaffold'
 import { TriggerSelectRow } from './trigger-select-row'
+import { triggerRowStyle } from './trigger-row-style'
 
 const PASSWORD = '密码'
 
@@ -109,17 +109,7 @@ export function EventEditLockPage({ start, close }: ModulePageProps<JsonMap, Jso
           onChoose={(value) => setData((old) => ({ ...old, permission: value }))}
         />
       )}
-      <label
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          minHeight: 52,
-          padding: '0 16px',
-          background: moduleTheme.page,
-          color: moduleTheme.text,
-          fontSize: 15,
-        }}
-      >
+      <label style={{ ...triggerRowStyle, borderBottom: 'none' }}>
         <span>{moduleText('user_id')}</span>
         <input
           value={userId}

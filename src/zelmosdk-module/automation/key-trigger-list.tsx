@@ -2,6 +2,7 @@ import { moduleText } from '../common/module-text'
 import type { JsonMap } from '../model/module-field'
 import { ModuleSwitch } from '../widgets/module-switch'
 import { moduleTheme } from '../widgets/module-theme'
+import { triggerRowStyle } from './trigger-row-style'
 
 /** One key row of a switch trigger page. */
 export interface TriggerKey {
@@ -30,20 +31,7 @@ export function KeyTriggerList({
         const chosen = data['button'] === key.button
         const on = chosen && data['operat'] === 'open'
         return (
-          <div
-            key={index}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 12,
-              minHeight: 56,
-              padding: '0 16px',
-              background: moduleTheme.page,
-              borderBottom: `1px solid ${moduleTheme.divider}`,
-              color: moduleTheme.text,
-              fontSize: 15,
-            }}
-          >
+          <div key={index} style={{ ...triggerRowStyle, minHeight: 56 }}>
             <input
               type="checkbox"
               aria-label={key.name}

@@ -11,6 +11,7 @@ import { ZelmoSdkModule } from '../zelmo-sdk-module'
 import type { DeviceTriggerStart } from './automation-starts'
 import { ownTriggerData } from './own-trigger-data'
 import { TriggerPageScaffold } from './trigger-page-scaffold'
+import { triggerRowStyle } from './trigger-row-style'
 
 /** The press kinds of a key: label key, "operat", and what the kind adds to the key's number. */
 const PRESSES: readonly (readonly [label: string, operat: string, offset: number])[] = [
@@ -74,20 +75,7 @@ export function ScenePanelEvent({ start, close }: ModulePageProps<DeviceTriggerS
               const button = index + 1 + offset
               const text = moduleText(label)
               return (
-                <label
-                  key={operat}
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: 12,
-                    height: 48,
-                    padding: '0 16px',
-                    background: moduleTheme.page,
-                    borderBottom: `1px solid ${moduleTheme.divider}`,
-                    color: moduleTheme.text,
-                    fontSize: 15,
-                  }}
-                >
+                <label key={operat} style={{ ...triggerRowStyle, minHeight: 48 }}>
                   <input
                     type="checkbox"
                     checked={data['operat'] === operat && data['button'] === button}

@@ -9,6 +9,7 @@ import { moduleTheme } from '../widgets/module-theme'
 import type { DeviceTriggerStart } from './automation-starts'
 import { ownTriggerData } from './own-trigger-data'
 import { TriggerPageScaffold } from './trigger-page-scaffold'
+import { triggerRowStyle } from './trigger-row-style'
 
 const ZONES = [1, 2, 3, 4]
 const UNCONFIGURED = '未配置'
@@ -49,20 +50,7 @@ export function SecurityHostEvent({ start, close }: ModulePageProps<DeviceTrigge
         const selected = textOf(data['dev_id']) === zoneId
         const label = `${name} ${zone}`
         return (
-          <div
-            key={zone}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 10,
-              minHeight: 56,
-              padding: '0 16px',
-              background: moduleTheme.page,
-              borderBottom: `1px solid ${moduleTheme.divider}`,
-              color: moduleTheme.text,
-              fontSize: 15,
-            }}
-          >
+          <div key={zone} style={{ ...triggerRowStyle, gap: 10, minHeight: 56 }}>
             <input
               type="checkbox"
               aria-label={label}

@@ -9,6 +9,7 @@ import type { ModulePageProps } from '../page/module-page-row'
 import type { DeviceTriggerStart } from './automation-starts'
 import { KeyTriggerList, type TriggerKey } from './key-trigger-list'
 import { ownTriggerData } from './own-trigger-data'
+import { switchTriggerSave } from './switch-trigger-save'
 import { TriggerPageScaffold } from './trigger-page-scaffold'
 
 const NO_KEYS = '没有查询到按键信息,请重新配置'
@@ -57,10 +58,7 @@ export function SuperPanelEvent({ start, close }: ModulePageProps<DeviceTriggerS
       hasSwitch: switchable,
     }
   })
-  const save = () => {
-    if (Object.keys(data).length === 0) return close()
-    close({ ...start.trigger, trigger_type: 'switch', data: { ...data, dev_id: device.dev_id } })
-  }
+  const save = () => close(switchTriggerSave(start, data))
   return (
     <TriggerPageScaffold title={device.dev_name ?? ''} onSave={save}>
       <KeyTriggerList keys={keys} data={data} onChange={setData} />

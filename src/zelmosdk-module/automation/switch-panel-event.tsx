@@ -5,6 +5,7 @@ import type { DeviceTriggerStart } from './automation-starts'
 import { KeyTriggerList } from './key-trigger-list'
 import { ownTriggerData } from './own-trigger-data'
 import { switchPanelKeys } from './switch-panel-keys'
+import { switchTriggerSave } from './switch-trigger-save'
 import { TriggerPageScaffold } from './trigger-page-scaffold'
 
 /**
@@ -15,10 +16,7 @@ export function SwitchPanelEvent({ start, close }: ModulePageProps<DeviceTrigger
   const { device } = start
   const [data, setData] = useState(() => ownTriggerData(start.trigger, device.dev_id))
   const keys = switchPanelKeys(device)
-  const save = () => {
-    if (Object.keys(data).length === 0) return close()
-    close({ ...start.trigger, trigger_type: 'switch', data: { ...data, dev_id: device.dev_id } })
-  }
+  const save = () => close(switchTriggerSave(start, data))
   return (
     <TriggerPageScaffold title={device.dev_name ?? ''} onSave={save}>
       <KeyTriggerList keys={keys} data={data} onChange={setData} />

@@ -1,5 +1,6 @@
 import { moduleText } from '../common/module-text'
 import { moduleTheme } from '../widgets/module-theme'
+import { triggerRowStyle } from './trigger-row-style'
 
 /** A labelled drop-down row; a value that is none of the choices shows an empty choice. */
 export function TriggerSelectRow({
@@ -16,18 +17,7 @@ export function TriggerSelectRow({
 }) {
   const known = choices.some(([choice]) => choice === value)
   return (
-    <label
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 52,
-        padding: '0 16px',
-        background: moduleTheme.page,
-        borderBottom: `1px solid ${moduleTheme.divider}`,
-        color: moduleTheme.text,
-        fontSize: 15,
-      }}
-    >
+    <label style={triggerRowStyle}>
       <span style={{ flex: 1 }}>{label}</span>
       <select
         value={known ? String(value) : ''}
