@@ -2,6 +2,7 @@ import type { DeviceModel } from '../model/device-model'
 import type { EventModel } from '../model/event-model'
 import type { JsonMap } from '../model/module-field'
 import { modulePage, modulePagePlaceholder } from '../page/module-page-row'
+import type { TriggerDevicePick } from './event-model-widget'
 import type { BreakerListStart, DeviceTriggerStart, EventEditStart } from './automation-starts'
 
 /**
@@ -15,14 +16,30 @@ export const AutomationModulePages = {
   TimeConfigPage: modulePage<string | null, string>(() =>
     import('./automation-pages').then((module) => module.TimeConfigPage),
   ),
-  EventModelWidget: modulePagePlaceholder<string, unknown>(),
-  SwitchPanelEvent: modulePagePlaceholder<DeviceTriggerStart, JsonMap>(),
-  SuperPanelEvent: modulePagePlaceholder<DeviceTriggerStart, JsonMap>(),
-  ScenePanelEvent: modulePagePlaceholder<DeviceTriggerStart, JsonMap>(),
-  SecurityHostEvent: modulePagePlaceholder<DeviceTriggerStart, JsonMap>(),
-  AirEvent: modulePagePlaceholder<DeviceModel, JsonMap>(),
-  EventEditenvPage: modulePagePlaceholder<JsonMap, JsonMap>(),
-  EventEditLockPage: modulePagePlaceholder<JsonMap, JsonMap>(),
+  EventModelWidget: modulePage<string, TriggerDevicePick>(() =>
+    import('./automation-pages').then((module) => module.EventModelWidget),
+  ),
+  SwitchPanelEvent: modulePage<DeviceTriggerStart, JsonMap>(() =>
+    import('./automation-pages').then((module) => module.SwitchPanelEvent),
+  ),
+  SuperPanelEvent: modulePage<DeviceTriggerStart, JsonMap>(() =>
+    import('./automation-pages').then((module) => module.SuperPanelEvent),
+  ),
+  ScenePanelEvent: modulePage<DeviceTriggerStart, JsonMap>(() =>
+    import('./automation-pages').then((module) => module.ScenePanelEvent),
+  ),
+  SecurityHostEvent: modulePage<DeviceTriggerStart, JsonMap>(() =>
+    import('./automation-pages').then((module) => module.SecurityHostEvent),
+  ),
+  AirEvent: modulePage<DeviceModel, JsonMap>(() =>
+    import('./automation-pages').then((module) => module.AirEvent),
+  ),
+  EventEditenvPage: modulePage<JsonMap, JsonMap>(() =>
+    import('./automation-pages').then((module) => module.EventEditenvPage),
+  ),
+  EventEditLockPage: modulePage<JsonMap, JsonMap>(() =>
+    import('./automation-pages').then((module) => module.EventEditLockPage),
+  ),
   TriggerConditionPage: modulePagePlaceholder<readonly JsonMap[], JsonMap[]>(),
   EventTimePage: modulePagePlaceholder(),
   TriggerEditPage: modulePagePlaceholder(),

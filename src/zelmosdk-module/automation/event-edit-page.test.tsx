@@ -223,20 +223,18 @@ describe('EventEditPage, a device trigger', () => {
     await page.user.click(screen.getByRole('button', { name: '更改' }))
     await pick(page, '更改', '开关状态触发')
     await page.user.click(row('触发设备'))
-    await finishPlaceholder(page, 'EventModelWidget', {
-      trigger_type: 'switch',
-      data: { dev_id: 'D43b', button: '2', operat: 'open' },
-    })
-    expect(await screen.findByText('钢琴面板(2、开)')).toBeInTheDocument()
+    await pick(page, '触发设备', '玄关面板')
+    await pick(page, '触发设备', '走廊灯')
+    await pick(page, '触发设备', '打开')
+    expect(await screen.findByText('玄关面板(2、开)')).toBeInTheDocument()
 
     await page.user.click(row('触发设备'))
-    const panel = SmartHomeFake.home.devices.find((device) => device['dev_id'] === 'D50b')
-    await finishPlaceholder(page, 'EventModelWidget', DeviceModel.fromJson(panel))
-    await finishPlaceholder(page, 'SwitchPanelEvent', {
-      trigger_type: 'switch',
-      data: { dev_id: 'D50b', button: '1', operat: 'close' },
-    })
-    expect(await screen.findByText('情景面板(1、关)')).toBeInTheDocument()
+    await pick(page, '触发设备', '场景主机')
+    await screen.findByRole('heading', { name: '场景主机' })
+    await page.user.click(screen.getByRole('switch', { name: '1 号键' }))
+    await page.user.click(screen.getByRole('switch', { name: '1 号键' }))
+    await save(page)
+    expect(await screen.findByText('场景主机(1、关)')).toBeInTheDocument()
   })
 
   it('makes the host of an environment trigger the associated host, and leaves it for a sensor', async () => {
@@ -244,17 +242,15 @@ describe('EventEditPage, a device trigger', () => {
     expect(row('触发设备')).toHaveTextContent('环境传感器')
     expect(row('延迟时间')).toHaveTextContent('1分30秒')
     await page.user.click(row('触发设备'))
-    await finishPlaceholder(page, 'EventEditenvPage', {
-      trigger_type: 'env',
-      data: { dev_id: 'D60', humidity: '<40' },
-    })
+    await screen.findByRole('heading', { name: '环境检测' })
+    await save(page)
     await vi.waitFor(() => expect(row('关联主机')).toHaveTextContent('智能主机'))
     await page.user.click(row('触发设备'))
-    await finishPlaceholder(page, 'EventEditenvPage', {
-      trigger_type: 'env',
-      data: { dev_id: '300', humidity: '<40' },
-    })
-    await vi.waitFor(() => expect(row('关联主机')).toHaveTextContent('音箱主机'))
+    await page.user.click(await screen.findByRole('button', { name: /^设备/ }))
+    await pick(page, '设备', '环境主机')
+    await save(page)
+    await vi.waitFor(() => expect(row('关联主机')).toHaveTextContent('环境主机'))
+    expect(row('触发设备')).toHaveTextContent('环境主机')
   })
 })
 

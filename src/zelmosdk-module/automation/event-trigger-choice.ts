@@ -41,6 +41,9 @@ async function openDevicePage(
   return openModulePage(context, page, { device, trigger })
 }
 
+// The trigger device picker is a sheet over the editor.
+const SHEET = { opaque: false, modal: true, barrierDismissible: true }
+
 /** The one device of the store with the trigger's id, when it is a host. */
 function hostOf(trigger: JsonMap, devices: readonly DeviceModel[]): string | undefined {
   const id = textOf(EventDraft.triggerData(trigger)?.['dev_id'] ?? null)
@@ -80,7 +83,7 @@ export const EventTriggerChoice = {
     trigger: JsonMap,
   ): Promise<TriggerChoice | null> {
     const type = EventDraft.triggerType(trigger)
-    const result = await openModulePage(context, 'EventModelWidget', type)
+    const result = await openModulePage(context, 'EventModelWidget', type, SHEET)
     if (!(result instanceof DeviceModel)) {
       const chosen = EventDraft.triggerFrom(result)
       return chosen === null ? null : { trigger: chosen }

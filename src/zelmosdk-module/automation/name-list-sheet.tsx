@@ -7,15 +7,25 @@ export function NameListSheet<T>({
   items,
   nameOf,
   label,
+  emptyText,
 }: {
   items: readonly T[]
   nameOf(item: T): string | null
   label: string
+  /** Shown centred when there is no item. */
+  emptyText?: string
 }) {
   const sheet = useOwnRoute<T>()
   return (
     <SheetFrame label={label}>
       <div style={{ overflowY: 'auto' }}>
+        {items.length === 0 && emptyText !== undefined && (
+          <p
+            style={{ margin: 0, padding: '32px 16px', textAlign: 'center', color: moduleTheme.textSecondary }}
+          >
+            {emptyText}
+          </p>
+        )}
         {items.map((item, index) => (
           <button
             key={index}

@@ -1,6 +1,6 @@
 import type { NavigatorController } from '../../platform/navigator'
 import { ModulePageTable, type ModulePageName } from './module-page-table'
-import { openTablePage, type RowResult, type RowStart } from './open-page-row'
+import { openTablePage, type PageRowOptions, type RowResult, type RowStart } from './open-page-row'
 
 export type ModulePageStart<N extends ModulePageName> = RowStart<(typeof ModulePageTable)[N]>
 export type ModulePageResult<N extends ModulePageName> = RowResult<(typeof ModulePageTable)[N]>
@@ -10,6 +10,7 @@ export function openModulePage<N extends ModulePageName>(
   context: NavigatorController,
   name: N,
   start: ModulePageStart<N>,
+  options: PageRowOptions = {},
 ): Promise<ModulePageResult<N> | null> {
-  return openTablePage(ModulePageTable, context, name, start)
+  return openTablePage(ModulePageTable, context, name, start, options)
 }

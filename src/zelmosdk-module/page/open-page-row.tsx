@@ -1,5 +1,5 @@
 import { createElement, type ComponentType } from 'react'
-import type { NavigatorController } from '../../platform/navigator'
+import type { NavigatorController, RouteSpec } from '../../platform/navigator'
 import { useOwnRoute } from '../widgets/use-own-route'
 import type { ModulePageProps, ModulePageRow } from './module-page-row'
 
@@ -16,20 +16,22 @@ function RowPage<Start, Result>({
   return createElement(component, { start, pageName, close: own.close })
 }
 
-/**
- * Pushes the page of a row under its route name; resolves with what it closed with. `opaque` false keeps the
- * pages below it visible.
- */
+/** How a row's page stands over the pages below it: `opaque` false keeps them visible; a modal one is a sheet. */
+export type PageRowOptions = Pick<RouteSpec, 'opaque' | 'modal' | 'barrierDismissible'>
+
+/** Pushes the page of a row under its route name; resolves with what it closed with. */
 export async function openPageRow<Start, Result>(
   context: NavigatorController,
   pageName: string,
   row: ModulePageRow<Start, Result>,
   start: Start,
-  { opaque = true }: { opaque?: boolean } = {},
+  { opaque = true, ...modal }: PageRowOptions = {},
 ): Promise<Result | null> {
   const component = await row.load()
   const page = <RowPage component={component} start={start} pageName={pageName} />
-  return context.push<Result>(row.route === undefined ? { page, opaque } : { name: row.route, page, opaque })
+  return context.push<Result>(
+    row.route === undefined ? { page, opaque, ...modal } : { name: row.route, page, opaque, ...modal },
+  )
 }
 
 type Rows = Record<
@@ -47,7 +49,7 @@ export function openTablePage<Table extends Rows, N extends keyof Table & string
   context: NavigatorController,
   name: N,
   start: RowStart<Table[N]>,
-  options: { opaque?: boolean } = {},
+  options: PageRowOptions = {},
 ): Promise<RowResult<Table[N]> | null> {
   const row = table[name] as unknown as ModulePageRow<RowStart<Table[N]>, RowResult<Table[N]>>
   return openPageRow(context, name, row, start, options)

@@ -11,13 +11,15 @@ export interface EditTextWidgetProps {
   /** The accessible name of the trailing cell when it is tappable. */
   trailingLabel?: string
   title: string
+  /** The title cell's width: 64, or 52 in the comparison editor. */
+  titleWidth?: number
   keyboardType?: HTMLAttributes<HTMLInputElement>['inputMode']
   marginTop?: number
   obscureText?: boolean
   onChanged: (text: string) => void
 }
 
-/** A white input row: the title in a 64 wide cell, the borderless field, a tappable trailing cell. */
+/** A white input row: the title in a fixed cell (64 wide unless told), the borderless field, a tappable trailing cell. */
 export function EditTextWidget({
   trailing,
   value,
@@ -25,6 +27,7 @@ export function EditTextWidget({
   onTrailingTap,
   trailingLabel,
   title,
+  titleWidth = 64,
   keyboardType = 'text',
   marginTop = 1,
   obscureText = false,
@@ -50,7 +53,10 @@ export function EditTextWidget({
         background: '#FFFFFF',
       }}
     >
-      <label htmlFor={id} style={{ width: 64, flexShrink: 0, textAlign: 'center', color: moduleTheme.text }}>
+      <label
+        htmlFor={id}
+        style={{ width: titleWidth, flexShrink: 0, textAlign: 'center', color: moduleTheme.text }}
+      >
         {title}
       </label>
       <input

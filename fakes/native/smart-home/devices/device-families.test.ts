@@ -41,7 +41,12 @@ describe('the simulated home by family', () => {
       { status: 1, r: 10, g: 20, b: 30, w: 0 },
     ],
     ['lights (led)', 'D26a', { cmd_type: 'led', cmd: 'set', mode: 3 }, { status: 1, mode: 3, speed: 50 }],
-    ['security', '200', { cmd_type: '86security', cmd: 'set', cmd_content: 'arm' }, { arm: 1 }],
+    [
+      'security',
+      '200',
+      { cmd_type: '86security', cmd: 'set', cmd_content: 'arm' },
+      { arm: 1, index_1: '2', index_2: '5', index_3: '9', index_4: '255' },
+    ],
     ['hosts (TV box)', 'D102', { cmd_type: 'ott', cmd: 'home' }, { last_key: 'home' }],
     [
       'curtains',

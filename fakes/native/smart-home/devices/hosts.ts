@@ -47,6 +47,8 @@ export const hosts: FakeDeviceFamily = {
         info: { ssid: 'zelmolink_demo', password: 'host-wifi-demo', version: '2.1.0' },
       }),
       rawDevice({ id: '300', name: '音箱主机', type: '107', product: '63050', room: '客厅' }),
+      // A host that reads the temperature alone.
+      rawDevice({ id: '500', name: '环境主机', type: '104', product: '64005', room: '书房' }),
       hostedDevice({ id: 'D102', name: '电视盒子', type: '102', product: '64014', room: '客厅' }),
       hostedDevice({ id: 'D625', name: '智能门铃', type: '70', product: '62501', room: '客厅' }),
     ],

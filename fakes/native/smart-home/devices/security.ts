@@ -15,7 +15,8 @@ export const security: FakeDeviceFamily = {
         type: '104',
         product: '64011',
         room: '客厅',
-        status: { arm: 0 },
+        // Zones 1 to 3 configured, zone 4 not.
+        status: { arm: 0, index_1: '2', index_2: '5', index_3: '9', index_4: '255' },
       }),
       hostedDevice({
         id: 'D2',
