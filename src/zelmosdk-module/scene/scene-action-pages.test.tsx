@@ -147,10 +147,7 @@ describe('SceneAction2Page', () => {
       result: { code: 100000, data: [{ key: 'dev_status', value: '{"is_install_0":"1"}' }] },
     })
     const page = await renderModulePage('SceneAction2Page', { device: homeDevice('D43s'), actions: null })
-    expect(await screen.findByText('没有发现任何数据')).toBeInTheDocument()
-    const retry = document.querySelector('[role="presentation"]')
-    if (retry === null) throw new Error('no tap target')
-    await page.user.click(retry)
+    await page.user.click(await screen.findByRole('button', { name: '没有发现任何数据' }))
     expect(await screen.findByRole('checkbox', { name: '无线多路开关 (0 路)' })).toBeInTheDocument()
   })
 })
