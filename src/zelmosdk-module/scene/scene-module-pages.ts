@@ -2,6 +2,10 @@ import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
 import { modulePage, modulePagePlaceholder } from '../page/module-page-row'
 import type { SceneDetailsResult, SceneDetailsStart } from './scene-details-page'
+import type { DeviceInfo } from '../devices/climate/device-info'
+import type { UnitSettings } from './gateway-action'
+import type { SeekBarStart } from './seek-bar-page'
+import type { StandbyTimeStart } from './standby-time-page'
 
 /** An action page given the device's actions: their list, or null when it has none. */
 export interface ActionListStart {
@@ -38,19 +42,32 @@ export const SceneModulePages = {
   BaiduAudioPage: modulePagePlaceholder<{ title: string; action: JsonMap }, JsonMap>(),
   MusicPanleScene: listPage(),
   SceneVariablePage: modulePagePlaceholder<{ title: string; value: string; mode: string }, string>(),
-  SeekBarPage: modulePagePlaceholder(),
-  StandbyTimePage: modulePagePlaceholder(),
-  AirConfigPage: modulePagePlaceholder(),
   SceneAction1Page: listPage(),
   SceneAction2Page: listPage(),
   SceneAction3Page: listPage(),
   SceneAction4Page: modulePagePlaceholder(),
   SceneAction5Page: listPage(),
-  SceneAction6Page: mapPage(),
   SceneAction7Page: mapPage(),
-  SceneAction8Page: mapPage(),
-  SceneAction9Page: mapPage(),
   SceneAction10Page: mapPage(),
+  SceneAction20Page: listPage(),
+  // Sensors, security host, lights, climate and appliances, and the value pickers.
+  SeekBarPage: modulePage<SeekBarStart, number>(() =>
+    import('./seek-bar-page').then((module) => module.SeekBarPage),
+  ),
+  StandbyTimePage: modulePage<StandbyTimeStart, number>(() =>
+    import('./standby-time-page').then((module) => module.StandbyTimePage),
+  ),
+  AirConfigPage: modulePage<{ device: DeviceModel; info: DeviceInfo }, UnitSettings>(() =>
+    import('./air-config-page').then((module) => module.AirConfigPage),
+  ),
+  ModeList: modulePagePlaceholder<{ device: DeviceModel }, JsonMap>(),
+  SceneAction6Page: mapPage(),
+  SceneAction8Page: modulePage<ActionMapStart, ActionPageResult>(() =>
+    import('./scene-action8-page').then((module) => module.SceneAction8Page),
+  ),
+  SceneAction9Page: modulePage<ActionMapStart, ActionPageResult>(() =>
+    import('./scene-action9-page').then((module) => module.SceneAction9Page),
+  ),
   SceneAction11Page: mapPage(),
   SceneAction12Page: mapPage(),
   SceneAction13Page: mapPage(),
@@ -60,5 +77,4 @@ export const SceneModulePages = {
   SceneAction17Page: mapPage(),
   SceneAction18Page: mapPage(),
   SceneAction19Page: mapPage(),
-  SceneAction20Page: listPage(),
 }
