@@ -69,9 +69,13 @@ export const SceneModulePages = {
     import('./scene-action9-page').then((module) => module.SceneAction9Page),
   ),
   SceneAction11Page: mapPage(),
-  SceneAction12Page: mapPage(),
+  SceneAction12Page: modulePage<ActionMapStart, ActionPageResult>(() =>
+    import('./scene-action12-page').then((module) => module.SceneAction12Page),
+  ),
   SceneAction13Page: mapPage(),
-  SceneAction14Page: listPage(),
+  SceneAction14Page: modulePage<ActionListStart, ActionPageResult>(() =>
+    import('./scene-action14-page').then((module) => module.SceneAction14Page),
+  ),
   SceneAction15Page: mapPage(),
   SceneAction16Page: mapPage(),
   SceneAction17Page: mapPage(),

@@ -8,6 +8,7 @@ import { SceneCheckBox } from './scene-check-box'
  */
 export function SceneSettingsRow({
   label,
+  boxLabel = label,
   ticked,
   onTick,
   onTap,
@@ -16,6 +17,8 @@ export function SceneSettingsRow({
   height = 48,
 }: {
   label: string
+  /** The check box's name where the label alone does not tell the rows apart. */
+  boxLabel?: string
   ticked: boolean
   onTick: (ticked: boolean) => void
   onTap?: () => void
@@ -33,7 +36,7 @@ export function SceneSettingsRow({
       }}
     >
       <div style={{ minHeight: height, display: 'flex', alignItems: 'center', gap: 12 }}>
-        <SceneCheckBox label={label} checked={ticked} onChange={onTick} />
+        <SceneCheckBox label={boxLabel} checked={ticked} onChange={onTick} />
         {onTap ? (
           <button
             type="button"

@@ -15,7 +15,7 @@ export const security: FakeDeviceFamily = {
         type: '104',
         product: '64011',
         room: '客厅',
-        status: { arm: 0 },
+        status: { arm: 0, index_1: '2', index_2: '7', index_3: '10', index_4: '255' },
       }),
       hostedDevice({
         id: 'D2',
@@ -34,6 +34,14 @@ export const security: FakeDeviceFamily = {
         status: { status: 0 },
       }),
       hostedDevice({
+        id: 'D2b',
+        name: '卧室门磁',
+        type: '2',
+        product: '2017',
+        room: '主卧',
+        status: { status: 0 },
+      }),
+      hostedDevice({
         id: 'D86',
         name: '安防面板',
         type: '86',
@@ -45,6 +53,15 @@ export const security: FakeDeviceFamily = {
   }),
   run: (device, command) => {
     if (command['cmd_type'] !== '86security') return null
+    // A scene's zone settings: each "index_<n>" it holds becomes the zone's value.
+    if (command['cmd'] === 'set') {
+      const zones = [1, 2, 3, 4]
+        .map((zone) => `index_${zone}`)
+        .filter((key) => Number.isInteger(command[key]))
+      if (zones.length === 0) return unsupported()
+      for (const key of zones) statusOf(device)[key] = command[key]
+      return done()
+    }
     const content = text(command['cmd_content'])
     if (content !== 'arm' && content !== 'disarm') return unsupported()
     statusOf(device)['arm'] = content === 'arm' ? 1 : 0

@@ -1,0 +1,78 @@
+import { isJsonObject } from '../../common/utils/json-object'
+import { textOf } from '../../common/utils/text-of'
+import { moduleText } from '../common/module-text'
+import type { DeviceModel } from '../model/device-model'
+import type { JsonMap } from '../model/module-field'
+
+/** A zone's detector: the name shown and the values that arm and disarm it; null values: not configured. */
+export interface ZoneKind {
+  readonly name: string
+  readonly arm: number | null
+  readonly disarm: number | null
+}
+
+export const ZONE_NUMBERS = [1, 2, 3, 4] as const
+
+const KINDS: readonly [kinds: readonly string[], name: string, arm: number, disarm: number][] = [
+  [['0', '1', '2', '3'], '人体感应', 2, 3],
+  [['4', '5', '6', '7'], 'SOS', 6, 7],
+  [['8', '9', '10', '11'], '门磁', 10, 11],
+]
+
+const zoneKey = (zone: number) => `index_${zone}`
+
+/** The security host's zones and the action that arms or disarms them. */
+export const SecurityZones = {
+  /** The kind of a zone as the host reports it under "index_<n>"; "-1" when it reports none. */
+  kindText(device: DeviceModel, zone: number): string {
+    const value = device.dev_status[zoneKey(zone)]
+    return value === undefined || value === null ? '-1' : textOf(value)
+  },
+
+  kindOf(device: DeviceModel, zone: number): ZoneKind {
+    const text = SecurityZones.kindText(device, zone)
+    const found = KINDS.find(([kinds]) => kinds.includes(text))
+    if (!found) return { name: moduleText('nonconfigured'), arm: null, disarm: null }
+    return { name: found[1], arm: found[2], disarm: found[3] }
+  },
+
+  /** The first of the given actions, copied; an empty map when there is none that is a map. */
+  restore(actions: readonly unknown[] | null): JsonMap {
+    const first = actions?.[0]
+    return isJsonObject(first) ? structuredClone(first) : {}
+  },
+
+  ticked(working: JsonMap, kind: ZoneKind, zone: number): boolean {
+    const value = working[zoneKey(zone)]
+    return kind.arm !== null && (value === kind.arm || value === kind.disarm)
+  },
+
+  armed(working: JsonMap, kind: ZoneKind, zone: number): boolean {
+    return kind.arm !== null && working[zoneKey(zone)] === kind.arm
+  },
+
+  /**
+   * A zone ticked (disarmed), unticked, or switched. An unconfigured zone has no value to send: its box and
+   * switch change nothing, and a value restored for it stays as it was.
+   */
+  set(working: JsonMap, kind: ZoneKind, zone: number, value: 'disarm' | 'arm' | null): JsonMap {
+    if (kind.arm === null || kind.disarm === null) return working
+    const next = { ...working }
+    if (value === null) delete next[zoneKey(zone)]
+    else next[zoneKey(zone)] = value === 'arm' ? kind.arm : kind.disarm
+    return next
+  },
+
+  /** The working map with the host's command keys, or null when it holds nothing. */
+  save(device: DeviceModel, working: JsonMap): JsonMap | null {
+    if (Object.keys(working).length === 0) return null
+    return Object.assign(structuredClone(working), {
+      dev_id: device.dev_id,
+      cmd_type: '86security',
+      cmd: 'set',
+      protocol_version: device.protocol_version,
+      ckey: 0,
+      cmd_content: {},
+    })
+  },
+}
