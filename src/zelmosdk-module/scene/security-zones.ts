@@ -3,6 +3,7 @@ import { textOf } from '../../common/utils/text-of'
 import { moduleText } from '../common/module-text'
 import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
+import { jsonMapWithout } from './json-map-without'
 
 /** A zone's detector: the name shown and the values that arm and disarm it; null values: not configured. */
 export interface ZoneKind {
@@ -57,10 +58,8 @@ export const SecurityZones = {
    */
   set(working: JsonMap, kind: ZoneKind, zone: number, value: 'disarm' | 'arm' | null): JsonMap {
     if (kind.arm === null || kind.disarm === null) return working
-    const next = { ...working }
-    if (value === null) delete next[zoneKey(zone)]
-    else next[zoneKey(zone)] = value === 'arm' ? kind.arm : kind.disarm
-    return next
+    if (value === null) return jsonMapWithout(working, zoneKey(zone))
+    return { ...working, [zoneKey(zone)]: value === 'arm' ? kind.arm : kind.disarm }
   },
 
   /** The working map with the host's command keys, or null when it holds nothing. */

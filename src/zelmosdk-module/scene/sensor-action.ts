@@ -1,6 +1,7 @@
 import { isJsonObject } from '../../common/utils/json-object'
 import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
+import { jsonMapWithout } from './json-map-without'
 
 /** The motion sensor's settings, in the order its action writes them. */
 export const MOTION_SETTINGS = ['trigger_time', 'interval', 'sensitivity', 'sensory'] as const
@@ -11,12 +12,6 @@ const COMMANDS = ['set', 'open', 'close']
 /** The motion sensor with settings; every other sensor is armed through its status variable. */
 export function isMotionSensor(device: DeviceModel): boolean {
   return device.dev_type === '15' && device.product_code === '4034'
-}
-
-const without = (working: JsonMap, key: string): JsonMap => {
-  const next = { ...working }
-  delete next[key]
-  return next
 }
 
 /** A sensor's action: the motion sensor's command and settings, or another sensor's arming. */
@@ -44,7 +39,7 @@ export const SensorAction = {
 
   /** A setting row ticked (at its start value, with "cmd" "set") or unticked. */
   tickSetting(working: JsonMap, key: MotionSetting, ticked: boolean): JsonMap {
-    if (!ticked) return without(working, key)
+    if (!ticked) return jsonMapWithout(working, key)
     return { ...working, [key]: key === 'trigger_time' ? -1 : 0, cmd: 'set' }
   },
 
