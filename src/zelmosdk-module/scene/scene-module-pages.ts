@@ -61,7 +61,9 @@ export const SceneModulePages = {
     import('./air-config-page').then((module) => module.AirConfigPage),
   ),
   ModeList: modulePagePlaceholder<{ device: DeviceModel }, JsonMap>(),
-  SceneAction6Page: mapPage(),
+  SceneAction6Page: modulePage<ActionMapStart, ActionPageResult>(() =>
+    import('./scene-action6-page').then((module) => module.SceneAction6Page),
+  ),
   SceneAction8Page: modulePage<ActionMapStart, ActionPageResult>(() =>
     import('./scene-action8-page').then((module) => module.SceneAction8Page),
   ),
@@ -80,5 +82,7 @@ export const SceneModulePages = {
   SceneAction16Page: mapPage(),
   SceneAction17Page: mapPage(),
   SceneAction18Page: mapPage(),
-  SceneAction19Page: mapPage(),
+  SceneAction19Page: modulePage<ActionMapStart, ActionPageResult>(() =>
+    import('./scene-action19-page').then((module) => module.SceneAction19Page),
+  ),
 }
