@@ -70,7 +70,9 @@ export const SceneModulePages = {
   SceneAction9Page: modulePage<ActionMapStart, ActionPageResult>(() =>
     import('./scene-action9-page').then((module) => module.SceneAction9Page),
   ),
-  SceneAction11Page: mapPage(),
+  SceneAction11Page: modulePage<ActionMapStart, ActionPageResult>(() =>
+    import('./scene-action11-page').then((module) => module.SceneAction11Page),
+  ),
   SceneAction12Page: modulePage<ActionMapStart, ActionPageResult>(() =>
     import('./scene-action12-page').then((module) => module.SceneAction12Page),
   ),

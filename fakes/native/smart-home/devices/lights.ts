@@ -38,7 +38,7 @@ export const lights: FakeDeviceFamily = {
         type: '26',
         product: '4016',
         room: '客厅',
-        status: { status: 1, mode: 1, speed: 50 },
+        status: { status: 1, mode: 1, speed: 50, type: 4 },
         info: { modes: [{ name: '彩虹', data: '{"cmd_type":"led","cmd":"set","mode":3,"speed":60}' }] },
       }),
       hostedDevice({
