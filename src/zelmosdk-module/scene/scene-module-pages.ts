@@ -60,7 +60,9 @@ export const SceneModulePages = {
   AirConfigPage: modulePage<{ device: DeviceModel; info: DeviceInfo }, UnitSettings>(() =>
     import('./air-config-page').then((module) => module.AirConfigPage),
   ),
-  ModeList: modulePagePlaceholder<{ device: DeviceModel }, JsonMap>(),
+  ModeList: modulePage<{ device: DeviceModel }, JsonMap>(() =>
+    import('./mode-list').then((module) => module.ModeList),
+  ),
   SceneAction6Page: modulePage<ActionMapStart, ActionPageResult>(() =>
     import('./scene-action6-page').then((module) => module.SceneAction6Page),
   ),
@@ -80,7 +82,9 @@ export const SceneModulePages = {
   SceneAction14Page: modulePage<ActionListStart, ActionPageResult>(() =>
     import('./scene-action14-page').then((module) => module.SceneAction14Page),
   ),
-  SceneAction15Page: mapPage(),
+  SceneAction15Page: modulePage<ActionMapStart, ActionPageResult>(() =>
+    import('./scene-action15-page').then((module) => module.SceneAction15Page),
+  ),
   SceneAction16Page: mapPage(),
   SceneAction17Page: mapPage(),
   SceneAction18Page: mapPage(),
