@@ -78,7 +78,9 @@ export const SceneModulePages = {
   SceneAction12Page: modulePage<ActionMapStart, ActionPageResult>(() =>
     import('./scene-action12-page').then((module) => module.SceneAction12Page),
   ),
-  SceneAction13Page: mapPage(),
+  SceneAction13Page: modulePage<ActionMapStart, ActionPageResult>(() =>
+    import('./scene-action13-page').then((module) => module.SceneAction13Page),
+  ),
   SceneAction14Page: modulePage<ActionListStart, ActionPageResult>(() =>
     import('./scene-action14-page').then((module) => module.SceneAction14Page),
   ),
