@@ -87,9 +87,15 @@ export const SceneModulePages = {
   SceneAction15Page: modulePage<ActionMapStart, ActionPageResult>(() =>
     import('./scene-action15-page').then((module) => module.SceneAction15Page),
   ),
-  SceneAction16Page: mapPage(),
-  SceneAction17Page: mapPage(),
-  SceneAction18Page: mapPage(),
+  SceneAction16Page: modulePage<ActionMapStart, ActionPageResult>(() =>
+    import('./scene-action16-page').then((module) => module.SceneAction16Page),
+  ),
+  SceneAction17Page: modulePage<ActionMapStart, ActionPageResult>(() =>
+    import('./scene-action17-page').then((module) => module.SceneAction17Page),
+  ),
+  SceneAction18Page: modulePage<ActionMapStart, ActionPageResult>(() =>
+    import('./scene-action18-page').then((module) => module.SceneAction18Page),
+  ),
   SceneAction19Page: modulePage<ActionMapStart, ActionPageResult>(() =>
     import('./scene-action19-page').then((module) => module.SceneAction19Page),
   ),
