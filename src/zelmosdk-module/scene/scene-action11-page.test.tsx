@@ -6,10 +6,10 @@ import { renderModulePage } from '../../test-support/render-module-page'
 import { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
 
-const light = homeDevice('D26a')
+const light = homeDevice('D26j')
 const keys = {
   dev_type: '26',
-  dev_id: 'D26a',
+  dev_id: 'D26j',
   product_code: '4016',
   index: 200,
   ckey: 0,

@@ -5,7 +5,7 @@ import { renderModulePage } from '../../test-support/render-module-page'
 import type { JsonMap } from '../model/module-field'
 
 const motion = homeDevice('D15b')
-const door = homeDevice('D2b')
+const door = homeDevice('D2c')
 const motionKeys = {
   dev_id: 'D15b',
   dev_type: '15',
@@ -34,7 +34,7 @@ describe('SceneAction12Page, another sensor', () => {
       expect(result).toEqual({
         ...written,
         dev_type: '2',
-        dev_id: 'D2b',
+        dev_id: 'D2c',
         product_code: '2017',
         index: 200,
         ckey: 0,

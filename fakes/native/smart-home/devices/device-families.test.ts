@@ -40,8 +40,18 @@ describe('the simulated home by family', () => {
       { cmd_type: 'general', cmd: 'adjust', cmd_content: '10,20,30' },
       { status: 1, r: 10, g: 20, b: 30, w: 0 },
     ],
-    ['lights (led)', 'D26a', { cmd_type: 'led', cmd: 'set', mode: 3 }, { status: 1, mode: 3, speed: 50 }],
-    ['security', '200', { cmd_type: '86security', cmd: 'set', cmd_content: 'arm' }, { arm: 1 }],
+    [
+      'lights (a dimmer a step down)',
+      'D26d',
+      { cmd_type: 'general', cmd: 'del_luminance' },
+      { status: 1, luminance: 70, cold_warm_colour: 1, switch_mode: 0 },
+    ],
+    [
+      'security (a zone of the host)',
+      '200',
+      { cmd_type: '86security', cmd: 'set', index_2: '8' },
+      { index_1: '2', index_2: '8', index_3: '9', index_4: '255' },
+    ],
     ['hosts (TV box)', 'D102', { cmd_type: 'ott', cmd: 'home' }, { last_key: 'home' }],
     ['appliances', 'D9b', { cmd_type: 'general', cmd: 'close' }, { status: 0, level: 60 }],
     ['locks', 'D46b', { cmd_type: 'general', cmd: 'open' }, { status: 1, battery: 86 }],
@@ -107,6 +117,58 @@ describe('the simulated home by family', () => {
       title: '打开',
       data: ['0101', '01'],
     })
+  })
+})
+
+describe('lights, the host LED, sensors and the lock', () => {
+  it('the host LED answers its whole state to "query", a switch and a "set", and keeps it', async () => {
+    const led = (keys: Record<string, unknown>) =>
+      ZelmoDeviceRepository.appSendCmd({ ...keys, cmd_type: 'led', protocol_version: 2 }, '100')
+    expect((await led({ cmd: 'query', mode: 'general' })).data).toEqual({
+      ret: 0,
+      status: 1,
+      speed: 0,
+      r: 255,
+      g: 160,
+      b: 0,
+      w: 120,
+    })
+    await led({ mode: 'general', cmd: 'close' })
+    expect((await led({ speed: 2, w: 40, b: 3, g: 2, r: 1, cmd: 'set', mode: 'breathe' })).data).toEqual({
+      ret: 0,
+      status: 1,
+      speed: 2,
+      r: 1,
+      g: 2,
+      b: 3,
+      w: 40,
+    })
+    expect((await led({ cmd: 'blink' })).data).toEqual({ ret: 4 })
+  })
+
+  it('a sensor\'s "dev_status" variable changes its status and is reported; another device\'s does not', async () => {
+    vi.useFakeTimers()
+    const reports = watchReports()
+    await ZelmoVariableRepository.setDeviceVar('D2b', 'dev_status', '{"status":0}')
+    expect(record('D2b')?.['dev_status']).toEqual({ status: 0, low_power: 1 })
+    await ZelmoVariableRepository.setDeviceVar('D26d', 'dev_status', '{"status":0}')
+    expect(record('D26d')?.['dev_status']).toMatchObject({ status: 1 })
+    await vi.advanceTimersByTimeAsync(300)
+    expect(reports).toHaveLength(1)
+  })
+
+  it('a new lock user is numbered a moment after it was stored; a user is deleted by its id', async () => {
+    vi.useFakeTimers()
+    await ZelmoDeviceRepository.addUserForSmartLock(
+      { dev_id: 'D46b', user_type: '密码', password: '024680', permission: 1 },
+      'D46b',
+    )
+    const users = () => SmartHomeFake.home.lockUsers['D46b'] ?? []
+    expect(users().at(-1)).toMatchObject({ id: 6, user_id: '', password: '024680' })
+    await vi.advanceTimersByTimeAsync(300)
+    expect(users().at(-1)?.['user_id']).toBe('6')
+    expect((await ZelmoDeviceRepository.delUserForSmartLock('D46b', '6')).code).toBe(100000)
+    expect(users().map((user) => user['id'])).toEqual([1, 2, 3, 4, 5])
   })
 })
 
