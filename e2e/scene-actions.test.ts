@@ -20,8 +20,9 @@ test('a scene sets a gateway unit and the dimmer on their action pages, is saved
   await page.getByRole('button', { name: 'NO.2', exact: true }).tap()
   await expect(page.getByRole('heading', { name: 'NO.2' })).toBeVisible()
   await expectNoAxeViolations(page)
-  await page.getByRole('radiogroup', { name: '模式' }).getByRole('radio', { name: '制热' }).tap()
-  await page.getByRole('slider', { name: '温度' }).fill('26')
+  await page.getByRole('group', { name: '模式' }).getByRole('button', { name: '制热' }).tap()
+  // Stop 10 of 16 from 16 to 32.
+  await page.getByRole('slider', { name: '温度' }).fill('10')
   await expect(page.getByText('温度:26')).toBeVisible()
   await page.getByRole('button', { name: '保存' }).tap()
   await expect(page.getByRole('listitem').filter({ hasText: 'NO.2' })).toContainText('26℃')

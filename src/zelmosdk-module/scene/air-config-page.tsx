@@ -5,12 +5,12 @@ import { ClimatePictures } from '../devices/climate/climate-pictures'
 import type { DeviceInfo } from '../devices/climate/device-info'
 import type { DeviceModel } from '../model/device-model'
 import type { ModulePageProps } from '../page/module-page-row'
+import { ModuleSlider } from '../widgets/module-slider'
 import { ModuleAppBar, ModuleScaffold } from '../widgets/module-scaffold'
 import { moduleTheme } from '../widgets/module-theme'
 import { SmartHomeImageAsset } from '../widgets/smart-home-image-asset'
 import { GATEWAY_MODES, GATEWAY_SPEEDS, type UnitSettings } from './gateway-action'
 import { SceneChoiceCells } from './scene-choice-cells'
-import { SceneSlider } from './scene-slider'
 
 ClimatePictures.register()
 
@@ -81,7 +81,7 @@ export function AirConfigPage({
       />
       <Heading picture="res/images/icon_temp_1.png">{`${moduleText('temperature')}:${temperature}`}</Heading>
       <div style={{ padding: '8px 16px' }}>
-        <SceneSlider
+        <ModuleSlider
           label={moduleText('temperature')}
           min={MIN}
           max={MAX}

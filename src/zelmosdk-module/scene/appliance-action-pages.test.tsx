@@ -79,7 +79,8 @@ describe('SceneAction17Page', () => {
 
   it('a slider moved under an instruction stores its whole value, unticked, and goes out with it', async () => {
     const page = await renderModulePage('SceneAction17Page', { device: underwaist, action: { cmd: 'close' } })
-    fireEvent.change(await screen.findByRole('slider', { name: '设定温度' }), { target: { value: '27.95' } })
+    // Stop 53 of 100 from 20 to 35 stands at 27.95.
+    fireEvent.change(await screen.findByRole('slider', { name: '设定温度' }), { target: { value: '53' } })
     expect(screen.getByText('设定温度:27')).toBeInTheDocument()
     expect(screen.getByRole('checkbox', { name: '设定温度' })).not.toBeChecked()
     expect(await save(page)).toEqual({ cmd: 'close', temp_set: 27, ...keysOf(underwaist) })
@@ -108,7 +109,7 @@ describe('SceneAction18Page', () => {
     const page = await renderModulePage('SceneAction18Page', { device: fanCoil, action: null })
     expect(await screen.findByText('设定温度:5.0')).toBeInTheDocument()
     await page.user.click(screen.getByRole('switch', { name: '面板按键锁' }))
-    fireEvent.change(screen.getByRole('slider', { name: '设定温度' }), { target: { value: '25.5' } })
+    fireEvent.change(screen.getByRole('slider', { name: '设定温度' }), { target: { value: '41' } })
     expect(screen.getByText('设定温度:25.5')).toBeInTheDocument()
     await page.user.click(screen.getByRole('checkbox', { name: '风速' }))
     await page.user.click(screen.getByRole('button', { name: '低风' }))

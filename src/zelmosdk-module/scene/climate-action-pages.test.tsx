@@ -49,7 +49,7 @@ describe('SceneAction6Page', () => {
       action: { cmd: 'set', temp: 35, mode: 2, wind_speed: 5 },
     })
     expect(await screen.findByRole('status', { name: '温度' })).toHaveTextContent('35℃')
-    expect(screen.queryByRole('radio', { checked: true })).toBeNull()
+    expect(screen.queryByRole('button', { pressed: true })).toBeNull()
     await page.user.click(screen.getByRole('button', { name: '降温' }))
     await page.user.click(screen.getByRole('button', { name: '返回' }))
     expect(await page.result).toEqual({
@@ -70,7 +70,7 @@ describe('SceneAction6Page', () => {
     expect(await screen.findByRole('checkbox', { name: '开/关' })).toBeChecked()
     expect(screen.getByRole('switch', { name: '开关' })).not.toBeChecked()
     await closed.user.click(screen.getByRole('checkbox', { name: '开/关' }))
-    await closed.user.click(screen.getByRole('radio', { name: '制热' }))
+    await closed.user.click(screen.getByRole('button', { name: '制热' }))
     await closed.user.click(screen.getByRole('button', { name: '升温' }))
     await closed.user.click(screen.getByRole('button', { name: '返回' }))
     expect(await closed.result).toBeNull()

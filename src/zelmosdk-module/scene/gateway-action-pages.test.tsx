@@ -27,10 +27,11 @@ describe('SceneAction9Page and AirConfigPage', () => {
     await page.user.click(screen.getByRole('checkbox', { name: 'NO.2' }))
     await page.user.click(screen.getByRole('button', { name: 'NO.2' }))
     expect(await screen.findByRole('heading', { name: 'NO.2' })).toBeInTheDocument()
-    expect(screen.getByRole('radio', { name: '制热' })).toBeChecked()
-    await page.user.click(screen.getByRole('radio', { name: '制冷' }))
-    await page.user.click(screen.getByRole('radio', { name: '3级' }))
-    fireEvent.change(screen.getByRole('slider', { name: '温度' }), { target: { value: '27' } })
+    expect(screen.getByRole('button', { name: '制热' })).toHaveAttribute('aria-pressed', 'true')
+    await page.user.click(screen.getByRole('button', { name: '制冷' }))
+    await page.user.click(screen.getByRole('button', { name: '3级' }))
+    // Stop 11 of 16 from 16 to 32.
+    fireEvent.change(screen.getByRole('slider', { name: '温度' }), { target: { value: '11' } })
     expect(screen.getByText('温度:27')).toBeInTheDocument()
     await page.user.click(screen.getByRole('button', { name: '保存' }))
 
@@ -86,7 +87,7 @@ describe('SceneAction9Page and AirConfigPage', () => {
     await page.user.click(await screen.findByRole('button', { name: 'NO.1' }))
     expect(await screen.findByText('温度:32')).toBeInTheDocument()
     await page.user.click(
-      within(screen.getByRole('radiogroup', { name: '模式' })).getByRole('radio', { name: '自动' }),
+      within(screen.getByRole('group', { name: '模式' })).getByRole('button', { name: '自动' }),
     )
     await page.user.click(screen.getByRole('button', { name: '返回' }))
     expect(await within(unitEntry('NO.1')).findByText('40℃')).toBeInTheDocument()

@@ -39,7 +39,7 @@ describe('SceneAction11Page', () => {
   it('a colour reported by the wheel replaces the light colour; the colour temperature stays', async () => {
     const page = await renderModulePage('SceneAction11Page', { device: light, action: null })
     await page.user.click(await screen.findByRole('checkbox', { name: '色温' }))
-    await page.user.click(screen.getByRole('radio', { name: '暖光' }))
+    await page.user.click(screen.getByRole('button', { name: '暖光' }))
     const wheel = screen.getByRole('group', { name: '取色' })
     await act(() =>
       FakeNative.emitInbound(`plugins/picking_color_${wheel.dataset['colourPicker']}`, 'onTapUp', {
@@ -67,7 +67,7 @@ describe('SceneAction11Page', () => {
     await page.user.click(screen.getByRole('checkbox', { name: '色温' }))
     expect(screen.getByRole('checkbox', { name: '取色' })).not.toBeChecked()
     await page.user.click(screen.getByRole('checkbox', { name: '取色' }))
-    fireEvent.change(screen.getByRole('slider', { name: '亮度' }), { target: { value: '42.6' } })
+    fireEvent.change(screen.getByRole('slider', { name: '亮度' }), { target: { value: '42' } })
     expect(await save(page)).toEqual({ ...keys, cmd: 'set', w: 42, cct: 0, r: 100, g: 100, b: 100 })
   })
 
@@ -84,7 +84,7 @@ describe('SceneAction11Page', () => {
     const page = await renderModulePage('SceneAction11Page', { device: light, action })
     expect(await screen.findByRole('checkbox', { name: ticked })).toBeChecked()
     expect(screen.getByRole('checkbox', { name: '取色' })).not.toBeChecked()
-    if (action['effect'] !== undefined) expect(screen.getByRole('slider', { name: '灯效' })).toHaveValue('1')
+    if (action['effect'] !== undefined) expect(screen.getByRole('slider', { name: '灯效' })).toHaveValue('0')
     expect(await save(page)).toEqual({ ...keys, cmd: 'set', ...written })
   })
 

@@ -4,13 +4,13 @@ import { moduleText } from '../common/module-text'
 import { ClimatePictures } from '../devices/climate/climate-pictures'
 import type { JsonMap } from '../model/module-field'
 import type { ModulePageProps } from '../page/module-page-row'
+import { ModuleSlider } from '../widgets/module-slider'
 import { ModuleSwitch } from '../widgets/module-switch'
 import { RgbwSelection } from './rgbw-selection'
 import { SceneActionPageFrame } from './scene-action-page-frame'
 import { SceneChoiceCells } from './scene-choice-cells'
 import type { ActionMapStart, ActionPageResult } from './scene-module-pages'
 import { SceneSettingsRow } from './scene-settings-row'
-import { SceneSlider } from './scene-slider'
 
 ClimatePictures.register()
 
@@ -95,10 +95,11 @@ export function SceneAction11Page({ start, close }: ModulePageProps<ActionMapSta
         ticked={has('w')}
         onTick={(ticked) => (ticked ? choose({ w: 0 }, ['breathe', 'status']) : untick('w'))}
         below={
-          <SceneSlider
+          <ModuleSlider
             label={moduleText('brightness')}
             min={0}
             max={100}
+            divisions={100}
             value={whole(selection['w'], 0)}
             onChange={(value) => choose({ w: Math.trunc(value) }, ['breathe', 'status'])}
           />
@@ -110,10 +111,11 @@ export function SceneAction11Page({ start, close }: ModulePageProps<ActionMapSta
           ticked={has('cct')}
           onTick={(ticked) => (ticked ? choose({ cct: 0 }, ['status', 'mode', ...RGB]) : untick('cct'))}
           below={
-            <SceneSlider
+            <ModuleSlider
               label={moduleText('color_temperature')}
               min={0}
               max={100}
+              divisions={100}
               value={whole(selection['cct'], 0)}
               onChange={(value) => choose({ cct: Math.trunc(value) }, ['mode', ...RGB, 'status'])}
             />
@@ -126,7 +128,7 @@ export function SceneAction11Page({ start, close }: ModulePageProps<ActionMapSta
           ticked={has('effect')}
           onTick={(ticked) => (ticked ? choose({ effect: 1 }, ['status']) : untick('effect'))}
           below={
-            <SceneSlider
+            <ModuleSlider
               label={moduleText('lighting_effect')}
               min={1}
               max={20}

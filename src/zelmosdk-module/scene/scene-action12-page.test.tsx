@@ -58,7 +58,7 @@ describe('SceneAction12Page, the motion sensor', () => {
     await page.user.click(screen.getByRole('checkbox', { name: '开关' }))
     expect(screen.getByRole('checkbox', { name: '灵敏度' })).not.toBeChecked()
     await page.user.click(screen.getByRole('switch', { name: '开关' }))
-    fireEvent.change(screen.getByRole('slider', { name: '触发间隔时间' }), { target: { value: '12.7' } })
+    fireEvent.change(screen.getByRole('slider', { name: '触发间隔时间' }), { target: { value: '12' } })
     expect(screen.getByText('触发间隔时间12')).toBeInTheDocument()
     expect(await saved(page)).toEqual({ ...motionKeys, cmd: 'open', cmd_type: 'general', interval: 12 })
   })

@@ -5,12 +5,12 @@ import { StringUtils } from '../common/string-utils'
 import type { JsonMap } from '../model/module-field'
 import type { ModulePageProps } from '../page/module-page-row'
 import { ModuleImage } from '../widgets/module-image'
+import { ModuleSlider } from '../widgets/module-slider'
 import { ModuleSwitch } from '../widgets/module-switch'
 import { moduleTheme } from '../widgets/module-theme'
 import { SceneActionPageFrame } from './scene-action-page-frame'
 import type { ActionMapStart, ActionPageResult } from './scene-module-pages'
 import { SceneSettingsRow } from './scene-settings-row'
-import { SceneSlider } from './scene-slider'
 import { isMotionSensor, SensorAction, type MotionSetting } from './sensor-action'
 
 const INTERVAL = '触发间隔时间'
@@ -58,10 +58,12 @@ function SliderRow({
       ticked={SensorAction.settingTicked(working, setting)}
       onTick={(ticked) => onChange((now) => SensorAction.tickSetting(now, setting, ticked))}
       below={
-        <SceneSlider
+        <ModuleSlider
           label={label}
           min={0}
           max={255}
+          // No steps of its own: one per whole value, all the setting keeps.
+          divisions={255}
           value={shown}
           onChange={(moved) => onChange((now) => SensorAction.setting(now, setting, Math.trunc(moved)))}
         />

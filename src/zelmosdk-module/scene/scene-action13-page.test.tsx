@@ -34,7 +34,8 @@ describe('SceneAction13Page', () => {
     // Opened with 0 for a setting not chosen, brought into the range.
     expect(screen.getByText('80 ℃')).toBeInTheDocument()
     expect(screen.getByText('100 ℃')).toBeInTheDocument()
-    fireEvent.change(screen.getByRole('slider', { name: '沸点温度' }), { target: { value: '95' } })
+    // Stop 15 of 20 from 80 to 100.
+    fireEvent.change(screen.getByRole('slider', { name: '沸点温度' }), { target: { value: '15' } })
     await page.user.click(screen.getByRole('button', { name: '保存' }))
     expect(await screen.findByText('95 ℃')).toBeInTheDocument()
     expect(await save(page)).toEqual({ ...keys, power: 1, boiling_point: 95 })

@@ -56,7 +56,8 @@ describe('SceneAction15Page and ModeList', () => {
     expect(screen.getByRole('checkbox', { name: '亮度' })).not.toBeChecked()
     await page.user.click(screen.getByRole('checkbox', { name: '延迟时间' }))
     expect(screen.getByRole('checkbox', { name: '亮度' })).toBeChecked()
-    fireEvent.change(screen.getByRole('slider', { name: '延迟时间' }), { target: { value: '20.5' } })
+    // Stop 21 of 101 stands at 20.79.
+    fireEvent.change(screen.getByRole('slider', { name: '延迟时间' }), { target: { value: '21' } })
     expect(screen.getByText('延迟时间(0-100):20')).toBeInTheDocument()
     expect(await save(page)).toEqual({ ...keys, cmd: 'set', delay: 20, w: 60 })
   })

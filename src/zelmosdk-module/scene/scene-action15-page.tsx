@@ -3,13 +3,13 @@ import { useNavigator } from '../../platform/navigator'
 import { moduleText } from '../common/module-text'
 import type { ModulePageProps } from '../page/module-page-row'
 import { openModulePage } from '../page/open-module-page'
+import { ModuleSlider } from '../widgets/module-slider'
 import { ModuleSwitch } from '../widgets/module-switch'
 import { moduleTheme } from '../widgets/module-theme'
 import { SceneActionPageFrame } from './scene-action-page-frame'
 import { SceneCheckBox } from './scene-check-box'
 import type { ActionMapStart, ActionPageResult } from './scene-module-pages'
 import { SceneSettingsRow } from './scene-settings-row'
-import { SceneSlider } from './scene-slider'
 import { STRIP_SETTINGS, StripAction, type StripState } from './strip-action'
 
 /** The light strip's action: switch, brightness, delay and colour temperature, or a saved light mode. */
@@ -58,7 +58,7 @@ export function SceneAction15Page({ start, close }: ModulePageProps<ActionMapSta
           ticked={StripAction.ticked(state, key)}
           onTick={(ticked) => setState((current) => StripAction.tick(current, key, ticked))}
           below={
-            <SceneSlider
+            <ModuleSlider
               label={moduleText(text)}
               min={0}
               max={max}

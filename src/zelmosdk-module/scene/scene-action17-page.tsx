@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { useNavigator } from '../../platform/navigator'
 import { moduleText } from '../common/module-text'
 import type { ModulePageProps } from '../page/module-page-row'
+import { ModuleSlider } from '../widgets/module-slider'
 import { ArrowTextWidget } from '../widgets/arrow-text-widget'
 import { ApplianceActions } from './appliance-actions'
 import {
@@ -16,7 +17,6 @@ import { jsonMapWithout } from './json-map-without'
 import { SceneActionPageFrame } from './scene-action-page-frame'
 import type { ActionMapStart, ActionPageResult } from './scene-module-pages'
 import { SceneSettingsRow } from './scene-settings-row'
-import { SceneSlider } from './scene-slider'
 import { showModalSheet } from './show-modal-sheet'
 
 const TABLES = [UNDERWAIST_INSTRUCTIONS, UNDERWAIST_GEARS, UNDERWAIST_ULTRASONIC]
@@ -91,7 +91,7 @@ export function SceneAction17Page({ start, close }: ModulePageProps<ActionMapSta
               tick ? setWorking((current) => ({ ...current, cmd: 'set', [key]: min })) : untick(key)
             }
             below={
-              <SceneSlider
+              <ModuleSlider
                 label={text}
                 min={min}
                 max={max}

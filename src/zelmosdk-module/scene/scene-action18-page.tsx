@@ -4,6 +4,7 @@ import { useNavigator } from '../../platform/navigator'
 import { moduleText } from '../common/module-text'
 import type { ModulePageProps } from '../page/module-page-row'
 import { ArrowTextWidget } from '../widgets/arrow-text-widget'
+import { ModuleSlider } from '../widgets/module-slider'
 import { ModuleSwitch } from '../widgets/module-switch'
 import { ApplianceActions, FAN_COIL_SLIDERS, type FanCoilSliders } from './appliance-actions'
 import { ApplianceOptions, FAN_COIL_MODES, FAN_COIL_SPEEDS, type OptionTable } from './appliance-options'
@@ -11,7 +12,6 @@ import { jsonMapWithout } from './json-map-without'
 import { SceneActionPageFrame } from './scene-action-page-frame'
 import type { ActionMapStart, ActionPageResult } from './scene-module-pages'
 import { SceneSettingsRow } from './scene-settings-row'
-import { SceneSlider } from './scene-slider'
 import { showModalSheet } from './show-modal-sheet'
 
 const SWITCHES = [
@@ -95,7 +95,7 @@ export function SceneAction18Page({ start, close }: ModulePageProps<ActionMapSta
           ticked={ticked(key)}
           onTick={tick(key, sliders[key])}
           below={
-            <SceneSlider
+            <ModuleSlider
               label={moduleText(label)}
               min={min}
               max={max}

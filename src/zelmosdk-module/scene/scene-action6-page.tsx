@@ -120,18 +120,34 @@ export function SceneAction6Page({ start, close }: ModulePageProps<ActionMapStar
         chosen={state.windSpeed}
         onChoose={(windSpeed) => update({ windSpeed })}
       />
-      <SceneChoiceCells
-        label={moduleText('mode')}
-        cells={AC_MODES.map(([value, key]) => ({ label: moduleText(key), value }))}
-        chosen={state.mode}
-        onChoose={(mode) => update({ mode })}
-        picture={(chosen, cell) => {
-          const stem = AC_MODES.find(([value]) => value === cell.value)?.[2] ?? ''
-          return (
-            <SmartHomeImageAsset name={`res/images/${stem}${chosen ? 1 : 2}.png`} width={52} height={52} />
-          )
-        }}
-      />
+      <div role="group" aria-label={moduleText('mode')} style={{ display: 'flex', padding: '8px 0' }}>
+        {AC_MODES.map(([value, key, stem]) => (
+          <button
+            key={value}
+            type="button"
+            aria-pressed={state.mode === value}
+            onClick={() => update({ mode: value })}
+            style={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: 4,
+              border: 'none',
+              background: 'transparent',
+              color: moduleTheme.text,
+              fontSize: 13,
+            }}
+          >
+            <SmartHomeImageAsset
+              name={`res/images/${stem}${state.mode === value ? 1 : 2}.png`}
+              width={52}
+              height={52}
+            />
+            {moduleText(key)}
+          </button>
+        ))}
+      </div>
     </SceneActionPageFrame>
   )
 }

@@ -45,9 +45,9 @@ describe('SceneAction8Page', () => {
       action: { cmd: 'set', luminance: 70 },
     })
     expect(await screen.findByRole('checkbox', { name: '亮度' })).toBeChecked()
-    await page.user.click(screen.getByRole('radio', { name: '暖光' }))
+    await page.user.click(screen.getByRole('button', { name: '暖光' }))
     expect(screen.getByRole('checkbox', { name: '亮度' })).not.toBeChecked()
-    expect(screen.getByRole('radio', { name: '暖光' })).toBeChecked()
+    expect(screen.getByRole('button', { name: '暖光' })).toHaveAttribute('aria-pressed', 'true')
     await page.user.click(screen.getByRole('checkbox', { name: '模式' }))
     await page.user.click(screen.getByRole('button', { name: '返回' }))
     expect(await page.result).toBeNull()

@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { moduleText } from '../common/module-text'
 import { ClimatePictures } from '../devices/climate/climate-pictures'
 import type { ModulePageProps } from '../page/module-page-row'
+import { ModuleSlider } from '../widgets/module-slider'
 import { ModuleSwitch } from '../widgets/module-switch'
 import { moduleTheme } from '../widgets/module-theme'
 import { DimmerAction, type DimmerState } from './dimmer-action'
@@ -9,7 +10,6 @@ import { SceneActionPageFrame } from './scene-action-page-frame'
 import { SceneChoiceCells } from './scene-choice-cells'
 import type { ActionMapStart, ActionPageResult } from './scene-module-pages'
 import { SceneSettingsRow } from './scene-settings-row'
-import { SceneSlider } from './scene-slider'
 
 ClimatePictures.register()
 
@@ -30,7 +30,7 @@ function PercentSlider({
 }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-      <SceneSlider label={label} min={0} max={100} divisions={100} value={value} onChange={onChange} />
+      <ModuleSlider label={label} min={0} max={100} divisions={100} value={value} onChange={onChange} />
       <span style={{ minWidth: 32, textAlign: 'right', color: moduleTheme.textSecondary }}>
         {Math.trunc(value)}
       </span>

@@ -1,9 +1,9 @@
 import { useState } from 'react'
 import type { ModulePageProps } from '../page/module-page-row'
+import { ModuleSlider } from '../widgets/module-slider'
 import { ModuleScaffold } from '../widgets/module-scaffold'
 import { moduleTheme } from '../widgets/module-theme'
 import { PickerAppBar } from './picker-app-bar'
-import { SceneSlider } from './scene-slider'
 
 /** What the seek bar is opened with: the title, the current value, the range, the unit and the steps. */
 export interface SeekBarStart {
@@ -42,7 +42,7 @@ export function SeekBarPage({ start, close }: ModulePageProps<SeekBarStart, numb
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px' }}>
         <span style={label}>{`${min} ${unit}`}</span>
-        <SceneSlider
+        <ModuleSlider
           label={title}
           min={min}
           max={max}
