@@ -140,9 +140,9 @@ const ROUND_TRIPS: readonly [string, JsonMap, (action: JsonMap) => JsonMap | nul
     (action) => AirConditionerAction.save(device('55', '3034'), AirConditionerAction.restore(action)),
   ],
   [
+    // Reopened in the order of the gateway's status keys.
     'the gateway wrapper',
     wrapper([
-      { dev_id: 'D55:2', protocol_version: 2, cmd_type: 'general', cmd: 'close' },
       {
         protocol_version: 2,
         cmd_type: 'general',
@@ -152,6 +152,7 @@ const ROUND_TRIPS: readonly [string, JsonMap, (action: JsonMap) => JsonMap | nul
         temp: 26,
         dev_id: 'D55:1',
       },
+      { dev_id: 'D55:2', protocol_version: 2, cmd_type: 'general', cmd: 'close' },
     ]),
     (action) => GatewayAction.save(gateway, GatewayAction.restore(gateway, action)),
   ],
