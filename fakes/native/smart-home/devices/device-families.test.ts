@@ -222,4 +222,31 @@ describe('automations and scenes of the simulated home', () => {
     await vi.advanceTimersByTimeAsync(5000)
     expect(record('D43c')?.['dev_status']).toEqual({ status: 1 })
   })
+
+  it('"execScene" arms zones of the security host, arms a sensor by its variable and sets a gateway unit', async () => {
+    const unit = { cmd_type: 'general', cmd: 'set', mode: 4, wind_speed: 2, temp: 27, dev_id: 'D55b:1' }
+    const scene = await ZelmoSceneRepository.editSceneById(false, '', '1', '回家', [
+      {
+        index_1: 2,
+        dev_id: '200',
+        cmd_type: '86security',
+        cmd: 'set',
+        protocol_version: 2,
+        ckey: 0,
+        cmd_content: {},
+      },
+      { cmd_content: '=1', dev_id: 'D2c', cmd_type: 'set_dev_var', cmd: 'dev_status.status' },
+      { dev_id: 'D55b', cmd_type: 'protocol_version', cmd: '1', cmd_content: JSON.stringify([unit]) },
+    ])
+    const id = String((scene.data as Record<string, unknown>)['scene_id'])
+    expect((await ZelmoSceneRepository.execScene(Number(id))).code).toBe(100000)
+    expect(record('200')?.['dev_status']).toMatchObject({ index_1: 2, index_4: '255' })
+    expect(record('D2c')?.['dev_status']).toMatchObject({ status: 1 })
+    expect(record('D55b')?.['dev_status']).toMatchObject({
+      status_1: 1,
+      mode_1: 4,
+      wind_speed_1: 2,
+      temp_1: 27,
+    })
+  })
 })
