@@ -5,6 +5,9 @@ import { deviceSetupOperations } from './device-setup-fake'
 import { HomeState } from './home-state'
 import { subDeviceRecord, type RawMap } from './devices/raw-device'
 
+// The lock takes a new password when it next wakes up, a while after the home stored it.
+const LOCK_WRITE_DELAY_MS = 10_000
+
 type Operations = Omit<FakeChannel<DeviceManagerContract>, 'appSendCmd' | 'appVoice'>
 type SetupOperations = typeof deviceSetupOperations
 
@@ -158,7 +161,7 @@ const devices = {
     users.push(user)
     setTimeout(() => {
       user['user_id'] = String(id)
-    }, HomeState.reportDelayMs)
+    }, LOCK_WRITE_DELAY_MS)
     return answer({ ret: 0 })
   },
 

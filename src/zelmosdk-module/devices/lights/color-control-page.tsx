@@ -33,7 +33,9 @@ const nothing = () => undefined
 export function ColorControlPage({ start: { device } }: ModulePageProps<ColorControlStart, undefined>) {
   const [state, setState] = useState<LedState>(LED_START)
   const current = useRef(state)
-  current.current = state
+  useEffect(() => {
+    current.current = state
+  })
   // The colour under the finger while it moves: kept, not shown.
   const colour = useRef({ r: 0, g: 0, b: 0 })
   const open = useRef(true)
@@ -54,7 +56,9 @@ export function ColorControlPage({ start: { device } }: ModulePageProps<ColorCon
     if (open.current) setState(next)
   }
   const send = useRef(sendLedCmdWise)
-  send.current = sendLedCmdWise
+  useEffect(() => {
+    send.current = sendLedCmdWise
+  })
 
   useEffect(() => {
     open.current = true

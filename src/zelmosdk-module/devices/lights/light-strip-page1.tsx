@@ -88,7 +88,9 @@ export function LightStripPage1({ device, appBar }: DevicePageProps) {
     setModes(Array.isArray(reply.data) ? reply.data : [])
   }
   const load = useRef(queryLightMode)
-  load.current = queryLightMode
+  useEffect(() => {
+    load.current = queryLightMode
+  })
   useEffect(() => {
     const timer = setTimeout(() => void load.current(), 0)
     return () => clearTimeout(timer)
