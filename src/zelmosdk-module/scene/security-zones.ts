@@ -1,6 +1,6 @@
 import { isJsonObject } from '../../common/utils/json-object'
-import { textOf } from '../../common/utils/text-of'
 import { moduleText } from '../common/module-text'
+import { zoneOf } from '../devices/security/security-zones'
 import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
 import { jsonMapWithout } from './json-map-without'
@@ -14,27 +14,18 @@ export interface ZoneKind {
 
 export const ZONE_NUMBERS = [1, 2, 3, 4] as const
 
-const KINDS: readonly [kinds: readonly string[], name: string, arm: number, disarm: number][] = [
-  [['0', '1', '2', '3'], '人体感应', 2, 3],
-  [['4', '5', '6', '7'], 'SOS', 6, 7],
-  [['8', '9', '10', '11'], '门磁', 10, 11],
-]
-
 const zoneKey = (zone: number) => `index_${zone}`
+// A kind's group arms at its base value + 2 and disarms at + 3.
+const ARM_STEP = 2
+const DISARM_STEP = 3
 
 /** The security host's zones and the action that arms or disarms them. */
 export const SecurityZones = {
-  /** The kind of a zone as the host reports it under "index_<n>"; "-1" when it reports none. */
-  kindText(device: DeviceModel, zone: number): string {
-    const value = device.dev_status[zoneKey(zone)]
-    return value === undefined || value === null ? '-1' : textOf(value)
-  },
-
+  /** A zone's detector as the host reports it under "index_<n>"; anything unknown is not configured. */
   kindOf(device: DeviceModel, zone: number): ZoneKind {
-    const text = SecurityZones.kindText(device, zone)
-    const found = KINDS.find(([kinds]) => kinds.includes(text))
-    if (!found) return { name: moduleText('nonconfigured'), arm: null, disarm: null }
-    return { name: found[1], arm: found[2], disarm: found[3] }
+    const { type, base } = zoneOf(zone, device.dev_status[zoneKey(zone)])
+    if (base === null) return { name: moduleText('nonconfigured'), arm: null, disarm: null }
+    return { name: type, arm: base + ARM_STEP, disarm: base + DISARM_STEP }
   },
 
   /** The first of the given actions, copied; an empty map when there is none that is a map. */
