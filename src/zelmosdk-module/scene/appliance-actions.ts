@@ -1,19 +1,7 @@
 import { isJsonObject } from '../../common/utils/json-object'
 import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
-
-/** The keys every appliance action carries, in the order these pages write them. */
-function deviceKeys(device: DeviceModel): JsonMap {
-  return {
-    dev_type: device.dev_type,
-    dev_id: device.dev_id,
-    product_code: device.product_code,
-    index: 200,
-    ckey: 0,
-    protocol_version: device.protocol_version,
-    cmd_type: 'general',
-  }
-}
+import { generalActionKeys } from './general-action-keys'
 
 export interface FanCoilSliders {
   readonly temp: number
@@ -45,7 +33,7 @@ export const ApplianceActions = {
 
   /** Always an action: the settings chosen, and the instruction or "set". */
   shoeCabinet(device: DeviceModel, working: JsonMap): JsonMap {
-    const action = deviceKeys(device)
+    const action = generalActionKeys(device)
     if (isText(working['wind_speed'])) action['wind_speed'] = working['wind_speed']
     if (isText(working['mode'])) action['mode'] = working['mode']
     action['cmd'] = isText(working['cmd']) ? working['cmd'] : 'set'
@@ -61,7 +49,7 @@ export const ApplianceActions = {
   /** The working map with the device's keys; nothing without a command, which would send device keys alone. */
   underwaist(device: DeviceModel, working: JsonMap): JsonMap | null {
     if (working['cmd'] === undefined || working['cmd'] === null) return null
-    return Object.assign(structuredClone(working), deviceKeys(device))
+    return Object.assign(structuredClone(working), generalActionKeys(device))
   },
 
   fanCoilSliders(action: unknown): FanCoilSliders {
@@ -83,7 +71,7 @@ export const ApplianceActions = {
   fanCoil(device: DeviceModel, working: JsonMap): JsonMap | null {
     const cmd = working['cmd']
     if (cmd === undefined || cmd === null) return null
-    const action = deviceKeys(device)
+    const action = generalActionKeys(device)
     if (cmd === 'set') return Object.assign(action, structuredClone(working))
     return { ...action, cmd }
   },

@@ -1,6 +1,7 @@
 import { isJsonObject } from '../../common/utils/json-object'
 import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
+import { generalActionKeys } from './general-action-keys'
 import { jsonMapWithout } from './json-map-without'
 
 /** The rows a light type offers beyond switch, breathing and brightness. */
@@ -70,15 +71,7 @@ export const RgbwSelection = {
   /** The action with the device's keys, or null when nothing is chosen. */
   save(device: DeviceModel, selection: JsonMap): JsonMap | null {
     if (Object.keys(selection).length === 0) return null
-    const action: JsonMap = {
-      dev_type: device.dev_type,
-      dev_id: device.dev_id,
-      product_code: device.product_code,
-      index: 200,
-      ckey: 0,
-      protocol_version: device.protocol_version,
-      cmd_type: 'general',
-    }
+    const action = generalActionKeys(device)
     const status = selection['status']
     if (status !== undefined && status !== null) return { ...action, cmd: status === true ? 'open' : 'close' }
     action['cmd'] = 'set'

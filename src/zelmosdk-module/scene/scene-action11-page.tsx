@@ -40,11 +40,7 @@ export function SceneAction11Page({ start, close }: ModulePageProps<ActionMapSta
       device={device}
       showTitle={false}
       save="text"
-      onSave={() => {
-        const action = RgbwSelection.save(device, selection)
-        if (action) close(action)
-        else close()
-      }}
+      onSave={() => close(RgbwSelection.save(device, selection) ?? undefined)}
     >
       <SceneSettingsRow
         label={moduleText('switch')}

@@ -141,11 +141,7 @@ export function SceneAction12Page({ start, close }: ModulePageProps<ActionMapSta
       device={device}
       showTitle={false}
       save="text"
-      onSave={() => {
-        const action = SensorAction.save(device, working)
-        if (action) close(action)
-        else close()
-      }}
+      onSave={() => close(SensorAction.save(device, working) ?? undefined)}
     >
       {isMotionSensor(device) ? (
         <MotionRows working={working} onChange={setWorking} />

@@ -37,11 +37,7 @@ export function SceneAction13Page({ start, close }: ModulePageProps<ActionMapSta
     <SceneActionPageFrame
       device={device}
       save="text"
-      onSave={() => {
-        const action = TeaTableSelection.save(device, selection)
-        if (action) close(action)
-        else close()
-      }}
+      onSave={() => close(TeaTableSelection.save(device, selection) ?? undefined)}
     >
       {TEA_TABLE_ROWS.map((row) => {
         const label = moduleText(row.label)

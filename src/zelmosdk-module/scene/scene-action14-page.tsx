@@ -20,11 +20,7 @@ export function SceneAction14Page({ start, close }: ModulePageProps<ActionListSt
     <SceneActionPageFrame
       device={device}
       save="text"
-      onSave={() => {
-        const action = SecurityZones.save(device, working)
-        if (action) close(action)
-        else close()
-      }}
+      onSave={() => close(SecurityZones.save(device, working) ?? undefined)}
     >
       {ZONE_NUMBERS.map((zone) => {
         const kind = SecurityZones.kindOf(device, zone)

@@ -27,11 +27,7 @@ export function SceneAction15Page({ start, close }: ModulePageProps<ActionMapSta
     <SceneActionPageFrame
       device={device}
       save="text"
-      onSave={() => {
-        const action = StripAction.save(device, state)
-        if (action) close(action)
-        else close()
-      }}
+      onSave={() => close(StripAction.save(device, state) ?? undefined)}
     >
       <SceneSettingsRow
         label={moduleText('switch')}

@@ -50,11 +50,7 @@ export function SceneAction17Page({ start, close }: ModulePageProps<ActionMapSta
     <SceneActionPageFrame
       device={device}
       save="text"
-      onSave={() => {
-        const action = ApplianceActions.underwaist(device, working)
-        if (action) close(action)
-        else close()
-      }}
+      onSave={() => close(ApplianceActions.underwaist(device, working) ?? undefined)}
     >
       {sheetRows.map(([key, label, table, ticked]) => (
         <SceneSettingsRow

@@ -37,11 +37,7 @@ export function SceneAction19Page({ start, close }: ModulePageProps<ActionMapSta
     <SceneActionPageFrame
       device={device}
       save="text"
-      onSave={() => {
-        const action = ThermostatAction.save(device, working)
-        if (action) close(action)
-        else close()
-      }}
+      onSave={() => close(ThermostatAction.save(device, working) ?? undefined)}
     >
       <SceneSettingsRow
         label={moduleText('switch')}

@@ -57,11 +57,7 @@ export function SceneAction6Page({ start, close }: ModulePageProps<ActionMapStar
     <SceneActionPageFrame
       device={device}
       save="backArrow"
-      onSave={() => {
-        const action = AirConditionerAction.save(device, state)
-        if (action) close(action)
-        else close()
-      }}
+      onSave={() => close(AirConditionerAction.save(device, state) ?? undefined)}
     >
       <div style={{ background: '#F2F7FC', padding: 16 }}>
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>

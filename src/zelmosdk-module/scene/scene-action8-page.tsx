@@ -49,11 +49,7 @@ export function SceneAction8Page({ start, close }: ModulePageProps<ActionMapStar
     <SceneActionPageFrame
       device={device}
       save="backArrow"
-      onSave={() => {
-        const action = DimmerAction.save(device, state)
-        if (action) close(action)
-        else close()
-      }}
+      onSave={() => close(DimmerAction.save(device, state) ?? undefined)}
     >
       <SceneSettingsRow
         label={moduleText('switch')}

@@ -113,11 +113,7 @@ export function SceneAction9Page({ start, close }: ModulePageProps<ActionMapStar
     <SceneActionPageFrame
       device={device}
       save="icon"
-      onSave={() => {
-        const wrapper = GatewayAction.save(device, state)
-        if (wrapper) close(wrapper)
-        else close()
-      }}
+      onSave={() => close(GatewayAction.save(device, state) ?? undefined)}
     >
       <div role="list" aria-label={device.dev_name ?? ''}>
         {state.units.map((unit) => (

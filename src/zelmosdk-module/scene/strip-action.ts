@@ -2,6 +2,7 @@ import { isJsonObject } from '../../common/utils/json-object'
 import { textOf } from '../../common/utils/text-of'
 import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
+import { generalActionKeys } from './general-action-keys'
 import { jsonMapWithout } from './json-map-without'
 
 /** The strip's settings: their keys, the sliders' highest values and steps. */
@@ -71,15 +72,7 @@ export const StripAction = {
 
   save(device: DeviceModel, state: StripState): JsonMap | null {
     const { working } = state
-    const action: JsonMap = {
-      dev_type: device.dev_type,
-      dev_id: device.dev_id,
-      product_code: device.product_code,
-      index: 200,
-      ckey: 0,
-      protocol_version: device.protocol_version,
-      cmd_type: 'general',
-    }
+    const action = generalActionKeys(device)
     switch (working['cmd']) {
       case 'set':
         action['cmd'] = 'set'
