@@ -33,7 +33,7 @@ describe('the page tables', () => {
   })
 
   it.each([
-    ['SeekBarPage', { value: 9 }],
+    ['SceneAction4Page', { value: 9 }],
     ['UniversalAddPage', null],
   ] as const)(
     "the placeholder of %s names the page and hands the test's result to its opener",

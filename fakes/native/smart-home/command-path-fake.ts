@@ -36,7 +36,7 @@ function setDeviceVariable(devId: string, key: string, value: string): void {
 }
 
 /** The device reports its new status on the SDK's channel, as a real one does a moment after a command. */
-function reportStatus(device: RawMap): void {
+export function reportStatus(device: RawMap): void {
   const content = {
     dev_id: device['dev_id'],
     key: 'dev_status',

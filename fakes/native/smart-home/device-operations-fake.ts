@@ -5,6 +5,9 @@ import { deviceSetupOperations } from './device-setup-fake'
 import { HomeState } from './home-state'
 import { subDeviceRecord, type RawMap } from './devices/raw-device'
 
+// The lock takes a new password when it next wakes up, a while after the home stored it.
+const LOCK_WRITE_DELAY_MS = 10_000
+
 type Operations = Omit<FakeChannel<DeviceManagerContract>, 'appSendCmd' | 'appVoice'>
 type SetupOperations = typeof deviceSetupOperations
 
@@ -145,9 +148,10 @@ const devices = {
     if (!/^\d{6}$/.test(password)) return incomplete()
     const users = (HomeState.home.lockUsers[devId] ??= [])
     const id = nextNumber(users, 'id')
-    users.push({
+    const user: RawMap = {
       id,
-      user_id: String(id),
+      // The lock numbers the user once the password has been written to it, a moment later.
+      user_id: '',
       user_type: text(data['user_type']),
       permission: data['permission'] ?? 0,
       password,
@@ -155,13 +159,17 @@ const devices = {
       start_time: data['start_time'] ?? 0,
       end_time: data['end_time'] ?? 0,
       create_time: '2025-06-01 12:00:00',
-    })
-    return answer({ ret: 0, user_id: String(id) })
+    }
+    users.push(user)
+    setTimeout(() => {
+      user['user_id'] = String(id)
+    }, LOCK_WRITE_DELAY_MS)
+    return answer({ ret: 0 })
   },
 
   delUserForSmartLock: ({ devId, userId }) => {
     const users = HomeState.home.lockUsers[devId] ?? []
-    const index = users.findIndex((user) => user['user_id'] === userId)
+    const index = users.findIndex((user) => String(user['id']) === userId)
     if (index < 0) return incomplete()
     users.splice(index, 1)
     return answer()

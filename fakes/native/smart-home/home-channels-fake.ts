@@ -6,6 +6,8 @@ import type { HomeManagerContract } from '../../../src/zelmosdk/home-repository-
 import type { UserManagerContract } from '../../../src/zelmosdk/user-repository-api'
 import type { VariableManagerContract } from '../../../src/zelmosdk/variable-repository-api'
 import { registerContract, type RegisterFakeChannel } from '../fake-channel-setup'
+import { reportStatus } from './command-path-fake'
+import { setSensorStatus } from './devices/security'
 import { answer, incomplete, nextNumber, refusedAnswer, text } from './fake-answers'
 import { HomeState } from './home-state'
 import type { RawMap } from './devices/raw-device'
@@ -70,11 +72,14 @@ function matches(pattern: string, name: unknown): boolean {
 const variables = {
   setDeviceVar: ({ devId, key, value }) => {
     const home = HomeState.home
-    if (!HomeState.device(devId) || key === '') return incomplete()
+    const device = HomeState.device(devId)
+    if (!device || key === '') return incomplete()
     home.deviceVariables = [
       ...home.deviceVariables.filter((entry) => !(entry['dev_id'] === devId && entry['key'] === key)),
       { dev_id: devId, key, value },
     ]
+    // A sensor's "dev_status" is its status: it changes and is reported.
+    if (key === 'dev_status' && setSensorStatus(device, value)) reportStatus(device)
     return answer(null)
   },
 

@@ -188,7 +188,7 @@ describe('the simulated home answers the module', () => {
       'D46b',
     )
     const users = await ZelmoDeviceRepository.qryUserForSmartLock('D46b')
-    expect(users.data.map((user) => user['user_type'])).toEqual(['指纹', '密码', '密码'])
+    expect(users.data.at(-1)).toMatchObject({ user_type: '密码', password: '246810', user_id: '' })
     expect((await ZelmoDeviceRepository.qryRecordForSmartLockByType('D46b')).data).toHaveLength(2)
     await ZelmoDeviceRepository.setLightMode('{"cmd":"open"}', 'D26b', '聚会')
     const modes = await ZelmoDeviceRepository.qryLightMode('D26b')

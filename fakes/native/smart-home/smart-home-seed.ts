@@ -227,7 +227,7 @@ function seedFor(
     ...families,
     scenes: scenes(),
     events: [...events(), ...automationsSeed(DEMO_HOME_ACCOUNT.homeId)],
-    relations: relations(),
+    relations: [...relations(), ...families.relations],
     stickers: [...stickers(), ...families.stickers],
     homeVariables: [
       ...families.homeVariables,

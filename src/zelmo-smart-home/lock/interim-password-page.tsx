@@ -14,7 +14,7 @@ import { LabelWidget } from '../widgets/label-widget'
 import { buildInterimPasswordRequest, type TimeWindow } from './interim-password-request'
 import { PasswordCreatedAlert } from './password-created-alert'
 import { replyFailureText } from './reply-failure-text'
-import { temporaryPassword } from './temporary-password'
+import { temporaryPassword } from '../../zelmosdk-module/common/temporary-password'
 import { TimeWindowSheet } from './time-window-sheet'
 
 const CONDITIONS = '使用条件设置'

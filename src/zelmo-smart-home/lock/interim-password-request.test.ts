@@ -7,7 +7,7 @@ import {
   NO_WINDOW,
   type InterimPasswordForm,
 } from './interim-password-request'
-import { temporaryPassword } from './temporary-password'
+import { temporaryPassword } from '../../zelmosdk-module/common/temporary-password'
 import { confirmDraft, END_NOT_AFTER_START, openDraft, selectTime } from './time-window-draft'
 
 const NOW = 1_766_800_000

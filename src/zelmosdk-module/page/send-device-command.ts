@@ -84,7 +84,18 @@ export function sendDeviceCommand(
   keys: CommandKeys,
   options: SendOptions = {},
 ): Promise<ResponseObject<unknown>> {
-  const command = deviceCommand(device, keys, options.base, options.protocolAsText)
+  return sendCommandMap(device, deviceCommand(device, keys, options.base, options.protocolAsText), options)
+}
+
+/**
+ * `sendDeviceCommand` for a map the page built whole, for the pages whose maps keep an order of their own
+ * (`base` and `protocolAsText` do not apply).
+ */
+export function sendCommandMap(
+  device: DeviceModel,
+  command: DeviceCommand,
+  options: Omit<SendOptions, 'base' | 'protocolAsText'> = {},
+): Promise<ResponseObject<unknown>> {
   const reply = ZelmoDeviceRepository.appSendCmd(command, options.devId ?? device.dev_id, {
     loading: options.loading ?? false,
   })

@@ -2,6 +2,10 @@ import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
 import { modulePage, modulePagePlaceholder } from '../page/module-page-row'
 import type { SceneDetailsResult, SceneDetailsStart } from './scene-details-page'
+import type { DeviceInfo } from '../devices/climate/device-info'
+import type { UnitSettings } from './gateway-action'
+import type { SeekBarStart } from './seek-bar-page'
+import type { StandbyTimeStart } from './standby-time-page'
 
 /** An action page given the device's actions: their list, or null when it has none. */
 export interface ActionListStart {
@@ -69,20 +73,54 @@ export const SceneModulePages = {
   SceneAction20Page: modulePage<ActionListStart, ActionPageResult>(() =>
     import('./scene-action20-page').then((module) => module.SceneAction20Page),
   ),
-  SeekBarPage: modulePagePlaceholder(),
-  StandbyTimePage: modulePagePlaceholder(),
-  AirConfigPage: modulePagePlaceholder(),
   SceneAction4Page: modulePagePlaceholder(),
-  SceneAction6Page: mapPage(),
-  SceneAction8Page: mapPage(),
-  SceneAction9Page: mapPage(),
-  SceneAction11Page: mapPage(),
-  SceneAction12Page: mapPage(),
-  SceneAction13Page: mapPage(),
-  SceneAction14Page: listPage(),
-  SceneAction15Page: mapPage(),
-  SceneAction16Page: mapPage(),
-  SceneAction17Page: mapPage(),
-  SceneAction18Page: mapPage(),
-  SceneAction19Page: mapPage(),
+  // Sensors, security host, lights, climate and appliances, and the value pickers.
+  SeekBarPage: modulePage<SeekBarStart, number>(() =>
+    import('./seek-bar-page').then((module) => module.SeekBarPage),
+  ),
+  StandbyTimePage: modulePage<StandbyTimeStart, number>(() =>
+    import('./standby-time-page').then((module) => module.StandbyTimePage),
+  ),
+  AirConfigPage: modulePage<{ device: DeviceModel; info: DeviceInfo }, UnitSettings>(() =>
+    import('./air-config-page').then((module) => module.AirConfigPage),
+  ),
+  ModeList: modulePage<{ device: DeviceModel }, JsonMap>(() =>
+    import('./mode-list').then((module) => module.ModeList),
+  ),
+  SceneAction6Page: modulePage<ActionMapStart, ActionPageResult>(() =>
+    import('./scene-action6-page').then((module) => module.SceneAction6Page),
+  ),
+  SceneAction8Page: modulePage<ActionMapStart, ActionPageResult>(() =>
+    import('./scene-action8-page').then((module) => module.SceneAction8Page),
+  ),
+  SceneAction9Page: modulePage<ActionMapStart, ActionPageResult>(() =>
+    import('./scene-action9-page').then((module) => module.SceneAction9Page),
+  ),
+  SceneAction11Page: modulePage<ActionMapStart, ActionPageResult>(() =>
+    import('./scene-action11-page').then((module) => module.SceneAction11Page),
+  ),
+  SceneAction12Page: modulePage<ActionMapStart, ActionPageResult>(() =>
+    import('./scene-action12-page').then((module) => module.SceneAction12Page),
+  ),
+  SceneAction13Page: modulePage<ActionMapStart, ActionPageResult>(() =>
+    import('./scene-action13-page').then((module) => module.SceneAction13Page),
+  ),
+  SceneAction14Page: modulePage<ActionListStart, ActionPageResult>(() =>
+    import('./scene-action14-page').then((module) => module.SceneAction14Page),
+  ),
+  SceneAction15Page: modulePage<ActionMapStart, ActionPageResult>(() =>
+    import('./scene-action15-page').then((module) => module.SceneAction15Page),
+  ),
+  SceneAction16Page: modulePage<ActionMapStart, ActionPageResult>(() =>
+    import('./scene-action16-page').then((module) => module.SceneAction16Page),
+  ),
+  SceneAction17Page: modulePage<ActionMapStart, ActionPageResult>(() =>
+    import('./scene-action17-page').then((module) => module.SceneAction17Page),
+  ),
+  SceneAction18Page: modulePage<ActionMapStart, ActionPageResult>(() =>
+    import('./scene-action18-page').then((module) => module.SceneAction18Page),
+  ),
+  SceneAction19Page: modulePage<ActionMapStart, ActionPageResult>(() =>
+    import('./scene-action19-page').then((module) => module.SceneAction19Page),
+  ),
 }

@@ -15,6 +15,8 @@ export interface ModuleSliderProps {
   onChange?: (value: number) => void
   /** When let go: the value it was let go at. */
   onChangeEnd?: (value: number) => void
+  /** Stands still; a slider without steps (min equal to max) always does. */
+  disabled?: boolean
 }
 
 /**
@@ -30,6 +32,7 @@ export function ModuleSlider({
   valueLabel,
   onChange,
   onChangeEnd,
+  disabled = false,
 }: ModuleSliderProps) {
   const input = useRef<HTMLInputElement>(null)
   const [dragging, setDragging] = useState(false)
@@ -85,6 +88,7 @@ export function ModuleSlider({
         max={divisions}
         step={1}
         value={position}
+        disabled={disabled || divisions <= 0 || span <= 0}
         onChange={(event) => {
           setDragging(true)
           onChange?.(valueAt(Number(event.target.value)))

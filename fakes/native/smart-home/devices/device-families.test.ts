@@ -45,7 +45,19 @@ describe('the simulated home by family', () => {
       'security',
       '200',
       { cmd_type: '86security', cmd: 'set', cmd_content: 'arm' },
-      { arm: 1, index_1: '2', index_2: '5', index_3: '9', index_4: '255' },
+      { arm: 1, index_1: '2', index_2: '4', index_3: '9', index_4: '255' },
+    ],
+    [
+      'lights (a dimmer a step down)',
+      'D26d',
+      { cmd_type: 'general', cmd: 'del_luminance' },
+      { status: 1, luminance: 70, cold_warm_colour: 1, switch_mode: 0 },
+    ],
+    [
+      'security (a zone of the host)',
+      '200',
+      { cmd_type: '86security', cmd: 'set', index_2: '8' },
+      { arm: 0, index_1: '2', index_2: '8', index_3: '9', index_4: '255' },
     ],
     ['hosts (TV box)', 'D102', { cmd_type: 'ott', cmd: 'home' }, { last_key: 'home' }],
     [
@@ -125,6 +137,58 @@ describe('the simulated home by family', () => {
   })
 })
 
+describe('lights, the host LED, sensors and the lock', () => {
+  it('the host LED answers its whole state to "query", a switch and a "set", and keeps it', async () => {
+    const led = (keys: Record<string, unknown>) =>
+      ZelmoDeviceRepository.appSendCmd({ ...keys, cmd_type: 'led', protocol_version: 2 }, '100')
+    expect((await led({ cmd: 'query', mode: 'general' })).data).toEqual({
+      ret: 0,
+      status: 1,
+      speed: 0,
+      r: 255,
+      g: 160,
+      b: 0,
+      w: 120,
+    })
+    await led({ mode: 'general', cmd: 'close' })
+    expect((await led({ speed: 2, w: 40, b: 3, g: 2, r: 1, cmd: 'set', mode: 'breathe' })).data).toEqual({
+      ret: 0,
+      status: 1,
+      speed: 2,
+      r: 1,
+      g: 2,
+      b: 3,
+      w: 40,
+    })
+    expect((await led({ cmd: 'blink' })).data).toEqual({ ret: 4 })
+  })
+
+  it('a sensor\'s "dev_status" variable changes its status and is reported; another device\'s does not', async () => {
+    vi.useFakeTimers()
+    const reports = watchReports()
+    await ZelmoVariableRepository.setDeviceVar('D2b', 'dev_status', '{"status":0}')
+    expect(record('D2b')?.['dev_status']).toEqual({ status: 0, low_power: 1 })
+    await ZelmoVariableRepository.setDeviceVar('D26d', 'dev_status', '{"status":0}')
+    expect(record('D26d')?.['dev_status']).toMatchObject({ status: 1 })
+    await vi.advanceTimersByTimeAsync(300)
+    expect(reports).toHaveLength(1)
+  })
+
+  it('a new lock user is numbered a moment after it was stored; a user is deleted by its id', async () => {
+    vi.useFakeTimers()
+    await ZelmoDeviceRepository.addUserForSmartLock(
+      { dev_id: 'D46b', user_type: '密码', password: '024680', permission: 1 },
+      'D46b',
+    )
+    const users = () => SmartHomeFake.home.lockUsers['D46b'] ?? []
+    expect(users().at(-1)).toMatchObject({ id: 6, user_id: '', password: '024680' })
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(users().at(-1)?.['user_id']).toBe('6')
+    expect((await ZelmoDeviceRepository.delUserForSmartLock('D46b', '6')).code).toBe(100000)
+    expect(users().map((user) => user['id'])).toEqual([1, 2, 3, 4, 5])
+  })
+})
+
 describe('automations and scenes of the simulated home', () => {
   const event = (fields: Record<string, unknown>) => ({
     event_name: '回家开灯',
@@ -174,5 +238,32 @@ describe('automations and scenes of the simulated home', () => {
     expect(record('D43c')?.['dev_status']).toEqual({ status: 0 })
     await vi.advanceTimersByTimeAsync(5000)
     expect(record('D43c')?.['dev_status']).toEqual({ status: 1 })
+  })
+
+  it('"execScene" arms zones of the security host, arms a sensor by its variable and sets a gateway unit', async () => {
+    const unit = { cmd_type: 'general', cmd: 'set', mode: 4, wind_speed: 2, temp: 27, dev_id: 'D55b:1' }
+    const scene = await ZelmoSceneRepository.editSceneById(false, '', '1', '回家', [
+      {
+        index_1: 2,
+        dev_id: '200',
+        cmd_type: '86security',
+        cmd: 'set',
+        protocol_version: 2,
+        ckey: 0,
+        cmd_content: {},
+      },
+      { cmd_content: '=1', dev_id: 'D2c', cmd_type: 'set_dev_var', cmd: 'dev_status.status' },
+      { dev_id: 'D55b', cmd_type: 'protocol_version', cmd: '1', cmd_content: JSON.stringify([unit]) },
+    ])
+    const id = String((scene.data as Record<string, unknown>)['scene_id'])
+    expect((await ZelmoSceneRepository.execScene(Number(id))).code).toBe(100000)
+    expect(record('200')?.['dev_status']).toMatchObject({ index_1: 2, index_4: '255' })
+    expect(record('D2c')?.['dev_status']).toMatchObject({ status: 1 })
+    expect(record('D55b')?.['dev_status']).toMatchObject({
+      status_1: 1,
+      mode_1: 4,
+      wind_speed_1: 2,
+      temp_1: 27,
+    })
   })
 })

@@ -31,8 +31,11 @@ const FAMILIES: readonly FakeDeviceFamily[] = [
   sceneEditor,
 ]
 
-/** The home page shows the first six devices: the lock, the smart host "104" and an offline switch among them. */
-const FRONT = ['D46b', '100', 'D43e', 'D43b', 'D55a', 'D26c']
+/**
+ * The home page shows the first six devices: the lock, the smart host "104", the security host and an offline
+ * switch among them.
+ */
+const FRONT = ['D46b', '100', 'D43e', 'D43b', 'D55a', '200']
 
 export function familyOf(type: string, productCode: string): FakeDeviceFamily {
   return FAMILIES.find((family) => family.takes(type, productCode)) ?? genericSwitch
@@ -75,6 +78,7 @@ export function seedFamilies(): Seeded {
     lockUsers: {},
     lockRecords: {},
     lightModes: {},
+    relations: [],
   }
   for (const family of [...FAMILIES, genericSwitch]) {
     const seed = family.seed()
@@ -90,6 +94,7 @@ export function seedFamilies(): Seeded {
     Object.assign(seeded.lockUsers, seed.lockUsers)
     Object.assign(seeded.lockRecords, seed.lockRecords)
     Object.assign(seeded.lightModes, seed.lightModes)
+    seeded.relations.push(...(seed.relations ?? []))
   }
   const devices = frontFirst(seeded.devices)
   return { ...seeded, devices: [...devices, ...remoteRecords(devices, seeded.subDevices)] }

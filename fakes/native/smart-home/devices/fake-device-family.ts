@@ -29,6 +29,8 @@ export interface FamilySeed {
   lockUsers?: Record<string, RawMap[]>
   lockRecords?: Record<string, RawMap[]>
   lightModes?: Record<string, RawMap[]>
+  /** Scenes bound to device channels ("qryRelationDev"). */
+  relations?: RawMap[]
 }
 
 /** What a family's commands may read of the home beyond the device. */

@@ -29,6 +29,34 @@ function wifi(device: RawMap, command: DeviceCommand): CommandOutcome {
   }
 }
 
+// The host's coloured LED: its state lives beside the status as "led"; every answer carries the whole of it.
+const LED_START: RawMap = { status: 1, speed: 0, r: 255, g: 160, b: 0, w: 120 }
+const LED_VALUES = ['r', 'g', 'b', 'w', 'speed']
+
+function led(device: RawMap, command: DeviceCommand): CommandOutcome {
+  const status = statusOf(device)
+  const state = { ...LED_START, ...((status['led'] ?? {}) as RawMap) }
+  switch (command['cmd']) {
+    case 'query':
+      break
+    case 'open':
+    case 'close':
+      state['status'] = command['cmd'] === 'open' ? 1 : 0
+      break
+    case 'set': {
+      const values = LED_VALUES.filter((key) => Number.isInteger(command[key]))
+      if (values.length === 0) return unsupported()
+      for (const key of values) state[key] = command[key]
+      state['status'] = 1
+      break
+    }
+    default:
+      return unsupported()
+  }
+  status['led'] = state
+  return unchanged({ ...state })
+}
+
 const HOST_TYPES = ['104', '107', '102']
 const SMARTIM = ['62501', '62502', '62503']
 
@@ -55,6 +83,7 @@ export const hosts: FakeDeviceFamily = {
   }),
   run: (device, command) => {
     if (command['cmd_type'] === 'wifi') return wifi(device, command)
+    if (command['cmd_type'] === 'led') return led(device, command)
     if (command['cmd_type'] === 'temperature_humidity') {
       const status = statusOf(device)
       return unchanged({ temperature: status['temperature'] ?? 26, humidity: status['humidity'] ?? 55 })

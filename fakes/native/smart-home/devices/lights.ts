@@ -1,4 +1,12 @@
-import { done, setVariables, statusOf, text, unsupported, type FakeDeviceFamily } from './fake-device-family'
+import type { DeviceCommand } from '../../../../src/zelmosdk/device-manager-contract'
+import {
+  done,
+  statusOf,
+  text,
+  unsupported,
+  type CommandOutcome,
+  type FakeDeviceFamily,
+} from './fake-device-family'
 import { hostedDevice, type RawMap } from './raw-device'
 
 /** "adjust": a colour "r,g,b" or a level. */
@@ -26,28 +34,60 @@ function lightCommand(on: boolean, delay: number, w: number, colorTemp: number):
   })
 }
 
-/** Lights "26": strips, colour and dimmable lights; "led" sets, "adjust" colours and levels. */
+const LUMINANCE_STEP = 10
+
+/** A dimmer's brightness a step up or down, within 0 to 100; the light comes on. */
+function stepLuminance(status: RawMap, step: number): CommandOutcome {
+  const now = typeof status['luminance'] === 'number' ? status['luminance'] : 0
+  status['luminance'] = Math.min(Math.max(now + step, 0), 100)
+  status['status'] = 1
+  return done()
+}
+
+function general(status: RawMap, command: DeviceCommand): CommandOutcome | null {
+  switch (command['cmd']) {
+    case 'breathe_open':
+    case 'breathe_close':
+      status['breathe'] = command['cmd'] === 'breathe_open' ? 1 : 2
+      return done()
+    case 'add_luminance':
+      return stepLuminance(status, LUMINANCE_STEP)
+    case 'del_luminance':
+      return stepLuminance(status, -LUMINANCE_STEP)
+    case 'adjust':
+      return adjust(status, text(command['cmd_content'])) ? done() : unsupported()
+    default:
+      return null
+  }
+}
+
+const superStrip = (id: string, name: string, kind: number, room: string) =>
+  hostedDevice({
+    id,
+    name,
+    type: '26',
+    product: '4016',
+    room,
+    status: { type: kind, status: 1, mode: 0, cct: 40, effect: 255, w: 60, breathe: 4 },
+  })
+
+/**
+ * Lights "26": dimmers (4004, and 4037 with its night light), colour lights (2006, 3021), the strip with saved
+ * modes (3046) and super strips (4016) of each kind. "set" and the switching commands go to the generic switch.
+ */
 export const lights: FakeDeviceFamily = {
   name: 'lights',
   takes: (type) => type === '26',
   seed: () => ({
     devices: [
-      hostedDevice({
-        id: 'D26a',
-        name: '幻彩灯带',
-        type: '26',
-        product: '4016',
-        room: '客厅',
-        status: { status: 1, mode: 1, speed: 50 },
-        info: { modes: [{ name: '彩虹', data: '{"cmd_type":"led","cmd":"set","mode":3,"speed":60}' }] },
-      }),
+      superStrip('D26a', '幻彩灯带', 0, '客厅'),
       hostedDevice({
         id: 'D26b',
         name: '灯带',
         type: '26',
         product: '3046',
         room: '次卧',
-        status: { status: 0, r: 255, g: 128, b: 0 },
+        status: { status: 0, w: 50, color_temp: 120, delay: 0 },
       }),
       hostedDevice({
         id: 'D26c',
@@ -63,25 +103,35 @@ export const lights: FakeDeviceFamily = {
         type: '26',
         product: '4004',
         room: '书房',
-        status: { status: 1, luminance: 80, cold_warm_colour: 50 },
+        status: { status: 1, luminance: 80, cold_warm_colour: 1, switch_mode: 0 },
       }),
+      hostedDevice({
+        id: 'D26e',
+        name: '夜灯调光灯',
+        type: '26',
+        product: '4037',
+        room: '主卧',
+        status: { status: 0, luminance: 40, cold_warm_colour: 3, night_light: 2, switch_mode: 1 },
+      }),
+      hostedDevice({
+        id: 'D26f',
+        name: '氛围灯',
+        type: '26',
+        product: '3021',
+        room: '客厅',
+        status: { status: 1, r: 0, g: 128, b: 255, breathe: 2 },
+      }),
+      superStrip('D26g', '白光灯带', 1, '书房'),
+      superStrip('D26h', '单色灯带', 2, '走廊'),
+      superStrip('D26i', '暖白灯带', 3, '主卧'),
+      superStrip('D26j', '全彩灯带', 4, '餐厅'),
     ],
     lightModes: {
       D26b: [
-        { id: '1', name: '阅读', cmd: lightCommand(true, 0, 200, 4000) },
-        { id: '2', name: '夜灯', cmd: lightCommand(true, 30, 20, 2700) },
+        { id: '1', name: '阅读', cmd: lightCommand(true, 0, 80, 200) },
+        { id: '2', name: '夜灯', cmd: lightCommand(true, 30, 20, 60) },
       ],
     },
   }),
-  run: (device, command) => {
-    const status = statusOf(device)
-    if (command['cmd_type'] === 'led') return setVariables(status, command)
-    if (command['cmd_type'] !== 'general') return null
-    if (command['cmd'] === 'breathe_open') {
-      status['breathe'] = 1
-      return done()
-    }
-    if (command['cmd'] !== 'adjust') return null
-    return adjust(status, text(command['cmd_content'])) ? done() : unsupported()
-  },
+  run: (device, command) => (command['cmd_type'] === 'general' ? general(statusOf(device), command) : null),
 }

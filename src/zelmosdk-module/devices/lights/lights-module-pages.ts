@@ -1,9 +1,9 @@
-import { modulePagePlaceholder } from '../../page/module-page-row'
+import { modulePage } from '../../page/module-page-row'
+import type { ColorControlStart } from './color-control-page'
 
-/**
- * Colour control: rows of the module page table. A page lands by replacing its placeholder with
- * `modulePage<Start, Result>(() => import(...).then((m) => m.Page), route)`.
- */
+/** Colour control: rows of the module page table. */
 export const LightsModulePages = {
-  ColorControlPage: modulePagePlaceholder(),
+  ColorControlPage: modulePage<ColorControlStart, undefined>(() =>
+    import('./color-control-page').then((module) => module.ColorControlPage),
+  ),
 }

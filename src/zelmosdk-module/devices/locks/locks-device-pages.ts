@@ -1,6 +1,6 @@
-import { devicePagePlaceholder, type DevicePageLoader } from '../../page/device-page-loader'
+import type { DevicePageLoader } from '../../page/device-page-loader'
 
-/** Door locks: the family's rows of the device page table. A page lands by replacing its placeholder. */
+/** Door locks: the family's rows of the device page table. */
 export const LocksDevicePages = {
-  LockFragment: devicePagePlaceholder,
+  LockFragment: () => import('./lock-fragment').then((module) => module.LockFragment),
 } satisfies Record<string, DevicePageLoader>

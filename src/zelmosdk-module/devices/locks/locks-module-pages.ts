@@ -1,10 +1,13 @@
-import { modulePagePlaceholder } from '../../page/module-page-row'
+import { modulePage } from '../../page/module-page-row'
+import type { LockEditUserStart } from './lock-edit-user-page'
+import type { LockRecordStart } from './lock-record-page'
 
-/**
- * Lock users, passwords and records: rows of the module page table. A page lands by replacing its placeholder with
- * `modulePage<Start, Result>(() => import(...).then((m) => m.Page), route)`.
- */
+/** Lock users, passwords and records: rows of the module page table. */
 export const LocksModulePages = {
-  LockEditUserPage: modulePagePlaceholder(),
-  LockRecordPage: modulePagePlaceholder(),
+  LockEditUserPage: modulePage<LockEditUserStart, undefined>(() =>
+    import('./lock-edit-user-page').then((module) => module.LockEditUserPage),
+  ),
+  LockRecordPage: modulePage<LockRecordStart, undefined>(() =>
+    import('./lock-record-page').then((module) => module.LockRecordPage),
+  ),
 }

@@ -1,7 +1,7 @@
-import { devicePagePlaceholder, type DevicePageLoader } from '../../page/device-page-loader'
+import type { DevicePageLoader } from '../../page/device-page-loader'
 
-/** Security sensors and hosts: the family's rows of the device page table. A page lands by replacing its placeholder. */
+/** Security sensors and hosts: the family's rows of the device page table. */
 export const SecurityDevicePages = {
-  SecurityFragment: devicePagePlaceholder,
-  SecurityHostPage: devicePagePlaceholder,
+  SecurityFragment: () => import('./security-fragment').then((module) => module.SecurityFragment),
+  SecurityHostPage: () => import('./security-host-page').then((module) => module.SecurityHostPage),
 } satisfies Record<string, DevicePageLoader>
