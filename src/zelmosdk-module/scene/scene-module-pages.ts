@@ -22,9 +22,6 @@ export interface ActionMapStart {
 /** What an action page closes with: the new action, 0 to drop the device's action, or nothing. */
 export type ActionPageResult = JsonMap | 0
 
-const listPage = () => modulePagePlaceholder<ActionListStart, ActionPageResult>()
-const mapPage = () => modulePagePlaceholder<ActionMapStart, ActionPageResult>()
-
 /**
  * The scene editor and its action pages: rows of the module page table. A page lands by replacing its placeholder with
  * `modulePage<Start, Result>(() => import(...).then((m) => m.Page), route)`.

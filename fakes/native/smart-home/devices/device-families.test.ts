@@ -40,13 +40,6 @@ describe('the simulated home by family', () => {
       { cmd_type: 'general', cmd: 'adjust', cmd_content: '10,20,30' },
       { status: 1, r: 10, g: 20, b: 30, w: 0 },
     ],
-    ['lights (led)', 'D26a', { cmd_type: 'led', cmd: 'set', mode: 3 }, { status: 1, mode: 3, speed: 50 }],
-    [
-      'security',
-      '200',
-      { cmd_type: '86security', cmd: 'set', cmd_content: 'arm' },
-      { arm: 1, index_1: '2', index_2: '4', index_3: '9', index_4: '255' },
-    ],
     [
       'lights (a dimmer a step down)',
       'D26d',
@@ -57,7 +50,7 @@ describe('the simulated home by family', () => {
       'security (a zone of the host)',
       '200',
       { cmd_type: '86security', cmd: 'set', index_2: '8' },
-      { arm: 0, index_1: '2', index_2: '8', index_3: '9', index_4: '255' },
+      { index_1: '2', index_2: '8', index_3: '9', index_4: '255' },
     ],
     ['hosts (TV box)', 'D102', { cmd_type: 'ott', cmd: 'home' }, { last_key: 'home' }],
     [

@@ -68,7 +68,7 @@ export const security: FakeDeviceFamily = {
       type: '104',
       product: '64011',
       room: '客厅',
-      status: { arm: 0, index_1: '2', index_2: '4', index_3: '9', index_4: '255' },
+      status: { index_1: '2', index_2: '4', index_3: '9', index_4: '255' },
     })
     const doorSensor = hostedDevice({
       id: 'D2b',
@@ -154,14 +154,5 @@ export const security: FakeDeviceFamily = {
       relations: [boundScene(host, 35, '4', '离家'), boundScene(doorSensor, 1, '3', 'SOS')],
     }
   },
-  run: (device, command) => {
-    if (command['cmd_type'] !== '86security') return null
-    // A scene arms or disarms the host by its content; the pages set zones.
-    const content = command['cmd_content']
-    if (content === 'arm' || content === 'disarm') {
-      statusOf(device)['arm'] = content === 'arm' ? 1 : 0
-      return done()
-    }
-    return setZones(device, command)
-  },
+  run: (device, command) => (command['cmd_type'] === '86security' ? setZones(device, command) : null),
 }
