@@ -5,7 +5,6 @@ import { moduleText } from '../../common/module-text'
 import { DevicePageFrame } from '../../page/device-page-frame'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { useDeviceFrame } from '../../page/use-device-frame'
-import { ZelmoDeviceRepository } from '../../repository/zelmo-device-repository'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import type { DeviceCommand } from '../../../zelmosdk/device-manager-contract'
 import { BreakerReadings } from './breaker-readings'
@@ -32,10 +31,7 @@ export function AirSwitchPage({ device, appBar }: DevicePageProps) {
   const isLocked = tap !== null && tap.atStatus === status ? tap.locked : status === LOCKED
 
   const send = (command: DeviceCommand) => {
-    if (!record) return
-    void ZelmoDeviceRepository.appSendCmd(command, record.dev_id, { loading: true }).then((reply) =>
-      AlertUtils.showToast(reply.code, reply.data, reply.msg),
-    )
+    if (record) BreakerValues.send(record, command)
   }
 
   const toggle = () => {

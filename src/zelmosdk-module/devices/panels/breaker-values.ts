@@ -3,7 +3,9 @@ import { NumberText } from '../../../common/utils/number-text'
 import { realNumberText } from '../../../common/utils/real-number-text'
 import { textOf } from '../../../common/utils/text-of'
 import type { DeviceCommand } from '../../../zelmosdk/device-manager-contract'
+import { AlertUtils } from '../../common/alert-utils'
 import type { DeviceModel } from '../../model/device-model'
+import { ZelmoDeviceRepository } from '../../repository/zelmo-device-repository'
 
 /** The variable "dev_status" of a metering breaker counts only while at most this old. */
 export const FRESH_READINGS_S = 660
@@ -56,6 +58,13 @@ export const BreakerValues = {
   validLimit(text: string): boolean {
     const value = NumberText.parseReal(text)
     return value !== null && value >= LIMIT_MIN && value <= LIMIT_MAX
+  },
+
+  /** Sends a breaker command with the loading dialog; its reply shows the result toast. */
+  send(device: DeviceModel, command: DeviceCommand): void {
+    void ZelmoDeviceRepository.appSendCmd(command, device.dev_id, { loading: true }).then((reply) =>
+      AlertUtils.showToast(reply.code, reply.data, reply.msg),
+    )
   },
 
   powerCommand(device: DeviceModel, power: number): DeviceCommand {

@@ -8,7 +8,6 @@ import type { DevicePageProps } from '../../page/device-page-props'
 import { DeviceWrites } from '../../page/device-writes'
 import { openModulePage } from '../../page/open-module-page'
 import { useDeviceFrame, type DeviceFrame } from '../../page/use-device-frame'
-import { ZelmoDeviceRepository } from '../../repository/zelmo-device-repository'
 import { ZelmoVariableRepository } from '../../repository/zelmo-variable-repository'
 import { ModuleImage } from '../../widgets/module-image'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
@@ -47,10 +46,7 @@ export function Estimate1Page({ device, appBar }: DevicePageProps) {
   const abnormal = frame.status['abnormal'] === 1
 
   const send = (command: DeviceCommand) => {
-    if (!record) return
-    void ZelmoDeviceRepository.appSendCmd(command, record.dev_id, { loading: true }).then((reply) =>
-      AlertUtils.showToast(reply.code, reply.data, reply.msg),
-    )
+    if (record) BreakerValues.send(record, command)
   }
 
   const toggle = () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useMemo, useState } from 'react'
 import type { JsonObject } from '../../../common/utils/json-object'
 import { AlertUtils } from '../../common/alert-utils'
 import { moduleText } from '../../common/module-text'
@@ -9,14 +9,12 @@ import type { DevicePageProps } from '../../page/device-page-props'
 import { openModulePage } from '../../page/open-module-page'
 import { useDeviceFrame } from '../../page/use-device-frame'
 import { ZelmoVariableRepository } from '../../repository/zelmo-variable-repository'
-import { SuperPanelAction } from '../../state/store-actions'
 import { useModuleSelector } from '../../widgets/use-module-selector'
-import { ZelmoSdkModule } from '../../zelmo-sdk-module'
 import { KeyCountView } from './key-count-view'
-import { querySuperPanelKeys, type KeyCountRead, type SuperPanelKeyOptions } from './query-super-panel-keys'
+import type { KeyCountRead } from './query-super-panel-keys'
 import type { SuperPanelScope } from './super-panel-actions'
 import { SuperPanelKeyBlock } from './super-panel-key-block'
-import { keyRecord } from './super-panel-key'
+import { useSuperPanelKeys } from './use-super-panel-keys'
 
 const HEADER_ICON = 'icon_dev_touch_switch_on.png'
 /** The sticker comes with 1, 2, 3, 4 or 6 keys; the row of 5 stays blank. */
@@ -54,40 +52,12 @@ function batteryOf(status: Readonly<Record<string, unknown>>): number | null {
 export function SmartScestickerPage({ device, appBar }: DevicePageProps) {
   const [keyCount, setKeyCount] = useState(0)
   const [configured, setConfigured] = useState(NOT_READ)
-  const [records, setRecords] = useState<readonly JsonObject[]>([])
-  const latest = useRef(0)
-  const open = useRef(true)
-  useEffect(
-    () => () => {
-      open.current = false
-    },
-    [],
-  )
-
-  const query = useCallback(
-    (options: SuperPanelKeyOptions) => {
-      const ticket = ++latest.current
-      const isOpen = () => open.current
-      void querySuperPanelKeys(device.dev_id, { pauseMs: RECORDS_PAUSE_MS, isOpen, ...options }).then(
-        ({ keyCount: read, records: answer }) => {
-          if (!isOpen() || ticket !== latest.current) return
-          if (options.keyCount === undefined) {
-            const count = configuredBy(read)
-            if (count !== null) setConfigured(count)
-            if (read.kind === 'count' && count !== NOT_CONFIGURED) setKeyCount(read.count)
-          }
-          if (answer.kind !== 'records' || read.kind !== 'count') return
-          const kept = answer.records.map((entry) => ({ ...keyRecord(entry) }))
-          setRecords(kept)
-          ZelmoSdkModule.getStore().dispatch(
-            new SuperPanelAction({ key_number: read.count, actions: kept }, device.dev_id, 'update'),
-          )
-        },
-      )
-    },
-    [device.dev_id],
-  )
-  const onOpen = useMemo(() => () => query({}), [query])
+  const { records, setRecords, query } = useSuperPanelKeys(device.dev_id, [], (read) => {
+    const count = configuredBy(read)
+    if (count !== null) setConfigured(count)
+    if (read.kind === 'count' && count !== NOT_CONFIGURED) setKeyCount(read.count)
+  })
+  const onOpen = useMemo(() => () => query({ pauseMs: RECORDS_PAUSE_MS }), [query])
   const frame = useDeviceFrame(device, { onOpen })
   const scenes = useModuleSelector((state) => state.scenes)
   const devcrs = useModuleSelector((state) => state.devcrs)
@@ -101,7 +71,7 @@ export function SmartScestickerPage({ device, appBar }: DevicePageProps) {
     setConfigured(NOT_CONFIGURED)
   }
 
-  const requery = () => query({ keyCount, pauseMs: 0 })
+  const requery = () => query({ keyCount })
   const scope: SuperPanelScope = { frame, scenes, devcrs, devices, requery }
   const header = (
     <DeviceHeaderView
@@ -121,7 +91,7 @@ export function SmartScestickerPage({ device, appBar }: DevicePageProps) {
     if (reply.code !== CODE_SUCCESS) return AlertUtils.showToastMsg(moduleText('execution_failed'))
     frame.writeStatus(battery !== null && battery > 0 ? { battery, config: 1 } : { config: 1 })
     setConfigured(keyCount)
-    setTimeout(() => query({ keyCount, pauseMs: 0 }), 0)
+    setTimeout(() => query({ keyCount }), 0)
   }
 
   const openSettings = async (key: JsonObject) => {

@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { FakeNative } from '../../../../fakes/native'
 import { renderDevicePage, type RenderedDevicePage } from '../../../test-support/render-device-page'
+import { ResponseObject } from '../../model/response-object'
 import { SceneModel } from '../../model/scene-model'
 import { ZelmoDeviceRepository } from '../../repository/zelmo-device-repository'
 import { DeviceWrites } from '../../page/device-writes'
@@ -184,17 +185,24 @@ describe('the universal panel page', () => {
   })
 
   it('applies only the latest of overlapping key queries', async () => {
-    answerKeys('4', [key(1), key(2), key(3), key(4)], 400)
+    FakeNative.queueReply(VARIABLES, 'qryDeviceVar', { result: { code: 100000, data: [{ value: '4' }] } })
     FakeNative.queueReply(VARIABLES, 'setDeviceVar', { result: { code: 100000, data: null } })
     FakeNative.queueReply(DEVICES, 'qrySuperPanel', { result: { code: 100000, data: [key(1), key(2)] } })
-    const queries = vi.spyOn(ZelmoDeviceRepository, 'qrySuperPanel')
+    // The first query's reply, of four records, is held back until the second one was shown.
+    let answerFirst: (reply: ResponseObject<unknown>) => void = () => undefined
+    vi.spyOn(ZelmoDeviceRepository, 'qrySuperPanel').mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answerFirst = resolve
+        }),
+    )
     const page = await renderDevicePage(panel('3044', { config: 0 }))
     await page.user.click(await screen.findByRole('checkbox', { name: '2' }))
     await page.user.click(screen.getByRole('button', { name: '配置' }))
     await screen.findByRole('group', { name: '键2' })
-    // The first query's reply, of four records, comes last.
     await act(async () => {
-      await queries.mock.results[0]?.value
+      answerFirst(new ResponseObject<unknown>(100000, '', [key(1), key(2), key(3), key(4)]))
+      await Promise.resolve()
     })
     expect(blocks()).toEqual(['键1', '键2'])
     expect(page.store.getState().superPanelMap?.['P1']?.['key_number']).toBe(2)

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useMemo, useState } from 'react'
 import type { JsonObject } from '../../../common/utils/json-object'
 import { AlertUtils } from '../../common/alert-utils'
 import { moduleText } from '../../common/module-text'
@@ -9,17 +9,16 @@ import type { DevicePageProps } from '../../page/device-page-props'
 import { openModulePage } from '../../page/open-module-page'
 import { useDeviceFrame, type DeviceFrame } from '../../page/use-device-frame'
 import { ZelmoVariableRepository } from '../../repository/zelmo-variable-repository'
-import { SuperPanelAction } from '../../state/store-actions'
 import { ModuleImage } from '../../widgets/module-image'
 import { useModuleSelector } from '../../widgets/use-module-selector'
 import { ZelmoSdkModule } from '../../zelmo-sdk-module'
 import { KeyCountView } from './key-count-view'
 import { keyContent } from './key-command'
-import { querySuperPanelKeys, type SuperPanelKeyOptions } from './query-super-panel-keys'
 import { ScenePairRows } from './scene-pair-rows'
 import type { SuperPanelScope } from './super-panel-actions'
 import { SuperPanelKeyBlock } from './super-panel-key-block'
 import { keyRecord } from './super-panel-key'
+import { useSuperPanelKeys } from './use-super-panel-keys'
 
 const HEADER_ICON = 'icon_dev_touch_switch_on.png'
 const BACKLIT = ['3044', '3047', '3049']
@@ -66,40 +65,11 @@ function Backlight({ frame, keyCount }: { frame: DeviceFrame; keyCount: number }
 export function UniversalPanelPage({ device, appBar }: DevicePageProps) {
   const [initial] = useState(() => storedKeys(device.dev_id))
   const [keyCount, setKeyCount] = useState(initial.count)
-  const [records, setRecords] = useState<readonly JsonObject[]>(initial.records)
-  // Overlapping key queries: only the latest one's reply is applied.
-  const latest = useRef(0)
-  const open = useRef(true)
-  useEffect(
-    () => () => {
-      open.current = false
-    },
-    [],
-  )
-
-  const query = useCallback(
-    (options: SuperPanelKeyOptions) => {
-      const ticket = ++latest.current
-      const isOpen = () => open.current
-      void querySuperPanelKeys(device.dev_id, {
-        countLoading: false,
-        recordsLoading: false,
-        isOpen,
-        ...options,
-      }).then(({ keyCount: read, records: answer }) => {
-        if (!isOpen() || ticket !== latest.current) return
-        if (options.keyCount === undefined && read.kind === 'count') setKeyCount(read.count)
-        if (answer.kind !== 'records' || read.kind !== 'count') return
-        const kept = answer.records.map((entry) => ({ ...keyRecord(entry) }))
-        setRecords(kept)
-        ZelmoSdkModule.getStore().dispatch(
-          new SuperPanelAction({ key_number: read.count, actions: kept }, device.dev_id, 'update'),
-        )
-      })
-    },
-    [device.dev_id],
-  )
-  const onOpen = useMemo(() => () => query({}), [query])
+  const { records, setRecords, query } = useSuperPanelKeys(device.dev_id, initial.records, (read) => {
+    if (read.kind === 'count') setKeyCount(read.count)
+  })
+  const quiet = { countLoading: false, recordsLoading: false }
+  const onOpen = useMemo(() => () => query({ countLoading: false, recordsLoading: false }), [query])
   const frame = useDeviceFrame(device, { onOpen })
   const scenes = useModuleSelector((state) => state.scenes)
   const devcrs = useModuleSelector((state) => state.devcrs)
@@ -110,7 +80,7 @@ export function UniversalPanelPage({ device, appBar }: DevicePageProps) {
   // The panel was reset: it asks to be configured again, and its keys are dropped.
   if (reset && records.length > 0) setRecords([])
 
-  const requery = () => query({ keyCount })
+  const requery = () => query({ ...quiet, keyCount })
   const scope: SuperPanelScope = { frame, scenes, devcrs, devices, requery }
   const header = (
     <DeviceHeaderView
@@ -135,7 +105,7 @@ export function UniversalPanelPage({ device, appBar }: DevicePageProps) {
     const reply = await ZelmoVariableRepository.setDeviceVar(device.dev_id, 'key_number', String(keyCount))
     if (reply.code !== CODE_SUCCESS) return AlertUtils.showToastMsg(moduleText('execution_failed'))
     frame.writeStatus({ config: 1 })
-    setTimeout(() => query({ keyCount }), 0)
+    setTimeout(() => query({ ...quiet, keyCount }), 0)
   }
 
   const openSettings = async (key: JsonObject) => {
