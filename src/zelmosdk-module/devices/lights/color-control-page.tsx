@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
+import { isJsonObject } from '../../../common/utils/json-object'
 import { AlertUtils } from '../../common/alert-utils'
 import { moduleText } from '../../common/module-text'
 import { CODE_SUCCESS } from '../../model/base-response'
@@ -47,6 +48,8 @@ export function ColorControlPage({ start: { device } }: ModulePageProps<ColorCon
       AlertUtils.showToast(reply.code, reply.data, reply.msg)
       return
     }
+    // A reply without a map of the LED's state says nothing of it.
+    if (!isJsonObject(reply.data)) return
     const next = ledStateFrom(reply.data, current.current)
     if (next === null) {
       AlertUtils.showToast(reply.code, reply.data, reply.msg)

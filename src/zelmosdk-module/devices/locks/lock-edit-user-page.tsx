@@ -149,7 +149,6 @@ export function LockEditUserPage({
         ) : null}
         <div style={{ padding: '16px 16px 8px', fontSize: 16 }}>{moduleText('password')}</div>
         <div
-          onClick={general ? () => setPassword(temporaryPassword()) : undefined}
           style={{
             display: 'flex',
             alignItems: 'center',
@@ -162,7 +161,9 @@ export function LockEditUserPage({
             aria-label={moduleText('password')}
             inputMode="numeric"
             type={general || !hidden ? 'text' : 'password'}
-            disabled={general}
+            // Not typed into: a tap fills it with a new password (a disabled field would not hear the tap).
+            readOnly={general}
+            onClick={general ? () => setPassword(temporaryPassword()) : undefined}
             maxLength={6}
             placeholder={moduleText(general ? 'generate_temporary_password' : 'enter_6digit_password')}
             value={password}

@@ -47,14 +47,15 @@ describe('the door lock page', () => {
 })
 
 describe('the lock password editor', () => {
-  it('fills a new password at a check box, sends the one shown with the count, and closes on success', async () => {
+  it('fills a new password at a tap (typing does nothing) and at a check box, sends the one shown with the count, and closes on success', async () => {
     const page = await renderModulePage('LockEditUserPage', {
       device: lock(),
       permission: 1,
       title: '编辑普通密码',
     })
     const field = screen.getByRole('textbox', { name: '密码' })
-    expect(field).toBeDisabled()
+    await page.user.type(field, '123')
+    expect((field as HTMLInputElement).value).toMatch(/^0\d{5}$/)
     await page.user.click(screen.getByRole('checkbox', { name: '按次数' }))
     const shown = (field as HTMLInputElement).value
     expect(shown).toMatch(/^0\d{5}$/)
