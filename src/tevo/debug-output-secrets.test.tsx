@@ -124,7 +124,9 @@ describe('debug output', () => {
     )
     await run()
     await CacheManager.flushForTesting()
-    const printed = lines.flatMap((spy) => spy.mock.calls.map((call) => call.map((part) => inspect(part, { depth: 8 })).join(' ')))
+    const printed = lines.flatMap((spy) =>
+      spy.mock.calls.map((call) => call.map((part) => inspect(part, { depth: 8 })).join(' ')),
+    )
     const kept = [...printed, ...preferences.texts.values()].join('\n')
     for (const secret of secrets()) expect(kept).not.toContain(secret)
   })

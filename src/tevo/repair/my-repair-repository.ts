@@ -44,13 +44,11 @@ export class MyRepairRepository implements RepairRepository {
     })
   }
 
-  async getRepairOrderList(): Promise<WorkOrderDetailVo[]> {
-    const page = await OperatorRequest.get.page('app/workorder/list', WorkOrderDetailVo.fromJson, {
+  getRepairOrderList(): Promise<WorkOrderDetailVo[]> {
+    return OperatorRequest.get.pageEntries('app/workorder/list', WorkOrderDetailVo.fromJson, {
       query: { pageIndex: 1, pageSize: 99999 },
       errors: false,
     })
-    if (page === null) throw new Error('app/workorder/list answered without a page')
-    return page.list
   }
 
   cancel(id: number, content: string): Promise<boolean> {

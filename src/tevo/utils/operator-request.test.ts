@@ -25,6 +25,22 @@ describe('OperatorRequest replies', () => {
     else await expect(answer).resolves.toEqual(expected)
   })
 
+  it.each([
+    ['a list', 'wholeList', { code: 200, data: [{ id: 1 }] }, [{ id: 1 }]],
+    ['a list without data', 'wholeList', { code: 200, msg: 'ok' }, TypeError],
+    ['a refused list', 'wholeList', { code: 500, msg: '服务繁忙', data: [{ id: 1 }] }, RefusedReply],
+    ['a page', 'pageEntries', { code: 200, data: { list: [{ id: 2 }], total: 1 } }, [{ id: 2 }]],
+    ['a page without data', 'pageEntries', { code: 200, msg: 'ok' }, TypeError],
+    ['a refused page', 'pageEntries', { code: 500, msg: '服务繁忙', data: { list: [] } }, RefusedReply],
+    ['a refusal without data', 'pageEntries', { code: 500, msg: '服务繁忙' }, RefusedReply],
+  ] as const)('the whole list or fail: %s', async (_, verb, body, expected) => {
+    ReplyQueue.add(PATH, { body })
+    const answer = OperatorRequest.get[verb](PATH, record, { errors: false })
+    if (expected === RefusedReply || expected === TypeError)
+      await expect(answer).rejects.toBeInstanceOf(expected)
+    else await expect(answer).resolves.toEqual(expected)
+  })
+
   it('hands the whole reply to a caller that gives a code a meaning of its own', async () => {
     ReplyQueue.add(PATH, { body: { code: 407, msg: '未绑定', data: null } })
     const reply = await OperatorRequest.post.reply(PATH, (body) => ({ code: 0, msg: null, data: body }))

@@ -27,14 +27,11 @@ export const MyContractApi = {
   idTypeOf: (kind: string): number => ID_TYPES.get(kind) ?? 0,
 
   /** The user's whole list in one page; a reply without a page fails. */
-  async getContractList(): Promise<TenementContractVo[]> {
-    const page = await OperatorRequest.get.page('app/contract/list', TenementContractVo.fromJson, {
+  getContractList: (): Promise<TenementContractVo[]> =>
+    OperatorRequest.get.pageEntries('app/contract/list', TenementContractVo.fromJson, {
       query: { pageIndex: 1, pageSize: ALL_CONTRACTS },
       ...QUIET,
-    })
-    if (page === null) throw new TypeError('app/contract/list: the reply carries no page')
-    return page.list
-  },
+    }),
 
   /** The contracts a real-name order may add; null when the reply carries none. */
   getAuthContractList: (orderNo: string): Promise<TenementContractVo[] | null> =>
