@@ -8,10 +8,7 @@ import { OperatorRequest, type FormField } from '../utils/operator-request'
 
 /** True when accepted, false when refused (the interceptor has shown why); a transport failure rejects. */
 function accepted(path: string, form: Record<string, FormField>): Promise<boolean> {
-  return OperatorRequest.orOnRefusal(
-    OperatorRequest.post.nothing(path, { form, loading: true }).then(() => true),
-    false,
-  )
+  return OperatorRequest.post.accepted(path, { form, loading: true })
 }
 
 /** The app's requests of the repair module. */

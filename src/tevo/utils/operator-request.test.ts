@@ -41,6 +41,19 @@ describe('OperatorRequest replies', () => {
     else await expect(answer).resolves.toEqual(expected)
   })
 
+  it.each([
+    ['code 200', { body: { code: 200, msg: 'ok' } }, true],
+    ['code 200 with data', { body: { code: 200, data: { id: 1 } } }, true],
+    ['code 500 with data', { body: { code: 500, msg: '服务繁忙', data: { id: 1 } } }, false],
+    ['code 500 without data', { body: { code: 500, msg: '服务繁忙' } }, false],
+    ['a lost connection', { networkError: true }, Error],
+  ] as const)('true when accepted: %s', async (_, reply, expected) => {
+    ReplyQueue.add(PATH, reply)
+    const answer = OperatorRequest.post.accepted(PATH, { errors: false })
+    if (expected === Error) await expect(answer).rejects.toBeInstanceOf(Error)
+    else await expect(answer).resolves.toBe(expected)
+  })
+
   it('hands the whole reply to a caller that gives a code a meaning of its own', async () => {
     ReplyQueue.add(PATH, { body: { code: 407, msg: '未绑定', data: null } })
     const reply = await OperatorRequest.post.reply(PATH, (body) => ({ code: 0, msg: null, data: body }))

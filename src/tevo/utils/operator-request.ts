@@ -128,6 +128,12 @@ function verbs(method: Method) {
     /** A flag; false when missing or not one. */
     bool: (path: string, params: RequestParams = {}): Promise<boolean> =>
       dataOf(method, path, ResponseBool.fromJson, params),
+    /** True when accepted, false when refused (the interceptor has shown why); a transport failure rejects. */
+    accepted: (path: string, params: RequestParams = {}): Promise<boolean> =>
+      OperatorRequest.orOnRefusal(
+        dataOf(method, path, ResponseNothing.fromJson, params).then(() => true),
+        false,
+      ),
     /** Only that the request was accepted. */
     nothing: async (path: string, params: RequestParams = {}): Promise<void> => {
       await dataOf(method, path, ResponseNothing.fromJson, params)

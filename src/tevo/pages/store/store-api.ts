@@ -61,16 +61,6 @@ function initMenuData(entry: CityRegionDetailVo): void {
   for (const sub of children) initMenuData(sub)
 }
 
-async function isAccepted(request: Promise<void>): Promise<boolean> {
-  try {
-    await request
-    return true
-  } catch (error) {
-    if (OperatorRequest.isRefused(error)) return false
-    throw error
-  }
-}
-
 /** Requests of the store pages; a refused reply is a reply without data (null, [] or false). */
 export const StoreApi = {
   /** Null when the reply carries no list. */
@@ -160,17 +150,16 @@ export const StoreApi = {
 
   /** Whether the server accepted it; the loading dialog covers the request and a refusal is toasted. */
   addCollection(roomTemplateId: number): Promise<boolean> {
-    return isAccepted(
-      OperatorRequest.post.nothing('app/collection/addCollection', {
-        form: { roomTemplateId },
-        loading: true,
-      }),
-    )
+    return OperatorRequest.post.accepted('app/collection/addCollection', {
+      form: { roomTemplateId },
+      loading: true,
+    })
   },
 
   deleteCollection(ids: readonly number[]): Promise<boolean> {
-    return isAccepted(
-      OperatorRequest.post.nothing('app/collection/delete', { form: { ids: ids.join(',') }, loading: true }),
-    )
+    return OperatorRequest.post.accepted('app/collection/delete', {
+      form: { ids: ids.join(',') },
+      loading: true,
+    })
   },
 }

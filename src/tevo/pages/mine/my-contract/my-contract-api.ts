@@ -14,14 +14,6 @@ const ID_TYPES = new Map([
   ['护照', 2],
 ])
 
-/** True for code 200; a refusal was shown by the interceptor. */
-function accepted(request: Promise<void>): Promise<boolean> {
-  return OperatorRequest.orOnRefusal(
-    request.then(() => true),
-    false,
-  )
-}
-
 /** Requests of the contract pages. */
 export const MyContractApi = {
   idTypeOf: (kind: string): number => ID_TYPES.get(kind) ?? 0,
@@ -41,7 +33,7 @@ export const MyContractApi = {
     }),
 
   checkContractNumber: (contractNo: string): Promise<boolean> =>
-    accepted(OperatorRequest.get.nothing('app/contract/verify', { query: { contractNo }, ...ALL_ON })),
+    OperatorRequest.get.accepted('app/contract/verify', { query: { contractNo }, ...ALL_ON }),
 
   /** Null when the server finds none or refuses. */
   getContractResidentInfo: (
@@ -62,18 +54,14 @@ export const MyContractApi = {
     AccountSafeApi.getSms(phone, AccountSmsType.addContract),
 
   addContract: (contractNo: string, checkCode: string): Promise<boolean> =>
-    accepted(
-      OperatorRequest.post.nothing('app/contract/relation/add', {
-        form: { checkCode, contractNo },
-        ...ALL_ON,
-      }),
-    ),
+    OperatorRequest.post.accepted('app/contract/relation/add', {
+      form: { checkCode, contractNo },
+      ...ALL_ON,
+    }),
 
   addRealnameContract: (contractId: number | null, orderNo: string): Promise<boolean> =>
-    accepted(
-      OperatorRequest.post.nothing('app/contract/realnameAuth/add', {
-        form: { contractId, orderNo },
-        ...ALL_ON,
-      }),
-    ),
+    OperatorRequest.post.accepted('app/contract/realnameAuth/add', {
+      form: { contractId, orderNo },
+      ...ALL_ON,
+    }),
 }
