@@ -93,9 +93,9 @@ async function dataOf<T>(method: Method, path: string, read: ReadReply<T>, param
   return reply.data
 }
 
-/** The data, where a reply without it is a failure. */
+/** The data, where a reply without it is a failure (of the reply, not of the code: no TypeError). */
 function present<T>(path: string, data: T | null): T {
-  if (data === null) throw new TypeError(`${path}: the reply carries no list`)
+  if (data === null) throw new Error(`${path}: the reply carries no list`)
   return data
 }
 
