@@ -3,6 +3,7 @@ import importX, { createNodeResolver } from 'eslint-plugin-import-x'
 import reactHooks from 'eslint-plugin-react-hooks'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
+import { noErrorInDebugPrint } from './lint-rules/no-error-in-debug-print.js'
 
 // Which folders of src/ a folder may import; everything else in src/ is off limits to it.
 const layers = {
@@ -67,7 +68,11 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser } },
-    plugins: { 'import-x': importX, 'react-hooks': reactHooks },
+    plugins: {
+      'import-x': importX,
+      'react-hooks': reactHooks,
+      lumeya: { rules: { 'no-error-in-debug-print': noErrorInDebugPrint } },
+    },
     settings: {
       // Without a resolver an extensionless import is never resolved, and no path rule can fire.
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
@@ -84,6 +89,7 @@ export default tseslint.config(
       // A lazy import() of a page is how the page table reaches its pages; it makes no cycle at load time.
       'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, ignoreExternal: true }],
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'lumeya/no-error-in-debug-print': 'error',
     },
   },
   {
@@ -110,7 +116,7 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },
   {
-    files: ['*.config.{ts,js}', 'scripts/**', 'e2e/**'],
+    files: ['*.config.{ts,js}', 'scripts/**', 'e2e/**', 'lint-rules/**'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'import-x/no-default-export': 'off' },
   },

@@ -13,9 +13,8 @@ test('offline, a tab whose module is not loaded shows the retry view; back onlin
 
   await context.setOffline(false)
   await page.getByText('点击重试').tap()
-  // The browser remembers the failed module, so the retry reloads the app once; the tab then loads.
+  // The browser remembers the failed module, so the retry reloads the app once, back on the tab that was tapped.
   await expect(page.getByText('加载数据出错，请检查网络连接')).toBeHidden()
-  await page.getByRole('tab', { name: '门店' }).tap()
   await expect(page.getByRole('tab', { name: '门店' })).toHaveAttribute('aria-selected', 'true')
   await expect(page.getByText('加载数据出错，请检查网络连接')).toBeHidden()
   await expect(page.getByText('全深圳', { exact: true })).toBeVisible()

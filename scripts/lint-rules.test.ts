@@ -55,3 +55,32 @@ describe('the import rules fire', () => {
     expect(await rulesFired(code, 'scripts/lint-fixtures/cycle-a.ts')).toContain('import-x/no-cycle')
   })
 })
+
+describe('the debug output rule fires', () => {
+  const debugImport = "import { debugPrint, printFailure } from '../platform/debug-print'\n"
+  it.each([
+    ['a caught error', "try { probe() } catch (error) { debugPrint('failed', error) }"],
+    ['a rejection', "void probe().catch((reason) => debugPrint('failed', reason))"],
+    ['the failure argument of then', "void probe().then(() => undefined, (e) => debugPrint('failed', e))"],
+    ['a parameter typed unknown', "export const failed = (error: unknown) => debugPrint('failed', error)"],
+    [
+      'a parameter typed as an error',
+      "export const failed = (error: TypeError) => debugPrint('failed', error)",
+    ],
+  ])('%s handed to debugPrint fails lint', async (_, line) => {
+    const code = `${debugImport}declare function probe(): Promise<void>\n${line}\nexport { debugPrint, printFailure }\n`
+    expect(await rulesFired(code, 'src/tevo/probe.ts')).toContain('lumeya/no-error-in-debug-print')
+  })
+
+  it.each([
+    [
+      'printFailure of a caught error',
+      "void probe().catch((error: unknown) => printFailure('failed', error))",
+    ],
+    ['a count', "void probe().then(() => debugPrint('done', 2))"],
+    ['an answer of then', "void probe().then((answer) => debugPrint('answered', answer))"],
+  ])('%s passes', async (_, line) => {
+    const code = `${debugImport}declare function probe(): Promise<unknown>\n${line}\nexport { debugPrint, printFailure }\n`
+    expect(await rulesFired(code, 'src/tevo/probe.ts')).toEqual([])
+  })
+})

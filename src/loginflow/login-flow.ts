@@ -31,11 +31,14 @@ function bound(): Services {
 
 async function showLoginPage(context: NavigatorController): Promise<object | null> {
   // The login pages load when first needed, not with the main page.
-  const page = await loadChunk(() => import('./pages/login-page')).catch((error: unknown) => {
-    printFailure('the login page did not load', error)
-    bound().toastService.showToast(LOAD_FAILED)
-    return null
-  })
+  // Until the page is there, a tap lands on none of the pages it will cover.
+  const page = await context
+    .holdTouchesWhile(() => loadChunk(() => import('./pages/login-page')))
+    .catch((error: unknown) => {
+      printFailure('the login page did not load', error)
+      bound().toastService.showToast(LOAD_FAILED)
+      return null
+    })
   return page ? page.LoginPage.start(context) : null
 }
 

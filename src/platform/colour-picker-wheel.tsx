@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 import { RgbColorPicker, type RgbColor } from 'react-colorful'
 import { ChannelRegistry } from './channels'
 import { ColourPickerView, type ColourPickerEvent } from './colour-picker-view'
-import { debugPrint } from './debug-print'
+import { printFailure } from './debug-print'
 
 export interface ColourPickerWheelProps {
   /** Called once the view answers its channel, with its id. */
@@ -41,7 +41,7 @@ export function ColourPickerWheel({ onPlatformViewCreated }: ColourPickerWheelPr
       g,
       b,
       a: OPAQUE,
-    }).catch((error: unknown) => debugPrint(`colour picker ${viewId}: ${event} not answered`, String(error)))
+    }).catch((error: unknown) => printFailure(`colour picker ${viewId}: ${event} not answered`, error))
   }
 
   const change = (next: RgbColor) => {

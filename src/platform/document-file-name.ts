@@ -21,13 +21,17 @@ function lastSegment(address: string): string {
 
 /**
  * A name for a downloaded document that cannot leave the directory it is written to: the address's last path
- * segment, decoded, with only letters, digits, ".", "_" and "-" kept; a name that is nothing, "." or ".." is
- * the address's hash instead.
+ * segment, decoded, with only letters, digits, ".", "_" and "-" kept. A name with nothing but dots before its
+ * extension ("", "..", ".pdf" of "发票.pdf") is the address's hash with that extension instead, so two such
+ * documents never take each other's file.
  */
 export function documentFileName(address: string, extension = '.pdf'): string {
   const name = lastSegment(address).replace(UNSAFE, '')
-  if (name === '' || name === '.' || name === '..') {
-    return `${bytesToHex(sha256(utf8ToBytes(address))).slice(0, 32)}${extension}`
+  const dot = name.lastIndexOf('.')
+  const stem = dot < 0 ? name : name.slice(0, dot)
+  if (/^\.*$/.test(stem)) {
+    const own = dot < 0 ? '' : name.slice(dot)
+    return `${bytesToHex(sha256(utf8ToBytes(address))).slice(0, 32)}${own.length > 1 ? own : extension}`
   }
   return name
 }

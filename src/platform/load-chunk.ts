@@ -1,6 +1,10 @@
 import { debugPrint } from './debug-print'
+import { onTestReset } from './test-resets'
 
 const RELOADED = 'lumeya.chunk-reload'
+const NOTE = 'lumeya.chunk-reload-note'
+
+let note: (() => string) | null = null
 
 /**
  * Loads a lazily split module. A browser remembers a failed module load, so once the network is back a
@@ -17,6 +21,7 @@ export async function loadChunk<T>(load: () => Promise<T>): Promise<T> {
     const online = typeof navigator === 'undefined' || navigator.onLine
     if (online && store && store.getItem(RELOADED) === null && typeof location !== 'undefined') {
       store.setItem(RELOADED, '1')
+      if (note) store.setItem(NOTE, note())
       debugPrint('a page module did not load while online; reloading the app')
       reloadApp()
     }
@@ -25,6 +30,19 @@ export async function loadChunk<T>(load: () => Promise<T>): Promise<T> {
 }
 
 let reloadApp = (): void => location.reload()
+
+/** What the app keeps across that reload (the tab the user chose), asked just before it; null forgets it. */
+export function setChunkReloadNote(keep: (() => string) | null): void {
+  note = keep
+}
+
+/** The note kept across the reload, once: null at every other start. */
+export function takeChunkReloadNote(): string | null {
+  const store = sessionStorageOrNull()
+  const kept = store?.getItem(NOTE) ?? null
+  store?.removeItem(NOTE)
+  return kept
+}
 
 export function setReloadForTesting(reload: (() => void) | null): void {
   reloadApp = reload ?? (() => location.reload())
@@ -37,3 +55,8 @@ function sessionStorageOrNull(): Storage | null {
     return null
   }
 }
+
+onTestReset(() => {
+  note = null
+  sessionStorageOrNull()?.removeItem(NOTE)
+})

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
 import { ChannelRegistry, type MethodCall } from './channels'
-import { debugPrint } from './debug-print'
+import { debugPrint, printFailure } from './debug-print'
 import { MapSdk, type MapSdkPoint, type MapViewCreationParams } from './map-sdk'
 
 export interface MapSdkViewProps {
@@ -101,7 +101,7 @@ export function MapSdkView({ params, onPlatformViewCreated }: MapSdkViewProps) {
     ChannelRegistry.emitInbound(MapSdk.viewChannelName(viewId), 'onClickItem', {
       lat: marker.latitude,
       lng: marker.longitude,
-    }).catch((error: unknown) => debugPrint('map marker tap not answered', String(error)))
+    }).catch((error: unknown) => printFailure('map marker tap not answered', error))
   }
 
   return (

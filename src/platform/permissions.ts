@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app'
 import { registerPlugin } from '@capacitor/core'
-import { debugPrint } from './debug-print'
+import { printFailure } from './debug-print'
 import { Device } from './device'
 import { Listeners } from './listeners'
 
@@ -83,7 +83,7 @@ export const Permissions = {
     try {
       return await layer().notificationGranted()
     } catch (error) {
-      debugPrint('Permissions: the notification status could not be read', String(error))
+      printFailure('Permissions: the notification status could not be read', error)
       return false
     }
   },
@@ -92,7 +92,7 @@ export const Permissions = {
     try {
       return await layer().openNotificationSettings()
     } catch (error) {
-      debugPrint('Permissions: the notification settings could not be opened', String(error))
+      printFailure('Permissions: the notification settings could not be opened', error)
       return false
     }
   },

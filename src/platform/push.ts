@@ -1,5 +1,5 @@
 import { ContractChannel, MissingPluginException, type MethodCall } from './channels'
-import { debugPrint } from './debug-print'
+import { debugPrint, printFailure } from './debug-print'
 import { Device } from './device'
 import { Listeners } from './listeners'
 
@@ -73,7 +73,7 @@ function emit<K extends PushEventName>(event: K, value: PushEvents[K]): void {
   try {
     listeners[event].emit(value)
   } catch (error) {
-    debugPrint(`Push: a listener of ${event} failed`, error)
+    printFailure(`Push: a listener of ${event} failed`, error)
   }
 }
 
@@ -101,7 +101,7 @@ async function start(settings: PushSettings): Promise<boolean> {
     await channel.invoke('init', args)
     return true
   } catch (error) {
-    debugPrint('Push: the push service did not start', String(error))
+    printFailure('Push: the push service did not start', error)
     return false
   }
 }
@@ -111,7 +111,7 @@ async function ask(method: 'setAlias' | 'deleteAlias', args: { alias: string }):
     await channel.invoke(method, args)
     return true
   } catch (error) {
-    debugPrint(`Push: ${method} failed`, String(error))
+    printFailure(`Push: ${method} failed`, error)
     return false
   }
 }
@@ -132,7 +132,7 @@ export const Push = {
       const token = await channel.invoke('deviceToken')
       return typeof token === 'string' ? token : ''
     } catch (error) {
-      debugPrint('Push: no device token', String(error))
+      printFailure('Push: no device token', error)
       return ''
     }
   },

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini'
 import { ContractChannel, MissingPluginException, PlatformException } from './channels'
-import { debugPrint } from './debug-print'
+import { debugPrint, printFailure } from './debug-print'
 import { Device } from './device'
 
 /**
@@ -80,7 +80,7 @@ async function ask(
       call[0] === 'registerApp' ? await channel.invoke(call[0], call[1]) : await channel.invoke(call[0])
     return answer === true
   } catch (error) {
-    debugPrint(`Wechat: ${method} failed`, String(error))
+    printFailure(`Wechat: ${method} failed`, error)
     return false
   }
 }
@@ -109,7 +109,7 @@ export const Wechat = {
     try {
       answer = await channel.invoke('sendAuth', { scope: request.scope, state: request.state })
     } catch (error) {
-      debugPrint('Wechat: sendAuth failed', String(error))
+      printFailure('Wechat: sendAuth failed', error)
       return { kind: 'failed', reason: id === authRequests ? failureOf(error) : 'superseded' }
     }
     if (id !== authRequests) return { kind: 'failed', reason: 'superseded' }
@@ -137,7 +137,7 @@ export const Wechat = {
     try {
       answer = await channel.invoke('pay', { ...request })
     } catch (error) {
-      debugPrint('Wechat: pay failed', String(error))
+      printFailure('Wechat: pay failed', error)
       return { kind: 'failed', reason: id === payRequests ? failureOf(error) : 'superseded' }
     }
     if (id !== payRequests) return { kind: 'failed', reason: 'superseded' }

@@ -127,7 +127,6 @@ let tabOverrides: Partial<MainTabPages> = {}
 
 /** Opens the pages and tabs of the tables; tests may put a page or tab of their own in a row's place. */
 export const AppPages = {
-  /** Loads the page's module, then calls its `start` with the arguments given. */
   /**
    * Loads the page's module, then calls its `start` with the arguments given. A module that does not load
    * shows the retry page; null when the user leaves it.

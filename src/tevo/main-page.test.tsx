@@ -1,17 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react'
 import type { Ref } from 'react'
 import { useImperativeHandle, useState } from 'react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { FakeNative } from '../../fakes/native'
 import { operatorData, ReplyQueue, RequestLog } from '../../fakes/operator-api'
 import { KqCaptcha } from '../captcha'
 import { AppExit } from '../platform/app-exit'
+import { setReloadForTesting } from '../platform/load-chunk'
 import { PackageInfo } from '../platform/package-info'
 import { renderPage } from '../test-support/render-page'
 import type { KqWebviewPageState } from '../webview/kq-webview-page'
 import { ZelmoSmartHomeSDK } from '../zelmo-smart-home/zelmo-smart-home-sdk'
 import { MainPage } from './main-page'
 import { AppPages } from './app-pages'
+import { MainTabs } from './main-tabs'
 import { MineRedDot } from './mine-red-dot'
 import { UserInfo } from './models/user-info'
 import { AppHooks } from './utils/app-hooks'
@@ -105,6 +107,32 @@ describe('MainPage tabs', () => {
     await waitFor(() => expect(orders).toHaveBeenCalledTimes(switched ? 1 : 0))
     if (loggedIn) await waitFor(() => expect(RequestLog.requests('app/user/info')).toHaveLength(1))
     stop()
+  })
+
+  it('comes back to the tab that was tapped when its module would not load and the app reloaded', async () => {
+    const reloads = vi.fn()
+    setReloadForTesting(reloads)
+    onTestFinished(() => setReloadForTesting(null))
+    const loadTab = vi.spyOn(AppPages, 'loadTab')
+    loadTab.mockImplementation((name) =>
+      name === 'StorePage'
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : Promise.resolve(() => <h1>{name}</h1>),
+    )
+    const before = renderMainPage()
+    await before.user.click(tab('门店'))
+    await waitFor(() => expect(reloads).toHaveBeenCalledOnce())
+    before.unmount()
+
+    MainTabs.resetForTesting()
+    loadTab.mockImplementation((name) => Promise.resolve(() => <h1>{name}</h1>))
+    const after = renderMainPage()
+    expect(tab('门店')).toHaveAttribute('aria-selected', 'true')
+    expect(await screen.findByRole('heading', { name: 'StorePage' })).toBeVisible()
+    after.unmount()
+
+    renderMainPage()
+    expect(tab('首页')).toHaveAttribute('aria-selected', 'true')
   })
 
   it('switches on ClickBottomTabEvent, to the mine tab without the login gate', async () => {

@@ -13,6 +13,7 @@ import { KeepAliveWidget } from '../common/widgets/keep-alive-widget'
 import { LoadErrorBoundary } from '../common/widgets/load-error-boundary'
 import { KqCaptcha } from '../captcha'
 import { config } from '../platform/config'
+import { setChunkReloadNote, takeChunkReloadNote } from '../platform/load-chunk'
 import { runAction } from '../common/utils/run-action'
 import { printFailure } from '../platform/debug-print'
 import type { NavigatorController } from '../platform/navigator'
@@ -38,6 +39,12 @@ const ROUTE_NAME = 'MainPage'
 const CENTRE = 2
 const LIFE = 3
 const MINE = 4
+
+/** The tab shown when the app reloaded for a module that would not load; the first tab at any other start. */
+function tabAfterReload(): number {
+  const kept = takeChunkReloadNote()
+  return kept !== null && /^[0-4]$/.test(kept) && Number(kept) !== CENTRE ? Number(kept) : 0
+}
 const SELECTED_COLOUR = '#3A94F9'
 const INACTIVE_COLOUR = '#999999'
 const BAR_HEIGHT = 56
@@ -194,8 +201,9 @@ export function MainPage() {
   const [tabs, setTabs] = useState(mainTabs)
   const framed = useFramedFirst()
   const reloadTab = (name: MainTabName) => setTabs((shown) => ({ ...shown, [name]: MainTabs.reload(name) }))
-  const [currentTabIndex, setCurrentTabIndex] = useState(0)
-  const shownTab = useRef(0)
+  const [firstTab] = useState(tabAfterReload)
+  const [currentTabIndex, setCurrentTabIndex] = useState(firstTab)
+  const shownTab = useRef(firstTab)
   const [, rebuild] = useReducer((n: number) => n + 1, 0)
   const [exit] = useState(() => new DoubleBackExitMixin())
   const lifeWebView = useRef<KqWebviewPageState>(null)
@@ -205,6 +213,12 @@ export function MainPage() {
     shownTab.current = index
     setCurrentTabIndex(index)
   }
+
+  // A reload for a module that would not load comes back to the tab that was chosen.
+  useEffect(() => {
+    setChunkReloadNote(() => String(shownTab.current))
+    return () => setChunkReloadNote(null)
+  }, [])
 
   useEffect(() => {
     ZelmoUtils.tryLogin().catch(logFailure('the smart-home login'))

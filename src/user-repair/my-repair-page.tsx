@@ -9,7 +9,7 @@ import { MyDivider } from '../common/widgets/my-divider'
 import { MyFutureBuilder } from '../common/widgets/my-future-builder'
 import { PageScaffold } from '../common/widgets/page-scaffold'
 import { unfocus } from '../common/widgets/unfocus'
-import { debugPrint } from '../platform/debug-print'
+import { printFailure } from '../platform/debug-print'
 import type { NavigatorController } from '../platform/navigator'
 import { useNavigator } from '../platform/navigator'
 import { RepairClock } from './domain/repair-clock'
@@ -97,7 +97,7 @@ export function MyRepairPage() {
         photos,
       )
     } catch (error) {
-      debugPrint('MyRepairPage: the report was not sent', error instanceof Error ? error.name : '')
+      printFailure('MyRepairPage: the report was not sent', error)
     }
     if (sent) RepairHistoryPage.replace(navigator)
   }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { repairsData } from '../../fakes/operator-api/repairs/repairs-data'
+import { Files } from '../platform/files'
 import { Launcher } from '../platform/launcher'
 import { renderPage } from '../test-support/render-page'
 import { RepairClock } from './domain/repair-clock'
@@ -57,6 +58,23 @@ describe('RepairHistoryPage', () => {
     const rated = await card()
     expect(within(rated).getByRole('img')).toHaveAttribute('aria-valuenow', '4.5')
     expect(within(rated).getByText('师傅很专业，来得也快')).toBeInTheDocument()
+  })
+
+  it("opens the order's pictures from the network; one that names a file of the device is never read", async () => {
+    const photo = Files.join(await Files.temporaryDirectory(), 'face.png')
+    await Files.write(photo, new Blob(['png'], { type: 'image/png' }))
+    const read = vi.spyOn(Files, 'read')
+    const orders = structuredClone(repairsData.orders).map((order) =>
+      order.id === 106 ? { ...order, imageUrls: ['https://img.example/tap.jpg', photo] } : order,
+    )
+    const { user } = openPager(106, { orders })
+    await user.click(within(await card()).getByRole('button', { name: '查看图片' }))
+    const pager = await screen.findByTestId('image-pager')
+    await waitFor(() => expect(pager.querySelector('[data-failed]')).not.toBeNull())
+    expect(
+      [...pager.querySelectorAll('img:not([data-asset])')].map((img) => img.getAttribute('src')),
+    ).toEqual(['https://img.example/tap.jpg'])
+    expect(read).not.toHaveBeenCalled()
   })
 
   it('sends one cancellation for a double tap on "提交"', async () => {

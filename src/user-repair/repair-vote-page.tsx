@@ -6,7 +6,7 @@ import { EdgeInsets } from '../common/widgets/edge-insets'
 import { kitTheme } from '../common/widgets/kit-theme'
 import { PageScaffold } from '../common/widgets/page-scaffold'
 import { SmoothStarRating } from '../common/widgets/smooth-star-rating'
-import { debugPrint } from '../platform/debug-print'
+import { printFailure } from '../platform/debug-print'
 import type { NavigatorController } from '../platform/navigator'
 import { useNavigator, useRoute } from '../platform/navigator'
 import { RepairManager } from './domain/repair-manager'
@@ -38,7 +38,7 @@ export function RepairVotePage({ orderNo }: { orderNo: string }) {
     try {
       saved = await RepairManager.repository.vote(orderNo, comment, ...scores)
     } catch (error) {
-      debugPrint('RepairVotePage: the rating was not sent', error instanceof Error ? error.name : '')
+      printFailure('RepairVotePage: the rating was not sent', error)
     }
     if (!saved) return
     RepairManager.showToast('评价完成')

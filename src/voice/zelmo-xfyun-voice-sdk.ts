@@ -1,9 +1,9 @@
 import { config } from '../platform/config'
-import { debugPrint } from '../platform/debug-print'
+import { printFailure } from '../platform/debug-print'
 import { XfyunVoice } from './xfyun-voice'
 
 function unwaited(what: string, call: Promise<void>): Promise<void> {
-  call.catch((error: unknown) => debugPrint(`${what} failed`, error instanceof Error ? error.message : ''))
+  call.catch((error: unknown) => printFailure(`${what} failed`, error))
   return Promise.resolve()
 }
 

@@ -1,4 +1,4 @@
-import { debugPrint } from '../platform/debug-print'
+import { printFailure } from '../platform/debug-print'
 
 /** Often enough for the back and close buttons to follow the page; a view is never asked faster than it answers. */
 const PERIOD_MS = 250
@@ -41,7 +41,7 @@ export class CanGoBackPoll {
       .then((canGoBack) => {
         if (!this.stopped) this.answer(canGoBack)
       })
-      .catch((error: unknown) => debugPrint('WebView: can-go-back question failed', error))
+      .catch((error: unknown) => printFailure('WebView: can-go-back question failed', error))
       .finally(() => {
         this.asking = false
         if (this.again) {

@@ -6,7 +6,7 @@ import { InkWell } from '../common/widgets/ink-well'
 import { LoadingWidget } from '../common/widgets/loading-widget'
 import { TextScaleContext } from '../common/widgets/text-scale-context'
 import { Connectivity } from '../platform/connectivity'
-import { debugPrint } from '../platform/debug-print'
+import { debugPrint, printFailure } from '../platform/debug-print'
 import { Launcher } from '../platform/launcher'
 import type { NavigatorController } from '../platform/navigator'
 import { useNavigator, usePopGuard, useRoute } from '../platform/navigator'
@@ -317,7 +317,7 @@ export function KqWebviewPage({
             poll.current?.refresh()
             void controller.current
               ?.evaluateJavascript(CLOSE_SCRIPT)
-              .catch((error: unknown) => debugPrint('WebView: close script failed', error))
+              .catch((error: unknown) => printFailure('WebView: close script failed', error))
           }}
           onProgressChanged={(value) => {
             setProgress(value / 100)
@@ -398,7 +398,7 @@ KqWebviewPage.start = function start(
       try {
         if (await interceptor(options.url, true)) return true
       } catch (error) {
-        debugPrint('WebView: the link handler failed', error)
+        printFailure('WebView: the link handler failed', error)
         return false
       }
     }

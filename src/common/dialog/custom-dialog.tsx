@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react'
-import { debugPrint } from '../../platform/debug-print'
+import { printFailure } from '../../platform/debug-print'
 import type { NavigatorController } from '../../platform/navigator'
-import { textOf } from '../utils/text-of'
 import { InkWell } from '../widgets/ink-well'
 import type { DialogHandle } from './dialog-handle'
 import { DialogFrame } from './dialog-frame'
@@ -35,7 +34,7 @@ export interface ShowCustomDialogOptions<T> {
 const LINE = '#D8D8D8'
 
 function run<T>(callback: DialogCallback<T>, dialog: DialogHandle<T>): void {
-  const failed = (error: unknown) => debugPrint('dialog callback failed', textOf(error))
+  const failed = (error: unknown) => printFailure('dialog callback failed', error)
   try {
     Promise.resolve(callback(dialog)).catch(failed)
   } catch (error) {

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react'
-import { debugPrint } from '../../platform/debug-print'
+import { printFailure } from '../../platform/debug-print'
 import type { AppFile } from '../../platform/files'
 import type { ImagePickSource } from '../../platform/image-picker'
 import { ImagePicker } from '../../platform/image-picker'
 import type { NavigatorController } from '../../platform/navigator'
 import { ScreenUtils } from '../utils/screen-utils'
-import { textOf } from '../utils/text-of'
 import { InkWell } from '../widgets/ink-well'
 import { useDialogHandle } from './use-dialog-handle'
 
@@ -45,7 +44,7 @@ function PickImageSheet({ imageQuality, scale }: Required<PickImageLimits>) {
       // Leaving the picker without a photo keeps the sheet open for another try.
       if (file) sheet.close({ path: file.path })
     } catch (error) {
-      debugPrint('image picker failed', textOf(error))
+      printFailure('image picker failed', error)
     }
   }
   return (

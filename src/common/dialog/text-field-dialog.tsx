@@ -1,8 +1,7 @@
 import { useState } from 'react'
-import { debugPrint } from '../../platform/debug-print'
+import { printFailure } from '../../platform/debug-print'
 import type { NavigatorController } from '../../platform/navigator'
 import { Toast } from '../../platform/toast'
-import { textOf } from '../utils/text-of'
 import { InkWell } from '../widgets/ink-well'
 import type { DialogHandle } from './dialog-handle'
 import { DialogFrame } from './dialog-frame'
@@ -26,7 +25,7 @@ export function TextFieldDialog<T = string>({ email, onSend }: TextFieldDialogPr
   const [text, setText] = useState(email)
   const send = () => {
     if (onSend) {
-      const failed = (error: unknown) => debugPrint('send failed', textOf(error))
+      const failed = (error: unknown) => printFailure('send failed', error)
       try {
         Promise.resolve(onSend(text, dialog as DialogHandle<T>)).catch(failed)
       } catch (error) {

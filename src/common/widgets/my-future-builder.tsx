@@ -1,7 +1,6 @@
 import type { ReactNode, Ref } from 'react'
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react'
-import { debugPrint } from '../../platform/debug-print'
-import { textOf } from '../utils/text-of'
+import { printFailure } from '../../platform/debug-print'
 import { LoadingWidget } from './loading-widget'
 import { RetryView } from './retry-view'
 
@@ -36,7 +35,7 @@ function call<T>(futureFunc: () => Promise<T>): Promise<T> {
 }
 
 function failure(error: unknown): string {
-  if (error !== null && error !== undefined) debugPrint(textOf(error))
+  if (error !== null && error !== undefined) printFailure('MyFutureBuilder: the load failed', error)
   return typeof error === 'string' ? error : LOAD_FAILED_MESSAGE
 }
 

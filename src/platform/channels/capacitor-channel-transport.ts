@@ -1,6 +1,6 @@
 import { registerPlugin } from '@capacitor/core'
 import * as z from 'zod/mini'
-import { debugPrint } from '../debug-print'
+import { debugPrint, printFailure } from '../debug-print'
 import type { ChannelTransport } from './channel-transport'
 import {
   UNIMPLEMENTED,
@@ -55,7 +55,7 @@ export class CapacitorChannelTransport implements ChannelTransport {
       .addListener('methodCall', (call) => {
         void this.answer(call)
       })
-      .catch((error: unknown) => debugPrint('Channels: inbound calls unavailable', error))
+      .catch((error: unknown) => printFailure('Channels: inbound calls unavailable', error))
   }
 
   async invoke(channel: string, method: string, args: unknown): Promise<unknown> {

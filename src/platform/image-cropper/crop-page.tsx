@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react'
 import { useEffect, useState } from 'react'
 import Cropper, { type Area, type Point } from 'react-easy-crop'
-import { debugPrint } from '../debug-print'
+import { printFailure } from '../debug-print'
 import type { AppFile } from '../files'
 import { Files } from '../files'
 import type { NavigatorController } from '../navigator'
@@ -39,7 +39,7 @@ function usePictureAddress(file: AppFile): string | null {
         made = URL.createObjectURL(data)
         setAddress(made)
       },
-      (error: unknown) => debugPrint('ImageCropper: the picture could not be read', String(error)),
+      (error: unknown) => printFailure('ImageCropper: the picture could not be read', error),
     )
     return () => {
       live = false
@@ -66,7 +66,7 @@ function CropPage({ file, options }: { file: AppFile; options: CropOptions }) {
     try {
       navigator.removeRoute(route, await cropPicture(file, area, options))
     } catch (error) {
-      debugPrint('ImageCropper: the picture could not be cropped', String(error))
+      printFailure('ImageCropper: the picture could not be cropped', error)
       setBusy(false)
     }
   }

@@ -21,6 +21,7 @@ export class NavigatorController {
   private readonly observers = new Set<NavigatorObserver>()
   private readonly named = new Map<string, NamedRouteBuilder>()
   private snapshot: readonly Route[] = []
+  private holds = 0
 
   constructor(named?: Record<string, NamedRouteBuilder>) {
     if (named) for (const [name, builder] of Object.entries(named)) this.named.set(name, builder)
@@ -33,6 +34,26 @@ export class NavigatorController {
 
   get current(): Route | undefined {
     return this.entries.at(-1)
+  }
+
+  /** True while a route change holds back touches (see `holdTouchesWhile`). */
+  get touchesHeld(): boolean {
+    return this.holds > 0
+  }
+
+  /**
+   * Holds back every touch on the stack until `change` settles, so a tap meant for a route that is going (a
+   * double tap on a closing dialog's button) never lands on the route that comes next.
+   */
+  async holdTouchesWhile<T>(change: () => Promise<T>): Promise<T> {
+    this.holds++
+    if (this.holds === 1) this.notify()
+    try {
+      return await change()
+    } finally {
+      this.holds--
+      if (this.holds === 0) this.notify()
+    }
   }
 
   canPop(): boolean {
@@ -215,6 +236,10 @@ export class NavigatorController {
 
   private changed(): void {
     this.snapshot = [...this.entries]
+    this.notify()
+  }
+
+  private notify(): void {
     for (const listener of [...this.subscribers]) listener()
   }
 }

@@ -106,4 +106,25 @@ describe('NavigatorView', () => {
     expect(view.routeNames()).toEqual(['page', 'above'])
     expect(view.loadingCount()).toBe(0)
   })
+
+  it('holds back every touch while a route change runs, and takes them again once it has settled', async () => {
+    const view = renderPage(<Counter />)
+    let settle: () => void = () => undefined
+    let change: Promise<void> = Promise.resolve()
+    act(() => {
+      change = view.navigator.holdTouchesWhile(() => new Promise<void>((resolve) => (settle = resolve)))
+    })
+    expect(screen.getByTestId('touch-hold')).toBeInTheDocument()
+    await view.user.click(screen.getByText('count 0'))
+    await view.user.click(screen.getByText('open'))
+    expect(view.routeNames()).toEqual(['page'])
+    expect(screen.getByText('count 0')).toBeVisible()
+    await act(async () => {
+      settle()
+      await change
+    })
+    expect(screen.queryByTestId('touch-hold')).toBeNull()
+    await view.user.click(screen.getByText('count 0'))
+    expect(screen.getByText('count 1')).toBeVisible()
+  })
 })

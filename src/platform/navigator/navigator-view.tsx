@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react'
+import type { CSSProperties, SyntheticEvent } from 'react'
 import { useSyncExternalStore } from 'react'
 import type { NavigatorController } from './navigator-controller'
 import { NavigatorContext, RouteContext } from './navigator-context'
@@ -15,6 +15,15 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
     (listener) => controller.subscribe(listener),
     () => controller.routes,
   )
+  const held = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.touchesHeld,
+  )
+  const holdBack = (event: SyntheticEvent) => {
+    if (!controller.touchesHeld) return
+    event.stopPropagation()
+    event.preventDefault()
+  }
   let firstVisible = 0
   for (let i = routes.length - 1; i >= 0; i--) {
     if ((routes[i] as Route).opaque) {
@@ -24,7 +33,13 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
   }
   return (
     <NavigatorContext.Provider value={controller}>
-      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <div
+        style={{ position: 'relative', width: '100%', height: '100%' }}
+        onPointerDownCapture={holdBack}
+        onPointerUpCapture={holdBack}
+        onTouchStartCapture={holdBack}
+        onClickCapture={holdBack}
+      >
         {routes.map((route, index) => (
           <RouteLayer
             key={route.id}
@@ -35,6 +50,8 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
             z={index}
           />
         ))}
+        {/* Takes the touches a route change holds back, above every route. */}
+        {held && <div data-testid="touch-hold" style={{ ...layer, zIndex: routes.length }} />}
       </div>
     </NavigatorContext.Provider>
   )

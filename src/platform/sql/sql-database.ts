@@ -1,6 +1,6 @@
 import type { Database, SqlJsStatic } from 'sql.js'
 import { AsyncLock } from '../async-lock'
-import { debugPrint } from '../debug-print'
+import { printFailure } from '../debug-print'
 import { onTestReset } from '../test-resets'
 import { IdbSqlFileStore } from './idb-sql-file-store'
 import { MemorySqlFileStore } from './memory-sql-file-store'
@@ -85,10 +85,7 @@ class Connection {
       db.exec('pragma user_version')
       return db
     } catch (error) {
-      debugPrint(
-        `SqlDatabase: ${name} could not be read; starting afresh`,
-        error instanceof Error ? error.name : '',
-      )
+      printFailure(`SqlDatabase: ${name} could not be read; starting afresh`, error)
       db.close()
       return new engine.Database()
     }
@@ -120,7 +117,7 @@ class Connection {
       this.db.run('rollback')
     } catch (error) {
       // SQLite has rolled back by itself after some failures.
-      debugPrint('SqlDatabase: nothing to roll back', error instanceof Error ? error.name : '')
+      printFailure('SqlDatabase: nothing to roll back', error)
     }
   }
 

@@ -1,5 +1,5 @@
 import { copyJson } from '../channels/copy-json'
-import { debugPrint } from '../debug-print'
+import { debugPrint, printFailure } from '../debug-print'
 import type {
   NavigationAction,
   NavigationDecision,
@@ -194,7 +194,7 @@ export class WebViewController {
     try {
       call()
     } catch (error) {
-      debugPrint(`WebView: ${name} failed`, error)
+      printFailure(`WebView: ${name} failed`, error)
     }
   }
 
@@ -206,7 +206,7 @@ export class WebViewController {
         decision = await ask(url, action)
       } catch (error) {
         // Better to stay on the page than to load what the app wanted to judge.
-        debugPrint('WebView: shouldOverrideUrlLoading failed', error)
+        printFailure('WebView: shouldOverrideUrlLoading failed', error)
         decision = 'cancel'
       }
     }
@@ -232,7 +232,7 @@ export class WebViewController {
       return
     }
     const request: WindowRequest = { hasGesture, windowId: nextWindowId++ }
-    const failed = (error: unknown) => debugPrint('WebView: onCreateWindow failed', error)
+    const failed = (error: unknown) => printFailure('WebView: onCreateWindow failed', error)
     try {
       void Promise.resolve(open(url, request)).catch(failed)
     } catch (error) {
@@ -247,7 +247,7 @@ export class WebViewController {
       const result: unknown = await handler(copyJson(args, 'arguments') as unknown[], { pageUrl })
       return copyJson(result, 'result')
     } catch (error) {
-      debugPrint(`WebView: script handler ${name} failed`, error)
+      printFailure(`WebView: script handler ${name} failed`, error)
       throw error
     }
   }

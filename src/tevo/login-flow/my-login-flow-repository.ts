@@ -21,10 +21,7 @@ type Form = Record<string, string> | undefined
 
 /** True once the server accepted it; a refusal (already shown) is false. */
 const accepted = (path: string, form: Form, loading: boolean) =>
-  OperatorRequest.orOnRefusal(
-    OperatorRequest.post.nothing(path, { form, loading }).then(() => true),
-    false,
-  )
+  OperatorRequest.post.accepted(path, { form, loading })
 
 const NO_SESSION = '登录失败，请稍后重试'
 

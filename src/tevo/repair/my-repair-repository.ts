@@ -8,10 +8,7 @@ import { OperatorRequest, type FormField } from '../utils/operator-request'
 
 /** True when accepted, false when refused (the interceptor has shown why); a transport failure rejects. */
 function accepted(path: string, form: Record<string, FormField>): Promise<boolean> {
-  return OperatorRequest.orOnRefusal(
-    OperatorRequest.post.nothing(path, { form, loading: true }).then(() => true),
-    false,
-  )
+  return OperatorRequest.post.accepted(path, { form, loading: true })
 }
 
 /** The app's requests of the repair module. */
@@ -44,13 +41,11 @@ export class MyRepairRepository implements RepairRepository {
     })
   }
 
-  async getRepairOrderList(): Promise<WorkOrderDetailVo[]> {
-    const page = await OperatorRequest.get.page('app/workorder/list', WorkOrderDetailVo.fromJson, {
+  getRepairOrderList(): Promise<WorkOrderDetailVo[]> {
+    return OperatorRequest.get.pageEntries('app/workorder/list', WorkOrderDetailVo.fromJson, {
       query: { pageIndex: 1, pageSize: 99999 },
       errors: false,
     })
-    if (page === null) throw new Error('app/workorder/list answered without a page')
-    return page.list
   }
 
   cancel(id: number, content: string): Promise<boolean> {

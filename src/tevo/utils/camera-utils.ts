@@ -1,6 +1,6 @@
 import { onTestReset } from '../../platform/test-resets'
 import { Camera, CameraController, CameraException, type CameraDescription } from '../../platform/camera'
-import { debugPrint } from '../../platform/debug-print'
+import { printFailure } from '../../platform/debug-print'
 import { Files } from '../../platform/files'
 import { Image, type RasterImage } from '../../platform/image'
 import { Toast } from '../../platform/toast'
@@ -35,7 +35,7 @@ export const CameraUtils = {
     try {
       cameras = await Camera.availableCameras()
     } catch (error) {
-      debugPrint('initCamera:', describe(error))
+      printFailure('initCamera:', error)
     }
   },
 
@@ -51,7 +51,7 @@ export const CameraUtils = {
       await probe.initialize()
       return true
     } catch (error) {
-      debugPrint('initFrontCamera:', describe(error))
+      printFailure('initFrontCamera:', error)
       return false
     } finally {
       probe.dispose()

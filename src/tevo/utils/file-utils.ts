@@ -1,4 +1,4 @@
-import { debugPrint } from '../../platform/debug-print'
+import { printFailure } from '../../platform/debug-print'
 import type { AppFile, FileEntry } from '../../platform/files'
 import { Files } from '../../platform/files'
 
@@ -14,7 +14,7 @@ async function directorySize(directory: string): Promise<number> {
   try {
     entries = await Files.list(directory)
   } catch (error) {
-    debugPrint('FileUtils: a directory could not be read', error)
+    printFailure('FileUtils: a directory could not be read', error)
     return 0
   }
   const sizes = await Promise.all(
@@ -54,7 +54,7 @@ export const FileUtils = {
     try {
       directory = await Files.temporaryDirectory()
     } catch (error) {
-      debugPrint('FileUtils: no temporary directory', error)
+      printFailure('FileUtils: no temporary directory', error)
       return -1
     }
     return directorySize(directory)

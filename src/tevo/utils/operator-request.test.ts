@@ -7,6 +7,7 @@ import { CacheManager } from './cache-manager'
 import { OperatorRequest, RefusedReply } from './operator-request'
 
 const PATH = 'app/probe'
+const NO_LIST = 'no list'
 const record = (json: Record<string, unknown>) => ({ id: json['id'] })
 
 describe('OperatorRequest replies', () => {
@@ -23,6 +24,35 @@ describe('OperatorRequest replies', () => {
     if (expected === RefusedReply || expected === TypeError)
       await expect(answer).rejects.toBeInstanceOf(expected)
     else await expect(answer).resolves.toEqual(expected)
+  })
+
+  it.each([
+    ['a list', 'wholeList', { code: 200, data: [{ id: 1 }] }, [{ id: 1 }]],
+    ['a list without data', 'wholeList', { code: 200, msg: 'ok' }, NO_LIST],
+    ['a refused list', 'wholeList', { code: 500, msg: '服务繁忙', data: [{ id: 1 }] }, RefusedReply],
+    ['a page', 'pageEntries', { code: 200, data: { list: [{ id: 2 }], total: 1 } }, [{ id: 2 }]],
+    ['a page without data', 'pageEntries', { code: 200, msg: 'ok' }, NO_LIST],
+    ['a refused page', 'pageEntries', { code: 500, msg: '服务繁忙', data: { list: [] } }, RefusedReply],
+    ['a refusal without data', 'pageEntries', { code: 500, msg: '服务繁忙' }, RefusedReply],
+  ] as const)('the whole list or fail: %s', async (_, verb, body, expected) => {
+    ReplyQueue.add(PATH, { body })
+    const answer = OperatorRequest.get[verb](PATH, record, { errors: false })
+    if (expected === RefusedReply) await expect(answer).rejects.toBeInstanceOf(expected)
+    else if (expected === NO_LIST) await expect(answer).rejects.toThrow(/the reply carries no list$/)
+    else await expect(answer).resolves.toEqual(expected)
+  })
+
+  it.each([
+    ['code 200', { body: { code: 200, msg: 'ok' } }, true],
+    ['code 200 with data', { body: { code: 200, data: { id: 1 } } }, true],
+    ['code 500 with data', { body: { code: 500, msg: '服务繁忙', data: { id: 1 } } }, false],
+    ['code 500 without data', { body: { code: 500, msg: '服务繁忙' } }, false],
+    ['a lost connection', { networkError: true }, Error],
+  ] as const)('true when accepted: %s', async (_, reply, expected) => {
+    ReplyQueue.add(PATH, reply)
+    const answer = OperatorRequest.post.accepted(PATH, { errors: false })
+    if (expected === Error) await expect(answer).rejects.toBeInstanceOf(Error)
+    else await expect(answer).resolves.toBe(expected)
   })
 
   it('hands the whole reply to a caller that gives a code a meaning of its own', async () => {

@@ -93,6 +93,12 @@ async function dataOf<T>(method: Method, path: string, read: ReadReply<T>, param
   return reply.data
 }
 
+/** The data, where a reply without it is a failure (of the reply, not of the code: no TypeError). */
+function present<T>(path: string, data: T | null): T {
+  if (data === null) throw new Error(`${path}: the reply carries no list`)
+  return data
+}
+
 function verbs(method: Method) {
   return {
     /** One record; null when the reply carries none. */
@@ -104,9 +110,15 @@ function verbs(method: Method) {
     /** A list; null when the reply carries none. */
     listOrNull: <T>(path: string, item: ItemDecoder<T>, params: RequestParams = {}): Promise<T[] | null> =>
       dataOf(method, path, (body) => ResponseList.fromJsonOrNull(body, item), params),
+    /** A list; fails when the reply carries none. */
+    wholeList: async <T>(path: string, item: ItemDecoder<T>, params: RequestParams = {}): Promise<T[]> =>
+      present(path, await dataOf(method, path, (body) => ResponseList.fromJsonOrNull(body, item), params)),
     /** One page of a list; null when the reply carries none. */
     page: <T>(path: string, item: ItemDecoder<T>, params: RequestParams = {}): Promise<PageList<T> | null> =>
       dataOf(method, path, (body) => ResponsePageList.fromJson(body, item), params),
+    /** The entries of one page (asked large enough to hold them all); fails when the reply carries no page. */
+    pageEntries: async <T>(path: string, item: ItemDecoder<T>, params: RequestParams = {}): Promise<T[]> =>
+      present(path, await dataOf(method, path, (body) => ResponsePageList.fromJson(body, item), params)).list,
     /** A text; "" when missing or not a text. */
     string: (path: string, params: RequestParams = {}): Promise<string> =>
       dataOf(method, path, ResponseString.fromJson, params),
@@ -116,6 +128,12 @@ function verbs(method: Method) {
     /** A flag; false when missing or not one. */
     bool: (path: string, params: RequestParams = {}): Promise<boolean> =>
       dataOf(method, path, ResponseBool.fromJson, params),
+    /** True when accepted, false when refused (the interceptor has shown why); a transport failure rejects. */
+    accepted: (path: string, params: RequestParams = {}): Promise<boolean> =>
+      OperatorRequest.orOnRefusal(
+        dataOf(method, path, ResponseNothing.fromJson, params).then(() => true),
+        false,
+      ),
     /** Only that the request was accepted. */
     nothing: async (path: string, params: RequestParams = {}): Promise<void> => {
       await dataOf(method, path, ResponseNothing.fromJson, params)

@@ -1,5 +1,5 @@
 import { config } from '../../platform/config'
-import { debugPrint } from '../../platform/debug-print'
+import { printFailure } from '../../platform/debug-print'
 import { Launcher } from '../../platform/launcher'
 import type { NavigatorController } from '../../platform/navigator'
 import { OperatorHosts } from '../../webview/operator-hosts'
@@ -25,7 +25,7 @@ function parseId(query: URLSearchParams): number | null {
 function launch(call: () => unknown): void {
   Promise.resolve()
     .then(call)
-    .catch((error: unknown) => debugPrint('PageUtils: the page failed to open', error))
+    .catch((error: unknown) => printFailure('PageUtils: the page failed to open', error))
 }
 
 type PlainPage = { [K in AppPageName]: AppPageStarts[K] extends PageStart ? K : never }[AppPageName]

@@ -1,6 +1,6 @@
 import { onTestReset } from '../../platform/test-resets'
 import { config } from '../../platform/config'
-import { debugPrint } from '../../platform/debug-print'
+import { debugPrint, printFailure } from '../../platform/debug-print'
 import { Device } from '../../platform/device'
 import { Push, PUSH_SERVICE_KEY, type PushPayload } from '../../platform/push'
 import { updateMineRedDot } from '../mine-red-dot'
@@ -74,10 +74,7 @@ async function messageOf(payload: PushPayload): Promise<PushMessage | null> {
   try {
     return PushMessage.fromJson(PushUtils._normalizedMessage(payload))
   } catch (error) {
-    debugPrint(
-      'PushUtils: a payload that does not decode is dropped',
-      error instanceof Error ? error.name : '',
-    )
+    printFailure('PushUtils: a payload that does not decode is dropped', error)
     return null
   }
 }
@@ -111,9 +108,7 @@ async function onClicked(payload: PushPayload): Promise<void> {
 
 function listen(handler: (payload: PushPayload) => Promise<void>): (payload: PushPayload) => void {
   return (payload) => {
-    handler(payload).catch((error: unknown) =>
-      debugPrint('PushUtils: handling a push failed', error instanceof Error ? error.name : ''),
-    )
+    handler(payload).catch((error: unknown) => printFailure('PushUtils: handling a push failed', error))
   }
 }
 

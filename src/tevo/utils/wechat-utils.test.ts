@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, onTestFinished, vi } from 'vitest'
 import { FakeNative } from '../../../fakes/native'
+import { setDebugPrintSilentForTesting } from '../../platform/debug-print'
 import { NavigatorController } from '../../platform/navigator'
 import { Toast } from '../../platform/toast'
 import { WechatUtils, type WechatPaySuccess } from './wechat-utils'
@@ -92,6 +93,22 @@ describe('WechatUtils.payWithWeChat', () => {
     FakeNative.queueReply('wechat', 'pay', { result: { errCode: -1, errStr: '签名错误' } })
     await WechatUtils.payWithWeChat(context, JSON.stringify(params))
     await vi.waitFor(() => expect(shown).toEqual(['签名错误']))
+  })
+
+  it('prints a callback that fails on the outcome, and leaves nothing unhandled', async () => {
+    setDebugPrintSilentForTesting(false)
+    onTestFinished(() => setDebugPrintSilentForTesting(true))
+    const lines = vi.spyOn(console, 'debug').mockImplementation(() => undefined)
+    FakeNative.queueReply('wechat', 'pay', { result: { errCode: 0, errStr: '' } })
+    await WechatUtils.payWithWeChat(context, JSON.stringify(params), undefined, () => {
+      throw new TypeError('the page has gone')
+    })
+    await vi.waitFor(() =>
+      expect(lines).toHaveBeenCalledWith(
+        'WeChat Pay: the outcome was not handled',
+        'TypeError: the page has gone',
+      ),
+    )
   })
 
   it('answers only the later of two payments made before WeChat answered', async () => {

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '../../common/utils/json-object'
 import { config } from '../../platform/config'
-import { debugPrint } from '../../platform/debug-print'
+import { debugPrint, printFailure } from '../../platform/debug-print'
 import type { NavigatorController } from '../../platform/navigator'
 import { Toast } from '../../platform/toast'
 import { Wechat, type WechatPayRequest } from '../../platform/wechat'
@@ -129,16 +129,18 @@ export const WechatUtils = {
       WechatUtils.onPayFailed(context, PAY_FAILED_CODE, PAY_FAILED_MSG, onFailed)
       return
     }
-    void Wechat.pay(request).then((answer) => {
-      if (answer.kind === 'failed') {
-        if (answer.reason === 'superseded') return
-        WechatUtils.onPayFailed(context, PAY_FAILED_CODE, PAY_FAILED_MSG, onFailed)
-      } else if (answer.errCode === 0) {
-        onSuccess?.({ payType: 'WCHAT_PAY', result: { errCode: answer.errCode, errStr: answer.errStr } })
-      } else {
-        WechatUtils.onPayFailed(context, String(answer.errCode), answer.errStr, onFailed)
-      }
-    })
+    void Wechat.pay(request)
+      .then((answer) => {
+        if (answer.kind === 'failed') {
+          if (answer.reason === 'superseded') return
+          WechatUtils.onPayFailed(context, PAY_FAILED_CODE, PAY_FAILED_MSG, onFailed)
+        } else if (answer.errCode === 0) {
+          onSuccess?.({ payType: 'WCHAT_PAY', result: { errCode: answer.errCode, errStr: answer.errStr } })
+        } else {
+          WechatUtils.onPayFailed(context, String(answer.errCode), answer.errStr, onFailed)
+        }
+      })
+      .catch((error: unknown) => printFailure('WeChat Pay: the outcome was not handled', error))
   },
 
   onPayFailed(_context: NavigatorController, code: string, msg: string, onFailed?: WechatPayFailed): void {

@@ -1,6 +1,6 @@
 import { onTestReset } from '../../platform/test-resets'
 import { LoadingDialogManager } from '../../common/loading-dialog/loading-dialog-manager'
-import { debugPrint, printFailure } from '../../platform/debug-print'
+import { printFailure } from '../../platform/debug-print'
 import { ZelmoSmartHomeSDK } from '../../zelmo-smart-home/zelmo-smart-home-sdk'
 import type { HomeAccountInfo } from '../models/home-account-info'
 import { CacheManager } from './cache-manager'
@@ -34,7 +34,7 @@ export const ZelmoUtils = {
       await (await ZelmoUtils.smartHome()).login(info.homeAccount ?? '', info.pwd ?? '', data)
     } catch (error) {
       // The module reports its own failures; the choice of room stands.
-      debugPrint('ZelmoUtils.login failed', error instanceof Error ? error.name : '')
+      printFailure('ZelmoUtils.login failed', error)
     } finally {
       if (showLoading) loading.hideLoadingDialog()
     }

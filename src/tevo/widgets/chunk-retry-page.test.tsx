@@ -36,4 +36,20 @@ describe('loadOrRetry', () => {
     await act(() => page.navigator.maybePop())
     await expect(loaded).resolves.toBeNull()
   })
+
+  it('holds back taps on the page below while the module loads', async () => {
+    const taps = vi.fn()
+    let finish: (value: string) => void = () => undefined
+    const page = renderPage(<button onClick={taps}>home</button>)
+    let loaded!: Promise<string | null>
+    act(() => {
+      loaded = loadOrRetry(page.navigator, () => new Promise<string>((resolve) => (finish = resolve)))
+    })
+    await page.user.click(screen.getByText('home'))
+    expect(taps).not.toHaveBeenCalled()
+    finish('module')
+    await expect(loaded).resolves.toBe('module')
+    await page.user.click(screen.getByText('home'))
+    expect(taps).toHaveBeenCalledOnce()
+  })
 })

@@ -39,7 +39,8 @@ export async function loadOrRetry<T>(
   load: () => Promise<T>,
 ): Promise<T | null> {
   try {
-    return await load()
+    // A tap while the page loads would land on the page it is about to cover.
+    return await context.holdTouchesWhile(load)
   } catch (error) {
     printFailure('a page module did not load', error)
   }

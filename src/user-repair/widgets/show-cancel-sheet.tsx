@@ -5,7 +5,7 @@ import { ColorButton } from '../../common/widgets/color-button'
 import { EdgeInsets } from '../../common/widgets/edge-insets'
 import { InkWell } from '../../common/widgets/ink-well'
 import { kitTheme } from '../../common/widgets/kit-theme'
-import { debugPrint } from '../../platform/debug-print'
+import { printFailure } from '../../platform/debug-print'
 import type { NavigatorController } from '../../platform/navigator'
 import { useNavigator, useRoute } from '../../platform/navigator'
 import { RepairManager } from '../domain/repair-manager'
@@ -32,7 +32,7 @@ function CancelSheet({ orderId, reason: initialReason, onReason }: CancelSheetPr
     try {
       cancelled = await RepairManager.repository.cancel(orderId, reason)
     } catch (error) {
-      debugPrint('cancel sheet: the order was not cancelled', error instanceof Error ? error.name : '')
+      printFailure('cancel sheet: the order was not cancelled', error)
     }
     if (cancelled) navigator.removeRoute(route, true)
   }

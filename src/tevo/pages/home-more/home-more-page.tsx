@@ -4,7 +4,7 @@ import { AssetImage } from '../../../common/assets/asset-image'
 import { CustomDialog } from '../../../common/dialog/custom-dialog'
 import type { DialogHandle } from '../../../common/dialog/dialog-handle'
 import { kitTheme } from '../../../common/widgets/kit-theme'
-import { debugPrint } from '../../../platform/debug-print'
+import { printFailure } from '../../../platform/debug-print'
 import { useNavigator, useRoute, type NavigatorController } from '../../../platform/navigator'
 import { Toast } from '../../../platform/toast'
 import { ZelmoSmartHomeSDK } from '../../../zelmo-smart-home/zelmo-smart-home-sdk'
@@ -62,8 +62,7 @@ function Tile({ icon, label, onTap }: { icon: string; label: string; onTap: () =
 }
 
 function failed(what: string) {
-  return (error: unknown) =>
-    debugPrint(`HomeMorePage: ${what} failed`, error instanceof Error ? error.name : '')
+  return (error: unknown) => printFailure(`HomeMorePage: ${what} failed`, error)
 }
 
 /** The centre page over the main page: the current room, its services, the room choice. */

@@ -3,7 +3,7 @@ import { ColorButton } from '../../../common/widgets/color-button'
 import { EdgeInsets } from '../../../common/widgets/edge-insets'
 import { kitTheme } from '../../../common/widgets/kit-theme'
 import { PageScaffold } from '../../../common/widgets/page-scaffold'
-import { debugPrint } from '../../../platform/debug-print'
+import { printFailure } from '../../../platform/debug-print'
 import { useNavigator, useRoute, type NavigatorController } from '../../../platform/navigator'
 import { AppPages } from '../../app-pages'
 import { CacheManager } from '../../utils/cache-manager'
@@ -56,10 +56,7 @@ export function NotAuthPage() {
             margin={EdgeInsets.symmetric({ horizontal: 30 })}
             onPressed={() =>
               authenticate().catch((error: unknown) =>
-                debugPrint(
-                  'NotAuthPage: the authentication failed',
-                  error instanceof Error ? error.name : '',
-                ),
+                printFailure('NotAuthPage: the authentication failed', error),
               )
             }
           />

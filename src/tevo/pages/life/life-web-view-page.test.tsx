@@ -38,4 +38,14 @@ describe('LifeWebViewPage', () => {
     expect(views).toHaveLength(0)
     expect(toasts()).toEqual([])
   })
+
+  it.each([
+    ['a phone number', 'tel:4008001234', '无法打开 tel:4008001234'],
+    ['a script', 'javascript:alert(1)', '无法打开该链接'],
+  ])('says it cannot open %s instead of an empty tab', async (_, lifeHomeUrl, message) => {
+    ReplyQueue.add('app/home/app/config', { body: { code: 200, msg: '', data: { lifeHomeUrl } } })
+    renderPage(<LifeWebViewPage webViewKey={createRef()} />)
+    expect(await screen.findByText(message)).toBeVisible()
+    expect(views).toHaveLength(0)
+  })
 })

@@ -220,6 +220,13 @@ describe('MinePage', () => {
     await waitFor(() => expect(opened).toEqual(names))
   })
 
+  it('opens one bill page for a double tap on "我的账单"', async () => {
+    const { user, navigator } = await openMine()
+    await user.dblClick(screen.getByRole('button', { name: '我的账单' }))
+    await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('MyBillPage'))
+    expect(navigator.routes.filter((route) => route.name === 'MyBillPage')).toHaveLength(1)
+  })
+
   it('shows the retry view when the configuration cannot be loaded', async () => {
     ReplyQueue.add('app/home/app/config', { status: 502 })
     renderPage(<MinePage />)

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { useEffect, useReducer, useRef } from 'react'
 import { AssetImage } from '../../../common/assets/asset-image'
+import { runAction } from '../../../common/utils/run-action'
 import { CachedImage } from '../../../common/widgets/cached-image'
 import { InkWell } from '../../../common/widgets/ink-well'
 import { kitTheme } from '../../../common/widgets/kit-theme'
@@ -48,8 +49,9 @@ function fail(what: string) {
   return (error: unknown) => printFailure(`MinePage: ${what} failed`, error)
 }
 
+/** One opening at a time per entry: a double tap opens one page. */
 function open(name: PageWithoutArguments, navigator: NavigatorController): void {
-  AppPages.open(name, navigator).catch(fail(name))
+  runAction(`MinePage: ${name}`, () => AppPages.open(name, navigator))
 }
 
 type PageWithoutArguments =

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react'
 import { CustomDialog } from '../../../common/dialog/custom-dialog'
+import { runAction } from '../../../common/utils/run-action'
 import { InkWell } from '../../../common/widgets/ink-well'
 import { kitTheme } from '../../../common/widgets/kit-theme'
 import { MyDivider } from '../../../common/widgets/my-divider'
@@ -89,7 +90,7 @@ export function SettingsPage() {
       <Gap height={24} />
       <div style={{ background: '#ffffff' }}>
         <InkWell
-          onTap={() => void logout().catch(fail('the logout'))}
+          onTap={() => runAction('SettingsPage: the logout', logout)}
           highlightColor="rgba(247, 88, 88, 0.16)"
           style={{
             height: 52,
@@ -116,14 +117,14 @@ SettingsPage.start = function start(context: NavigatorController): Promise<boole
  * the main page's first tab and opens the login page. A server that cannot be reached does not keep the user in:
  * the session ends on the device all the same.
  */
-SettingsPage.logout = async function logout(
-  context: NavigatorController,
-  callServer: boolean,
-): Promise<void> {
-  if (callServer) await MyLoginFlowRepository.instance.logout().catch(fail('the logout request'))
-  const user = CacheManager.getUserInfo()
-  if (user) PushUtils.deleteAlias(user)
-  CacheManager.logout()
-  MainPage.popUntilThisPage(context, 0)
-  LoginFlow.startLoginPage(context).catch(fail('the login page'))
+SettingsPage.logout = function logout(context: NavigatorController, callServer: boolean): Promise<void> {
+  // From the confirming tap until the login page opens, a second tap lands on none of the pages in between.
+  return context.holdTouchesWhile(async () => {
+    if (callServer) await MyLoginFlowRepository.instance.logout().catch(fail('the logout request'))
+    const user = CacheManager.getUserInfo()
+    if (user) PushUtils.deleteAlias(user)
+    CacheManager.logout()
+    MainPage.popUntilThisPage(context, 0)
+    LoginFlow.startLoginPage(context).catch(fail('the login page'))
+  })
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { operatorData, ReplyQueue, RequestLog } from '../../../../fakes/operator-api'
 import { setUrlOpenerForTesting } from '../../../platform/launcher'
+import { pressBack } from '../../../platform/navigator'
 import { FakeUrlOpener } from '../../../platform/fake-url-opener'
 import { renderPage } from '../../../test-support/render-page'
 import { AppPages } from '../../app-pages'
@@ -136,5 +137,17 @@ describe('RoomTypePage', () => {
       fireEvent.click(screen.getByText('0755-2'))
     }
     await waitFor(() => expect(opener.opened.map((entry) => entry.address)).toEqual(dialled))
+  })
+
+  it('closes only the phone chooser on the back key', async () => {
+    const detail = { id: STUDIO, status: 0, canRent: true, storeInfo: { contactsPhone: '0755-1 0755-2' } }
+    ReplyQueue.add('app/house/roomtype/detail', { body: { code: 200, data: detail } })
+    const page = renderPage(<RoomTypePage roomTypeId={STUDIO} />, { base: <div /> })
+    await screen.findByRole('heading', { name: /^CorvaneLumeya/ })
+    await page.user.click(screen.getByText('电话咨询'))
+    expect(await screen.findByRole('dialog', { name: '电话咨询' })).toBeInTheDocument()
+    await act(() => pressBack())
+    expect(page.routeNames()).toEqual(['base', 'page'])
+    expect(screen.queryByRole('dialog', { name: '电话咨询' })).toBeNull()
   })
 })

@@ -1,7 +1,7 @@
-import { ActionSheet } from 'antd-mobile'
 import { useRef, useState } from 'react'
 import { AssetImage } from '../../../common/assets/asset-image'
 import { CommonUtils } from '../../../common/utils/common-utils'
+import { runAction } from '../../../common/utils/run-action'
 import { ColorButton } from '../../../common/widgets/color-button'
 import { EdgeInsets } from '../../../common/widgets/edge-insets'
 import { ImagePage } from '../../../common/widgets/image-page/image-page'
@@ -22,6 +22,7 @@ import { AddressRow } from './address-row'
 import { BackDiscButton } from './back-disc-button'
 import { FacilityGrid } from './facility-grid'
 import { LabelTags } from './label-tags'
+import { showMultiPhoneBottomSheet } from './multi-phone-bottom-sheet'
 import type { RoomTypeInfoDetailVo } from './model/room-type-info-detail-vo'
 import { phoneNumbers } from './phone-numbers'
 import { StoreApi } from './store-api'
@@ -32,25 +33,12 @@ const BRAND_TITLE = 'CorvaneLumeya'
 const BLUE = '#3A94F9'
 const ONE_LINE = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const
 
-/** The store's numbers to choose from; a chosen number is dialled once the sheet has closed. */
-export function showMultiPhoneBottomSheet(numbers: readonly string[]): void {
-  const sheet = ActionSheet.show({
-    actions: numbers.map((number) => ({ key: number, text: number })),
-    cancelText: '取消',
-    onAction: (action) => {
-      sheet.close()
-      void CommonUtils.dial(String(action.key))
-    },
-  })
-}
-
 /** "电话咨询": nothing without a number, the one number dialled, several offered to choose from. */
-function callStore(phone: string | null): void {
+function callStore(navigator: NavigatorController, phone: string | null): Promise<unknown> {
   const numbers = phoneNumbers(phone)
   const [only] = numbers
-  if (only === undefined) return
-  if (numbers.length > 1) showMultiPhoneBottomSheet(numbers)
-  else void CommonUtils.dial(only)
+  if (only === undefined) return Promise.resolve()
+  return numbers.length > 1 ? showMultiPhoneBottomSheet(navigator, numbers) : CommonUtils.dial(only)
 }
 
 function Column({ caption, value }: { caption: string; value: string }) {
@@ -125,7 +113,9 @@ function RoomTypeBody(props: { detail: RoomTypeInfoDetailVo; collected: boolean;
               <ColorButton
                 text="电话咨询"
                 backgroundColor="#F5A623"
-                onPressed={() => callStore(store?.contactsPhone ?? null)}
+                onPressed={() =>
+                  runAction('RoomTypePage: call', () => callStore(navigator, store?.contactsPhone ?? null))
+                }
                 margin={EdgeInsets.only({ left: 3, right: 12 })}
               />
             </div>

@@ -61,21 +61,6 @@ function initMenuData(entry: CityRegionDetailVo): void {
   for (const sub of children) initMenuData(sub)
 }
 
-function required<T>(list: T[] | null, what: string): T[] {
-  if (list === null) throw new Error(`${what}: the reply carries no list`)
-  return list
-}
-
-async function isAccepted(request: Promise<void>): Promise<boolean> {
-  try {
-    await request
-    return true
-  } catch (error) {
-    if (OperatorRequest.isRefused(error)) return false
-    throw error
-  }
-}
-
 /** Requests of the store pages; a refused reply is a reply without data (null, [] or false). */
 export const StoreApi = {
   /** Null when the reply carries no list. */
@@ -89,22 +74,20 @@ export const StoreApi = {
 
   /** The metro lines, titled by their names; fails when the reply carries no list. */
   async getSubwayInfos(): Promise<SubwayVo[]> {
-    const list = await OperatorRequest.get.listOrNull('app/home/metro/list', SubwayVo.fromJson, {
+    const lines = await OperatorRequest.get.wholeList('app/home/metro/list', SubwayVo.fromJson, {
       query: { cityId: CITY_ID },
       ...quiet,
     })
-    const lines = required(list, 'metro list')
     for (const line of lines) line.title = line.name ?? ''
     return lines
   },
 
   /** The districts behind "全深圳", each with its areas behind "全" and its name; fails without a list. */
   async getRegionInfos(): Promise<CityRegionDetailVo[]> {
-    const list = await OperatorRequest.get.listOrNull('app/home/region/list', CityRegionDetailVo.fromJson, {
+    const regions = await OperatorRequest.get.wholeList('app/home/region/list', CityRegionDetailVo.fromJson, {
       query: { cityId: CITY_ID },
       ...quiet,
     })
-    const regions = required(list, 'region list')
     if (regions.length > 0) {
       regions.unshift(
         new CityRegionDetailVo({ cityId: CITY_ID, level: 0, regionId: -1, regionName: `全${CITY_NAME}` }),
@@ -167,17 +150,16 @@ export const StoreApi = {
 
   /** Whether the server accepted it; the loading dialog covers the request and a refusal is toasted. */
   addCollection(roomTemplateId: number): Promise<boolean> {
-    return isAccepted(
-      OperatorRequest.post.nothing('app/collection/addCollection', {
-        form: { roomTemplateId },
-        loading: true,
-      }),
-    )
+    return OperatorRequest.post.accepted('app/collection/addCollection', {
+      form: { roomTemplateId },
+      loading: true,
+    })
   },
 
   deleteCollection(ids: readonly number[]): Promise<boolean> {
-    return isAccepted(
-      OperatorRequest.post.nothing('app/collection/delete', { form: { ids: ids.join(',') }, loading: true }),
-    )
+    return OperatorRequest.post.accepted('app/collection/delete', {
+      form: { ids: ids.join(',') },
+      loading: true,
+    })
   },
 }

@@ -7,7 +7,7 @@ import { EmptyView } from '../../../../common/widgets/empty-view'
 import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { MyFutureBuilder } from '../../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
-import { debugPrint } from '../../../../platform/debug-print'
+import { printFailure } from '../../../../platform/debug-print'
 import { useNavigator, useRoute, type NavigatorController } from '../../../../platform/navigator'
 import { homeMoreAssets } from '../home-more-assets'
 import type { GateInfo } from './gate-info'
@@ -97,7 +97,7 @@ export function RemoteOpenGatePage({ roomId }: { roomId: number }) {
       reply = await OpenGateApi.openGate(door.doorCode, roomId)
     } catch (error) {
       // The loading dialog was cancelled: the page stays as it was.
-      debugPrint('door opening failed', error instanceof Error ? error.name : '')
+      printFailure('door opening failed', error)
       return
     }
     const opened = reply.code === 200

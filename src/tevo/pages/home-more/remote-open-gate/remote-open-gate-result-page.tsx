@@ -4,7 +4,7 @@ import { AssetImage } from '../../../../common/assets/asset-image'
 import { ColorButton } from '../../../../common/widgets/color-button'
 import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
-import { debugPrint } from '../../../../platform/debug-print'
+import { printFailure } from '../../../../platform/debug-print'
 import { useNavigator, usePopGuard, useRoute, type NavigatorController } from '../../../../platform/navigator'
 import { CloseCross } from '../close-cross'
 import { homeMoreAssets } from '../home-more-assets'
@@ -43,7 +43,7 @@ export function RemoteOpenGateResultPage({
       else setState({ isSuccess: false, msg: reply.msg || OPEN_FAILED })
     } catch (error) {
       // The loading dialog was cancelled: the page stays as it was.
-      debugPrint('door retry failed', error instanceof Error ? error.name : '')
+      printFailure('door retry failed', error)
     }
   }
 

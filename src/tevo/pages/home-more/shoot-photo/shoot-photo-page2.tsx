@@ -10,7 +10,7 @@ import {
   type CameraController,
   type CameraDescription,
 } from '../../../../platform/camera'
-import { debugPrint } from '../../../../platform/debug-print'
+import { printFailure } from '../../../../platform/debug-print'
 import { Device } from '../../../../platform/device'
 import { useNavigator, useRoute, type NavigatorController } from '../../../../platform/navigator'
 import { Toast } from '../../../../platform/toast'
@@ -60,7 +60,7 @@ export function ShootPhotoPage2() {
     if (front && opened.status !== 'failed') return
     if (!front) Toast.show(NO_FRONT_CAMERA)
     const error = opened.status === 'failed' ? opened.error : null
-    debugPrint('ShootPhotoPage2: the camera did not open', error instanceof Error ? error.message : '')
+    printFailure('ShootPhotoPage2: the camera did not open', error)
     navigator.removeRoute(route)
   }, [front, opened, navigator, route])
 
@@ -82,10 +82,7 @@ function FrontCamera({ controller }: { controller: CameraController }) {
       await prepare(path)
       void ShootPhotoPage3.start(navigator, path, () => ShootPhotoPage2.start(navigator))
     } catch (error) {
-      debugPrint(
-        'ShootPhotoPage2: the photo could not be prepared',
-        error instanceof Error ? error.message : '',
-      )
+      printFailure('ShootPhotoPage2: the photo could not be prepared', error)
     } finally {
       shooting.current = false
     }

@@ -2,7 +2,7 @@ import { useRef } from 'react'
 import { ScreenUtils } from '../../../../common/utils/screen-utils'
 import { ColorButton } from '../../../../common/widgets/color-button'
 import { kitTheme } from '../../../../common/widgets/kit-theme'
-import { debugPrint } from '../../../../platform/debug-print'
+import { printFailure } from '../../../../platform/debug-print'
 import { useNavigator, type NavigatorController } from '../../../../platform/navigator'
 import { CacheManager } from '../../../utils/cache-manager'
 import { OpenGateApi } from '../remote-open-gate/open-gate-api'
@@ -34,7 +34,7 @@ export function ShootPhotoPage3({ path, onRetake }: ShootPhotoPage3Props) {
       if (user?.faceUploaded && first) first.facePhotoUrl = address
       void ShootPhotoPage4.start(navigator, path)
     } catch (error) {
-      debugPrint('face photo upload failed', error instanceof Error ? error.name : '')
+      printFailure('face photo upload failed', error)
     } finally {
       uploading.current = false
     }

@@ -21,10 +21,7 @@ async function postShowingMsg(path: string, form: Record<string, FormField>): Pr
 
 /** True for code 200; a refusal was shown by the interceptor. */
 function accepted(path: string, form: Record<string, FormField>): Promise<boolean> {
-  return OperatorRequest.orOnRefusal(
-    OperatorRequest.post.nothing(path, { form, ...ALL_ON }).then(() => true),
-    false,
-  )
+  return OperatorRequest.post.accepted(path, { form, ...ALL_ON })
 }
 
 /** Requests of the account safety pages. */

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef } from 'react'
+import { runAction } from '../../../../common/utils/run-action'
 import { AssetImage } from '../../../../common/assets/asset-image'
 import { CustomDialog } from '../../../../common/dialog/custom-dialog'
 import { kitTheme } from '../../../../common/widgets/kit-theme'
@@ -111,12 +112,14 @@ export function AccountSafePage() {
       <AccountRow
         label="更换手机号"
         value={<span style={{ fontSize: 14, color: kitTheme.textSecondary }}>{user?.phone ?? ''}</span>}
-        onTap={() => ChangePhonePage.start(navigator).then(rebuild, report('the phone change'))}
+        onTap={() =>
+          runAction('AccountSafePage: the phone', () => ChangePhonePage.start(navigator).then(rebuild))
+        }
       />
       {divider}
       <AccountRow
         label={user?.hasPassword === true ? '修改密码' : '设置密码'}
-        onTap={() => ChangePasswordPage.start(navigator).catch(report('the password page'))}
+        onTap={() => runAction('AccountSafePage: the password', () => ChangePasswordPage.start(navigator))}
       />
       <div style={{ padding: '16px 16px 8px', fontSize: 13, color: kitTheme.textHint }}>绑定设置</div>
       <AccountRow
@@ -134,12 +137,12 @@ export function AccountSafePage() {
             {bound ? '解绑' : '未绑定'}
           </span>
         }
-        onTap={() => (bound ? unbind() : bind()).catch(report('the WeChat row'))}
+        onTap={() => runAction('AccountSafePage: WeChat', bound ? unbind : bind)}
       />
       <div style={{ height: 20 }} />
       <AccountRow
         label="注销账号"
-        onTap={() => openDeletion(navigator).catch(report('the account deletion'))}
+        onTap={() => runAction('AccountSafePage: the deletion', () => openDeletion(navigator))}
       />
     </PageScaffold>
   )

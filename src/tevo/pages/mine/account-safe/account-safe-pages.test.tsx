@@ -8,6 +8,7 @@ import { UserInfo } from '../../../models/user-info'
 import { CacheManager } from '../../../utils/cache-manager'
 import { AccountSafePage } from './account-safe-page'
 import { ChangePasswordPage } from './change-password-page'
+import { ChangePhonePage } from './change-phone-page'
 import { ChangePhonePage2 } from './change-phone-page2'
 
 const md5 = StringUtils.generateMd5
@@ -171,5 +172,53 @@ describe('AccountSafePage', () => {
     if (status) ReplyQueue.add('app/memberStatus/getDetail', { body: { code: 200, msg: '', data: status } })
     await page.user.click(screen.getByRole('button', { name: /注销账号/ }))
     await waitFor(() => expect(page.routeNames()).toEqual(['page', name]))
+  })
+})
+
+describe('a double tap sends one request', () => {
+  type Page = ReturnType<typeof renderPage>
+  it.each([
+    [
+      'setting a password',
+      'app/user/setPassword',
+      () => <ChangePasswordPage />,
+      async (page: Page) => {
+        await page.user.type(input('请输入密码'), 'abc123')
+        await page.user.type(input('请再次输入密码'), 'abc123')
+        return screen.getByRole('button', { name: '确定' })
+      },
+    ],
+    [
+      "asking for the new phone's code",
+      'app/user/sms/code',
+      () => <ChangePhonePage />,
+      async (page: Page) => {
+        await page.user.type(input('请输入新手机号'), '13900000009')
+        return screen.getByRole('button', { name: '下一步' })
+      },
+    ],
+    [
+      'changing the phone',
+      'app/user/changePhone',
+      () => <ChangePhonePage2 phone="13900000009" />,
+      async (page: Page) => {
+        await page.user.type(input('请输入验证码'), '123456')
+        return screen.getByRole('button', { name: '提交' })
+      },
+    ],
+    [
+      'asking for the deletion state',
+      'app/memberStatus/getJudgeCode',
+      () => <AccountSafePage />,
+      async () => screen.getByRole('button', { name: /注销账号/ }),
+    ],
+  ])('%s', async (_, path, build, ready) => {
+    signIn({ hasPassword: false })
+    const page = renderPage(build(), { base: <div /> })
+    const button = await ready(page)
+    ReplyQueue.add(path, { body: { code: 500, msg: '稍后再试', data: null }, delayMs: 100 })
+    await page.user.dblClick(button)
+    await waitFor(() => expect(page.toasts()).toContain('稍后再试'))
+    expect(RequestLog.requests(path)).toHaveLength(1)
   })
 })

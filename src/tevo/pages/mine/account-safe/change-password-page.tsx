@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react'
+import { runAction } from '../../../../common/utils/run-action'
 import { StringUtils } from '../../../../common/utils/string-utils'
 import { ColorButton } from '../../../../common/widgets/color-button'
 import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
-import { printFailure } from '../../../../platform/debug-print'
 import { useNavigator, useRoute, type NavigatorController } from '../../../../platform/navigator'
 import { CacheManager } from '../../../utils/cache-manager'
 import { ValidityUtils } from '../../../utils/validity-utils'
@@ -64,10 +64,7 @@ export function ChangePasswordPage() {
           密码至少 6 位，而且同时包含字母与数字
         </p>
       </div>
-      <ColorButton
-        text="确定"
-        onPressed={() => submit().catch((error: unknown) => printFailure('the password', error))}
-      />
+      <ColorButton text="确定" onPressed={() => runAction('ChangePasswordPage: submit', submit)} />
     </PageScaffold>
   )
 }

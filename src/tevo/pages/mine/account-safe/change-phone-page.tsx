@@ -1,8 +1,8 @@
 import { useState } from 'react'
+import { runAction } from '../../../../common/utils/run-action'
 import { ColorButton } from '../../../../common/widgets/color-button'
 import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
-import { printFailure } from '../../../../platform/debug-print'
 import { useNavigator, type NavigatorController } from '../../../../platform/navigator'
 import { CacheManager } from '../../../utils/cache-manager'
 import { ValidityUtils } from '../../../utils/validity-utils'
@@ -39,10 +39,7 @@ export function ChangePhonePage() {
           修改手机号后，下次登录可以用新的手机号码登录。
         </p>
       </div>
-      <ColorButton
-        text="下一步"
-        onPressed={() => next().catch((error: unknown) => printFailure('the new phone', error))}
-      />
+      <ColorButton text="下一步" onPressed={() => runAction('ChangePhonePage: next', next)} />
     </PageScaffold>
   )
 }

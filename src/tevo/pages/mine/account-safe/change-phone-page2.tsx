@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react'
+import { runAction } from '../../../../common/utils/run-action'
 import { ColorButton } from '../../../../common/widgets/color-button'
 import { InkWell } from '../../../../common/widgets/ink-well'
 import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
-import { printFailure } from '../../../../platform/debug-print'
 import { useNavigator, useRoute, type NavigatorController } from '../../../../platform/navigator'
 import { CacheManager } from '../../../utils/cache-manager'
 import { eventBus, UserInfoUpdateEvent } from '../../../utils/event-bus'
@@ -91,19 +91,14 @@ export function ChangePhonePage2({ phone }: { phone: string }) {
         <div style={{ display: 'flex', alignItems: 'center', margin: '12px 0 32px', fontSize: 13 }}>
           <span style={{ color: kitTheme.textHint }}>未收到短信验证码？</span>
           <InkWell
-            onTap={
-              canResend ? () => resend().catch((error: unknown) => printFailure('the resend', error)) : null
-            }
+            onTap={canResend ? () => runAction('ChangePhonePage2: resend', resend) : null}
             style={{ padding: 2 }}
           >
             <span style={{ color: canResend ? BLUE : kitTheme.textHint }}>{countdown.wait.text}</span>
           </InkWell>
         </div>
       </div>
-      <ColorButton
-        text="提交"
-        onPressed={() => submit().catch((error: unknown) => printFailure('the phone change', error))}
-      />
+      <ColorButton text="提交" onPressed={() => runAction('ChangePhonePage2: submit', submit)} />
     </PageScaffold>
   )
 }

@@ -9,11 +9,8 @@ import { NoticeUnreadInfo } from './model/notice-unread-info'
 const WHOLE_LIST = { pageIndex: 1, pageSize: 99999 }
 const QUIET = { errors: false } as const
 
-async function wholeList<T>(path: string, item: (json: unknown) => T): Promise<T[]> {
-  const page = await OperatorRequest.get.page(path, item, { ...QUIET, query: WHOLE_LIST })
-  if (page === null) throw new Error(`${path}: the reply carries no list`)
-  return page.list
-}
+const wholeList = <T>(path: string, item: (json: unknown) => T): Promise<T[]> =>
+  OperatorRequest.get.pageEntries(path, item, { ...QUIET, query: WHOLE_LIST })
 
 /** Requests of the message centre, and the total of unread messages. */
 export const MessageApi = {

@@ -8,14 +8,11 @@ const quiet: RequestFlags = { loading: false, errors: false }
 /** The bill requests; a refused detail is no detail (null). */
 export const MyBillApi = {
   /** Every pending bill, or every settled one; a reply without a page fails. */
-  async getBillList(settled: boolean): Promise<TenementBillVo[]> {
-    const page = await OperatorRequest.get.page('app/bill/list', TenementBillVo.fromJson, {
+  getBillList: (settled: boolean): Promise<TenementBillVo[]> =>
+    OperatorRequest.get.pageEntries('app/bill/list', TenementBillVo.fromJson, {
       ...quiet,
       query: { pageIndex: 1, pageSize: 99999, status: settled ? 2 : 1 },
-    })
-    if (page === null) throw new Error('app/bill/list answered without a list')
-    return page.list
-  },
+    }),
 
   getBillDetail(id: number): Promise<TenementBillVo | null> {
     return OperatorRequest.orOnRefusal(

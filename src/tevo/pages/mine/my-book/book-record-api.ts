@@ -24,18 +24,11 @@ export interface BookingRequest {
 /** The viewing reservations: days and slots, booking, the user's list, cancelling and deleting. */
 export const BookRecordApi = {
   /** Fails when the reply carries no list. */
-  async getBookTimeList(roomTemplateId: number): Promise<BookingTimeVo[]> {
-    const list = await OperatorRequest.get.listOrNull(
-      'app/bookingSeeRoom/bookingTimes',
-      BookingTimeVo.fromJson,
-      {
-        query: { roomTemplateId },
-        ...QUIET,
-      },
-    )
-    if (list === null) throw new TypeError('app/bookingSeeRoom/bookingTimes: the reply carries no list')
-    return list
-  },
+  getBookTimeList: (roomTemplateId: number): Promise<BookingTimeVo[]> =>
+    OperatorRequest.get.wholeList('app/bookingSeeRoom/bookingTimes', BookingTimeVo.fromJson, {
+      query: { roomTemplateId },
+      ...QUIET,
+    }),
 
   submitBookTime(request: BookingRequest): Promise<boolean> {
     return announcedChange(
@@ -56,14 +49,11 @@ export const BookRecordApi = {
   },
 
   /** 1 pending, 2 done; fails when the reply carries no page. */
-  async getBookRecordList(status: number): Promise<BookingSeeRoomVo[]> {
-    const page = await OperatorRequest.get.page('app/bookingSeeRoom/list', BookingSeeRoomVo.fromJson, {
+  getBookRecordList: (status: number): Promise<BookingSeeRoomVo[]> =>
+    OperatorRequest.get.pageEntries('app/bookingSeeRoom/list', BookingSeeRoomVo.fromJson, {
       query: { pageSize: ALL_ROWS, status },
       ...QUIET,
-    })
-    if (page === null) throw new TypeError('app/bookingSeeRoom/list: the reply carries no page')
-    return page.list
-  },
+    }),
 
   cancelBookingOrder: (id: number): Promise<boolean> =>
     announcedChange(OperatorRequest.post.nothing('app/bookingSeeRoom/cancel', { form: { id }, ...ALL_ON })),

@@ -64,6 +64,32 @@ describe('MyBookingPage', () => {
     expect(screen.getByRole('button', { name: '编辑' })).toBeVisible()
   })
 
+  type Page = ReturnType<typeof renderPage>
+  const cancelFirst = async (page: Page) => {
+    await page.user.click(shownTab().getAllByRole('button', { name: '取消看房' })[0]!)
+    await page.user.click(within(await screen.findByRole('dialog')).getByText('确定'))
+  }
+  const deleteAll = async (page: Page) => {
+    if (screen.queryByRole('button', { name: '编辑' })) {
+      await page.user.click(screen.getByRole('button', { name: '编辑' }))
+      await page.user.click(screen.getByRole('checkbox', { name: '全选' }))
+    }
+    await page.user.click(screen.getByRole('button', { name: '删除' }))
+  }
+  it.each([
+    ['cancelling', '待看房', 'app/bookingSeeRoom/cancel', cancelFirst],
+    ['deleting', '已完成', 'app/bookingSeeRoom/delete', deleteAll],
+  ])('%s without a connection keeps the list, and a second try is sent', async (_, tab, path, change) => {
+    ReplyQueue.add(path, { networkError: true })
+    const page = renderPage(<MyBookingPage />)
+    await page.user.click(await screen.findByRole('tab', { name: tab }))
+    await change(page)
+    await waitFor(() => expect(page.toasts()).toContain('网络错误'))
+    expect(shownTab().getAllByRole('listitem').length).toBeGreaterThan(0)
+    await change(page)
+    await waitFor(() => expect(RequestLog.requests(path)).toHaveLength(2))
+  })
+
   it('a list that cannot be read shows the retry view', async () => {
     ReplyQueue.add('app/bookingSeeRoom/list', { body: { code: 200, msg: '', data: null } })
     renderPage(<MyBookingPage />)

@@ -2,6 +2,7 @@ import { PullToRefresh, Tabs } from 'antd-mobile'
 import { useReducer, useRef, useState } from 'react'
 import { CustomDialog } from '../../../../common/dialog/custom-dialog'
 import { CommonUtils } from '../../../../common/utils/common-utils'
+import { runAction } from '../../../../common/utils/run-action'
 import { EmptyView } from '../../../../common/widgets/empty-view'
 import { InkWell } from '../../../../common/widgets/ink-well'
 import { kitTheme } from '../../../../common/widgets/kit-theme'
@@ -205,7 +206,11 @@ export function MyBookingPage() {
                     >
                       <Summary entry={entry} muted={false} />
                       <div style={{ marginTop: 12, display: 'flex', justifyContent: 'flex-end', gap: 10 }}>
-                        <BoxButton text="取消看房" colour={GREY} onTap={() => void cancel(entry)} />
+                        <BoxButton
+                          text="取消看房"
+                          colour={GREY}
+                          onTap={() => runAction('MyBookingPage.cancel', () => cancel(entry))}
+                        />
                         <BoxButton
                           text="联系管家"
                           colour={BLUE}
@@ -306,7 +311,7 @@ export function MyBookingPage() {
           setChecked(list, checked)
           redraw()
         }}
-        onDelete={() => void deleteChecked()}
+        onDelete={() => runAction('MyBookingPage.delete', deleteChecked)}
       />
     )
   }

@@ -8,15 +8,12 @@ const ALL_ROWS = 99999
 /** The user's favourite room types. */
 export const CollectionRecordApi = {
   /** Fails when the reply carries no page. */
-  async getCollectionList(): Promise<CollectionInfoVo[]> {
-    const page = await OperatorRequest.get.page('app/collection/list', CollectionInfoVo.fromJson, {
+  getCollectionList: (): Promise<CollectionInfoVo[]> =>
+    OperatorRequest.get.pageEntries('app/collection/list', CollectionInfoVo.fromJson, {
       query: { pageSize: ALL_ROWS },
       loading: false,
       errors: false,
-    })
-    if (page === null) throw new TypeError('app/collection/list: the reply carries no page')
-    return page.list
-  },
+    }),
 
   /** By room-type ids. */
   deleteCollections: (ids: readonly number[]): Promise<boolean> =>

@@ -57,6 +57,19 @@ describe('MyCollectionPage', () => {
     expect(screen.getByRole('button', { name: '完成' })).toBeVisible()
   })
 
+  it('deleting without a connection keeps the favourites, and a second try is sent', async () => {
+    queueList([favourite(1, '2024-05-27 10:00:00')])
+    ReplyQueue.add('app/collection/delete', { networkError: true })
+    const page = renderPage(<MyCollectionPage />)
+    await page.user.click(await screen.findByRole('button', { name: '编辑' }))
+    await page.user.click(screen.getByRole('checkbox', { name: '全选' }))
+    await page.user.click(screen.getByRole('button', { name: '删除' }))
+    await waitFor(() => expect(page.toasts()).toContain('网络错误'))
+    expect(screen.getByText('CorvaneLumeya深圳科技园店 房型1')).toBeVisible()
+    await page.user.click(screen.getByRole('button', { name: '删除' }))
+    await waitFor(() => expect(RequestLog.requests('app/collection/delete')).toHaveLength(2))
+  })
+
   it('an empty list reads "这里是空的" and ends the edit mode', async () => {
     queueList([favourite(1, '2024-05-27 10:00:00')])
     const page = renderPage(<MyCollectionPage />)

@@ -1,5 +1,6 @@
 import { PullToRefresh } from 'antd-mobile'
 import { useReducer, useRef, useState } from 'react'
+import { runAction } from '../../../../common/utils/run-action'
 import { EmptyView } from '../../../../common/widgets/empty-view'
 import { InkWell } from '../../../../common/widgets/ink-well'
 import { MyCheckBox } from '../../../../common/widgets/my-check-box'
@@ -149,7 +150,7 @@ export function MyCollectionPage({ now = () => new Date() }: MyCollectionPagePro
           setChecked(list, checked)
           redraw()
         }}
-        onDelete={() => void deleteChecked()}
+        onDelete={() => runAction('MyCollectionPage.delete', deleteChecked)}
       />
     )
   }

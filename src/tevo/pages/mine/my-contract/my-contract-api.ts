@@ -14,27 +14,16 @@ const ID_TYPES = new Map([
   ['护照', 2],
 ])
 
-/** True for code 200; a refusal was shown by the interceptor. */
-function accepted(request: Promise<void>): Promise<boolean> {
-  return OperatorRequest.orOnRefusal(
-    request.then(() => true),
-    false,
-  )
-}
-
 /** Requests of the contract pages. */
 export const MyContractApi = {
   idTypeOf: (kind: string): number => ID_TYPES.get(kind) ?? 0,
 
   /** The user's whole list in one page; a reply without a page fails. */
-  async getContractList(): Promise<TenementContractVo[]> {
-    const page = await OperatorRequest.get.page('app/contract/list', TenementContractVo.fromJson, {
+  getContractList: (): Promise<TenementContractVo[]> =>
+    OperatorRequest.get.pageEntries('app/contract/list', TenementContractVo.fromJson, {
       query: { pageIndex: 1, pageSize: ALL_CONTRACTS },
       ...QUIET,
-    })
-    if (page === null) throw new TypeError('app/contract/list: the reply carries no page')
-    return page.list
-  },
+    }),
 
   /** The contracts a real-name order may add; null when the reply carries none. */
   getAuthContractList: (orderNo: string): Promise<TenementContractVo[] | null> =>
@@ -44,7 +33,7 @@ export const MyContractApi = {
     }),
 
   checkContractNumber: (contractNo: string): Promise<boolean> =>
-    accepted(OperatorRequest.get.nothing('app/contract/verify', { query: { contractNo }, ...ALL_ON })),
+    OperatorRequest.get.accepted('app/contract/verify', { query: { contractNo }, ...ALL_ON }),
 
   /** Null when the server finds none or refuses. */
   getContractResidentInfo: (
@@ -65,18 +54,14 @@ export const MyContractApi = {
     AccountSafeApi.getSms(phone, AccountSmsType.addContract),
 
   addContract: (contractNo: string, checkCode: string): Promise<boolean> =>
-    accepted(
-      OperatorRequest.post.nothing('app/contract/relation/add', {
-        form: { checkCode, contractNo },
-        ...ALL_ON,
-      }),
-    ),
+    OperatorRequest.post.accepted('app/contract/relation/add', {
+      form: { checkCode, contractNo },
+      ...ALL_ON,
+    }),
 
   addRealnameContract: (contractId: number | null, orderNo: string): Promise<boolean> =>
-    accepted(
-      OperatorRequest.post.nothing('app/contract/realnameAuth/add', {
-        form: { contractId, orderNo },
-        ...ALL_ON,
-      }),
-    ),
+    OperatorRequest.post.accepted('app/contract/realnameAuth/add', {
+      form: { contractId, orderNo },
+      ...ALL_ON,
+    }),
 }

@@ -12,14 +12,11 @@ const ALL_ORDERS = 99999
 /** Requests on the user's payment orders. */
 export const PaymentRecordApi = {
   /** Every order in the server's order; a reply without a page fails. */
-  async getPaymentList(): Promise<PropertyOrderVo[]> {
-    const page = await OperatorRequest.get.page('app/propertyOrder/list', PropertyOrderVo.fromJson, {
+  getPaymentList: (): Promise<PropertyOrderVo[]> =>
+    OperatorRequest.get.pageEntries('app/propertyOrder/list', PropertyOrderVo.fromJson, {
       query: { pageSize: ALL_ORDERS },
       ...QUIET,
-    })
-    if (page === null) throw new TypeError('app/propertyOrder/list: the reply carries no page')
-    return page.list
-  },
+    }),
 
   /** The whole reply, so that a caller can show `msg` when it carries no order. */
   getPaymentDetail: (id: number): Promise<ResponseObject<PropertyOrderVo>> =>

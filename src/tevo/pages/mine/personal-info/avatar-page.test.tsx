@@ -65,6 +65,13 @@ describe('AvatarPage', () => {
     expect(picker.requests.length).toBe(choice === '取消' ? 0 : 1)
   })
 
+  it('opens one photo sheet for a double tap', async () => {
+    const { user, routeNames } = await openAvatar()
+    await user.dblClick(screen.getByText('修改头像'))
+    await screen.findByText('从手机相册选择')
+    expect(routeNames()).toEqual(['page', 'AvatarPage', 'pick-image-sheet'])
+  })
+
   it('closes on a tap beside the button', async () => {
     const { user, routeNames } = await openAvatar()
     await user.click(screen.getByText('修改头像').parentElement!)

@@ -1,6 +1,6 @@
 import { showPickImageDialog } from '../../../../common/dialog/show-pick-image-dialog'
+import { runAction } from '../../../../common/utils/run-action'
 import { CachedImage } from '../../../../common/widgets/cached-image'
-import { printFailure } from '../../../../platform/debug-print'
 import { ImageCropper, type CropOptions } from '../../../../platform/image-cropper/image-cropper'
 import type { NavigatorController } from '../../../../platform/navigator'
 import { useNavigator, useRoute } from '../../../../platform/navigator'
@@ -55,7 +55,7 @@ export function AvatarPage() {
           type="button"
           onClick={(event) => {
             event.stopPropagation()
-            change().catch((error: unknown) => printFailure('AvatarPage: the avatar was not changed', error))
+            runAction('AvatarPage: the avatar', change)
           }}
           style={{
             height: 36,

@@ -9,7 +9,7 @@ import { MyFutureBuilder, type MyFutureBuilderState } from '../../../../common/w
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { StackBodyWidget } from '../../../../common/widgets/stack-body-widget'
 import { runAction } from '../../../../common/utils/run-action'
-import { debugPrint } from '../../../../platform/debug-print'
+import { printFailure } from '../../../../platform/debug-print'
 import { useNavigator, useRoute, type NavigatorController } from '../../../../platform/navigator'
 import { Toast } from '../../../../platform/toast'
 import type { SigningInfoDetailVo } from '../../../models/signing-info-detail-vo'
@@ -52,7 +52,7 @@ async function load(signingId: number): Promise<Loaded | null> {
     try {
       application.bankInfo = await SignApi.getBankInfo([application.contractNo ?? ''])
     } catch (error) {
-      debugPrint('SignDetailPage: no transfer account', error instanceof Error ? error.name : '')
+      printFailure('SignDetailPage: no transfer account', error)
     }
   }
   return { application, bill: await firstBill(application.billNo) }

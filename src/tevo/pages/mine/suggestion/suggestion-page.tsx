@@ -6,7 +6,7 @@ import { EdgeInsets } from '../../../../common/widgets/edge-insets'
 import { MyDivider } from '../../../../common/widgets/my-divider'
 import { MyFutureBuilder } from '../../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
-import { debugPrint } from '../../../../platform/debug-print'
+import { printFailure } from '../../../../platform/debug-print'
 import type { NavigatorController } from '../../../../platform/navigator'
 import { useNavigator, useRoute } from '../../../../platform/navigator'
 import { PackageInfo } from '../../../../platform/package-info'
@@ -85,7 +85,7 @@ export function SuggestionPage() {
         photos,
       )
     } catch (error) {
-      debugPrint('SuggestionPage: the suggestion was not sent', error instanceof Error ? error.name : '')
+      printFailure('SuggestionPage: the suggestion was not sent', error)
     }
     if (!sent) return
     Toast.show('提交成功')

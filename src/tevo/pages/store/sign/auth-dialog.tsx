@@ -5,7 +5,7 @@ import { useDialogHandle } from '../../../../common/dialog/use-dialog-handle'
 import { InkWell } from '../../../../common/widgets/ink-well'
 import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { RightArrow } from '../../../../common/widgets/right-arrow'
-import { debugPrint } from '../../../../platform/debug-print'
+import { printFailure } from '../../../../platform/debug-print'
 import { useNavigator, type NavigatorController } from '../../../../platform/navigator'
 import { signAssets } from './sign-assets'
 import { OperatorRequest } from '../../../utils/operator-request'
@@ -111,7 +111,7 @@ export async function showAuthDialog(context: NavigatorController, mode = 0): Pr
     orders = await SignApi.getAuthInfoList(true)
   } catch (error) {
     if (!OperatorRequest.isRefused(error)) {
-      debugPrint('showAuthDialog: no orders', error instanceof Error ? error.name : '')
+      printFailure('showAuthDialog: no orders', error)
       return null
     }
     // A refusal still shows the sheet, with the row to authenticate anew.

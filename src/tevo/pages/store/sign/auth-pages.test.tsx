@@ -57,7 +57,7 @@ describe('ManualVerificationUndoPage', () => {
 })
 
 describe('ManualVerificationPage', () => {
-  it('asks for a photo first, then uploads the chosen one and hands its order back after the success page', async () => {
+  it('asks for a photo first, keeps it through a refused upload, then uploads it, deletes it and hands its order back after the success page', async () => {
     const picker = new FakeImagePicker()
     setImagePickerForTesting(picker)
     const page = renderPage(
@@ -71,10 +71,18 @@ describe('ManualVerificationPage', () => {
     await page.user.click(await screen.findByRole('button', { name: '从手机相册选择' }))
     await page.user.click(await screen.findByRole('button', { name: '更换照片' }))
     await page.user.click(await screen.findByRole('button', { name: '从手机相册选择' }))
+    const temporary = await Files.temporaryDirectory()
+    ReplyQueue.add('app/user/auth/realname/face', { body: { code: 500, msg: '上传失败', data: null } })
     await page.user.click(await screen.findByRole('button', { name: '提交审核' }))
+    await waitFor(() => expect(RequestLog.requests('app/user/auth/realname/face')).toHaveLength(1))
+    expect(screen.getByRole('button', { name: '更换照片' })).toBeVisible()
+    expect(await Files.exists(`${temporary}/fixture_photo_2.png`)).toBe(true)
+    await page.user.click(screen.getByRole('button', { name: '提交审核' }))
     await screen.findByText('提交成功')
+    expect(await Files.exists(`${temporary}/fixture_photo_2.png`)).toBe(false)
     const upload = RequestLog.requests('app/user/auth/realname/face')
     expect(upload.map((request) => Object.keys(request.body as object))).toEqual([
+      ['faceImageFile', 'orderNo'],
       ['faceImageFile', 'orderNo'],
     ])
     expect(picker.requests.map(({ source, imageQuality }) => [source, imageQuality])).toEqual([

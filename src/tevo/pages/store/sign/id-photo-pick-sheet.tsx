@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { useDialogHandle } from '../../../../common/dialog/use-dialog-handle'
 import { InkWell } from '../../../../common/widgets/ink-well'
 import { kitTheme } from '../../../../common/widgets/kit-theme'
-import { debugPrint } from '../../../../platform/debug-print'
+import { printFailure } from '../../../../platform/debug-print'
 import { ImagePicker } from '../../../../platform/image-picker'
 import { useNavigator, type NavigatorController } from '../../../../platform/navigator'
 import { IdPhotoSteps } from './id-photo-steps'
@@ -43,7 +43,7 @@ function IdPhotoPickSheet({ portraitSide }: { portraitSide: boolean }) {
       const picked = await ImagePicker.pickImage({ source: 'gallery', ...GALLERY_LIMITS })
       if (picked) sheet.close(await IdPhotoSteps.fromGallery(picked.path))
     } catch (error) {
-      debugPrint('IdPhotoPickSheet: no usable picture', error instanceof Error ? error.message : '')
+      printFailure('IdPhotoPickSheet: no usable picture', error)
     }
   }
 

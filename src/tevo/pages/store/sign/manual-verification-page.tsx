@@ -11,6 +11,7 @@ import { runAction } from '../../../../common/utils/run-action'
 import type { AppFile } from '../../../../platform/files'
 import { useNavigator, useRoute, type NavigatorController } from '../../../../platform/navigator'
 import { Toast } from '../../../../platform/toast'
+import { IdPhotoSteps } from './id-photo-steps'
 import { signAssets } from './sign-assets'
 import { ManualVerificationSuccessPage } from './manual-verification-success-page'
 import type { AuthOrder } from './model/auth-order'
@@ -34,6 +35,8 @@ export function ManualVerificationPage({ orderNo }: { orderNo: string }) {
     }
     const order = await SignApi.uploadFaceImage(photo, orderNo)
     if (!order) return
+    // The photo served its purpose; a failed upload keeps it for the next try.
+    await IdPhotoSteps.discard([photo.path]).catch(() => undefined)
     await ManualVerificationSuccessPage.start(navigator)
     navigator.removeRoute(route, order)
   }

@@ -202,7 +202,7 @@ describe('the identity form', () => {
 })
 
 describe('RealNameAuthentication.start', () => {
-  it('runs from both ID card photos through the form; the photos are deleted once uploaded', async () => {
+  it('runs from both ID card photos through the form; a refused upload keeps both photos, an accepted one deletes them', async () => {
     const page = renderPage(<div />)
     let result: Promise<AuthOrder | null> = Promise.resolve(null)
     act(() => {
@@ -214,10 +214,16 @@ describe('RealNameAuthentication.start', () => {
     await page.user.click(button('保存'))
     expect(page.toasts()).toEqual(['请先上传身份证照片', '请先上传身份证照片'])
     await chooseSide(page, '点击上传人像面')
+    ReplyQueue.add('app/user/auth/realname/idcard', { body: { code: 500, msg: '识别失败', data: null } })
+    await page.user.click(button('保存'))
+    await waitFor(() => expect(RequestLog.requests('app/user/auth/realname/idcard')).toHaveLength(1))
+    expect(screen.getByLabelText('人像面照片')).toBeVisible()
+    expect(screen.getByLabelText('国徽面照片')).toBeVisible()
+    expect(await Files.list(await Files.temporaryDirectory())).toHaveLength(2)
     await page.user.click(button('保存'))
     await waitFor(() => expect(nameField()).toHaveValue('林晓'))
     expect(numberField()).toHaveValue('440305199505050035')
-    expect(Object.keys(RequestLog.requests('app/user/auth/realname/idcard')[0]?.body as object)).toEqual([
+    expect(Object.keys(RequestLog.requests('app/user/auth/realname/idcard')[1]?.body as object)).toEqual([
       'idCardFrontFile',
       'idCardBackFile',
     ])

@@ -9,7 +9,7 @@ import {
   useCameraController,
   type CameraDescription,
 } from '../../../../platform/camera'
-import { debugPrint } from '../../../../platform/debug-print'
+import { printFailure } from '../../../../platform/debug-print'
 import { useNavigator, useRoute, type NavigatorController } from '../../../../platform/navigator'
 import { Toast } from '../../../../platform/toast'
 import { signAssets } from './sign-assets'
@@ -59,7 +59,7 @@ export function TakePhotoPage({
   useEffect(() => {
     if (opened.status !== 'failed') return
     const { error } = opened
-    debugPrint('TakePhotoPage: the camera did not open', error instanceof Error ? error.message : '')
+    printFailure('TakePhotoPage: the camera did not open', error)
     navigator.removeRoute(route)
   }, [opened, navigator, route])
 
@@ -81,10 +81,7 @@ function CameraBody({ controller, portraitSide }: { controller: CameraController
     try {
       navigator.removeRoute(route, await IdPhotoSteps.fromCamera(path))
     } catch (error) {
-      debugPrint(
-        'TakePhotoPage: the photo could not be prepared',
-        error instanceof Error ? error.message : '',
-      )
+      printFailure('TakePhotoPage: the photo could not be prepared', error)
     }
   }
 

@@ -9,17 +9,6 @@ const ORDINARY_INVOICE = 1
 
 const WITH_DIALOG = { loading: true, errors: true } as const
 
-/** True when accepted; a refusal was toasted and is false; a transport failure goes on. */
-async function accepted(request: Promise<void>): Promise<boolean> {
-  try {
-    await request
-    return true
-  } catch (error) {
-    if (OperatorRequest.isRefused(error)) return false
-    throw error
-  }
-}
-
 /** The invoice requests of a payment order, and the titles the user entered before. */
 export const InvoiceApi = {
   addInvoice(
@@ -44,7 +33,7 @@ export const InvoiceApi = {
       bankNo,
       payOrderNo,
     }
-    return accepted(OperatorRequest.post.nothing('app/invoice/addInvoice', { form, ...WITH_DIALOG }))
+    return OperatorRequest.post.accepted('app/invoice/addInvoice', { form, ...WITH_DIALOG })
   },
 
   /** Null when the reply carries no invoice (a refusal was toasted). */
@@ -60,9 +49,7 @@ export const InvoiceApi = {
   },
 
   sendToMail: (email: string, payOrderNo: string): Promise<boolean> =>
-    accepted(
-      OperatorRequest.post.nothing('app/invoice/sendToMail', { form: { email, payOrderNo }, ...WITH_DIALOG }),
-    ),
+    OperatorRequest.post.accepted('app/invoice/sendToMail', { form: { email, payOrderNo }, ...WITH_DIALOG }),
 
   /** The remembered titles; reads the box only. */
   getInvoiceList: async (): Promise<InvoiceHistoryInfo[]> => storedInvoiceTitles(),
