@@ -6,7 +6,7 @@ import {
 
 /** Infrared and 433 MHz remotes: the family's rows of the device page table. A page lands by replacing its placeholder. */
 export const RemotesDevicePages = {
-  RemoteControlPage: devicePagePlaceholder,
+  RemoteControlPage: () => import('./remote-control-page').then((module) => module.RemoteControlPage),
   Ir433Fragment1: devicePagePlaceholder,
   Ir433Fragment12: devicePagePlaceholder,
   Ir433Fragment2: deviceBodyPlaceholder,

@@ -1,13 +1,23 @@
-import { modulePagePlaceholder } from '../../page/module-page-row'
+import type { JsonObject } from '../../../common/utils/json-object'
+import type { DeviceModel } from '../../model/device-model'
+import { modulePage, modulePagePlaceholder } from '../../page/module-page-row'
+import type { BrandPagesStart } from './brand-list-page'
 
 /**
  * Adding remotes, the code library, key learning, voice keys and TV channels: rows of the module page table. A page lands by replacing its placeholder with
  * `modulePage<Start, Result>(() => import(...).then((m) => m.Page), route)`.
  */
 export const RemotesModulePages = {
-  UniversalAddPage: modulePagePlaceholder(),
-  BrandListPage: modulePagePlaceholder('/brand_list_page'),
-  BrandRemotePage: modulePagePlaceholder(),
+  UniversalAddPage: modulePage<{ device: DeviceModel }, null>(() =>
+    import('./universal-add-page').then((module) => module.UniversalAddPage),
+  ),
+  BrandListPage: modulePage<BrandPagesStart, null>(
+    () => import('./brand-list-page').then((module) => module.BrandListPage),
+    '/brand_list_page',
+  ),
+  BrandRemotePage: modulePage<BrandPagesStart & { brand: JsonObject }, null>(() =>
+    import('./brand-remote-page').then((module) => module.BrandRemotePage),
+  ),
   StudyIR433Page1: modulePagePlaceholder(),
   StudyAirkeyPage: modulePagePlaceholder(),
   VoiceKeyPage: modulePagePlaceholder(),
