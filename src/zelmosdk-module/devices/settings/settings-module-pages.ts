@@ -1,4 +1,5 @@
-import { modulePagePlaceholder } from '../../page/module-page-row'
+import { modulePage, modulePagePlaceholder } from '../../page/module-page-row'
+import type { TextFieldStart } from './text-field-page'
 
 /**
  * Adding and importing sub-devices, the device and key pickers, the text field page: rows of the module page table. A page lands by replacing its placeholder with
@@ -9,5 +10,7 @@ export const SettingsModulePages = {
   ImportDevicePage: modulePagePlaceholder(),
   DevicesListPage: modulePagePlaceholder(),
   DeviceCheckboxPage: modulePagePlaceholder(),
-  TextFieldPage: modulePagePlaceholder(),
+  TextFieldPage: modulePage<TextFieldStart, string>(() =>
+    import('./text-field-page').then((module) => module.TextFieldPage),
+  ),
 }
