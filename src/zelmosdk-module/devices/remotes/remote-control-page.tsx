@@ -26,7 +26,7 @@ export function RemoteControlPage({ device, appBar }: DevicePageProps) {
     void RouterUtils.pushDevice(
       context,
       opened,
-      StringUtils.getDevIcon(opened.dev_type, opened.product_code, true),
+      StringUtils.getDevIcon(opened.dev_type ?? '', opened.product_code, true),
     )
   }
 
