@@ -5,7 +5,8 @@ const ASSETS = 'packages/zelmosdk_module/res/data/'
 
 // The module's text assets by their asset names; each file is fetched the first time it is asked for.
 const FILES: Readonly<Record<string, () => Promise<string>>> = {
-  [`${ASSETS}devices-en.json`]: () => import('../../res/data/devices-en.json?raw').then((file) => file.default),
+  [`${ASSETS}devices-en.json`]: () =>
+    import('../../res/data/devices-en.json?raw').then((file) => file.default),
   [`${ASSETS}devices-zh-CN.json`]: () =>
     import('../../res/data/devices-zh-CN.json?raw').then((file) => file.default),
   [`${ASSETS}devices-zh-TW.json`]: () =>

@@ -48,13 +48,14 @@ export function BrandRemotePage({
   useEffect(() => {
     let open = true
     const query = setTimeout(() => {
-      void ZelmoDeviceRepository.qryIr433Remote({ brand_id: brand['brand_id'], device_type: deviceType }).then(
-        (reply) => {
-          if (!open) return
-          if (reply.code === CODE_SUCCESS) setRemotes(reply.data)
-          else AlertUtils.showToastMsg(moduleText('brand_query_failed'))
-        },
-      )
+      void ZelmoDeviceRepository.qryIr433Remote({
+        brand_id: brand['brand_id'],
+        device_type: deviceType,
+      }).then((reply) => {
+        if (!open) return
+        if (reply.code === CODE_SUCCESS) setRemotes(reply.data)
+        else AlertUtils.showToastMsg(moduleText('brand_query_failed'))
+      })
     }, 0)
     return () => {
       open = false
@@ -126,7 +127,12 @@ export function BrandRemotePage({
             </p>
           ) : (
             <>
-              <button type="button" aria-label={PREVIOUS_LABEL} onClick={() => moveTo(page - 1)} style={arrow}>
+              <button
+                type="button"
+                aria-label={PREVIOUS_LABEL}
+                onClick={() => moveTo(page - 1)}
+                style={arrow}
+              >
                 <LeftOutline />
               </button>
               <div
@@ -174,7 +180,11 @@ export function BrandRemotePage({
             <button type="button" onClick={() => navigator.popUntil('/brand_list_page')} style={answer}>
               {moduleText('no')}
             </button>
-            <button type="button" onClick={yes} style={{ ...answer, background: moduleTheme.primary, color: '#ffffff' }}>
+            <button
+              type="button"
+              onClick={yes}
+              style={{ ...answer, background: moduleTheme.primary, color: '#ffffff' }}
+            >
               {moduleText('yes')}
             </button>
           </div>

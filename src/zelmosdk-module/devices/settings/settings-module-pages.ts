@@ -1,4 +1,6 @@
+import type { DeviceModel } from '../../model/device-model'
 import { modulePage, modulePagePlaceholder } from '../../page/module-page-row'
+import type { SubDeviceAddStart } from '../hosts/sub-device-add-page'
 import type { TextFieldStart } from './text-field-page'
 
 /**
@@ -6,8 +8,13 @@ import type { TextFieldStart } from './text-field-page'
  * `modulePage<Start, Result>(() => import(...).then((m) => m.Page), route)`.
  */
 export const SettingsModulePages = {
-  SubDeviceAddPage: modulePagePlaceholder('/sub_device_add_page'),
-  ImportDevicePage: modulePagePlaceholder(),
+  SubDeviceAddPage: modulePage<SubDeviceAddStart, null>(
+    () => import('../hosts/sub-device-add-page').then((module) => module.SubDeviceAddPage),
+    '/sub_device_add_page',
+  ),
+  ImportDevicePage: modulePage<{ device: DeviceModel }, null>(() =>
+    import('../hosts/import-device-page').then((module) => module.ImportDevicePage),
+  ),
   DevicesListPage: modulePagePlaceholder(),
   DeviceCheckboxPage: modulePagePlaceholder(),
   TextFieldPage: modulePage<TextFieldStart, string>(() =>
