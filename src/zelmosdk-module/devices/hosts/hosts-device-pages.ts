@@ -4,7 +4,7 @@ import { devicePagePlaceholder, type DevicePageLoader } from '../../page/device-
 export const HostsDevicePages = {
   TvAndroidBoxPage: () => import('./tv-android-box-page').then((module) => module.TvAndroidBoxPage),
   SmartimPage: () => import('./smartim-page').then((module) => module.SmartimPage),
-  FennixFragment: devicePagePlaceholder,
+  FennixFragment: () => import('./fennix-fragment').then((module) => module.FennixFragment),
   WirelessAPage: devicePagePlaceholder,
   ChangeWifiPage: devicePagePlaceholder,
 } satisfies Record<string, DevicePageLoader>

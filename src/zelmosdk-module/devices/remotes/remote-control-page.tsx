@@ -19,7 +19,7 @@ const ADD_LABEL = '添加遥控设备'
 export function RemoteControlPage({ device, appBar }: DevicePageProps) {
   const frame = useDeviceFrame(device)
   const { record, context } = frame
-  const [subDevices] = useSubDevices(device.dev_id, true)
+  const { subDevices } = useSubDevices(device.dev_id, { onOpen: true })
 
   const open = (host: typeof device, sub: SubDevModel) => {
     const opened = SubDeviceRecords.opened(host, sub, 'none')
