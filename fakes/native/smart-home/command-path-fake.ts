@@ -11,7 +11,18 @@ function hasLearntKey(devId: string, key: string): boolean {
   const [hostId = '', subId = ''] = devId.split(':')
   return HomeState.home.subDeviceKeys.some(
     (entry) =>
-      String(entry['dev_id']) === hostId && String(entry['sub_id']) === subId && entry['key'] === key,
+      String(entry['dev_id']) === hostId &&
+      String(entry['sub_id']) === subId &&
+      entry['key'] === key &&
+      typeof entry['value'] === 'string' &&
+      entry['value'] !== '',
+  )
+}
+
+function subDevice(devId: string): RawMap | undefined {
+  const [hostId = '', subId = ''] = devId.split(':')
+  return HomeState.home.subDevices.find(
+    (entry) => String(entry['dev_id']) === hostId && String(entry['sub_id']) === subId,
   )
 }
 
@@ -33,7 +44,7 @@ export function sendCommand({ devId, data }: DeviceManagerContract['appSendCmd']
   if (!host || !device) return { code: SUCCESS, msg: '', data: { ret: RET_NO_DEVICE } }
   if (host['online'] !== '1' || device['online'] !== '1')
     return { code: SUCCESS, msg: '', data: { ret: RET_OFFLINE } }
-  const outcome = runCommand(device, data, { hasLearntKey, devId })
+  const outcome = runCommand(device, data, { hasLearntKey, subDevice, devId })
   if (outcome.changed && outcome.ret === RET_OK) reportStatus(device)
   return { code: SUCCESS, msg: '', data: { ret: outcome.ret, ...outcome.fields } }
 }

@@ -4,6 +4,7 @@ import { answer, incomplete, noDevice, nextNumber } from './fake-answers'
 import { HomeState } from './home-state'
 import { CODE_LIBRARY, METERING_PERIODS } from './smart-home-extras'
 import type { RawMap } from './devices/raw-device'
+import { PAIRED_KEYS } from './devices/remotes'
 
 type SetupMethods =
   | 'configHostDeviceSsid'
@@ -34,24 +35,53 @@ function hostOnline(hostId: number | string): boolean {
   return HomeState.device(String(hostId))?.['online'] === '1'
 }
 
-/** The host hears the key a second later: it stores it and tells the app. */
+/** Stores `key` as learnt on the remote hostId:subId, over a key of that code waiting to be learnt. */
+function storeKey(hostId: number, subId: number, type: number, key: string): RawMap {
+  const keys = HomeState.home.subDeviceKeys
+  const waiting = keys.find(
+    (entry) =>
+      String(entry['dev_id']) === String(hostId) &&
+      String(entry['sub_id']) === String(subId) &&
+      entry['key'] === key,
+  )
+  if (waiting) {
+    waiting['value'] = `ir-code-${key}`
+    return waiting
+  }
+  const learnt: RawMap = {
+    id: nextNumber(keys, 'id'),
+    home_id: '20001',
+    dev_id: hostId,
+    sub_id: subId,
+    type,
+    key,
+    value: `ir-code-${key}`,
+    send_number: 1,
+  }
+  keys.push(learnt)
+  return learnt
+}
+
+/** The host hears the key a second later: it stores it and tells the app, naming itself. */
 function learn(hostId: number, subId: number, type: number, key: string) {
   if (!hostOnline(hostId)) return answer({ ret: RET_HOST_OFFLINE })
   setTimeout(() => {
-    const keys = HomeState.home.subDeviceKeys
-    const learnt: RawMap = {
-      id: nextNumber(keys, 'id'),
-      home_id: '20001',
-      dev_id: hostId,
-      sub_id: subId,
-      type,
-      key,
-      value: `ir-code-${key}`,
-      send_number: 1,
-    }
-    keys.push(learnt)
-    HomeState.report({ cmd_type: 'ir433', cmd: 'learn_confirm', cmd_content: learnt }, 0)
+    const learnt = storeKey(hostId, subId, type, key)
+    HomeState.report(
+      { cmd_type: 'ir433', cmd: 'learn_confirm', dev_id: String(hostId), json: { ...learnt } },
+      0,
+    )
   }, LEARN_DELAY_MS)
+  return answer({ ret: 0 })
+}
+
+/** Pairing a 433 MHz remote as a whole: every key of its layout is stored at once, no confirmation follows. */
+function pair(hostId: number, subId: number, type: number) {
+  if (!hostOnline(hostId)) return answer({ ret: RET_HOST_OFFLINE })
+  const sub = HomeState.home.subDevices.find(
+    (entry) => String(entry['dev_id']) === String(hostId) && String(entry['sub_id']) === String(subId),
+  )
+  for (const key of PAIRED_KEYS[Number(sub?.['type'])] ?? []) storeKey(hostId, subId, type, key)
   return answer({ ret: 0 })
 }
 
@@ -127,8 +157,8 @@ export const deviceSetupOperations = {
   },
 
   learnIr433Key: ({ devId, subId, key, type }) => learn(devId, subId, type, key),
-  binThenLearn: ({ devId, subId, type }) => learn(devId, subId, type, 'binthen'),
-  doorLockLearn: ({ devId, subId, type }) => learn(devId, subId, type, 'doorlock'),
+  binThenLearn: ({ devId, subId, type }) => pair(devId, subId, type),
+  doorLockLearn: ({ devId, subId, type }) => pair(devId, subId, type),
 
   qryIr433Brand: () => answer(CODE_LIBRARY.brands),
 

@@ -33,8 +33,10 @@ export interface FamilySeed {
 
 /** What a family's commands may read of the home beyond the device. */
 export interface FamilyHome {
-  /** Whether the remote `devId` ("host:sub") has learnt `key`. */
+  /** Whether the remote `devId` ("host:sub") holds a learnt code for `key`. */
   hasLearntKey(devId: string, key: string): boolean
+  /** The host's record of the remote `devId` ("host:sub"). */
+  subDevice(devId: string): RawMap | undefined
   /** The id the command was sent to: a gateway's indoor unit is "<gateway>:<unit>" without a record of its own. */
   devId: string
 }

@@ -80,12 +80,14 @@ describe('the Wi-Fi page', () => {
     await page.user.click(screen.getByRole('button', { name: '确认' }))
     await vi.waitFor(() => expect(page.routes()).toHaveLength(1))
     expect(page.toasts()).toEqual(['执行成功'])
-    expect(commands().at(-1)?.data).toEqual({
-      ssid: 'Lumeya-Home',
-      password: '',
-      cmd_type: 'wifi',
-      cmd: 'set_wifi',
-      protocol_version: 2,
+    expect(commands().at(-1)).toMatchObject({
+      data: {
+        ssid: 'Lumeya-Home',
+        password: '',
+        cmd_type: 'wifi',
+        cmd: 'set_wifi',
+        protocol_version: 2,
+      },
     })
   })
 

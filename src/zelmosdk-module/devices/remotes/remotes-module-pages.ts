@@ -2,6 +2,8 @@ import type { JsonObject } from '../../../common/utils/json-object'
 import type { DeviceModel } from '../../model/device-model'
 import { modulePage, modulePagePlaceholder } from '../../page/module-page-row'
 import type { BrandPagesStart } from './brand-list-page'
+import type { StudyResult } from './remote-keys'
+import type { StudyStart } from './study-ir433-page1'
 
 /**
  * Adding remotes, the code library, key learning, voice keys and TV channels: rows of the module page table. A page lands by replacing its placeholder with
@@ -18,7 +20,9 @@ export const RemotesModulePages = {
   BrandRemotePage: modulePage<BrandPagesStart & { brand: JsonObject }, null>(() =>
     import('./brand-remote-page').then((module) => module.BrandRemotePage),
   ),
-  StudyIR433Page1: modulePagePlaceholder(),
+  StudyIR433Page1: modulePage<StudyStart, StudyResult>(() =>
+    import('./study-ir433-page1').then((module) => module.StudyIR433Page1),
+  ),
   StudyAirkeyPage: modulePagePlaceholder(),
   VoiceKeyPage: modulePagePlaceholder(),
   TvchannelAddPage: modulePagePlaceholder(),

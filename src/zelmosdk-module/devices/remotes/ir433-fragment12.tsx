@@ -1,0 +1,139 @@
+import { LeftOutline, RightOutline } from 'antd-mobile-icons'
+import { StringUtils } from '../../common/string-utils'
+import { DevicePageFrame } from '../../page/device-page-frame'
+import type { DevicePageProps } from '../../page/device-page-props'
+import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
+import { registerRemotePictures } from './remote-pictures'
+import { RemoteKeyTile } from './remote-key-tile'
+import { useRemoteFrame } from './use-remote-frame'
+
+registerRemotePictures()
+
+type Tile = readonly [picture: string, caption: string, key: string]
+
+// Tested in this order by "contains".
+const BOTTOM_ROWS: readonly [subType: string, tiles: readonly Tile[]][] = [
+  [
+    '1007',
+    [
+      ['icon-key-reserve.png', '预约', 'reserve'],
+      ['icon-key-mode.png', '模式', 'mode'],
+      ['icon-key-frequency.png', '变频', 'frequency'],
+    ],
+  ],
+  [
+    '1008',
+    [
+      ['icon-key-wind-speed.png', '风速', 'wind_speed'],
+      ['icon-key-reserve.png', '定时', 'timing'],
+      ['icon-key-shake-head.png', '摇头', 'shake_head'],
+    ],
+  ],
+  [
+    '1009',
+    [
+      ['icon-key-reserve.png', '预约定时', 'reserve_timing'],
+      ['icon-key-gear.png', '档位', 'gear'],
+      ['icon-key-shake-head.png', '摇头', 'shake_head'],
+    ],
+  ],
+  [
+    '1010',
+    [
+      ['icon-key-heating.png', '加热', 'heating'],
+      ['icon-key-adjust-temp.png', '调温', 'adjust_temp'],
+      ['icon-key-add-water.png', '加水', 'add_water'],
+      ['icon-key-heat-preservation.png', '保温', 'heat_preservation'],
+    ],
+  ],
+]
+
+const TEMPERATURE = '温度'
+const chevron = { border: 'none', background: 'transparent', color: '#3A94F9', fontSize: 28, padding: 8 }
+
+/** The water heater, fan, radiator and tea bar remote (1007 to 1010): a page of its own under the device's bar. */
+export function Ir433Fragment12({ device, appBar }: DevicePageProps) {
+  const remote = useRemoteFrame(device, 'send')
+  const { record, sendKey } = remote
+  const type = record.dev_type ?? ''
+  const centre = () => {
+    if (type.includes('1007') || type.includes('1009'))
+      return (
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <button
+            type="button"
+            aria-label={StringUtils.getKeyName(record, 'temp_minus')}
+            style={chevron}
+            onClick={() => void sendKey('temp_minus')}
+          >
+            <LeftOutline />
+          </button>
+          <span style={{ width: 180, textAlign: 'center', fontSize: 18 }}>{TEMPERATURE}</span>
+          <button
+            type="button"
+            aria-label={StringUtils.getKeyName(record, 'temp_plus')}
+            style={chevron}
+            onClick={() => void sendKey('temp_plus')}
+          >
+            <RightOutline />
+          </button>
+        </div>
+      )
+    if (type.includes('1008'))
+      return (
+        <SmartHomeImageAsset name="res/images/device_type_icon_electric_fan.png" width={160} height={160} />
+      )
+    if (type.includes('1010'))
+      return <SmartHomeImageAsset name="res/images/device_type_icon_tea_bar.png" width={160} height={160} />
+    return null
+  }
+  const tiles = BOTTOM_ROWS.find(([subType]) => type.includes(subType))?.[1] ?? []
+  return (
+    <DevicePageFrame frame={remote.frame} appBar={appBar}>
+      {remote.frame.record ? (
+        <div style={{ position: 'relative', height: '100%', minHeight: 420 }}>
+          <span style={{ position: 'absolute', top: 12, left: 12 }}>
+            <RemoteKeyTile
+              picture="device_btn_tv_power_icon.png"
+              size={48}
+              label={StringUtils.getKeyName(record, 'open_close')}
+              onPress={() => void sendKey('open_close')}
+            />
+          </span>
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {centre()}
+          </div>
+          {tiles.length > 0 ? (
+            <div
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                bottom: 24,
+                display: 'flex',
+                justifyContent: 'space-around',
+              }}
+            >
+              {tiles.map(([picture, caption, key]) => (
+                <RemoteKeyTile
+                  key={key}
+                  picture={picture}
+                  caption={caption}
+                  onPress={() => void sendKey(key)}
+                />
+              ))}
+            </div>
+          ) : null}
+        </div>
+      ) : null}
+    </DevicePageFrame>
+  )
+}
