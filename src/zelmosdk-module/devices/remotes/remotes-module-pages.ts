@@ -4,6 +4,7 @@ import { modulePage, modulePagePlaceholder } from '../../page/module-page-row'
 import type { BrandPagesStart } from './brand-list-page'
 import type { StudyResult } from './remote-keys'
 import type { StudyStart } from './study-ir433-page1'
+import type { TvChannelStart } from './tvchannel-add-page'
 
 /**
  * Adding remotes, the code library, key learning, voice keys and TV channels: rows of the module page table. A page lands by replacing its placeholder with
@@ -23,7 +24,11 @@ export const RemotesModulePages = {
   StudyIR433Page1: modulePage<StudyStart, StudyResult>(() =>
     import('./study-ir433-page1').then((module) => module.StudyIR433Page1),
   ),
-  StudyAirkeyPage: modulePagePlaceholder(),
+  StudyAirkeyPage: modulePage<{ device: DeviceModel }, StudyResult>(() =>
+    import('./study-airkey-page').then((module) => module.StudyAirkeyPage),
+  ),
   VoiceKeyPage: modulePagePlaceholder(),
-  TvchannelAddPage: modulePagePlaceholder(),
+  TvchannelAddPage: modulePage<TvChannelStart, unknown>(() =>
+    import('./tvchannel-add-page').then((module) => module.TvchannelAddPage),
+  ),
 }
