@@ -28,7 +28,7 @@ export function getDevicePage(device: DeviceModel, icon: string | null): ReactNo
   const Body = bodyComponent(body)
   return (
     <Suspense fallback={null}>
-      <Body device={device} pageName={body} />
+      <Body key={device.dev_id} device={device} pageName={body} />
     </Suspense>
   )
 }

@@ -29,7 +29,8 @@ async function exportSubDevice(device: DeviceModel): Promise<void> {
 async function editDetails(context: NavigatorController, device: DeviceModel): Promise<void> {
   const result = await openDevicePage(context, 'DeviceDetailsPage', { device })
   if (!isJsonObject(result)) return
-  const json = device.toJson()
+  // The store's record as it stands now: status and info that came while the page was open stay.
+  const json = storeRecord(device).toJson()
   json['dev_name'] = textOf(result['dev_name'])
   json['dev_locate'] = textOf(result['dev_locate'])
   ZelmoSdkModule.getStore().dispatch(new UpdateDeviceAction(DeviceModel.fromJson(json), 'dump.modify'))

@@ -1,14 +1,19 @@
-const MARGIN = 20
+const HEIGHT = 42
+const SIDE = 20
 
-export interface ArcButtonWidgetProps {
+/**
+ * The module's wide rounded button under forms (bottom margin 0) and lists (20): 42 high, 20 from the left,
+ * top and right whatever the caller passes; the whole box is the tap target.
+ */
+export function ArcButtonWidget({
+  title,
+  bottom,
+  onTap,
+}: {
   title: string
-  /** 20 under a list, 0 under a form. */
   bottom: number
   onTap: () => void
-}
-
-/** The module's wide rounded action button under forms and lists: 42 high, 20 in from the sides and above. */
-export function ArcButtonWidget({ title, bottom, onTap }: ArcButtonWidgetProps) {
+}) {
   return (
     <button
       type="button"
@@ -16,13 +21,13 @@ export function ArcButtonWidget({ title, bottom, onTap }: ArcButtonWidgetProps) 
       style={{
         display: 'block',
         boxSizing: 'border-box',
-        width: `calc(100% - ${MARGIN * 2}px)`,
-        height: 42,
-        margin: `${MARGIN}px ${MARGIN}px ${bottom}px`,
+        width: `calc(100% - ${2 * SIDE}px)`,
+        height: HEIGHT,
+        margin: `${SIDE}px ${SIDE}px ${bottom}px ${SIDE}px`,
         background: '#64B5F6',
         border: '1px solid #BBDEFB',
         borderRadius: 8,
-        color: '#ffffff',
+        color: '#FFFFFF',
         fontSize: 16,
       }}
     >

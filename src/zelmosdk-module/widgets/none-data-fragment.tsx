@@ -1,11 +1,22 @@
 import { moduleText } from '../common/module-text'
 import type { DeviceModel } from '../model/device-model'
 import { ModuleImage } from './module-image'
-import { moduleTheme } from './module-theme'
+import { SmartHomeImages } from './smart-home-images'
 
 const NO_DATA = 'res/images/nono_data.png'
 
-/** The empty view: a picture and "没有发现任何数据"; the tap target under them is empty, so it shows nothing. */
+SmartHomeImages.register({
+  [NO_DATA]: `data:image/svg+xml,${encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect x="22" y="30" width="76" height="60" rx="8" fill="#ECEFF1" stroke="#B0BEC5" stroke-width="3"/><path d="M22 50h76M44 66h32M50 76h20" stroke="#B0BEC5" stroke-width="3" stroke-linecap="round"/></svg>',
+  )}`,
+})
+const BLUE_GREY = '#546E7A'
+
+/**
+ * The empty view: a picture over "没有发现任何数据". With a tap action the whole view is its target (the
+ * line meant for it under the message is empty, so nothing would show where to tap). The device and title
+ * callers hand in are not shown.
+ */
 export function NoneDataFragment({
   onTap,
 }: {
@@ -13,22 +24,29 @@ export function NoneDataFragment({
   onTap?: () => void
   title?: string
 }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 12,
-        padding: '48px 16px',
-        color: moduleTheme.hint,
-        fontSize: 14,
-      }}
-    >
+  const style = {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    width: '100%',
+    padding: '48px 16px',
+    border: 'none',
+    background: 'transparent',
+    color: BLUE_GREY,
+    fontSize: 14,
+  } as const
+  const content = (
+    <>
       <ModuleImage name={NO_DATA} size={120} />
       <span>{moduleText('no_found_data')}</span>
-      <span role="presentation" onClick={onTap} style={{ minHeight: 1, minWidth: 1 }} />
-    </div>
+    </>
+  )
+  if (!onTap) return <div style={style}>{content}</div>
+  return (
+    <button type="button" onClick={onTap} style={style}>
+      {content}
+    </button>
   )
 }

@@ -137,7 +137,7 @@ describe('AirListPage', () => {
         data: { product_code: '2004', cmd_type: 'general', cmd: 'query_all', cmd_content: '' },
       },
     ])
-    await page.user.click(screen.getByRole('presentation'))
+    await page.user.click(screen.getByRole('button', { name: '没有发现任何数据' }))
     expect(await screen.findByText('分机:1')).toBeInTheDocument()
     expect(sent()).toHaveLength(2)
   })

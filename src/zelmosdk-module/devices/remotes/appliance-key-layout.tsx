@@ -1,11 +1,7 @@
-import { moduleText } from '../../common/module-text'
 import { StringUtils } from '../../common/string-utils'
 import type { DeviceModel } from '../../model/device-model'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
-import { RemoteKeyTile } from './remote-key-tile'
-
-/** A captioned key: its picture under "res/images/", the caption's module text key, the key code. */
-export type ApplianceKey = readonly [picture: string, caption: string, key: string]
+import { RemoteKeyRow, type RowKey } from './remote-key-row'
 
 /** The appliance's picture on grey over rows of captioned keys; `share` is the picture's part of the height. */
 export function ApplianceKeyLayout({
@@ -15,7 +11,7 @@ export function ApplianceKeyLayout({
   onPress,
 }: {
   record: DeviceModel
-  rows: readonly (readonly ApplianceKey[])[]
+  rows: readonly (readonly RowKey[])[]
   share: number
   onPress: (key: string) => void
 }) {
@@ -44,16 +40,7 @@ export function ApplianceKeyLayout({
         }}
       >
         {rows.map((row, index) => (
-          <div key={index} style={{ display: 'flex', justifyContent: 'space-around', padding: '8px 0' }}>
-            {row.map(([picture, caption, key]) => (
-              <RemoteKeyTile
-                key={key}
-                picture={picture}
-                caption={moduleText(caption)}
-                onPress={() => onPress(key)}
-              />
-            ))}
-          </div>
+          <RemoteKeyRow key={index} keys={row} record={record} onPress={onPress} />
         ))}
       </div>
     </div>

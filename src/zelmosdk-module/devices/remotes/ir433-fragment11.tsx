@@ -1,11 +1,12 @@
 import type { DevicePageProps } from '../../page/device-page-props'
-import { ApplianceKeyLayout, type ApplianceKey } from './appliance-key-layout'
+import { ApplianceKeyLayout } from './appliance-key-layout'
+import type { RowKey } from './remote-key-row'
 import { registerRemotePictures } from './remote-pictures'
 import { useRemoteFrame } from './use-remote-frame'
 
 registerRemotePictures()
 
-const ROWS: readonly (readonly ApplianceKey[])[] = [
+const ROWS: readonly (readonly RowKey[])[] = [
   [
     ['icon_boot_1.png', 'boot', '433_open'],
     ['icon_add_heating_1.png', 'add_heating', '433_heating'],

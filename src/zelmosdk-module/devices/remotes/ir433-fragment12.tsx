@@ -4,46 +4,45 @@ import { DevicePageFrame } from '../../page/device-page-frame'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { registerRemotePictures } from './remote-pictures'
+import { RemoteKeyRow, type RowKey } from './remote-key-row'
 import { RemoteKeyTile } from './remote-key-tile'
 import { useRemoteFrame } from './use-remote-frame'
 
 registerRemotePictures()
 
-type Tile = readonly [picture: string, caption: string, key: string]
-
 // Tested in this order by "contains".
-const BOTTOM_ROWS: readonly [subType: string, tiles: readonly Tile[]][] = [
+const BOTTOM_ROWS: readonly [subType: string, tiles: readonly RowKey[]][] = [
   [
     '1007',
     [
-      ['icon-key-reserve.png', '预约', 'reserve'],
-      ['icon-key-mode.png', '模式', 'mode'],
-      ['icon-key-frequency.png', '变频', 'frequency'],
+      ['icon-key-reserve.png', { fixed: '预约' }, 'reserve'],
+      ['icon-key-mode.png', { fixed: '模式' }, 'mode'],
+      ['icon-key-frequency.png', { fixed: '变频' }, 'frequency'],
     ],
   ],
   [
     '1008',
     [
-      ['icon-key-wind-speed.png', '风速', 'wind_speed'],
-      ['icon-key-reserve.png', '定时', 'timing'],
-      ['icon-key-shake-head.png', '摇头', 'shake_head'],
+      ['icon-key-wind-speed.png', { fixed: '风速' }, 'wind_speed'],
+      ['icon-key-reserve.png', { fixed: '定时' }, 'timing'],
+      ['icon-key-shake-head.png', { fixed: '摇头' }, 'shake_head'],
     ],
   ],
   [
     '1009',
     [
-      ['icon-key-reserve.png', '预约定时', 'reserve_timing'],
-      ['icon-key-gear.png', '档位', 'gear'],
-      ['icon-key-shake-head.png', '摇头', 'shake_head'],
+      ['icon-key-reserve.png', { fixed: '预约定时' }, 'reserve_timing'],
+      ['icon-key-gear.png', { fixed: '档位' }, 'gear'],
+      ['icon-key-shake-head.png', { fixed: '摇头' }, 'shake_head'],
     ],
   ],
   [
     '1010',
     [
-      ['icon-key-heating.png', '加热', 'heating'],
-      ['icon-key-adjust-temp.png', '调温', 'adjust_temp'],
-      ['icon-key-add-water.png', '加水', 'add_water'],
-      ['icon-key-heat-preservation.png', '保温', 'heat_preservation'],
+      ['icon-key-heating.png', { fixed: '加热' }, 'heating'],
+      ['icon-key-adjust-temp.png', { fixed: '调温' }, 'adjust_temp'],
+      ['icon-key-add-water.png', { fixed: '加水' }, 'add_water'],
+      ['icon-key-heat-preservation.png', { fixed: '保温' }, 'heat_preservation'],
     ],
   ],
 ]
@@ -112,24 +111,8 @@ export function Ir433Fragment12({ device, appBar }: DevicePageProps) {
             {centre()}
           </div>
           {tiles.length > 0 ? (
-            <div
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                bottom: 24,
-                display: 'flex',
-                justifyContent: 'space-around',
-              }}
-            >
-              {tiles.map(([picture, caption, key]) => (
-                <RemoteKeyTile
-                  key={key}
-                  picture={picture}
-                  caption={caption}
-                  onPress={() => void sendKey(key)}
-                />
-              ))}
+            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 24 }}>
+              <RemoteKeyRow keys={tiles} record={record} onPress={(key) => void sendKey(key)} />
             </div>
           ) : null}
         </div>

@@ -1,11 +1,12 @@
 import type { DevicePageProps } from '../../page/device-page-props'
-import { ApplianceKeyLayout, type ApplianceKey } from './appliance-key-layout'
+import { ApplianceKeyLayout } from './appliance-key-layout'
+import type { RowKey } from './remote-key-row'
 import { registerRemotePictures } from './remote-pictures'
 import { useRemoteFrame } from './use-remote-frame'
 
 registerRemotePictures()
 
-const KEYS: readonly ApplianceKey[] = [
+const KEYS: readonly RowKey[] = [
   ['icon_open_lock.png', 'unlock', 'open'],
   ['icon_close_lock.png', 'lock', 'close'],
 ]

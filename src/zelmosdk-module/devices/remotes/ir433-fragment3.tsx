@@ -3,16 +3,17 @@ import { StringUtils } from '../../common/string-utils'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { registerRemotePictures } from './remote-pictures'
+import { RemoteKeyRow, type RowKey } from './remote-key-row'
 import { RemoteKeyTile } from './remote-key-tile'
 import { useRemoteFrame } from './use-remote-frame'
 
 registerRemotePictures()
 
-const LOWER_ROW = [
+const LOWER_ROW: readonly RowKey[] = [
   ['icon_anion_1.png', 'negative_ion', 'anion_key'],
   ['icon_sleep_1.png', 'sleep', 'sleep_key'],
   ['icon_timing_1.png', 'timing', 'timing_key'],
-] as const
+]
 
 const row = { display: 'flex', justifyContent: 'space-around', padding: '16px 0' } as const
 
@@ -62,16 +63,7 @@ export function Ir433Fragment3({ device }: DevicePageProps) {
           onPress={() => outer(3)}
         />
       </div>
-      <div style={row}>
-        {LOWER_ROW.map(([picture, caption, key]) => (
-          <RemoteKeyTile
-            key={key}
-            picture={picture}
-            caption={moduleText(caption)}
-            onPress={() => void sendKey(key)}
-          />
-        ))}
-      </div>
+      <RemoteKeyRow keys={LOWER_ROW} record={record} onPress={(key) => void sendKey(key)} />
     </div>
   )
 }

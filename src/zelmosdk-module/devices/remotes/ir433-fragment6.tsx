@@ -2,26 +2,24 @@ import { moduleText } from '../../common/module-text'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { DirectionPad, type PadEdge } from './direction-pad'
 import { registerRemotePictures } from './remote-pictures'
-import { RemoteKeyTile } from './remote-key-tile'
+import { RemoteKeyRow, type RowKey } from './remote-key-row'
 import { useRemoteFrame } from './use-remote-frame'
 
 registerRemotePictures()
 
-type Tile = readonly [picture: string, caption: string, key: string | null]
-
-const TOP: readonly Tile[] = [
+const TOP: readonly RowKey[] = [
   ['device_btn_tv_power_icon.png', 'switch', 'tv_poweroff'],
-  ['device_btn_3d_icon.png', '3D', 'tv_3d'],
+  ['device_btn_3d_icon.png', { fixed: '3D' }, 'tv_3d'],
   // The projector's "other" key has no code of its own to send.
   ['device_btn_tv_other_icon.png', 'other', null],
   ['device_btn_tv_mute_icon.png', 'mute', 'tv_mute'],
 ]
-const MIDDLE: readonly Tile[] = [
+const MIDDLE: readonly RowKey[] = [
   ['device_btn_return_icon.png', 'return', 'tv_return'],
   ['device_btn_home_icon.png', 'home_page', 'tv_home'],
   ['device_btn_menu_icon.png', 'menu', 'tv_menu'],
 ]
-const BOTTOM: readonly Tile[] = [
+const BOTTOM: readonly RowKey[] = [
   ['device_btn_volume_icon_1.png', 'volume_plus', 'tv_volume_plus'],
   ['device_btn_volume_icon_2.png', 'volume_decrease', 'tv_volume_minus'],
   ['device_btn_signalsource_icon.png', 'signal_source', 'tv_signal_source'],
@@ -33,24 +31,12 @@ const PAD: Readonly<Record<PadEdge, string>> = {
   down: 'tv_downward',
 }
 
-const row = { display: 'flex', justifyContent: 'space-around', padding: '12px 0' } as const
-
 /** The projector remote (1003): four keys, the direction pad with "确认", then two rows of three keys. */
 export function Ir433Fragment6({ device }: DevicePageProps) {
   const { record, sendKey } = useRemoteFrame(device, 'send', { closeWhenGone: false })
-  const tiles = (list: readonly Tile[]) =>
-    list.map(([picture, caption, key]) => (
-      <RemoteKeyTile
-        key={picture}
-        picture={picture}
-        // "3D" is the key's own name, not a text of the table.
-        caption={caption === '3D' ? caption : moduleText(caption)}
-        onPress={() => (key === null ? undefined : void sendKey(key))}
-      />
-    ))
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={row}>{tiles(TOP)}</div>
+      <RemoteKeyRow keys={TOP} record={record} onPress={(key) => void sendKey(key)} />
       <div style={{ padding: '12px 0' }}>
         <DirectionPad
           width={260}
@@ -74,8 +60,8 @@ export function Ir433Fragment6({ device }: DevicePageProps) {
           }
         />
       </div>
-      <div style={row}>{tiles(MIDDLE)}</div>
-      <div style={row}>{tiles(BOTTOM)}</div>
+      <RemoteKeyRow keys={MIDDLE} record={record} onPress={(key) => void sendKey(key)} />
+      <RemoteKeyRow keys={BOTTOM} record={record} onPress={(key) => void sendKey(key)} />
     </div>
   )
 }

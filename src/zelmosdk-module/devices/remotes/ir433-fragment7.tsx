@@ -1,23 +1,19 @@
-import { moduleText } from '../../common/module-text'
 import { StringUtils } from '../../common/string-utils'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { DirectionPad, type PadEdge } from './direction-pad'
 import { registerRemotePictures } from './remote-pictures'
-import { RemoteKeyTile } from './remote-key-tile'
+import { RemoteKeyRow, type RowKey } from './remote-key-row'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { useRemoteFrame } from './use-remote-frame'
 
 registerRemotePictures()
 
-/** Caption null: a blank caption under the picture. */
-type Tile = readonly [picture: string, caption: string | null, key: string]
-
-const TOP: readonly Tile[] = [
+const TOP: readonly RowKey[] = [
   ['device_btn_tv_power_icon.png', 'switch', 'sweeper_poweroff'],
-  ['device_btn_wifi_icon.png', null, 'sweeper_wifi'],
+  ['device_btn_wifi_icon.png', { fixed: ' ' }, 'sweeper_wifi'],
   ['device_btn_charging_icon.png', 'recharge', 'sweeper_recharging'],
 ]
-const BOTTOM: readonly Tile[] = [
+const BOTTOM: readonly RowKey[] = [
   ['device_btn_strengthen_icon0.png', 'strengthen', 'sweeper_strengthen'],
   ['device_btn_winfo_icon0.png', 'partial_cleaning', 'sweeper_part'],
   ['device_btn_bordercleaning0.png', 'sweep_along_side', 'sweeper_along_edge'],
@@ -30,24 +26,12 @@ const PAD: Readonly<Record<PadEdge, string>> = {
   down: 'sweeper_downward',
 }
 
-const row = { display: 'flex', justifyContent: 'space-around', padding: '12px 0' } as const
-
 /** The robot vacuum remote (1004): three keys, the direction pad with start and pause, four cleaning keys. */
 export function Ir433Fragment7({ device }: DevicePageProps) {
   const { record, sendKey } = useRemoteFrame(device, 'send', { closeWhenGone: false })
-  const tiles = (list: readonly Tile[]) =>
-    list.map(([picture, caption, key]) => (
-      <RemoteKeyTile
-        key={key}
-        picture={picture}
-        caption={caption === null ? ' ' : moduleText(caption)}
-        label={StringUtils.getKeyName(record, key)}
-        onPress={() => void sendKey(key)}
-      />
-    ))
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={row}>{tiles(TOP)}</div>
+      <RemoteKeyRow keys={TOP} record={record} onPress={(key) => void sendKey(key)} />
       <div style={{ padding: '12px 0' }}>
         <DirectionPad
           width={280}
@@ -66,7 +50,7 @@ export function Ir433Fragment7({ device }: DevicePageProps) {
           }
         />
       </div>
-      <div style={row}>{tiles(BOTTOM)}</div>
+      <RemoteKeyRow keys={BOTTOM} record={record} onPress={(key) => void sendKey(key)} />
     </div>
   )
 }

@@ -1,12 +1,13 @@
 import type { DevicePageProps } from '../../page/device-page-props'
-import { ApplianceKeyLayout, type ApplianceKey } from './appliance-key-layout'
+import { ApplianceKeyLayout } from './appliance-key-layout'
+import type { RowKey } from './remote-key-row'
 import { sendVariant } from './remote-key-command'
 import { registerRemotePictures } from './remote-pictures'
 import { useRemoteFrame } from './use-remote-frame'
 
 registerRemotePictures()
 
-const KEYS: readonly ApplianceKey[] = [
+const KEYS: readonly RowKey[] = [
   ['icon_open_lock.png', 'unlock', '433_rise'],
   ['icon_door_ring.png', 'doorbell', '433_pause'],
   ['icon_lock_thunder.png', 'other', '433_other'],

@@ -1,4 +1,4 @@
-import { devicePagePlaceholder, type DevicePageLoader } from '../../page/device-page-loader'
+import type { DevicePageLoader } from '../../page/device-page-loader'
 
 /** Infrared and 433 MHz remotes: the family's rows of the device page table. A page lands by replacing its placeholder. */
 export const RemotesDevicePages = {
@@ -16,6 +16,6 @@ export const RemotesDevicePages = {
   Ir433Fragment10: () => import('./ir433-fragment10').then((module) => module.Ir433Fragment10),
   Ir433Fragment11: () => import('./ir433-fragment11').then((module) => module.Ir433Fragment11),
   Ir433Fragment13: () => import('./ir433-fragment13').then((module) => module.Ir433Fragment13),
-  ManagerKeyPage: devicePagePlaceholder,
+  ManagerKeyPage: () => import('./manager-key-page').then((module) => module.ManagerKeyPage),
   TvChannelListPage: () => import('./tv-channel-list-page').then((module) => module.TvChannelListPage),
 } satisfies Record<string, DevicePageLoader>

@@ -1,10 +1,11 @@
 import type { JsonObject } from '../../../common/utils/json-object'
 import type { DeviceModel } from '../../model/device-model'
-import { modulePage, modulePagePlaceholder } from '../../page/module-page-row'
+import { modulePage } from '../../page/module-page-row'
 import type { BrandPagesStart } from './brand-list-page'
 import type { StudyResult } from './remote-keys'
 import type { StudyStart } from './study-ir433-page1'
 import type { TvChannelStart } from './tvchannel-add-page'
+import type { VoiceKeyStart } from './voice-key-page'
 
 /**
  * Adding remotes, the code library, key learning, voice keys and TV channels: rows of the module page table. A page lands by replacing its placeholder with
@@ -27,7 +28,9 @@ export const RemotesModulePages = {
   StudyAirkeyPage: modulePage<{ device: DeviceModel }, StudyResult>(() =>
     import('./study-airkey-page').then((module) => module.StudyAirkeyPage),
   ),
-  VoiceKeyPage: modulePagePlaceholder(),
+  VoiceKeyPage: modulePage<VoiceKeyStart, undefined>(() =>
+    import('./voice-key-page').then((module) => module.VoiceKeyPage),
+  ),
   TvchannelAddPage: modulePage<TvChannelStart, unknown>(() =>
     import('./tvchannel-add-page').then((module) => module.TvchannelAddPage),
   ),
