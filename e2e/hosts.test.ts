@@ -12,11 +12,11 @@ async function openFromAllDevices(page: Page, name: string): Promise<void> {
   await page
     .getByRole('list', { name: '所有设备' })
     .getByRole('listitem')
-    .filter({ hasText: name })
+    .filter({ has: page.getByText(name, { exact: true }) })
     .first()
     .getByRole('button')
     .tap()
-  await expect(page.getByRole('heading', { name })).toBeVisible()
+  await expect(page.getByRole('heading', { name, exact: true })).toBeVisible()
 }
 
 /** The smart host's tile on the home page opens its own page. */
@@ -64,7 +64,7 @@ test('the remote-control host adds an air conditioner from the code library and 
   await expect(page.getByRole('heading', { name: '智能家居' })).toBeVisible()
   const added = await channelCalls(page, DEVICES, 'modSubDev')
   expect(added.map((call) => call.args)).toEqual([
-    { devId: '400', type: 5005, data: { dev_name: '空调', dev_locate: '主臥', arg1: '1101' } },
+    { devId: '400', type: 5005, data: { dev_name: '空调', dev_locate: '主卧', arg1: '1101' } },
   ])
   await openFromAllDevices(page, '红外转发器')
   await expect(page.getByRole('button', { name: '空调' })).toBeVisible()
@@ -104,9 +104,8 @@ test('a TV channel "13" is added and run; a refused deletion keeps its tile', as
   await page.getByRole('button', { name: '频道', exact: true }).tap()
   await expect(page.getByRole('heading', { name: '电视节目' })).toBeVisible()
   await page.getByRole('button', { name: '增加频道' }).tap()
-  const [name, number] = await page.getByRole('textbox').all()
-  await name?.fill('新闻')
-  await number?.fill('13')
+  await page.getByRole('textbox', { name: '名称:' }).fill('新闻')
+  await page.getByRole('textbox', { name: '节目号:' }).fill('13')
   await expectNoAxeViolations(page)
   await page.getByRole('button', { name: '保存' }).tap()
   const tile = page.getByRole('button', { name: '新闻' })
