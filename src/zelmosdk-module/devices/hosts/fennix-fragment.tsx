@@ -19,6 +19,7 @@ import { ArcButtonWidget } from '../../widgets/arc-button-widget'
 import { moduleTheme } from '../../widgets/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { FennixValues } from './fennix-values'
+import { SubDeviceTile } from './sub-device-tile'
 import { SubDeviceRecords } from './sub-device-records'
 import { useSubDevices } from './use-sub-devices'
 
@@ -174,31 +175,14 @@ export function FennixFragment({ device, appBar }: DevicePageProps) {
             }}
           >
             {subDevices.map((sub, index) => (
-              <div key={index} role="listitem" style={{ display: 'flex' }}>
-                <button
-                  type="button"
-                  onClick={() => void openSub(record, sub)}
-                  style={{
-                    flex: 1,
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'center',
-                    gap: 8,
-                    padding: 12,
-                    border: 'none',
-                    background: '#ffffff',
-                    color: moduleTheme.text,
-                    fontSize: 14,
-                  }}
-                >
-                  <SmartHomeImageAsset
-                    name={`res/images/${StringUtils.getDevIcon(`${record.dev_type ?? ''}:${sub.type ?? ''}`, String(sub.type ?? ''), true) ?? ''}`}
-                    width={80}
-                    height={80}
-                  />
-                  {sub.dev_name}
-                </button>
-              </div>
+              <SubDeviceTile
+                key={index}
+                host={record}
+                sub={sub}
+                size={80}
+                look="plain"
+                onOpen={() => void openSub(record, sub)}
+              />
             ))}
           </div>
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>

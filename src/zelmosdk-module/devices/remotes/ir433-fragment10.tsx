@@ -9,6 +9,7 @@ import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { moduleTheme } from '../../widgets/module-theme'
 import { LearntKeyGrid } from './learnt-key-grid'
 import { LibraryAcKeys, MAX_TEMPERATURE, MIN_TEMPERATURE, type LibraryAcState } from './library-ac-keys'
+import { AcDial } from './ac-dial'
 import { registerRemotePictures } from './remote-pictures'
 import { useRemoteFrame, type RemoteFrame } from './use-remote-frame'
 import { useRemoteKeyQuery } from './use-remote-key-query'
@@ -120,23 +121,7 @@ function LibraryAcPanel({ record }: { record: DeviceModel }) {
         >
           <SmartHomeImageAsset name="res/images/device_air_temp_minus.png" width={48} height={48} />
         </button>
-        <div style={{ position: 'relative', width: 180, height: 180 }}>
-          <SmartHomeImageAsset name="res/images/device_air_temp_bg.png" width={180} height={180} />
-          <span
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              color: moduleTheme.primary,
-              fontSize: 52,
-            }}
-          >
-            {state.temperature}
-            <sup style={{ fontSize: 18 }}>℃</sup>
-          </span>
-        </div>
+        <AcDial temperature={state.temperature} />
         <button
           type="button"
           aria-label={PLUS_LABEL}

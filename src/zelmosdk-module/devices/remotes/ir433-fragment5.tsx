@@ -7,6 +7,7 @@ import { moduleTheme } from '../../widgets/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { AcCombination } from './ac-combination'
 import type { StudyResult } from './remote-keys'
+import { AcDial } from './ac-dial'
 import { registerRemotePictures } from './remote-pictures'
 import { useRemoteFrame } from './use-remote-frame'
 import { useRemoteKeyQuery } from './use-remote-key-query'
@@ -49,22 +50,7 @@ export function Ir433Fragment5({ device }: DevicePageProps) {
         >
           <SmartHomeImageAsset name="res/images/device_power_close_btn_red.png" width={48} height={48} />
         </button>
-        <div style={{ position: 'relative', width: 180, height: 180 }}>
-          <SmartHomeImageAsset name="res/images/device_air_temp_bg.png" width={180} height={180} />
-          <span
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              color: moduleTheme.primary,
-              fontSize: 52,
-            }}
-          >
-            32<sup style={{ fontSize: 18 }}>℃</sup>
-          </span>
-        </div>
+        <AcDial temperature={32} />
         <button
           type="button"
           aria-label={STUDY_LABEL}

@@ -9,7 +9,7 @@ import type { DevicePageProps } from '../../page/device-page-props'
 import { openModulePage } from '../../page/open-module-page'
 import { useDeviceFrame } from '../../page/use-device-frame'
 import { moduleTheme } from '../../widgets/module-theme'
-import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
+import { SubDeviceTile } from '../hosts/sub-device-tile'
 import { SubDeviceRecords } from '../hosts/sub-device-records'
 import { useSubDevices } from '../hosts/use-sub-devices'
 
@@ -39,32 +39,14 @@ export function RemoteControlPage({ device, appBar }: DevicePageProps) {
             style={{ flex: 1, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, padding: 10 }}
           >
             {subDevices.map((sub, index) => (
-              <div key={index} role="listitem" style={{ display: 'flex' }}>
-                <button
-                  type="button"
-                  onClick={() => open(record, sub)}
-                  style={{
-                    flex: 1,
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'center',
-                    gap: 8,
-                    padding: 16,
-                    border: 'none',
-                    borderRadius: 8,
-                    background: '#f2f2f2',
-                    color: moduleTheme.text,
-                    fontSize: 14,
-                  }}
-                >
-                  <SmartHomeImageAsset
-                    name={`res/images/${StringUtils.getDevIcon(`${record.dev_type ?? ''}:${sub.type ?? ''}`, String(sub.type ?? ''), true) ?? ''}`}
-                    width={60}
-                    height={60}
-                  />
-                  {sub.dev_name}
-                </button>
-              </div>
+              <SubDeviceTile
+                key={index}
+                host={record}
+                sub={sub}
+                size={60}
+                look="rounded"
+                onOpen={() => open(record, sub)}
+              />
             ))}
           </div>
           <button
