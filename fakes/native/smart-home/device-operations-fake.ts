@@ -36,7 +36,7 @@ function addSubDevice(host: RawMap, type: number, name: string, locate: string, 
   const record = subDeviceRecord(host, sub)
   home.devices.push(record)
   HomeState.report({ cmd_type: 'dev.sync', cmd: 'dump.add', cmd_content: record })
-  return answer({ dev_id: hostId, sub_id: sub['sub_id'], dev_name: name, dev_locate: locate })
+  return answer({ dev_id: hostId, sub_id: sub['sub_id'], dev_name: name, dev_locate: locate, type })
 }
 
 function findSub(hostId: string, subId: unknown): RawMap | undefined {

@@ -28,17 +28,25 @@ export function seedExtras(seed: FakeNativeSeed): SmartHomeExtras {
   return { ...none, superPanels, lockUsers, lockRecords, lightModes }
 }
 
-/** The code library of brands and remote models; the names are made up. */
+/**
+ * The code library of brands and remote models, by the catalogue's device types "Ac" and "TV"; the names are
+ * made up, listed unsorted, and one brand has no remotes.
+ */
 export const CODE_LIBRARY = {
   brands: [
-    { brand_id: 1, brand: '澜风', brand_en: 'Lanfeng' },
-    { brand_id: 2, brand: '禾川', brand_en: 'Hechuan' },
-    { brand_id: 3, brand: '星湾', brand_en: 'Xingwan' },
+    { brand_id: 4, brand: '贝岚', brand_en: 'B' },
+    { brand_id: 3, brand: '艾柏小写', brand_en: 'abc' },
+    { brand_id: 2, brand: '艾柏思', brand_en: 'Abc' },
+    { brand_id: 1, brand: '艾柏', brand_en: 'Ab' },
+    { brand_id: 5, brand: '无码', brand_en: 'Nocode' },
   ],
   remotes: [
-    { remote_id: 1101, brand_id: 1, device_type: 2, name: 'LF-A1' },
-    { remote_id: 1102, brand_id: 1, device_type: 2, name: 'LF-A2' },
-    { remote_id: 1201, brand_id: 2, device_type: 2, name: 'HC-K7' },
-    { remote_id: 3101, brand_id: 3, device_type: 1, name: 'XW-T3' },
+    { remote_id: 1101, brand_id: 1, device_type: 'Ac', brand: '艾柏' },
+    { remote_id: 1102, brand_id: 1, device_type: 'Ac', brand: '艾柏' },
+    { remote_id: 1103, brand_id: 1, device_type: 'Ac', brand: '艾柏' },
+    { remote_id: 1201, brand_id: 2, device_type: 'Ac', brand: '艾柏思' },
+    { remote_id: 1301, brand_id: 3, device_type: 'TV', brand: '艾柏小写' },
+    { remote_id: 1401, brand_id: 4, device_type: 'TV', brand: '贝岚' },
+    { remote_id: 1402, brand_id: 4, device_type: 'Ac', brand: '贝岚' },
   ],
 } as const

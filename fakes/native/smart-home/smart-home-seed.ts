@@ -23,7 +23,8 @@ export interface SmartHomeData extends SmartHomeExtras {
   deviceVariables: RawMap[]
   homeVariables: RawMap[]
   health: RawMap[]
-  wifiList: RawMap[]
+  /** The networks the phone sees, by name. */
+  wifiList: string[]
 }
 
 const STOCK_ROOMS = ['客厅', '主臥', '次卧', '餐厅', '厨房', '卫生间', '书房']
@@ -244,9 +245,6 @@ export function smartHomeData(seed: FakeNativeSeed): SmartHomeData {
     rooms: STOCK_ROOMS.map((name, index) => ({ room_id: index + 1, room_name: name })),
     ...seedFor(seed),
     ...seedExtras(seed),
-    wifiList: [
-      { ssid: 'zelmolink_demo', level: -45, capabilities: 'WPA2' },
-      { ssid: 'Lumeya-Guest', level: -62, capabilities: 'OPEN' },
-    ],
+    wifiList: ['zelmolink_demo', 'Lumeya-Guest'],
   }
 }

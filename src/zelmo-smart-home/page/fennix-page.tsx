@@ -90,7 +90,7 @@ export function FennixPage({ start: { device } }: ModulePageProps<{ device: Devi
   }
 
   const add = async () => {
-    await openSmartHomePage(navigator, 'UniversalAddPage', device)
+    await openSmartHomePage(navigator, 'UniversalAddPage', { device })
     await reloadRef.current?.()
   }
 

@@ -249,14 +249,20 @@ describe('device pages', () => {
       result: { code: 100000, msg: '', data: { export_id: 'EX-9' } },
     })
     const remote = device('11:1000', '3007', { dev_id: '400:3', dev_name: '学习遥控' })
+    ZelmoSdkModule.getStore().dispatch(new UpdateDevicesAction([remote]))
     const page = renderPage(<p>home</p>)
     await act(() => void RouterUtils.pushDevice(page.navigator, remote, null))
-    await screen.findByText('Ir433Fragment1')
+    await vi.waitFor(() => expect(page.routeNames().at(-1)).toBe('Ir433Fragment1'))
     await page.user.click(screen.getByRole('button', { name: '更多' }))
     await page.user.click(await screen.findByRole('button', { name: '导出' }))
     await vi.waitFor(() => expect(page.toasts()).toEqual(['已复制到粘贴板,请前往主机设备进行导入']))
     expect(copied).toEqual(['EX-9'])
-    expect(FakeNative.calls('DeviceManagerPlugin').at(-1)?.args).toEqual({ devId: '400', subId: 3 })
+    expect(
+      FakeNative.calls('DeviceManagerPlugin').find((call) => call.method === 'exportSubDevice')?.args,
+    ).toEqual({
+      devId: '400',
+      subId: 3,
+    })
   })
 
   it.each([

@@ -1,10 +1,10 @@
-import { devicePagePlaceholder, type DevicePageLoader } from '../../page/device-page-loader'
+import type { DevicePageLoader } from '../../page/device-page-loader'
 
 /** Hosts: the family's rows of the device page table. A page lands by replacing its placeholder. */
 export const HostsDevicePages = {
   TvAndroidBoxPage: () => import('./tv-android-box-page').then((module) => module.TvAndroidBoxPage),
   SmartimPage: () => import('./smartim-page').then((module) => module.SmartimPage),
-  FennixFragment: devicePagePlaceholder,
-  WirelessAPage: devicePagePlaceholder,
-  ChangeWifiPage: devicePagePlaceholder,
+  FennixFragment: () => import('./fennix-fragment').then((module) => module.FennixFragment),
+  WirelessAPage: () => import('./wireless-a-page').then((module) => module.WirelessAPage),
+  ChangeWifiPage: () => import('./change-wifi-page').then((module) => module.ChangeWifiPage),
 } satisfies Record<string, DevicePageLoader>

@@ -1,6 +1,10 @@
-import { modulePage, modulePagePlaceholder } from '../../page/module-page-row'
+import type { JsonObject } from '../../../common/utils/json-object'
+import type { DeviceModel } from '../../model/device-model'
+import { modulePage } from '../../page/module-page-row'
+import type { BrandPagesStart } from './brand-list-page'
 import type { StudyResult } from './remote-keys'
 import type { StudyStart } from './study-ir433-page1'
+import type { TvChannelStart } from './tvchannel-add-page'
 import type { VoiceKeyStart } from './voice-key-page'
 
 /**
@@ -8,15 +12,26 @@ import type { VoiceKeyStart } from './voice-key-page'
  * `modulePage<Start, Result>(() => import(...).then((m) => m.Page), route)`.
  */
 export const RemotesModulePages = {
-  UniversalAddPage: modulePagePlaceholder(),
-  BrandListPage: modulePagePlaceholder('/brand_list_page'),
-  BrandRemotePage: modulePagePlaceholder(),
+  UniversalAddPage: modulePage<{ device: DeviceModel }, null>(() =>
+    import('./universal-add-page').then((module) => module.UniversalAddPage),
+  ),
+  BrandListPage: modulePage<BrandPagesStart, null>(
+    () => import('./brand-list-page').then((module) => module.BrandListPage),
+    '/brand_list_page',
+  ),
+  BrandRemotePage: modulePage<BrandPagesStart & { brand: JsonObject }, null>(() =>
+    import('./brand-remote-page').then((module) => module.BrandRemotePage),
+  ),
   StudyIR433Page1: modulePage<StudyStart, StudyResult>(() =>
     import('./study-ir433-page1').then((module) => module.StudyIR433Page1),
   ),
-  StudyAirkeyPage: modulePagePlaceholder(),
+  StudyAirkeyPage: modulePage<{ device: DeviceModel }, StudyResult>(() =>
+    import('./study-airkey-page').then((module) => module.StudyAirkeyPage),
+  ),
   VoiceKeyPage: modulePage<VoiceKeyStart, undefined>(() =>
     import('./voice-key-page').then((module) => module.VoiceKeyPage),
   ),
-  TvchannelAddPage: modulePagePlaceholder(),
+  TvchannelAddPage: modulePage<TvChannelStart, unknown>(() =>
+    import('./tvchannel-add-page').then((module) => module.TvchannelAddPage),
+  ),
 }
