@@ -138,3 +138,30 @@ test('the music panel: play and pause alternate, and a source chosen is sent', a
     .poll(async () => (await commands(page)).map((command) => command.data['cmd_content']))
     .toEqual(['play', 'pause', 'play_tf_video'])
 })
+
+test('the tea table: a function asks for the power; on, it runs; a holding temperature is set', async ({
+  page,
+}) => {
+  await openDevice(page, '茶几')
+  await page.getByRole('button', { name: '消毒', exact: true }).tap()
+  await expect(page.getByText('请打开开关')).toBeVisible()
+  const power = page.getByRole('button', { name: '开关' })
+  await power.tap()
+  // The table's own report of its power is what lets the functions run.
+  await expect(power).toHaveAttribute('aria-pressed', 'true')
+  await page.getByRole('button', { name: '消毒', exact: true }).tap()
+  await expect(page.getByRole('button', { name: '消毒', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  )
+  await expectNoAxeViolations(page)
+  await page.getByRole('button', { name: '设置' }).tap()
+  await page.getByRole('button', { name: /保温温度/ }).tap()
+  await slideTo(page.getByRole('slider', { name: '保温温度' }), 1)
+  await page.getByRole('button', { name: '保存' }).tap()
+  await expect(page.getByRole('button', { name: /保温温度/ })).toContainText('56℃')
+  await expect
+    .poll(async () => (await commands(page)).at(-1))
+    .toMatchObject({ devId: 'D62', data: { cmd: 'set', custom_temp: 56, custom_temp_boiled_water: 1 } })
+  await expectNoAxeViolations(page)
+})

@@ -56,7 +56,7 @@ test('a seeded scene gets a delay of 1 min 30 s and two learnt keys of a remote,
     { cmd_type: '_timed', cmd: 'sleep', cmd_content: '90', priority: scripts.length - 1 },
     {
       dev_id: 100,
-      product_code: '63001',
+      product_code: '64010',
       cmd_type: 'protocol_version',
       dev_type: 1001,
       addr: '100',

@@ -55,7 +55,7 @@ const LIST_ROWS: readonly [string, ListPage, string, JsonMap][] = [
     '100:5',
     {
       dev_id: 100,
-      product_code: '63001',
+      product_code: '64010',
       cmd_type: 'protocol_version',
       dev_type: 1001,
       addr: '100',

@@ -45,7 +45,7 @@ describe('SceneAction1Page', () => {
   })
   const wrapper = (keys: string[]): JsonMap => ({
     dev_id: 100,
-    product_code: '63001',
+    product_code: '64010',
     cmd_type: 'protocol_version',
     dev_type: 1001,
     addr: '100',

@@ -104,7 +104,7 @@ export const appliances: FakeDeviceFamily = {
         type: '62',
         product: '4009',
         room: '客厅',
-        status: { status: 0, set_temp: 60, add_water_time: 30, boiling_point: 90, standby_time: 0 },
+        status: { status: 0, set_temp: 45, add_water_time: 30, boiling_point: 90, standby_time: 0 },
       }),
       hostedDevice({
         id: 'D61',
