@@ -165,3 +165,21 @@ test('the tea table: a function asks for the power; on, it runs; a holding tempe
     .toMatchObject({ devId: 'D62', data: { cmd: 'set', custom_temp: 56, custom_temp_boiled_water: 1 } })
   await expectNoAxeViolations(page)
 })
+
+test('the motion sensor’s advanced settings: a released sensitivity and the sensor switch are sent', async ({
+  page,
+}) => {
+  await openDevice(page, '温湿度报警器')
+  await page.getByRole('button', { name: '更多' }).tap()
+  await page.getByText('高级配置').tap()
+  await expect(page.getByRole('heading', { name: '设置' })).toBeVisible()
+  await expectNoAxeViolations(page)
+  await slideTo(page.getByRole('slider', { name: '灵敏度' }), 1285)
+  await expect
+    .poll(async () => (await commands(page)).at(-1))
+    .toMatchObject({ devId: 'D15c', data: { cmd: 'set', sensitivity: 128, cmd_content: '{}' } })
+  await page.getByRole('switch', { name: '感应开关' }).tap()
+  await expect
+    .poll(async () => (await commands(page)).at(-1))
+    .toMatchObject({ devId: 'D15c', data: { cmd: 'set', sensory: 0 } })
+})
