@@ -1,19 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { expectNoAxeViolations } from './support/no-axe-violations'
-import { channelCalls, emitReport, openSmartHome } from './support/smart-home'
+import { channelCalls, emitReport, openDevice } from './support/smart-home'
 
 type Command = { devId: string; data: Record<string, unknown> }
 
 async function commands(page: Page): Promise<Command[]> {
   return (await channelCalls(page, 'DeviceManagerPlugin', 'appSendCmd')).map((call) => call.args as Command)
-}
-
-async function openDevice(page: Page, name: string): Promise<void> {
-  await openSmartHome(page)
-  await page.getByRole('button', { name: '查看全部' }).tap()
-  await expect(page.getByRole('heading', { name: '所有设备' })).toBeVisible()
-  await page.getByRole('list', { name: '所有设备' }).getByRole('button', { name, exact: true }).first().tap()
-  await expect(page.getByRole('heading', { name })).toBeVisible()
 }
 
 /** Moves a range input as a drag would: its value while moving, then the release. */

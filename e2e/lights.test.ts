@@ -1,15 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectNoAxeViolations } from './support/no-axe-violations'
-import { channelCalls, openSmartHome } from './support/smart-home'
+import { channelCalls, openDevice } from './support/smart-home'
 
 const DEVICES = 'DeviceManagerPlugin'
-
-async function openDevice(page: Page, name: string): Promise<void> {
-  await openSmartHome(page)
-  await page.getByRole('button', { name: '查看全部' }).tap()
-  await page.getByRole('list', { name: '所有设备' }).getByRole('button', { name, exact: true }).tap()
-  await expect(page.getByRole('heading', { name, exact: true })).toBeVisible()
-}
 
 /** The commands sent to a device, as maps. */
 async function sentTo(page: Page, devId: string): Promise<Record<string, unknown>[]> {

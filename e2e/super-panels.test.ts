@@ -1,16 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectNoAxeViolations } from './support/no-axe-violations'
-import { channelCalls, openSmartHome } from './support/smart-home'
+import { channelCalls, openDevice } from './support/smart-home'
 
 const DEVICES = 'DeviceManagerPlugin'
-
-async function openDevice(page: Page, name: string): Promise<void> {
-  await openSmartHome(page)
-  await page.getByRole('button', { name: '查看全部' }).tap()
-  await expect(page.getByRole('heading', { name: '所有设备' })).toBeVisible()
-  await page.getByRole('list', { name: '所有设备' }).getByRole('button', { name }).first().tap()
-  await expect(page.getByRole('heading', { name })).toBeVisible()
-}
 
 async function sent(page: Page, method: string, channel = DEVICES): Promise<unknown[]> {
   return (await channelCalls(page, channel, method)).map((call) => call.args)

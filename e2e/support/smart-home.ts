@@ -14,6 +14,15 @@ export async function openSmartHome(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: '智能家居' })).toBeVisible()
 }
 
+/** The smart home, then "查看全部" → "所有设备" → the device of that name, open on its page. */
+export async function openDevice(page: Page, name: string): Promise<void> {
+  await openSmartHome(page)
+  await page.getByRole('button', { name: '查看全部' }).tap()
+  await expect(page.getByRole('heading', { name: '所有设备' })).toBeVisible()
+  await page.getByRole('list', { name: '所有设备' }).getByRole('button', { name, exact: true }).first().tap()
+  await expect(page.getByRole('heading', { name, exact: true })).toBeVisible()
+}
+
 /** The channel calls the app made, in order; only those of `channel` (and `method`) when given. */
 export function channelCalls(page: Page, channel?: string, method?: string): Promise<RecordedChannelCall[]> {
   return page.evaluate(
