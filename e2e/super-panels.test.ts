@@ -93,3 +93,37 @@ test('the scene sticker is configured with four keys', async ({ page }) => {
   await expect(page.getByRole('group', { name: '3 号键' }).getByRole('listitem')).toHaveText(['单击回家'])
   await expectNoAxeViolations(page)
 })
+
+test('a remote-switch key targets a switch and a relay panel’s key, saved as its action list', async ({
+  page,
+}) => {
+  await openDevice(page, '客厅双控面板')
+  const key = page.getByRole('group', { name: '远程' })
+  await key.getByRole('listitem').first().getByRole('button', { name: '单路开关、...' }).tap()
+  await expect(page.getByRole('heading', { name: '远程开关' })).toBeVisible()
+  await expectNoAxeViolations(page)
+  // The stored targets are offered ticked; they are dropped for the new two.
+  await page.getByRole('checkbox', { name: '单路开关', exact: true }).tap()
+  await page.getByRole('checkbox', { name: '继电器面板', exact: true }).tap()
+  await page.getByRole('checkbox', { name: '断路器', exact: true }).tap()
+  await page.getByRole('switch', { name: '断路器开关', exact: true }).tap()
+  await page.getByRole('button', { name: '客厅开关面板按键' }).tap()
+  await expect(page.getByRole('heading', { name: '客厅开关面板' })).toBeVisible()
+  await page.getByRole('checkbox', { name: '2路开关' }).tap()
+  await page.getByRole('button', { name: '保存' }).tap()
+  await expect(page.getByRole('checkbox', { name: '客厅开关面板', checked: true })).toBeVisible()
+  await page.getByRole('button', { name: '保存' }).tap()
+  await expect(key.getByRole('button', { name: '断路器、...' })).toBeVisible()
+  // Arrays match whole: exactly the two new targets, in the order they were chosen.
+  expect(await sent(page, 'editSuperPanel')).toMatchObject([
+    {
+      devId: 'D63c',
+      button: 4,
+      type: 4,
+      actionList: [
+        { dev_id: 'D10c', cmd: 'open', cmd_content: '{}' },
+        { dev_id: 'D50w', cmd: 'control', cmd_content: 'no_2:1' },
+      ],
+    },
+  ])
+})
