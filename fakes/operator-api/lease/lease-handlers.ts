@@ -1,6 +1,6 @@
 import { http } from 'msw'
 import type { AreaHandler } from '../area-handler'
-import { expired, formFields, ok, queryOf, refused, signedIn, signedInOnly } from '../replies'
+import { expired, formFields, ok, onePage, queryOf, refused, signedIn, signedInOnly } from '../replies'
 import { storeData } from '../store/store-data'
 import {
   bookingJson,
@@ -19,7 +19,6 @@ const WALLET = '6'
 const PENDING = 1
 const CANCELLED = 3
 
-const page = (list: unknown[]) => ok({ list, current: 1, pages: 1, size: list.length, total: list.length })
 const idsOf = (text: string | undefined) =>
   (text ?? '')
     .split(',')
@@ -117,7 +116,7 @@ export const leaseArea: readonly AreaHandler[] = [
     http.get(route('app/bookingSeeRoom/list'), ({ request }) => {
       if (!signedIn(request)) return expired()
       const pending = queryOf(request).get('status') === String(PENDING)
-      return page(leaseData.bookings.filter((booking) => (booking.status === PENDING) === pending))
+      return onePage(leaseData.bookings.filter((booking) => (booking.status === PENDING) === pending))
     }),
   (route) =>
     http.post(
@@ -151,7 +150,7 @@ export const leaseArea: readonly AreaHandler[] = [
           roomTypeInfoDetailVo: roomTypeDetail(entry.roomTemplateId),
         }))
         .sort((a, b) => (a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : 0))
-      return page(list)
+      return onePage(list)
     }),
   (route) =>
     http.post(
