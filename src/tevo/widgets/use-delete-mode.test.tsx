@@ -11,14 +11,7 @@ function ListPage({ entries, onDelete }: { entries: Entry[]; onDelete: (names: s
     <ul>
       {entries.map((entry) => (
         <li key={entry.name}>
-          {mode.editing && (
-            <div
-              role="checkbox"
-              aria-checked={entry.checked}
-              aria-label={entry.name}
-              onClick={() => mode.toggle(entry)}
-            />
-          )}
+          {mode.editing && mode.checkBox(entry, entry.name, { width: 48 })}
           {entry.name}
         </li>
       ))}
@@ -39,7 +32,9 @@ function ListPage({ entries, onDelete }: { entries: Entry[]; onDelete: (names: s
 }
 
 const checks = () =>
-  ['一号', '二号'].map((name) => screen.getByRole('checkbox', { name }).getAttribute('aria-checked'))
+  ['选择 一号', '选择 二号'].map((name) =>
+    screen.getByRole('checkbox', { name }).getAttribute('aria-checked'),
+  )
 
 describe('useDeleteMode', () => {
   it('checks entries in the edit mode, all or one by one, deletes the checked ones and clears them on leaving', async () => {
@@ -54,14 +49,14 @@ describe('useDeleteMode', () => {
 
     await user.click(screen.getByText('编辑'))
     expect(screen.getByText('完成')).toBeInTheDocument()
-    await user.click(screen.getByRole('checkbox', { name: '二号' }))
+    await user.click(screen.getByRole('checkbox', { name: '选择 二号' }))
     expect(checks()).toEqual(['false', 'true'])
     await user.click(screen.getByRole('checkbox', { name: '全选' }))
     expect(checks()).toEqual(['true', 'true'])
     await user.click(screen.getByRole('checkbox', { name: '全选' }))
     expect(checks()).toEqual(['false', 'false'])
 
-    await user.click(screen.getByRole('checkbox', { name: '一号' }))
+    await user.click(screen.getByRole('checkbox', { name: '选择 一号' }))
     await user.click(screen.getByText('删除'))
     expect(onDelete).toHaveBeenCalledWith(['一号'])
 

@@ -5,7 +5,6 @@ import { CommonUtils } from '../../../../common/utils/common-utils'
 import { runAction } from '../../../../common/utils/run-action'
 import { EmptyView } from '../../../../common/widgets/empty-view'
 import { kitTheme } from '../../../../common/widgets/kit-theme'
-import { MyCheckBox } from '../../../../common/widgets/my-check-box'
 import { MyFutureBuilder, type MyFutureBuilderState } from '../../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { debugPrint } from '../../../../platform/debug-print'
@@ -235,24 +234,7 @@ export function MyBookingPage() {
                   key={entry.id ?? index}
                   style={{ display: 'flex', marginBottom: 10, background: '#ffffff' }}
                 >
-                  {deleting && (
-                    <div
-                      role="checkbox"
-                      aria-checked={entry.checked}
-                      aria-label={`选择 ${entry.templateName ?? ''}`}
-                      tabIndex={0}
-                      onClick={() => mode.toggle(entry)}
-                      style={{
-                        width: 48,
-                        display: 'flex',
-                        alignItems: 'center',
-                        justifyContent: 'center',
-                        cursor: 'pointer',
-                      }}
-                    >
-                      <MyCheckBox checked={entry.checked} />
-                    </div>
-                  )}
+                  {deleting && mode.checkBox(entry, entry.templateName ?? '', { width: 48 })}
                   <div
                     role="button"
                     tabIndex={0}

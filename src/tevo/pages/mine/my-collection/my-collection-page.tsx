@@ -2,7 +2,6 @@ import { PullToRefresh } from 'antd-mobile'
 import { useRef, useState } from 'react'
 import { runAction } from '../../../../common/utils/run-action'
 import { EmptyView } from '../../../../common/widgets/empty-view'
-import { MyCheckBox } from '../../../../common/widgets/my-check-box'
 import { MyFutureBuilder, type MyFutureBuilderState } from '../../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { useNavigator, type NavigatorController } from '../../../../platform/navigator'
@@ -71,25 +70,7 @@ export function MyCollectionPage({ now = () => new Date() }: MyCollectionPagePro
           </div>
         )}
         <div style={{ display: 'flex' }}>
-          {mode.editing && (
-            <div
-              role="checkbox"
-              aria-checked={entry.checked}
-              aria-label={`选择 ${type?.name ?? ''}`}
-              tabIndex={0}
-              onClick={() => mode.toggle(entry)}
-              style={{
-                width: 72.5,
-                height: 105,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                cursor: 'pointer',
-              }}
-            >
-              <MyCheckBox checked={entry.checked} />
-            </div>
-          )}
+          {mode.editing && mode.checkBox(entry, type?.name ?? '', { width: 72.5, height: 105 })}
           <div
             role="button"
             tabIndex={0}
