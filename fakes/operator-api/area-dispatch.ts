@@ -16,23 +16,20 @@ function exactKey(handler: HttpHandler): string | null {
 
 /**
  * The areas' handlers by method and path, so a request is answered by the handler of its path after one lookup
- * instead of being offered to every handler in turn. The few handlers of a pattern (pictures by name) are tried
- * after that, in their order.
+ * instead of being offered to every handler in turn. One path has one handler: a second is refused, so the order of
+ * the areas never decides who answers. The few handlers of a pattern (pictures by name) are tried after that, in
+ * their order.
  */
 export class AreaDispatch {
-  private readonly byPath = new Map<string, HttpHandler[]>()
+  private readonly byPath = new Map<string, HttpHandler>()
   private readonly patterned: HttpHandler[] = []
 
   constructor(handlers: readonly HttpHandler[]) {
     for (const handler of handlers) {
       const key = exactKey(handler)
-      if (key === null) {
-        this.patterned.push(handler)
-        continue
-      }
-      const list = this.byPath.get(key)
-      if (list) list.push(handler)
-      else this.byPath.set(key, [handler])
+      if (key === null) this.patterned.push(handler)
+      else if (this.byPath.has(key)) throw new Error(`two handlers answer ${key}`)
+      else this.byPath.set(key, handler)
     }
   }
 
@@ -40,7 +37,7 @@ export class AreaDispatch {
   async answer(request: Request, match: ServicePath): Promise<Response | undefined> {
     const exact = this.byPath.get(keyOf(request.method, match))
     if (exact) {
-      const response = await getResponse(exact, request)
+      const response = await getResponse([exact], request)
       if (response) return response
     }
     return this.patterned.length > 0 ? getResponse(this.patterned, request) : undefined

@@ -4,6 +4,10 @@ import { operatorData, type OperatorApiSeed } from './data'
 /** The operator's reply envelope with code 200. */
 export const ok = (data: unknown = null) => HttpResponse.json({ code: 200, msg: 'success', data })
 
+/** The whole list as one page, in the envelope of a paged reply with code 200. */
+export const onePage = (list: readonly unknown[]) =>
+  ok({ list, current: 1, pages: 1, size: list.length, total: list.length })
+
 /** A refusal the app shows as a toast. */
 export const refused = (msg: string, code = 500) => HttpResponse.json({ code, msg, data: null })
 

@@ -1,6 +1,6 @@
 import { http } from 'msw'
 import type { AreaHandler } from '../area-handler'
-import { ok, queryOf, signedInOnly } from '../replies'
+import { ok, onePage, queryOf, signedInOnly } from '../replies'
 import { billsData } from './bills-data'
 
 const isSettled = (status: number) => status === 0 || status === 4
@@ -12,8 +12,7 @@ export const billsArea: readonly AreaHandler[] = [
       route('app/bill/list'),
       signedInOnly((_form, request) => {
         const settled = queryOf(request).get('status') === '2'
-        const list = billsData.bills.filter((bill) => isSettled(bill.status) === settled)
-        return ok({ list, current: 1, pages: 1, size: list.length, total: list.length })
+        return onePage(billsData.bills.filter((bill) => isSettled(bill.status) === settled))
       }),
     ),
   (route) =>

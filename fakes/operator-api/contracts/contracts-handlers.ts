@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw'
 import type { AreaHandler } from '../area-handler'
 import { DEMO_SMS_CODE } from '../login/login-data'
 import { invoicePdf } from '../payments/invoice-pdf'
-import { ok, queryOf, refused, signedInOnly } from '../replies'
+import { ok, onePage, queryOf, refused, signedInOnly } from '../replies'
 import { serviceBases } from '../service-bases'
 import { CONTRACT_FILE_PATH, contractsData, type ContractJson } from './contracts-data'
 
@@ -29,10 +29,7 @@ export const contractsArea: readonly AreaHandler[] = [
   (route) =>
     http.get(
       route('app/contract/list'),
-      signedInOnly(() => {
-        const list = contractsData.list
-        return ok({ list, current: 1, pages: 1, size: list.length, total: list.length })
-      }),
+      signedInOnly(() => onePage(contractsData.list)),
     ),
   (route) =>
     http.get(

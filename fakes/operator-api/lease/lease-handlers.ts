@@ -1,6 +1,7 @@
 import { http } from 'msw'
 import type { AreaHandler } from '../area-handler'
-import { expired, formFields, ok, queryOf, refused, signedIn, signedInOnly } from '../replies'
+import { expired, ok, onePage, queryOf, refused, signedIn, signedInOnly } from '../replies'
+import { TRANSFER_ACCOUNT } from '../signing/signing-data'
 import { storeData } from '../store/store-data'
 import {
   bookingJson,
@@ -16,10 +17,11 @@ import {
 const WHOLE = /^\d+$/
 const WECHAT = '2'
 const WALLET = '6'
+/** The pay type that asks for the account of an offline transfer of a contract's first bill. */
+const BANK_INFO = '99'
 const PENDING = 1
 const CANCELLED = 3
 
-const page = (list: unknown[]) => ok({ list, current: 1, pages: 1, size: list.length, total: list.length })
 const idsOf = (text: string | undefined) =>
   (text ?? '')
     .split(',')
@@ -50,14 +52,13 @@ function wechatParams(order: PayOrder): string {
   })
 }
 
-async function pay(
+function pay(
   request: Request,
-  target: (form: Record<string, string>) => { billNos: string[]; contractNo: string | null },
+  form: Record<string, string>,
+  target: { billNos: string[]; contractNo: string | null },
 ) {
-  if (!signedIn(request)) return expired()
-  const form = await formFields(request)
   const payType = form['payType']
-  const order = openPayOrder(target(form), payType === undefined ? null : Number(payType))
+  const order = openPayOrder(target, payType === undefined ? null : Number(payType))
   if (order.billNos.length === 0) return refused('账单不存在')
   let params = ''
   if (payType === WECHAT) params = wechatParams(order)
@@ -117,7 +118,7 @@ export const leaseArea: readonly AreaHandler[] = [
     http.get(route('app/bookingSeeRoom/list'), ({ request }) => {
       if (!signedIn(request)) return expired()
       const pending = queryOf(request).get('status') === String(PENDING)
-      return page(leaseData.bookings.filter((booking) => (booking.status === PENDING) === pending))
+      return onePage(leaseData.bookings.filter((booking) => (booking.status === PENDING) === pending))
     }),
   (route) =>
     http.post(
@@ -151,7 +152,7 @@ export const leaseArea: readonly AreaHandler[] = [
           roomTypeInfoDetailVo: roomTypeDetail(entry.roomTemplateId),
         }))
         .sort((a, b) => (a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : 0))
-      return page(list)
+      return onePage(list)
     }),
   (route) =>
     http.post(
@@ -164,12 +165,20 @@ export const leaseArea: readonly AreaHandler[] = [
       }),
     ),
   (route) =>
-    http.post(route('app/bill/pay'), ({ request }) =>
-      pay(request, (form) => ({ billNos: (form['billNos'] ?? '').split(','), contractNo: null })),
+    http.post(
+      route('app/bill/pay'),
+      signedInOnly((form, request) =>
+        pay(request, form, { billNos: (form['billNos'] ?? '').split(','), contractNo: null }),
+      ),
     ),
   (route) =>
-    http.post(route('app/contract/pay'), ({ request }) =>
-      pay(request, (form) => ({ billNos: [], contractNo: form['contractNos'] ?? null })),
+    http.post(
+      route('app/contract/pay'),
+      signedInOnly((form, request) =>
+        form['payType'] === BANK_INFO
+          ? ok({ amount: 0, params: JSON.stringify([TRANSFER_ACCOUNT]), payOrderNo: null, payType: 99 })
+          : pay(request, form, { billNos: [], contractNo: form['contractNos'] ?? null }),
+      ),
     ),
   (route) =>
     http.get(route('app/home/pay/notify'), ({ request }) => {

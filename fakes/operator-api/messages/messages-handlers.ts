@@ -1,7 +1,7 @@
 import { http } from 'msw'
 import type { AreaHandler } from '../area-handler'
 import { operatorData } from '../data'
-import { ok, queryOf, refused, signedInOnly } from '../replies'
+import { ok, onePage, queryOf, refused, signedInOnly } from '../replies'
 import { messagesData, type AnnouncementJson } from './messages-data'
 
 function readSet(): Set<number> {
@@ -16,8 +16,6 @@ function readSet(): Set<number> {
 
 const withRead = (notice: AnnouncementJson) => ({ ...notice, read: readSet().has(notice.id) })
 
-const page = (list: unknown[]) => ({ list, current: 1, pages: 1, size: list.length, total: list.length })
-
 function announcementOf(text: string | null | undefined): AnnouncementJson | undefined {
   return messagesData.announcements.find((notice) => String(notice.id) === text)
 }
@@ -27,7 +25,7 @@ export const messagesArea: readonly AreaHandler[] = [
   (route) =>
     http.get(
       route('app/notice/list'),
-      signedInOnly(() => ok(page(messagesData.announcements.map(withRead)))),
+      signedInOnly(() => onePage(messagesData.announcements.map(withRead))),
     ),
   (route) =>
     http.post(
@@ -59,6 +57,6 @@ export const messagesArea: readonly AreaHandler[] = [
   (route) =>
     http.get(
       route('app/notice/notification'),
-      signedInOnly(() => ok(page(messagesData.notifications))),
+      signedInOnly(() => onePage(messagesData.notifications)),
     ),
 ]

@@ -1,6 +1,6 @@
 import { http } from 'msw'
 import type { AreaHandler } from '../area-handler'
-import { ok, queryOf, refused, signedInOnly } from '../replies'
+import { ok, onePage, queryOf, refused, signedInOnly } from '../replies'
 import { invoicesHandlers } from './invoices-handlers'
 import { paymentsData, type PaymentOrderJson } from './payments-data'
 
@@ -11,10 +11,7 @@ export const paymentsArea: readonly AreaHandler[] = [
   (route) =>
     http.get(
       route('app/propertyOrder/list'),
-      signedInOnly(() => {
-        const list = paymentsData.orders
-        return ok({ list, current: 1, pages: 1, size: list.length, total: list.length })
-      }),
+      signedInOnly(() => onePage(paymentsData.orders)),
     ),
   (route) =>
     http.get(

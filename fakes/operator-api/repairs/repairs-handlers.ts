@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { encodePng } from '../../captcha/png'
 import type { AreaHandler } from '../area-handler'
-import { expired, ok, refused, signedIn } from '../replies'
+import { expired, ok, onePage, refused, signedIn } from '../replies'
 import { repairPhotoUrl, repairsData, type WorkOrderJson } from './repairs-data'
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -139,15 +139,7 @@ export const repairsArea: readonly AreaHandler[] = [
     ),
   (route) =>
     http.get(route('app/workorder/list'), ({ request }) =>
-      signedIn(request)
-        ? ok({
-            list: repairsData.orders,
-            current: 1,
-            pages: 1,
-            size: repairsData.orders.length,
-            total: repairsData.orders.length,
-          })
-        : expired(),
+      signedIn(request) ? onePage(repairsData.orders) : expired(),
     ),
   (route) => http.post(route('app/workorder/add'), signedInOnly(addOrder)),
   (route) => http.post(route('app/workorder/cancel'), signedInOnly(cancelOrder)),

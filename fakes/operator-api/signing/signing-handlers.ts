@@ -1,17 +1,15 @@
 import { http } from 'msw'
 import type { AreaHandler } from '../area-handler'
-import { expired, formFields, ok, refused, signedIn, signedInOnly } from '../replies'
-import { signingData, TRANSFER_ACCOUNT } from './signing-data'
+import { ok, refused, signedInOnly } from '../replies'
+import { signingData } from './signing-data'
 
-/** The pay type that asks for the account of an offline transfer. */
-const BANK_INFO = '99'
 const CANCELLED = 4
 const DELETABLE = new Set([0, 4])
 
 const find = (signingId: string | undefined) =>
   signingData.applications.find((application) => String(application.id) === signingId)
 
-/** The resident's signing applications: list, detail, cancel, delete, the contract's page and the transfer account. */
+/** The resident's signing applications: list, detail, cancel, delete and the contract's page. */
 export const signingArea: readonly AreaHandler[] = [
   (route) =>
     http.post(
@@ -57,13 +55,4 @@ export const signingArea: readonly AreaHandler[] = [
         return ok(application)
       }),
     ),
-  // Only the transfer account is answered here; payments of a contract are the lease's own.
-  (route) =>
-    http.post(route('app/contract/pay'), async ({ request }) => {
-      // A clone, so that the body is still there for the area that answers the other pay types.
-      const form = await formFields(request.clone())
-      if (form['payType'] !== BANK_INFO) return undefined
-      if (!signedIn(request)) return expired()
-      return ok({ amount: 0, params: JSON.stringify([TRANSFER_ACCOUNT]), payOrderNo: null, payType: 99 })
-    }),
 ]

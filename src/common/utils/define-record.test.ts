@@ -72,4 +72,62 @@ describe('defineRecord', () => {
   ])('lenient fields: %s', (_, json, expected) => {
     expect(Loose.fromJson(json).toJson()).toEqual(expected)
   })
+
+  const Kinds = defineRecord(
+    'Kinds',
+    z.object({ int: field.int(), text: field.text(), double: field.double(), bool: field.bool() }),
+  )
+
+  it.each([
+    ['int', 12, 12],
+    ['int', null, null],
+    ['int', undefined, null],
+    ['int', 1.5, TypeError],
+    ['int', '12', TypeError],
+    ['text', '12', '12'],
+    ['text', '', ''],
+    ['text', null, null],
+    ['text', 12, TypeError],
+    ['double', 1.5, 1.5],
+    ['double', 12, 12],
+    ['double', undefined, null],
+    ['double', '1.5', TypeError],
+    ['bool', false, false],
+    ['bool', null, null],
+    ['bool', 0, TypeError],
+    ['bool', 'true', TypeError],
+  ])('field.%s reads %o as %o', (kind, value, expected) => {
+    const decode = () => Kinds.fromJson({ [kind]: value })[kind as 'int' | 'text' | 'double' | 'bool']
+    if (expected === TypeError) expect(decode).toThrow(new RegExp(`^Kinds: ${kind}: expected`))
+    else expect(decode()).toBe(expected)
+  })
+
+  class Entry {
+    title: string
+    constructor({ title }: { title: string }) {
+      this.title = title
+    }
+    get shown(): string {
+      return `[${this.title}]`
+    }
+  }
+  const Line = defineRecord(
+    'Line',
+    z.object({ title: field.or(z.string(), ''), id: field.int() }),
+    {
+      get label(): string {
+        return `${this.shown}#${String(this.id)}`
+      },
+    },
+    Entry,
+  )
+
+  it('makes a record with a base one of that class, its fields read from the schema', () => {
+    const line = Line.fromJson({ id: 4, title: '4号线' })
+    expect(line).toBeInstanceOf(Entry)
+    expect(line).toBeInstanceOf(Line)
+    expect([line.shown, line.label]).toEqual(['[4号线]', '[4号线]#4'])
+    expect(JSON.stringify(line.toJson())).toBe('{"title":"4号线","id":4}')
+    expect(Line.fromJson({}).title).toBe('')
+  })
 })

@@ -42,31 +42,41 @@ function encode(value: unknown): unknown {
   return value
 }
 
+class NoBase {}
+
 /**
  * One record, declared once: the schema is its only field list, its type is inferred, `fromJson` decodes through
  * the schema and `toJson` writes the keys in the schema's order. `methods` holds the getters and methods (a
- * `toJson` among them replaces the written one); `fromJson` may be passed around unbound.
+ * `toJson` among them replaces the written one); `fromJson` may be passed around unbound. With `base`, the record
+ * is one of that class (a menu entry): its constructor gets the decoded fields, and the schema holds its fields too.
  */
-export function defineRecord<S extends z.ZodMiniObject<Shape>, M extends object = NoMethods>(
+export function defineRecord<
+  S extends z.ZodMiniObject<Shape>,
+  M extends object = NoMethods,
+  B extends object = NoMethods,
+>(
   recordName: string,
   schema: S,
-  methods?: M & ThisType<RecordOf<S, M>>,
-): RecordClass<S, M> {
+  methods?: M & ThisType<RecordOf<S, M & B>>,
+  base?: new (fields: RecordFields<S>) => B,
+): RecordClass<S, M & B> {
   const keys = Object.keys(schema.shape)
-  class Record {
+  const Parent = (base ?? NoBase) as new (fields: RecordFields<S>) => object
+  class Record extends Parent {
     static readonly schema = schema
     static readonly recordName = recordName
 
     constructor(fields: RecordFields<S>) {
+      super(fields)
       Object.assign(this, fields)
     }
 
-    static fromJson(json: unknown): RecordOf<S, M> {
-      return new Record(decodeStrict(schema, json, recordName)) as unknown as RecordOf<S, M>
+    static fromJson(json: unknown): RecordOf<S, M & B> {
+      return new Record(decodeStrict(schema, json, recordName)) as unknown as RecordOf<S, M & B>
     }
 
-    static fromFields(fields: RecordFields<S>): RecordOf<S, M> {
-      return new Record(fields) as unknown as RecordOf<S, M>
+    static fromFields(fields: RecordFields<S>): RecordOf<S, M & B> {
+      return new Record(fields) as unknown as RecordOf<S, M & B>
     }
 
     toJson(): { [key: string]: unknown } {
@@ -78,27 +88,39 @@ export function defineRecord<S extends z.ZodMiniObject<Shape>, M extends object 
   }
   if (methods) Object.defineProperties(Record.prototype, Object.getOwnPropertyDescriptors(methods))
   Object.defineProperty(Record, 'name', { value: recordName })
-  return Record as unknown as RecordClass<S, M>
+  return Record as unknown as RecordClass<S, M & B>
 }
 
 type AnyRecordClass = RecordClass<z.ZodMiniObject, object>
 
+/** Absent or null stays null. */
+function orNull<T extends z.core.SomeType>(type: T) {
+  return z.pipe(
+    z.nullish(type),
+    z.transform((value: z.output<T> | null | undefined) => value ?? null),
+  )
+}
+
+/** Absent or null gives `fallback`. */
+function or<T extends z.core.SomeType>(type: T, fallback: NonNullable<z.output<T>>) {
+  return z.pipe(
+    z.nullish(type),
+    z.transform((value: z.output<T> | null | undefined): NonNullable<z.output<T>> => value ?? fallback),
+  )
+}
+
 /** Field schemas of strict records: the type is checked, a missing or null value gives the stated default. */
 export const field = {
-  /** Absent or null stays null. */
-  orNull<T extends z.core.SomeType>(type: T) {
-    return z.pipe(
-      z.nullish(type),
-      z.transform((value: z.output<T> | null | undefined) => value ?? null),
-    )
-  },
-  /** Absent or null gives `fallback`. */
-  or<T extends z.core.SomeType>(type: T, fallback: NonNullable<z.output<T>>) {
-    return z.pipe(
-      z.nullish(type),
-      z.transform((value: z.output<T> | null | undefined): NonNullable<z.output<T>> => value ?? fallback),
-    )
-  },
+  orNull,
+  or,
+  /** A whole number; absent or null stays null, any other value fails. */
+  int: () => orNull(z.int()),
+  /** A text; absent or null stays null, any other value fails. */
+  text: () => orNull(z.string()),
+  /** Any JSON number, whole or not; absent or null stays null, any other value fails. */
+  double: () => orNull(z.number()),
+  /** A flag; absent or null stays null, any other value fails. */
+  bool: () => orNull(z.boolean()),
   /** A nested record, decoded by its own schema; absent or null stays null. */
   record<C extends AnyRecordClass>(record: C) {
     return z.pipe(

@@ -5,9 +5,9 @@ import { defineRecord, field } from '../../common/utils/define-record'
 export const BankInfo = defineRecord(
   'BankInfo',
   z.object({
-    accountName: field.orNull(z.string()),
-    accountNo: field.orNull(z.string()),
-    openBank: field.orNull(z.string()),
+    accountName: field.text(),
+    accountNo: field.text(),
+    openBank: field.text(),
   }),
 )
 export type BankInfo = InstanceType<typeof BankInfo>

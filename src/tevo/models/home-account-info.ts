@@ -18,27 +18,24 @@ export interface ZelmoData {
   resId: number | null
 }
 
-const int = () => field.orNull(z.int())
-const text = () => field.orNull(z.string())
-
 /** One room of the user, with its door access and smart-home account. */
 export const HomeAccountInfo = defineRecord(
   'HomeAccountInfo',
   z.object({
-    id: int(),
-    homeId: text(),
-    roomId: int(),
-    bindingTime: text(),
-    homeAccount: text(),
+    id: field.int(),
+    homeId: field.text(),
+    roomId: field.int(),
+    bindingTime: field.text(),
+    homeAccount: field.text(),
     /** A credential: kept in protected storage on the device. */
-    pwd: text(),
-    houseNo: text(),
-    buildingId: int(),
-    buildingName: text(),
-    storeId: int(),
-    storeName: text(),
-    residentId: int(),
-    facePhotoUrl: text(),
+    pwd: field.text(),
+    houseNo: field.text(),
+    buildingId: field.int(),
+    buildingName: field.text(),
+    storeId: field.int(),
+    storeName: field.text(),
+    residentId: field.int(),
+    facePhotoUrl: field.text(),
     type: field.or(z.int(), 0),
   }),
   {

@@ -5,6 +5,6 @@ import { UserInfo } from './user-info'
 /** What a successful login answers: the session token and, as a rule, the user. */
 export const LoginResult = defineRecord(
   'LoginResult',
-  z.object({ token: field.orNull(z.string()), userInfoVo: field.record(UserInfo) }),
+  z.object({ token: field.text(), userInfoVo: field.record(UserInfo) }),
 )
 export type LoginResult = InstanceType<typeof LoginResult>

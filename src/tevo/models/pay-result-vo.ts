@@ -5,14 +5,14 @@ import { defineRecord, field } from '../../common/utils/define-record'
 export const PayResultVo = defineRecord(
   'PayResultVo',
   z.object({
-    amount: field.orNull(z.int()),
+    amount: field.int(),
     /**
      * What the payment needs next: WeChat's payment parameters as JSON text, the bank wallet's page, a JSON list
      * of bank accounts, or what the confirmation of a zero payment echoes.
      */
-    params: field.orNull(z.string()),
-    payOrderNo: field.orNull(z.string()),
-    payType: field.orNull(z.int()),
+    params: field.text(),
+    payOrderNo: field.text(),
+    payType: field.int(),
   }),
 )
 export type PayResultVo = InstanceType<typeof PayResultVo>

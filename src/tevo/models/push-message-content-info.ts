@@ -4,8 +4,6 @@ import { NumberText } from '../../common/utils/number-text'
 import { decodeStrict } from '../../common/utils/decode-strict'
 import { textOf } from '../../common/utils/text-of'
 
-const text = () => field.orNull(z.string())
-
 /** An integer as it is, else the value's text read as a decimal integer; -1 when missing or not one. */
 const contentType = () =>
   z.pipe(
@@ -20,14 +18,14 @@ const contentType = () =>
 const ContentInfoRecord = defineRecord(
   'PushMessageContentInfo',
   z.object({
-    content: text(),
+    content: field.text(),
     /** The line the message lists show first. */
-    extra: text(),
-    objectId: text(),
-    objectUrl: text(),
-    senderId: text(),
-    senderName: text(),
-    title: text(),
+    extra: field.text(),
+    objectId: field.text(),
+    objectUrl: field.text(),
+    senderId: field.text(),
+    senderName: field.text(),
+    title: field.text(),
     /** Selects the page a tap opens. */
     type: contentType(),
   }),

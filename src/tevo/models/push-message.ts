@@ -7,36 +7,33 @@ import { parseDateTime } from '../../common/utils/date-time-parser'
 import { textOf } from '../../common/utils/text-of'
 import { PushMessageContentInfo } from './push-message-content-info'
 
-const int = () => field.orNull(z.int())
-const text = () => field.orNull(z.string())
-
 const PushMessageRecord = defineRecord(
   'PushMessage',
   z.object({
     /** The row id of the stored copy. */
-    id: int(),
-    notificationType: int(),
+    id: field.int(),
+    notificationType: field.int(),
     /** The push service's message id, as text whatever JSON value it came as. */
     msgId: z.pipe(
       exactValue(),
       z.transform((value) => (value === null || value === undefined ? null : textOf(value))),
     ),
-    title: text(),
-    subTitle: text(),
+    title: field.text(),
+    subTitle: field.text(),
     /** The JSON text of a `PushMessageContentInfo`. */
-    content: text(),
+    content: field.text(),
     /** "yyyy-MM-dd HH:mm:ss"; the time of decoding when missing. */
     pushTime: z.pipe(
       z.nullish(z.string()),
       z.transform((value) => value ?? MyDateUtils.dateTimeToString(new Date())),
     ),
-    receiver: text(),
-    receiverType: int(),
-    status: int(),
-    createTime: text(),
-    createUid: int(),
-    updateTime: text(),
-    updateUid: int(),
+    receiver: field.text(),
+    receiverType: field.int(),
+    status: field.int(),
+    createTime: field.text(),
+    createUid: field.int(),
+    updateTime: field.text(),
+    updateUid: field.int(),
     /** Only the number 1 counts as read. */
     read: z.pipe(
       z.optional(z.unknown()),

@@ -5,10 +5,6 @@ import { BankInfo } from './bank-info'
 import { SigningDocumentVo } from './signing-document-vo'
 import { SigningRoomInfoVo } from './signing-room-info-vo'
 
-const int = () => field.orNull(z.int())
-const text = () => field.orNull(z.string())
-const amount = () => field.or(z.number(), 0)
-
 const STATUS_TEXTS = new Map<number, readonly [string, string]>([
   [0, ['已作废', '申请已作废']],
   [1, ['待确认', '等待管家确认']],
@@ -27,37 +23,37 @@ const PAY_WINDOW_MS = 3600 * 1000
 export const SigningInfoDetailVo = defineRecord(
   'SigningInfoDetailVo',
   z.object({
-    agreedRent: text(),
-    appointmentTimeEnd: text(),
-    appointmentTimeStart: text(),
-    contractNo: text(),
+    agreedRent: field.text(),
+    appointmentTimeEnd: field.text(),
+    appointmentTimeStart: field.text(),
+    contractNo: field.text(),
     document: field.record(SigningDocumentVo),
-    housekeepingOperatingTime: text(),
-    housekeepingPhone: text(),
-    id: int(),
+    housekeepingOperatingTime: field.text(),
+    housekeepingPhone: field.text(),
+    id: field.int(),
     /** Months. */
-    leaseTerm: int(),
-    paymentTime: text(),
+    leaseTerm: field.int(),
+    paymentTime: field.text(),
     /** 2: the first payment is an offline bank transfer. */
-    payType: int(),
-    remark: text(),
+    payType: field.int(),
+    remark: field.text(),
     roomInfoList: field.records(SigningRoomInfoVo),
-    signingName: text(),
-    signingPhone: text(),
-    status: int(),
-    storeId: int(),
-    storeName: text(),
-    signTime: text(),
+    signingName: field.text(),
+    signingPhone: field.text(),
+    status: field.int(),
+    storeId: field.int(),
+    storeName: field.text(),
+    signTime: field.text(),
     checked: field.or(z.boolean(), false),
     bankInfo: field.record(BankInfo),
-    billNo: text(),
-    actualPrice: amount(),
-    actualBasicServiceFee: amount(),
-    actualDeposit: amount(),
-    actualPropertyFee: amount(),
-    actualRentPrice: amount(),
-    firstMonthEndTime: text(),
-    source: text(),
+    billNo: field.text(),
+    actualPrice: field.or(z.number(), 0),
+    actualBasicServiceFee: field.or(z.number(), 0),
+    actualDeposit: field.or(z.number(), 0),
+    actualPropertyFee: field.or(z.number(), 0),
+    actualRentPrice: field.or(z.number(), 0),
+    firstMonthEndTime: field.text(),
+    source: field.text(),
   }),
   {
     get statusText(): string {

@@ -2,48 +2,43 @@ import * as z from 'zod/mini'
 import { defineRecord, field } from '../../common/utils/define-record'
 import { textOf } from '../../common/utils/text-of'
 
-const int = () => field.orNull(z.int())
-const text = () => field.orNull(z.string())
-const double = () => field.orNull(z.number())
-const amount = () => field.or(z.number(), 0)
-
 /** One room of a signing application. */
 export const SigningRoomInfoVo = defineRecord(
   'SigningRoomInfoVo',
   z.object({
-    buildInfoId: int(),
-    buildInfoName: text(),
-    contractId: text(),
-    deposit: amount(),
-    halls: int(),
-    id: int(),
-    orientation: text(),
+    buildInfoId: field.int(),
+    buildInfoName: field.text(),
+    contractId: field.text(),
+    deposit: field.or(z.number(), 0),
+    halls: field.int(),
+    id: field.int(),
+    orientation: field.text(),
     /** Months paid per payment. */
-    pay: int(),
+    pay: field.int(),
     /** Months of deposit. */
-    pledge: int(),
-    remark: text(),
-    rentPrice: double(),
-    restroom: int(),
-    roomHousno: text(),
-    roomInfoId: int(),
-    rooms: int(),
-    signingInformationId: text(),
-    size: double(),
-    status: int(),
-    storeId: int(),
-    storeName: text(),
-    mainImageUrl: text(),
-    actualRentPrice: double(),
-    actualPrice: amount(),
-    actualFee: amount(),
+    pledge: field.int(),
+    remark: field.text(),
+    rentPrice: field.double(),
+    restroom: field.int(),
+    roomHousno: field.text(),
+    roomInfoId: field.int(),
+    rooms: field.int(),
+    signingInformationId: field.text(),
+    size: field.double(),
+    status: field.int(),
+    storeId: field.int(),
+    storeName: field.text(),
+    mainImageUrl: field.text(),
+    actualRentPrice: field.double(),
+    actualPrice: field.or(z.number(), 0),
+    actualFee: field.or(z.number(), 0),
     /** The steward's adjusted rent; not above 0 means none. */
     upRentPrice: field.or(z.number(), -1),
-    actualBasicServiceFee: amount(),
-    reductionRemark: text(),
-    reductionPrice: amount(),
-    additionRemark: text(),
-    additionPrice: amount(),
+    actualBasicServiceFee: field.or(z.number(), 0),
+    reductionRemark: field.text(),
+    reductionPrice: field.or(z.number(), 0),
+    additionRemark: field.text(),
+    additionPrice: field.or(z.number(), 0),
   }),
   {
     /** The steward changed the rent. */

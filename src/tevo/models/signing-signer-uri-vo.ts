@@ -4,6 +4,6 @@ import { defineRecord, field } from '../../common/utils/define-record'
 /** A signer's phone and signing link. */
 export const SigningSignerUriVo = defineRecord(
   'SigningSignerUriVo',
-  z.object({ phone: field.orNull(z.string()), url: field.orNull(z.string()) }),
+  z.object({ phone: field.text(), url: field.text() }),
 )
 export type SigningSignerUriVo = InstanceType<typeof SigningSignerUriVo>

@@ -3,29 +3,26 @@ import { defineRecord, field } from '../../common/utils/define-record'
 import { StringUtils } from '../../common/utils/string-utils'
 import { ExtraInfo } from './extra-info'
 
-const int = () => field.orNull(z.int())
-const text = () => field.orNull(z.string())
-
 /** The signed-in user as the API returns it and the device keeps it. */
 export const UserInfo = defineRecord(
   'UserInfo',
   z.object({
-    userId: int(),
-    userName: text(),
-    nickName: text(),
-    realName: text(),
-    phone: text(),
-    avatar: text(),
-    openId: text(),
-    authNum: int(),
-    hasPassword: field.orNull(z.boolean()),
-    state: int(),
+    userId: field.int(),
+    userName: field.text(),
+    nickName: field.text(),
+    realName: field.text(),
+    phone: field.text(),
+    avatar: field.text(),
+    openId: field.text(),
+    authNum: field.int(),
+    hasPassword: field.bool(),
+    state: field.int(),
     realNameAuth: field.or(z.boolean(), false),
     waitToRealNameAuth: field.or(z.boolean(), false),
     realNameAuthOrderNo: field.or(z.string(), ''),
     /** 1 ID card, 2 passport, 0 other. */
-    idType: int(),
-    idNumber: text(),
+    idType: field.int(),
+    idNumber: field.text(),
     extraInfo: field.record(ExtraInfo),
   }),
   {

@@ -2,32 +2,28 @@ import * as z from 'zod/mini'
 import { defineRecord, field } from '../../common/utils/define-record'
 import { textOf } from '../../common/utils/text-of'
 
-const int = () => field.orNull(z.int())
-const text = () => field.orNull(z.string())
-const real = () => field.orNull(z.number())
-
 /** A room the user rents. */
 export const RoomInfoDetailVo = defineRecord(
   'RoomInfoDetailVo',
   z.object({
     /** Sent as `roomId`. */
-    id: int(),
-    houseNo: text(),
-    rentPrice: real(),
-    floor: int(),
-    orientation: text(),
-    roomTypeInfoId: int(),
-    storeId: int(),
-    buildingId: int(),
-    size: real(),
-    actualArea: real(),
-    status: int(),
-    rentalStatus: int(),
-    rooms: int(),
-    halls: int(),
-    restroom: int(),
-    mainImageUrl: text(),
-    buildingName: text(),
+    id: field.int(),
+    houseNo: field.text(),
+    rentPrice: field.double(),
+    floor: field.int(),
+    orientation: field.text(),
+    roomTypeInfoId: field.int(),
+    storeId: field.int(),
+    buildingId: field.int(),
+    size: field.double(),
+    actualArea: field.double(),
+    status: field.int(),
+    rentalStatus: field.int(),
+    rooms: field.int(),
+    halls: field.int(),
+    restroom: field.int(),
+    mainImageUrl: field.text(),
+    buildingName: field.text(),
     storeName: field.or(z.string(), ''),
   }),
   {

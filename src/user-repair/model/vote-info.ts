@@ -1,29 +1,25 @@
 import * as z from 'zod/mini'
 import { defineRecord, field } from '../../common/utils/define-record'
 
-const int = () => field.orNull(z.int())
-const text = () => field.orNull(z.string())
-const real = () => field.orNull(z.number())
-
 /** One rating of a repair. */
 export const VoteInfo = defineRecord(
   'VoteInfo',
   z.object({
-    id: int(),
-    orderNo: text(),
-    userId: int(),
+    id: field.int(),
+    orderNo: field.text(),
+    userId: field.int(),
     /** The overall score the progress view draws as stars. */
-    score: real(),
+    score: field.double(),
     /** "报修响应" */
-    score1: real(),
+    score1: field.double(),
     /** "服务态度" */
-    score2: real(),
+    score2: field.double(),
     /** "专业技能" */
-    score3: real(),
-    createTime: text(),
-    createUid: int(),
-    disabled: text(),
-    content: text(),
+    score3: field.double(),
+    createTime: field.text(),
+    createUid: field.int(),
+    disabled: field.text(),
+    content: field.text(),
   }),
 )
 export type VoteInfo = InstanceType<typeof VoteInfo>

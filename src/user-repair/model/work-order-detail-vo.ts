@@ -7,9 +7,6 @@ import { RepairStep } from './repair-step'
 import { VoteInfo } from './vote-info'
 import { WorkOrderOperationRecordVo } from './work-order-operation-record-vo'
 
-const int = () => field.orNull(z.int())
-const text = () => field.orNull(z.string())
-
 const UNKNOWN = '未知'
 const DAY_MS = 24 * 60 * 60 * 1000
 const MONTH_DAY = new DateFormat('M月d日')
@@ -36,27 +33,27 @@ const timeOf = (value: string | null | undefined): Date | null => MyDateUtils.da
 export const WorkOrderDetailVo = defineRecord(
   'WorkOrderDetailVo',
   z.object({
-    address: text(),
-    id: int(),
-    orderNo: text(),
-    storeId: int(),
-    description: text(),
-    proposer: text(),
-    phone: text(),
-    memberId: int(),
+    address: field.text(),
+    id: field.int(),
+    orderNo: field.text(),
+    storeId: field.int(),
+    description: field.text(),
+    proposer: field.text(),
+    phone: field.text(),
+    memberId: field.int(),
     /** Start of the wished one-hour visit window. */
-    expectedTime: text(),
+    expectedTime: field.text(),
     /** 1 filed, 2 accepted, 3 cancelled, 4 handled after acceptance, 5 completed. */
-    orderStatus: int(),
-    createUid: int(),
-    createTime: text(),
-    disabled: text(),
-    finishTime: text(),
+    orderStatus: field.int(),
+    createUid: field.int(),
+    createTime: field.text(),
+    disabled: field.text(),
+    finishTime: field.text(),
     imageUrls: field.orNull(z.array(z.nullable(z.string()))),
     comments: field.records(VoteInfo),
     operationRecords: field.records(WorkOrderOperationRecordVo),
-    content: text(),
-    updateTime: text(),
+    content: field.text(),
+    updateTime: field.text(),
   }),
   {
     /** The rating shown: the first one. */

@@ -1,11 +1,21 @@
 import * as z from 'zod/mini'
 import { decodeStrict } from '../../utils/decode-strict'
+import { field } from '../../utils/define-record'
 
-const menuDataJson = z.looseObject({
-  title: z.nullish(z.string()),
-  children: z.nullish(z.array(z.unknown())),
-  selected: z.nullish(z.boolean()),
-})
+/**
+ * The three fields of an entry's JSON, for a record that is an entry (`defineRecord` with the base `MenuData`): a
+ * missing title is "", missing children none, a missing flag false.
+ */
+export const menuDataShape = {
+  title: field.or(z.string(), ''),
+  children: z.pipe(
+    z.nullish(z.array(z.unknown())),
+    z.transform((list): MenuData[] => (list ?? []).map((child) => MenuData.fromJson(child))),
+  ),
+  selected: field.or(z.boolean(), false),
+}
+
+const menuDataJson = z.object(menuDataShape)
 
 export interface MenuDataFields {
   title?: string
@@ -25,18 +35,8 @@ export class MenuData {
     this.selected = selected
   }
 
-  /** The three fields of an entry's JSON: a missing title is "", missing children none, a missing flag false. */
-  static fieldsFromJson(json: unknown): Required<MenuDataFields> {
-    const decoded = decodeStrict(menuDataJson, json, 'MenuData')
-    return {
-      title: decoded.title ?? '',
-      children: (decoded.children ?? []).map((child) => MenuData.fromJson(child)),
-      selected: decoded.selected ?? false,
-    }
-  }
-
   static fromJson(json: unknown): MenuData {
-    return new MenuData(MenuData.fieldsFromJson(json))
+    return new MenuData(decodeStrict(menuDataJson, json, 'MenuData'))
   }
 
   toJson(): Record<string, unknown> {

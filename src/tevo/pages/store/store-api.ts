@@ -49,7 +49,7 @@ function initMenuData(entry: CityRegionDetailVo): void {
   const subRegions = entry.subRegionList
   if (subRegions === null || subRegions.length === 0) return
   subRegions.unshift(
-    new CityRegionDetailVo({
+    CityRegionDetailVo.fromJson({
       cityId: entry.cityId,
       level: entry.level,
       regionId: entry.regionId,
@@ -90,7 +90,12 @@ export const StoreApi = {
     })
     if (regions.length > 0) {
       regions.unshift(
-        new CityRegionDetailVo({ cityId: CITY_ID, level: 0, regionId: -1, regionName: `全${CITY_NAME}` }),
+        CityRegionDetailVo.fromJson({
+          cityId: CITY_ID,
+          level: 0,
+          regionId: -1,
+          regionName: `全${CITY_NAME}`,
+        }),
       )
     }
     for (const region of regions) initMenuData(region)

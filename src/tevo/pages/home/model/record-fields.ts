@@ -9,10 +9,10 @@ type AnyRecordClass = RecordClass<z.ZodMiniObject, object>
  * decimal is any JSON number; a list keeps null entries and stays null when it is absent.
  */
 export const recordFields = {
-  int: () => field.orNull(z.int()),
-  text: () => field.orNull(z.string()),
-  bool: () => field.orNull(z.boolean()),
-  decimal: () => field.orNull(z.number()),
+  int: field.int,
+  text: field.text,
+  bool: field.bool,
+  decimal: field.double,
   texts: () => field.orNull(z.array(z.nullable(z.string()))),
   ints: () => field.orNull(z.array(z.nullable(z.int()))),
   record: field.record,

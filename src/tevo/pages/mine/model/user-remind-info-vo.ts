@@ -1,18 +1,16 @@
 import * as z from 'zod/mini'
 import { defineRecord, field } from '../../../../common/utils/define-record'
 
-const count = () => field.orNull(z.int())
-
 /** The counts of the mine page. */
 export const UserRemindInfoVo = defineRecord(
   'UserRemindInfoVo',
   z.object({
-    unpaidBillCount: count(),
-    unpaidContractCount: count(),
-    unconfirmedSigningCount: count(),
-    unsignedSigningCount: count(),
-    bookingSeeRoomCount: count(),
-    collectionCount: count(),
+    unpaidBillCount: field.int(),
+    unpaidContractCount: field.int(),
+    unconfirmedSigningCount: field.int(),
+    unsignedSigningCount: field.int(),
+    bookingSeeRoomCount: field.int(),
+    collectionCount: field.int(),
   }),
   {
     /** "签约申请": contracts to pay and applications to confirm or sign; a missing count is 0. */

@@ -32,7 +32,7 @@ export const BookRecordApi = {
 
   submitBookTime(request: BookingRequest): Promise<boolean> {
     return announcedChange(
-      OperatorRequest.post.nothing('app/bookingSeeRoom/addBookingSeeRoom', {
+      OperatorRequest.post.accepted('app/bookingSeeRoom/addBookingSeeRoom', {
         form: {
           storeId: request.storeId,
           roomTemplateId: request.roomTemplateId,
@@ -56,10 +56,10 @@ export const BookRecordApi = {
     }),
 
   cancelBookingOrder: (id: number): Promise<boolean> =>
-    announcedChange(OperatorRequest.post.nothing('app/bookingSeeRoom/cancel', { form: { id }, ...ALL_ON })),
+    announcedChange(OperatorRequest.post.accepted('app/bookingSeeRoom/cancel', { form: { id }, ...ALL_ON })),
 
   deleteBookingOrders: (ids: readonly number[]): Promise<boolean> =>
     announcedChange(
-      OperatorRequest.post.nothing('app/bookingSeeRoom/delete', { form: { ids: ids.join(',') }, ...ALL_ON }),
+      OperatorRequest.post.accepted('app/bookingSeeRoom/delete', { form: { ids: ids.join(',') }, ...ALL_ON }),
     ),
 }

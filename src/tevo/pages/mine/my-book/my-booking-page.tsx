@@ -1,12 +1,10 @@
 import { PullToRefresh, Tabs } from 'antd-mobile'
-import { useReducer, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { CustomDialog } from '../../../../common/dialog/custom-dialog'
 import { CommonUtils } from '../../../../common/utils/common-utils'
 import { runAction } from '../../../../common/utils/run-action'
 import { EmptyView } from '../../../../common/widgets/empty-view'
-import { InkWell } from '../../../../common/widgets/ink-well'
 import { kitTheme } from '../../../../common/widgets/kit-theme'
-import { MyCheckBox } from '../../../../common/widgets/my-check-box'
 import { MyFutureBuilder, type MyFutureBuilderState } from '../../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { debugPrint } from '../../../../platform/debug-print'
@@ -17,7 +15,7 @@ import { MyCommonUtils } from '../../../utils/my-common-utils'
 import { RoomSummary } from '../../store/room-summary'
 import { SwipePages } from '../my-bill/swipe-pages'
 import { BookRecordApi } from './book-record-api'
-import { DeleteBar } from '../../../widgets/delete-bar'
+import { useDeleteMode } from '../../../widgets/use-delete-mode'
 import type { BookingSeeRoomVo } from './model/booking-see-room-vo'
 
 const BRAND_TITLE = 'CorvaneLumeya'
@@ -38,10 +36,6 @@ const TAKEN_OFF = '该房源已下架'
 interface Lists {
   pending: BookingSeeRoomVo[]
   done: BookingSeeRoomVo[]
-}
-
-function setChecked(list: readonly BookingSeeRoomVo[], checked: boolean): void {
-  for (const entry of list) entry.checked = checked
 }
 
 function BoxButton({ text, colour, onTap }: { text: string; colour: string; onTap: () => void }) {
@@ -94,9 +88,8 @@ export function MyBookingPage() {
   const navigator = useNavigator()
   const builder = useRef<MyFutureBuilderState>(null)
   const [tab, setTab] = useState(0)
-  const [editing, setEditing] = useState(false)
+  const mode = useDeleteMode()
   const [lists, setLists] = useState<Lists>({ pending: [], done: [] })
-  const [, redraw] = useReducer((count: number) => count + 1, 0)
 
   const load = async () => {
     const pending = await BookRecordApi.getBookRecordList(PENDING)
@@ -109,8 +102,7 @@ export function MyBookingPage() {
     if (index === tab) return
     debugPrint(`tab ${index}`)
     setTab(index)
-    setEditing(false)
-    setChecked(lists.done, false)
+    mode.leave(lists.done)
   }
 
   const openRoomType = (entry: BookingSeeRoomVo) => {
@@ -230,7 +222,7 @@ export function MyBookingPage() {
 
   const doneTab = (list: readonly BookingSeeRoomVo[]) => {
     if (list.length === 0) return empty()
-    const deleting = editing && tab === DONE_TAB
+    const deleting = mode.editing && tab === DONE_TAB
     const entries = (
       <div style={{ height: '100%', overflowY: 'auto', background: '#F8F8F8' }}>
         <PullToRefresh onRefresh={refresh}>
@@ -242,27 +234,7 @@ export function MyBookingPage() {
                   key={entry.id ?? index}
                   style={{ display: 'flex', marginBottom: 10, background: '#ffffff' }}
                 >
-                  {deleting && (
-                    <div
-                      role="checkbox"
-                      aria-checked={entry.checked}
-                      aria-label={`选择 ${entry.templateName ?? ''}`}
-                      tabIndex={0}
-                      onClick={() => {
-                        entry.checked = !entry.checked
-                        redraw()
-                      }}
-                      style={{
-                        width: 48,
-                        display: 'flex',
-                        alignItems: 'center',
-                        justifyContent: 'center',
-                        cursor: 'pointer',
-                      }}
-                    >
-                      <MyCheckBox checked={entry.checked} />
-                    </div>
-                  )}
+                  {deleting && mode.checkBox(entry, entry.templateName ?? '', { width: 48 })}
                   <div
                     role="button"
                     tabIndex={0}
@@ -303,17 +275,11 @@ export function MyBookingPage() {
       </div>
     )
     if (!deleting) return entries
-    return (
-      <DeleteBar
-        body={entries}
-        entries={list}
-        onSelectAll={(checked) => {
-          setChecked(list, checked)
-          redraw()
-        }}
-        onDelete={() => runAction('MyBookingPage.delete', deleteChecked)}
-      />
-    )
+    return mode.deleteBar({
+      body: entries,
+      entries: list,
+      onDelete: () => runAction('MyBookingPage.delete', deleteChecked),
+    })
   }
 
   return (
@@ -322,12 +288,7 @@ export function MyBookingPage() {
       scroll={false}
       bodyStyle={{ display: 'flex', flexDirection: 'column' }}
       barProps={{
-        trailing:
-          tab === DONE_TAB ? (
-            <InkWell onTap={() => setEditing(!editing)} style={{ padding: '0 16px', fontSize: 15 }}>
-              {editing ? '完成' : '编辑'}
-            </InkWell>
-          ) : undefined,
+        trailing: tab === DONE_TAB ? mode.button(15) : undefined,
         bottom: (
           <Tabs
             activeKey={String(tab)}

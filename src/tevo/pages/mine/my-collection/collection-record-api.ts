@@ -18,7 +18,7 @@ export const CollectionRecordApi = {
   /** By room-type ids. */
   deleteCollections: (ids: readonly number[]): Promise<boolean> =>
     announcedChange(
-      OperatorRequest.post.nothing('app/collection/delete', {
+      OperatorRequest.post.accepted('app/collection/delete', {
         form: { ids: ids.join(',') },
         loading: true,
         errors: true,

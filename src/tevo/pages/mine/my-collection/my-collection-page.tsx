@@ -1,9 +1,7 @@
 import { PullToRefresh } from 'antd-mobile'
-import { useReducer, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { runAction } from '../../../../common/utils/run-action'
 import { EmptyView } from '../../../../common/widgets/empty-view'
-import { InkWell } from '../../../../common/widgets/ink-well'
-import { MyCheckBox } from '../../../../common/widgets/my-check-box'
 import { MyFutureBuilder, type MyFutureBuilderState } from '../../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { useNavigator, type NavigatorController } from '../../../../platform/navigator'
@@ -11,7 +9,7 @@ import { Toast } from '../../../../platform/toast'
 import { AppPages } from '../../../app-pages'
 import { MyCommonUtils } from '../../../utils/my-common-utils'
 import { RoomSummary } from '../../store/room-summary'
-import { DeleteBar } from '../../../widgets/delete-bar'
+import { useDeleteMode } from '../../../widgets/use-delete-mode'
 import { CollectionRecordApi } from './collection-record-api'
 import type { CollectionInfoVo } from './model/collection-info-vo'
 import { twoWeeksMarker } from './two-weeks-marker'
@@ -20,10 +18,6 @@ const BRAND_TITLE = 'CorvaneLumeya'
 const BLUE = '#3A94F9'
 const GREY = '#999999'
 const TAKEN_DOWN = 1
-
-function setChecked(list: readonly CollectionInfoVo[], checked: boolean): void {
-  for (const entry of list) entry.checked = checked
-}
 
 export interface MyCollectionPageProps {
   /** The clock the two-weeks strip is measured by. */
@@ -34,16 +28,15 @@ export interface MyCollectionPageProps {
 export function MyCollectionPage({ now = () => new Date() }: MyCollectionPageProps) {
   const navigator = useNavigator()
   const builder = useRef<MyFutureBuilderState>(null)
-  const [editing, setEditing] = useState(false)
+  const mode = useDeleteMode()
   const [list, setList] = useState<readonly CollectionInfoVo[]>([])
   const [marked, setMarked] = useState<CollectionInfoVo | null>(null)
-  const [, redraw] = useReducer((count: number) => count + 1, 0)
 
   const load = async () => {
     const loaded = await CollectionRecordApi.getCollectionList()
     setList(loaded)
     setMarked(twoWeeksMarker(loaded, now()))
-    if (loaded.length === 0) setEditing(false)
+    if (loaded.length === 0) mode.leave()
     return loaded
   }
 
@@ -77,28 +70,7 @@ export function MyCollectionPage({ now = () => new Date() }: MyCollectionPagePro
           </div>
         )}
         <div style={{ display: 'flex' }}>
-          {editing && (
-            <div
-              role="checkbox"
-              aria-checked={entry.checked}
-              aria-label={`选择 ${type?.name ?? ''}`}
-              tabIndex={0}
-              onClick={() => {
-                entry.checked = !entry.checked
-                redraw()
-              }}
-              style={{
-                width: 72.5,
-                height: 105,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                cursor: 'pointer',
-              }}
-            >
-              <MyCheckBox checked={entry.checked} />
-            </div>
-          )}
+          {mode.editing && mode.checkBox(entry, type?.name ?? '', { width: 72.5, height: 105 })}
           <div
             role="button"
             tabIndex={0}
@@ -141,18 +113,12 @@ export function MyCollectionPage({ now = () => new Date() }: MyCollectionPagePro
         </PullToRefresh>
       </div>
     )
-    if (!editing) return rows
-    return (
-      <DeleteBar
-        body={rows}
-        entries={list}
-        onSelectAll={(checked) => {
-          setChecked(list, checked)
-          redraw()
-        }}
-        onDelete={() => runAction('MyCollectionPage.delete', deleteChecked)}
-      />
-    )
+    if (!mode.editing) return rows
+    return mode.deleteBar({
+      body: rows,
+      entries: list,
+      onDelete: () => runAction('MyCollectionPage.delete', deleteChecked),
+    })
   }
 
   return (
@@ -160,13 +126,7 @@ export function MyCollectionPage({ now = () => new Date() }: MyCollectionPagePro
       title="我的收藏"
       scroll={false}
       background="#F8F8F8"
-      barProps={{
-        trailing: (
-          <InkWell onTap={() => setEditing(!editing)} style={{ padding: '0 16px', fontSize: 14 }}>
-            {editing ? '完成' : '编辑'}
-          </InkWell>
-        ),
-      }}
+      barProps={{ trailing: mode.button(14) }}
     >
       <MyFutureBuilder ref={builder} futureFunc={load} builder={body} />
     </PageScaffold>

@@ -9,11 +9,6 @@ export const PushSettingApi = {
 
   /** True once the server took it; a refusal (already shown) is false. */
   updatePushConfigInfo(config: PushConfigInfo): Promise<boolean> {
-    return OperatorRequest.orOnRefusal(
-      OperatorRequest.post
-        .nothing('app/notice/push/config/update', { json: config.toJson() })
-        .then(() => true),
-      false,
-    )
+    return OperatorRequest.post.accepted('app/notice/push/config/update', { json: config.toJson() })
   },
 }

@@ -1,7 +1,6 @@
 import { PullToRefresh, Tabs } from 'antd-mobile'
-import { useReducer, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { EmptyView } from '../../../../common/widgets/empty-view'
-import { InkWell } from '../../../../common/widgets/ink-well'
 import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { MyBadge } from '../../../../common/widgets/my-badge'
 import { MyFutureBuilder, type MyFutureBuilderState } from '../../../../common/widgets/my-future-builder'
@@ -16,21 +15,12 @@ import { SignDetailPage } from './sign-detail-page'
 import { SignRecordApi } from './sign-record-api'
 import { SignRecordCard } from './sign-record-card'
 import { useReloadOnSignOrderUpdate } from './use-reload-on-sign-order-update'
-import { DeleteBar } from '../../../widgets/delete-bar'
+import { useDeleteMode } from '../../../widgets/use-delete-mode'
 
 const COLUMN = { display: 'flex', flexDirection: 'column' } as const
 const CANCELLED_TAB = 4
 
 const isCancelled = (record: SigningInfoDetailVo) => record.status === 4 || record.status === 0
-
-// The selection lives on the loaded records, so every load starts with nothing selected.
-function setChecked(records: readonly SigningInfoDetailVo[], checked: boolean): void {
-  for (const record of records) record.checked = checked
-}
-
-function toggle(record: SigningInfoDetailVo): void {
-  record.checked = !record.checked
-}
 
 /** The tabs: their texts, which records they list, and whether they count them in a badge. */
 const TABS: readonly { title: string; lists: (record: SigningInfoDetailVo) => boolean; badge: boolean }[] = [
@@ -47,8 +37,7 @@ export function SignRecordPage() {
   const builder = useRef<MyFutureBuilderState>(null)
   const [records, setRecords] = useState<readonly SigningInfoDetailVo[]>([])
   const [tab, setTab] = useState(0)
-  const [editing, setEditing] = useState(false)
-  const [, redraw] = useReducer((count: number) => count + 1, 0)
+  const mode = useDeleteMode()
 
   useReloadOnSignOrderUpdate(builder)
 
@@ -64,8 +53,7 @@ export function SignRecordPage() {
   const changeTab = (index: number) => {
     if (index === tab) return
     setTab(index)
-    setEditing(false)
-    setChecked(cancelled, false)
+    mode.leave(cancelled)
   }
 
   const deleteChecked = async () => {
@@ -98,11 +86,8 @@ export function SignRecordPage() {
               <SignRecordCard
                 key={record.id ?? `at-${position}`}
                 record={record}
-                editing={editing && index === CANCELLED_TAB}
-                onToggle={() => {
-                  toggle(record)
-                  redraw()
-                }}
+                editing={mode.editing && index === CANCELLED_TAB}
+                onToggle={() => mode.toggle(record)}
                 onOpenStore={() => void AppPages.open('StoreDetailPage', navigator, record.storeId ?? 0)}
                 onOpen={() => void SignDetailPage.start(navigator, record.id ?? 0)}
               />
@@ -111,19 +96,13 @@ export function SignRecordPage() {
         </PullToRefresh>
       </div>
     )
-    if (!(editing && index === CANCELLED_TAB)) return list
-    return (
-      <DeleteBar
-        body={list}
-        entries={cancelled}
-        labelSize={14}
-        onSelectAll={(checked) => {
-          setChecked(cancelled, checked)
-          redraw()
-        }}
-        onDelete={() => void deleteChecked()}
-      />
-    )
+    if (!(mode.editing && index === CANCELLED_TAB)) return list
+    return mode.deleteBar({
+      body: list,
+      entries: cancelled,
+      labelSize: 14,
+      onDelete: () => void deleteChecked(),
+    })
   }
 
   const count = (index: number) => records.filter(TABS[index]?.lists ?? (() => false)).length
@@ -133,12 +112,7 @@ export function SignRecordPage() {
       scroll={false}
       bodyStyle={COLUMN}
       barProps={{
-        trailing:
-          tab === CANCELLED_TAB ? (
-            <InkWell onTap={() => setEditing(!editing)} style={{ padding: '0 16px', fontSize: 15 }}>
-              {editing ? '完成' : '编辑'}
-            </InkWell>
-          ) : undefined,
+        trailing: tab === CANCELLED_TAB ? mode.button(15) : undefined,
         bottom: (
           <Tabs
             activeKey={String(tab)}

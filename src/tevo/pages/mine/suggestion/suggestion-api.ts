@@ -17,11 +17,6 @@ export const SuggestionApi = {
   /** True when accepted, false when refused (the interceptor has shown why); a transport failure rejects. */
   async submit(fields: SuggestionFields, photos: readonly AppFile[]): Promise<boolean> {
     const images = await Promise.all(photos.map((photo) => FileUtils.createUploadFileInfo(photo)))
-    return OperatorRequest.orOnRefusal(
-      OperatorRequest.post
-        .nothing('app/feedback/add', { form: { ...fields, images }, loading: true })
-        .then(() => true),
-      false,
-    )
+    return OperatorRequest.post.accepted('app/feedback/add', { form: { ...fields, images }, loading: true })
   },
 }

@@ -2,9 +2,6 @@ import * as z from 'zod/mini'
 import { defineRecord, field } from '../../../../../common/utils/define-record'
 import { MyDateUtils } from '../../../../../common/utils/my-date-utils'
 
-const int = () => field.orNull(z.int())
-const text = () => field.orNull(z.string())
-
 const NUMERALS = ['零', '一', '二', '三', '四', '五', '六', '七', '八', '九'] as const
 
 function numeral(digit: number): string {
@@ -31,12 +28,12 @@ export function chineseDate(text: string | null): string {
 export const MessageNoticeVo = defineRecord(
   'MessageNoticeVo',
   z.object({
-    id: int(),
-    title: text(),
-    createTime: text(),
-    createUid: int(),
-    content: text(),
-    read: field.orNull(z.boolean()),
+    id: field.int(),
+    title: field.text(),
+    createTime: field.text(),
+    createUid: field.int(),
+    content: field.text(),
+    read: field.bool(),
   }),
   {
     /** "M月d日 HH:mm". */

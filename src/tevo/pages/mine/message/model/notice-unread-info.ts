@@ -10,10 +10,10 @@ function formatCount(count: number): string {
 const NoticeUnreadInfoRecord = defineRecord(
   'NoticeUnreadInfo',
   z.object({
-    notificationCount: field.orNull(z.int()),
+    notificationCount: field.int(),
     /** Unread announcements. */
-    noticeCount: field.orNull(z.int()),
-    count: field.orNull(z.int()),
+    noticeCount: field.int(),
+    count: field.int(),
   }),
   {
     get noticeCountFormatted(): string {

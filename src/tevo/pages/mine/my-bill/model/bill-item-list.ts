@@ -1,23 +1,20 @@
 import * as z from 'zod/mini'
-import { defineRecord } from '../../../../../common/utils/define-record'
-import { billFields } from './bill-fields'
-
-const { int, text, amount } = billFields
+import { defineRecord, field } from '../../../../../common/utils/define-record'
 
 /** One fee line of a room's part of a bill. */
 export const BillItemList = defineRecord(
   'BillItemList',
   z.object({
-    name: text(),
+    name: field.text(),
     /** Always positive; `type` says which way it counts. */
-    price: amount(),
-    remark: text(),
+    price: field.double(),
+    remark: field.text(),
     /** 0 a charge, anything else a deduction. */
-    type: int(),
+    type: field.int(),
     /** 1 a fixed fee line. */
-    isFixed: int(),
-    endTime: text(),
-    startTime: text(),
+    isFixed: field.int(),
+    endTime: field.text(),
+    startTime: field.text(),
   }),
   {
     /** The price as it counts: negative for a deduction; null when there is none. */

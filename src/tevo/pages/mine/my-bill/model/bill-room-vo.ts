@@ -1,10 +1,7 @@
 import * as z from 'zod/mini'
 import { defineRecord, field } from '../../../../../common/utils/define-record'
 import { BillItemList } from './bill-item-list'
-import { billFields } from './bill-fields'
 import { MeterReadingDetailVo } from './meter-reading-detail-vo'
-
-const { int, text, amount } = billFields
 
 /** One room's part of a bill. */
 export const BillRoomVo = defineRecord(
@@ -13,35 +10,35 @@ export const BillRoomVo = defineRecord(
     waterMeterInfo: field.record(MeterReadingDetailVo),
     hotWaterMeterInfo: field.record(MeterReadingDetailVo),
     electMeterInfo: field.record(MeterReadingDetailVo),
-    id: int(),
-    billNo: text(),
-    roomInfoId: int(),
-    roomHousno: text(),
-    tenementBillId: int(),
-    tenementContractNo: text(),
-    rentPrice: amount(),
-    deposit: amount(),
-    electricityPrice: amount(),
-    waterPrice: amount(),
+    id: field.int(),
+    billNo: field.text(),
+    roomInfoId: field.int(),
+    roomHousno: field.text(),
+    tenementBillId: field.int(),
+    tenementContractNo: field.text(),
+    rentPrice: field.double(),
+    deposit: field.double(),
+    electricityPrice: field.double(),
+    waterPrice: field.double(),
     /** Taken off the room's total. */
-    reductionPrice: amount(),
-    reductionRemark: text(),
-    createUid: int(),
-    createTime: text(),
-    pledge: int(),
-    pay: int(),
-    buildingId: int(),
-    buildingName: text(),
+    reductionPrice: field.double(),
+    reductionRemark: field.text(),
+    createUid: field.int(),
+    createTime: field.text(),
+    pledge: field.int(),
+    pay: field.int(),
+    buildingId: field.int(),
+    buildingName: field.text(),
     /** The room's total of this bill. */
-    actualPrice: amount(),
-    propertyPrice: amount(),
-    hotWaterPrice: amount(),
+    actualPrice: field.double(),
+    propertyPrice: field.double(),
+    hotWaterPrice: field.double(),
     /** Further lines, all listed below the fee lines. */
     billItemList: field.records(BillItemList),
     /** The fee lines; only the fixed ones are listed. */
     billItems: field.records(BillItemList),
-    additionPrice: amount(),
-    additionRemark: text(),
+    additionPrice: field.double(),
+    additionRemark: field.text(),
     basicServiceFee: field.or(z.number(), 0),
   }),
 )

@@ -1,28 +1,25 @@
 import * as z from 'zod/mini'
 import { defineRecord, field } from '../../../../../common/utils/define-record'
-import { billFields } from './bill-fields'
 import { RoomInfo } from './room-info'
-
-const { int, text, amount } = billFields
 
 /** One meter's reading for a room and month. */
 export const MeterReadingDetailVo = defineRecord(
   'MeterReadingDetailVo',
   z.object({
-    id: int(),
-    roomId: int(),
-    lastReading: text(),
-    monthReadings: text(),
+    id: field.int(),
+    roomId: field.int(),
+    lastReading: field.text(),
+    monthReadings: field.text(),
     /** A number sent as text. */
-    monthlyDosage: text(),
-    unitPrice: amount(),
-    subtotal: amount(),
-    amountReceivable: amount(),
+    monthlyDosage: field.text(),
+    unitPrice: field.double(),
+    subtotal: field.double(),
+    amountReceivable: field.double(),
     /** 0 water, 1 electricity, 2 hot water. */
-    meterType: int(),
-    meterTime: text(),
-    lastMeterTime: text(),
-    meterMonth: int(),
+    meterType: field.int(),
+    meterTime: field.text(),
+    lastMeterTime: field.text(),
+    meterMonth: field.int(),
     roomInfo: field.record(RoomInfo),
   }),
 )

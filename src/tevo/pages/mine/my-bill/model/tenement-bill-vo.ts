@@ -1,10 +1,7 @@
 import * as z from 'zod/mini'
 import { defineRecord, field } from '../../../../../common/utils/define-record'
 import { BillDates } from '../bill-dates'
-import { billFields } from './bill-fields'
 import { BillRoomVo } from './bill-room-vo'
-
-const { int, text, amount } = billFields
 
 const BILL_TYPES = new Map([
   [0, '合同签署'],
@@ -13,32 +10,32 @@ const BILL_TYPES = new Map([
 ])
 const UNKNOWN_BILL_TYPE = '未知账单类型'
 
-/** A resident's bill: one tenancy contract, one store, one part per room. */
+/** A resident's bill: one tenancy contract, one store, one part per room; amounts in yuan. */
 export const TenementBillVo = defineRecord(
   'TenementBillVo',
   z.object({
-    id: int(),
-    billNo: text(),
+    id: field.int(),
+    billNo: field.text(),
     /** As the server numbers it; handed back unchanged to the meter request. */
-    month: int(),
-    tenementContractNo: text(),
+    month: field.int(),
+    tenementContractNo: field.text(),
     /** 0 signing, 1 rent, 2 check-out. */
-    billType: int(),
-    receivablesDay: text(),
-    amountOfBill: amount(),
-    amountToBePaid: amount(),
-    amountOfReceivables: amount(),
-    billStartTime: text(),
-    billEndTime: text(),
+    billType: field.int(),
+    receivablesDay: field.text(),
+    amountOfBill: field.double(),
+    amountToBePaid: field.double(),
+    amountOfReceivables: field.double(),
+    billStartTime: field.text(),
+    billEndTime: field.text(),
     /** 0 and 4 settled, anything else payable. */
-    status: int(),
-    pushStatus: int(),
-    paymentMethod: int(),
-    createUid: int(),
-    createTime: text(),
+    status: field.int(),
+    pushStatus: field.int(),
+    paymentMethod: field.int(),
+    createUid: field.int(),
+    createTime: field.text(),
     billRoomList: field.records(BillRoomVo),
-    storeName: text(),
-    storeId: int(),
+    storeName: field.text(),
+    storeId: field.int(),
     /** Selected on the pending tab of the bill list; a bill starts selected. */
     checked: field.or(z.boolean(), true),
   }),

@@ -2,33 +2,30 @@ import * as z from 'zod/mini'
 import { defineRecord, field } from '../../../../../common/utils/define-record'
 import { MyDateUtils } from '../../../../../common/utils/my-date-utils'
 
-const int = () => field.orNull(z.int())
-const text = () => field.orNull(z.string())
-
 /** A real-name authentication order of the user. */
 export const AuthOrder = defineRecord(
   'AuthOrder',
   z.object({
-    id: int(),
-    orderNo: text(),
-    memberUid: int(),
-    userName: text(),
-    name: text(),
+    id: field.int(),
+    orderNo: field.text(),
+    memberUid: field.int(),
+    userName: field.text(),
+    name: field.text(),
     /** 1 ID card, 2 passport, 0 other. */
-    idType: int(),
-    idNumber: text(),
-    phone: text(),
-    authUrl: text(),
-    authType: int(),
+    idType: field.int(),
+    idNumber: field.text(),
+    phone: field.text(),
+    authUrl: field.text(),
+    authType: field.int(),
     /** 1 verified, 2 refused (never listed), anything else still under review. */
-    realNameAuth: int(),
-    auditorName: text(),
-    createUid: int(),
-    createTime: text(),
-    updateUid: int(),
-    updateTime: text(),
+    realNameAuth: field.int(),
+    auditorName: field.text(),
+    createUid: field.int(),
+    createTime: field.text(),
+    updateUid: field.int(),
+    updateTime: field.text(),
     remark: field.or(z.string(), ''),
-    faceImageUrl: text(),
+    faceImageUrl: field.text(),
   }),
   {
     /** When the review was decided, as "yyyy年MM月dd日". */

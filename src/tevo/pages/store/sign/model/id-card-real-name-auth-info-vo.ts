@@ -7,8 +7,8 @@ export const IdCardRealNameAuthInfoVo = defineRecord(
   'IdCardRealNameAuthInfoVo',
   z.object({
     authOrder: field.record(AuthOrder),
-    ocrCode: field.orNull(z.int()),
-    ocrMsg: field.orNull(z.string()),
+    ocrCode: field.int(),
+    ocrMsg: field.text(),
   }),
 )
 export type IdCardRealNameAuthInfoVo = InstanceType<typeof IdCardRealNameAuthInfoVo>
