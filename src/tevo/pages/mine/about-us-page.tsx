@@ -7,13 +7,13 @@ import { printFailure } from '../../../platform/debug-print'
 import type { NavigatorController } from '../../../platform/navigator'
 import { useNavigator } from '../../../platform/navigator'
 import { PackageInfo } from '../../../platform/package-info'
-import { KqWebviewPage } from '../../../webview/kq-webview-page'
 import { MainApi } from '../../main-api'
 import type { AppConfigVo } from '../../models/app-config-vo'
 import { MyCommonUtils } from '../../utils/my-common-utils'
 import { WelcomePage } from '../../welcome-page'
 import { InfoRow } from './info-row'
 import { mineAssets } from './mine-assets'
+import { AppPages } from '../../app-pages'
 
 const link = { border: 'none', background: 'none', padding: 0, fontSize: 12, color: kitTheme.primaryColor }
 
@@ -24,7 +24,7 @@ function fail(what: string) {
 function AboutContent({ config }: { config: AppConfigVo }) {
   const navigator = useNavigator()
   const openPage = (url: string | null) => {
-    if (url) KqWebviewPage.start(navigator, { url }).catch(fail('a link'))
+    if (url) AppPages.open('KqWebviewPage', navigator, { url }).catch(fail('a link'))
   }
   return (
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>

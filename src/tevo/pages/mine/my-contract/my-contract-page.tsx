@@ -9,7 +9,6 @@ import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { printFailure } from '../../../../platform/debug-print'
 import { useNavigator, usePopGuard, useRoute, type NavigatorController } from '../../../../platform/navigator'
 import { Toast } from '../../../../platform/toast'
-import { KqWebviewPage } from '../../../../webview/kq-webview-page'
 import { MyCommonUtils } from '../../../utils/my-common-utils'
 import { AddContractEvent, eventBus } from '../../../utils/event-bus'
 import { SwipePages } from '../my-bill/swipe-pages'
@@ -20,6 +19,7 @@ import { ContractViewer } from './contract-viewer'
 import type { TenementContractVo } from './model/tenement-contract-vo'
 import { MyContractApi } from './my-contract-api'
 import { ViewContractPage } from './view-contract-page'
+import { AppPages } from '../../../app-pages'
 
 const EMPTY_TEXT = '你还没有进行中的租约'
 const LEAVE_TITLE = '关闭页面将丢失未添加的合同， 你需要重新认证'
@@ -106,8 +106,8 @@ export function MyContractPage({ orderNo = '', contract = null }: MyContractPage
     const shown = ContractViewer.of(item)
     if (shown.kind === 'pdf') ViewContractPage.start(navigator, shown.url)
     else
-      KqWebviewPage.start(navigator, { url: shown.url, title: '查看合同' }).catch((error: unknown) =>
-        printFailure('the contract viewer', error),
+      AppPages.open('KqWebviewPage', navigator, { url: shown.url, title: '查看合同' }).catch(
+        (error: unknown) => printFailure('the contract viewer', error),
       )
   }
 

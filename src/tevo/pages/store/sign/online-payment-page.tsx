@@ -13,13 +13,13 @@ import { CacheManager } from '../../../utils/cache-manager'
 import { eventBus, SignOrderUpdateEvent } from '../../../utils/event-bus'
 import { OperatorRequest } from '../../../utils/operator-request'
 import { WechatUtils } from '../../../utils/wechat-utils'
-import { KqWebviewPage } from '../../../../webview/kq-webview-page'
 import type { TenementBillVo } from '../../mine/my-bill/model/tenement-bill-vo'
 import { MineApi } from '../../mine/mine-api'
 import { PaymentRecordApi } from '../../mine/payment-record/payment-record-api'
 import { leaseAssets } from '../lease-assets'
 import { SignApi } from './sign-api'
 import { SignCompletePage } from './sign-complete-page'
+import { AppPages } from '../../../app-pages'
 
 const WECHAT_PAY = 2
 const WALLET_PAY = 6
@@ -167,7 +167,7 @@ export function OnlinePaymentPage({
       Toast.show('支付跳转地址为空')
       return
     }
-    await KqWebviewPage.start(navigator, { url: result.params })
+    await AppPages.open('KqWebviewPage', navigator, { url: result.params })
     const order = await PaymentRecordApi.getPaymentDetailFromOrderNo(result.payOrderNo ?? '')
     switch (order?.orderStatus) {
       case ORDER_PAID:
