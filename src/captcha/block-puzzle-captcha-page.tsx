@@ -17,6 +17,7 @@ import type { SliderLook } from './slider-look'
 import { IDLE_LOOK, sliderLook } from './slider-look'
 import type { ImageSize } from './widget-util'
 import { WidgetUtil } from './widget-util'
+import { kitTheme } from '../common/widgets/kit-theme'
 
 const TITLE = '请完成安全验证'
 const SUCCESS_TEXT = '结果回调'
@@ -245,7 +246,7 @@ export function BlockPuzzleCaptchaPage({ projectCode, onSuccess, onFail }: Block
           pointerEvents: 'auto',
           width: boxWidth,
           height: 340,
-          background: '#FFFFFF',
+          background: kitTheme.canvasColor,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',

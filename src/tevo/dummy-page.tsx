@@ -7,12 +7,13 @@ import { MainPageLoader } from './main-page-loader'
 import { RootPageRebuilds } from './root-page-rebuilds'
 import { CacheManager } from './utils/cache-manager'
 import { WelcomePage } from './welcome-page'
+import { kitTheme } from '../common/widgets/kit-theme'
 
 function versionRecorded(): boolean {
   return PackageInfo.versionCode === CacheManager.getLastAppVersion()
 }
 
-const white = <div style={{ position: 'absolute', inset: 0, background: '#ffffff' }} />
+const white = <div style={{ position: 'absolute', inset: 0, background: kitTheme.canvasColor }} />
 
 /**
  * The bottom page of the app: the welcome page until the running build has passed it, else a white area

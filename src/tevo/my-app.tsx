@@ -3,6 +3,7 @@ import { config } from '../platform/config'
 import { NavigatorView } from '../platform/navigator'
 import { ZelmoSmartHomeSDK } from '../zelmo-smart-home/zelmo-smart-home-sdk'
 import { GlobalKeys } from './utils/global-keys'
+import { kitTheme } from '../common/widgets/kit-theme'
 
 /**
  * The root view: the app's title and look around the root navigator, whose first page is the root page. The
@@ -13,7 +14,7 @@ export function MyApp() {
     document.title = config.appTitle
   }, [])
   return (
-    <div style={{ width: '100%', height: '100%', color: '#333333' }}>
+    <div style={{ width: '100%', height: '100%', color: kitTheme.textPrimary }}>
       <ZelmoSmartHomeSDK.StoreProvider>
         <NavigatorView controller={GlobalKeys.root} />
       </ZelmoSmartHomeSDK.StoreProvider>

@@ -25,6 +25,7 @@ import { WebBridgeHandlers } from './web-bridge-handlers'
 import { WebPageButtons } from './web-page-buttons'
 import { WebPageGate } from './web-page-gate'
 import { WebProgressBar } from './web-progress-bar'
+import { kitTheme } from '../common/widgets/kit-theme'
 
 /** What the page's host reaches through `stateRef` (the main page, for the back key on the life tab). */
 export interface KqWebviewPageState {
@@ -53,10 +54,10 @@ const COVER_MS = 100
 // Pages close themselves through the bridge, as they did in the app's web views before.
 const CLOSE_SCRIPT =
   "(function () { if (window.appBridge) window.close = function () { window.appBridge.callHandler('close') } })()"
-const ICON_COLOUR = '#333333'
+const ICON_COLOUR = kitTheme.textPrimary
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 }
-const cover: CSSProperties = { ...fill, background: '#ffffff' }
+const cover: CSSProperties = { ...fill, background: kitTheme.canvasColor }
 
 type Flags = Required<PageFlags>
 
@@ -216,7 +217,7 @@ export function KqWebviewPage({
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: bare ? undefined : '#ffffff',
+        background: bare ? undefined : kitTheme.canvasColor,
       }}
     >
       {withBar && (

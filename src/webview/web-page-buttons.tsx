@@ -13,31 +13,41 @@ export interface WebPageButtonsProps {
 
 const buttonStyle: CSSProperties = { height: '100%', display: 'flex', alignItems: 'center' }
 
+function IconButton(props: {
+  label: string
+  icon: string
+  colour: string
+  style: CSSProperties
+  onTap: () => void
+}) {
+  return (
+    <InkWell onTap={props.onTap} label={props.label} style={{ ...buttonStyle, ...props.style }}>
+      <AssetImage registry={webviewAssets} name={props.icon} width={15} height={15} tint={props.colour} />
+    </InkWell>
+  )
+}
+
 /** The web view page's "返回" and "关闭", in its bar or over a page that hides the bar. */
 export function WebPageButtons({ showBack, showClose, onBack, onClose, colour }: WebPageButtonsProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
       {showBack && (
-        <InkWell onTap={onBack} label="返回" style={{ ...buttonStyle, padding: '0 9px 0 18px' }}>
-          <AssetImage
-            registry={webviewAssets}
-            name="images/icon_back.png"
-            width={15}
-            height={15}
-            tint={colour}
-          />
-        </InkWell>
+        <IconButton
+          label="返回"
+          icon="images/icon_back.png"
+          colour={colour}
+          style={{ padding: '0 9px 0 18px' }}
+          onTap={onBack}
+        />
       )}
       {showClose && (
-        <InkWell onTap={onClose} label="关闭" style={{ ...buttonStyle, flex: 1, justifyContent: 'center' }}>
-          <AssetImage
-            registry={webviewAssets}
-            name="images/icon_close.png"
-            width={15}
-            height={15}
-            tint={colour}
-          />
-        </InkWell>
+        <IconButton
+          label="关闭"
+          icon="images/icon_close.png"
+          colour={colour}
+          style={{ flex: 1, justifyContent: 'center' }}
+          onTap={onClose}
+        />
       )}
     </div>
   )

@@ -5,6 +5,7 @@ import { InkWell } from '../widgets/ink-well'
 import { FIRST_BOOT_BLUE, FirstBootFrame, firstBootText } from './first-boot-frame'
 import { LinkTextSpan } from './link-text-span'
 import { useDialogHandle } from './use-dialog-handle'
+import { kitTheme } from '../widgets/kit-theme'
 
 /** The maker's web host of the agreement pages. */
 const AGREEMENT_HOST = config.agreementBaseUrl
@@ -48,7 +49,7 @@ export function FirstBootDialog() {
           margin: '0 auto',
           width: 'fit-content',
           padding: 8,
-          color: '#999999',
+          color: kitTheme.textHint,
           fontSize: 14,
         }}
       >

@@ -3,6 +3,7 @@ import { BorderShape } from '../widgets/border-shape'
 import { GradientButton } from '../widgets/gradient-button'
 import { FIRST_BOOT_BLUE, FirstBootFrame, firstBootText } from './first-boot-frame'
 import { useDialogHandle } from './use-dialog-handle'
+import { kitTheme } from '../widgets/kit-theme'
 
 /** After a refusal: "退出" leaves the app, "查看协议" closes with true to read the terms again. */
 export function FirstBootRefusalDialog() {
@@ -20,7 +21,7 @@ export function FirstBootRefusalDialog() {
           height={38}
           onPressed={() => CommonUtils.killApp()}
         >
-          <span style={{ color: '#999999', fontSize: 14 }}>退出</span>
+          <span style={{ color: kitTheme.textHint, fontSize: 14 }}>退出</span>
         </GradientButton>
         <GradientButton
           colors={FIRST_BOOT_BLUE}

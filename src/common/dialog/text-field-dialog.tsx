@@ -6,6 +6,7 @@ import { InkWell } from '../widgets/ink-well'
 import type { DialogHandle } from './dialog-handle'
 import { DialogFrame } from './dialog-frame'
 import { useDialogHandle } from './use-dialog-handle'
+import { kitTheme } from '../widgets/kit-theme'
 import './text-field-dialog.css'
 
 export type SendCallback<T> = (text: string, dialog: DialogHandle<T>) => unknown
@@ -61,7 +62,7 @@ export function TextFieldDialog<T = string>({ email, onSend }: TextFieldDialogPr
         >
           取消
         </InkWell>
-        <div style={{ color: '#333333', fontSize: 18, fontWeight: 500 }}>{TITLE}</div>
+        <div style={{ color: kitTheme.textPrimary, fontSize: 18, fontWeight: 500 }}>{TITLE}</div>
         <InkWell
           onTap={send}
           style={{
@@ -92,7 +93,7 @@ export function TextFieldDialog<T = string>({ email, onSend }: TextFieldDialogPr
             border: 'none',
             outline: 'none',
             background: 'transparent',
-            color: '#333333',
+            color: kitTheme.textPrimary,
             fontSize: 14,
             padding: '12px 0',
           }}

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react'
 import { EdgeInsets } from './edge-insets'
 import { InkWell } from './ink-well'
 import { unfocus } from './unfocus'
+import { kitTheme } from './kit-theme'
 
 export interface MyListTileProps {
   height?: number
@@ -30,7 +31,7 @@ export function MyListTile({
   crossAxisAlignment = 'center',
 }: MyListTileProps) {
   return (
-    <div style={{ background: color ?? '#ffffff' }}>
+    <div style={{ background: color ?? kitTheme.canvasColor }}>
       <InkWell
         onTap={
           onTap

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react'
 import { LoginFlowTheme } from '../login-flow-theme'
+import { kitTheme } from '../../common/widgets/kit-theme'
 
 export interface VerifyCodeCellsProps {
   length: number
@@ -29,7 +30,7 @@ export function VerifyCodeCells({ length, value, onChange }: VerifyCodeCellsProp
               height: 40,
               boxSizing: 'border-box',
               borderRadius: 2,
-              background: '#ffffff',
+              background: kitTheme.canvasColor,
               border: `1px solid ${marked ? LoginFlowTheme.accentColor : LoginFlowTheme.emptyCellColor}`,
               display: 'flex',
               alignItems: 'center',

@@ -5,6 +5,7 @@ import type { Route } from '../../../platform/navigator'
 import { useNavigator } from '../../../platform/navigator'
 import type { DropdownMenuItem } from './dropdown-menu-item'
 import { DropdownMenuView } from './dropdown-menu-view'
+import { kitTheme } from '../kit-theme'
 
 export interface DropdownButtonProps<T> {
   items?: readonly DropdownMenuItem<T>[] | null
@@ -73,7 +74,7 @@ export function DropdownButton<T>({
           selectedIndex={selectedIndex < 0 ? null : selectedIndex}
           button={relativeRect(element, layer)}
           available={{ width: frame.width || window.innerWidth, height: frame.height || window.innerHeight }}
-          textStyle={{ color: '#333333', ...style }}
+          textStyle={{ color: kitTheme.textPrimary, ...style }}
         />
       ),
     })
@@ -97,7 +98,7 @@ export function DropdownButton<T>({
           alignItems: 'center',
           justifyContent: 'space-between',
           cursor: enabled ? 'pointer' : undefined,
-          color: '#333333',
+          color: kitTheme.textPrimary,
           ...style,
         }}
       >

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react'
 import { DropdownEvent } from './dropdown-event'
 import type { DropdownMenuController } from './dropdown-menu-controller'
 import { useDropdownSubscription } from './use-dropdown-subscription'
+import { kitTheme } from '../kit-theme'
 
 export interface DropdownHeaderProps {
   /** One initial title per menu. */
@@ -20,8 +21,8 @@ export function DropdownHeader({
   titles,
   label,
   controller,
-  activeColor = '#3A94F9',
-  inactiveColor = '#666666',
+  activeColor = kitTheme.primaryColor,
+  inactiveColor = kitTheme.textSecondary,
   height = 46,
 }: DropdownHeaderProps) {
   const [stored, setStored] = useState<string[]>(() => [...titles])
@@ -55,7 +56,10 @@ export function DropdownHeader({
   })
 
   return (
-    <div role="tablist" style={{ display: 'flex', flexDirection: 'row', height, background: '#ffffff' }}>
+    <div
+      role="tablist"
+      style={{ display: 'flex', flexDirection: 'row', height, background: kitTheme.canvasColor }}
+    >
       {stored.map((title, index) => {
         const isActive = index === active
         const chosen = title !== titles[index]

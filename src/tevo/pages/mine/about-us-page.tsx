@@ -67,7 +67,7 @@ function AboutContent({ config }: { config: AppConfigVo }) {
 /** The app's logo and version, the welcome pages, the store page and the legal texts. */
 export function AboutUsPage() {
   return (
-    <PageScaffold title="" background="#ffffff">
+    <PageScaffold title="" background={kitTheme.pageBackground}>
       <MyFutureBuilder
         futureFunc={() => MainApi.getAppConfigInfo()}
         builder={(config) => <AboutContent config={config} />}

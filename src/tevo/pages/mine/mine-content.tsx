@@ -24,7 +24,7 @@ const CARD_TITLE = '我的Lumeya'
 
 const card: CSSProperties = {
   margin: '0 18px',
-  background: '#ffffff',
+  background: kitTheme.canvasColor,
   borderRadius: 3,
   boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
 }
@@ -117,7 +117,13 @@ function ServiceRow({
     <InkWell
       onTap={onTap}
       label={label}
-      style={{ height: 48, display: 'flex', alignItems: 'center', padding: '0 16px', background: '#ffffff' }}
+      style={{
+        height: 48,
+        display: 'flex',
+        alignItems: 'center',
+        padding: '0 16px',
+        background: kitTheme.canvasColor,
+      }}
     >
       <AssetImage registry={mineAssets} name={`images/${icon}.png`} width={20} height={20} />
       <span style={{ flex: 1, marginLeft: 10, fontSize: 15, color: kitTheme.textPrimary }}>{label}</span>

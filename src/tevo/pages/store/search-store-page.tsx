@@ -7,6 +7,7 @@ import type { StoreInfo } from '../home/model/store-info'
 import { StoreFilter } from './model/store-filter'
 import { StoreApi } from './store-api'
 import { StoreListWidget } from './store-list-widget'
+import { kitTheme } from '../../../common/widgets/kit-theme'
 
 /** "门店列表": the stores whose data match the keyword a link brought. */
 export function SearchStorePage({ keyword }: { keyword: string }) {
@@ -16,7 +17,7 @@ export function SearchStorePage({ keyword }: { keyword: string }) {
   return (
     <PageScaffold
       title="门店列表"
-      background="#ffffff"
+      background={kitTheme.pageBackground}
       scroll={false}
       bodyStyle={{ display: 'flex', flexDirection: 'column' }}
     >

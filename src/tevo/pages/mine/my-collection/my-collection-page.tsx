@@ -15,10 +15,9 @@ import { DeleteBar } from '../../../widgets/delete-bar'
 import { CollectionRecordApi } from './collection-record-api'
 import type { CollectionInfoVo } from './model/collection-info-vo'
 import { twoWeeksMarker } from './two-weeks-marker'
+import { kitTheme } from '../../../../common/widgets/kit-theme'
 
 const BRAND_TITLE = 'CorvaneLumeya'
-const BLUE = '#3A94F9'
-const GREY = '#999999'
 const TAKEN_DOWN = 1
 
 function setChecked(list: readonly CollectionInfoVo[], checked: boolean): void {
@@ -65,14 +64,21 @@ export function MyCollectionPage({ now = () => new Date() }: MyCollectionPagePro
   const row = (entry: CollectionInfoVo, index: number) => {
     const type = entry.roomTypeInfoDetailVo
     const takenDown = type?.status === TAKEN_DOWN
-    const muted = takenDown ? GREY : undefined
+    const muted = takenDown ? kitTheme.textHint : undefined
     return (
       <li
         key={entry.id ?? index}
-        style={{ background: '#ffffff', margin: index === 0 ? '10px 0' : '0 0 10px' }}
+        style={{ background: kitTheme.canvasColor, margin: index === 0 ? '10px 0' : '0 0 10px' }}
       >
         {entry === marked && (
-          <div style={{ background: '#F0F0F0', padding: '4px 18px', fontSize: 12, color: '#666666' }}>
+          <div
+            style={{
+              background: '#F0F0F0',
+              padding: '4px 18px',
+              fontSize: 12,
+              color: kitTheme.textSecondary,
+            }}
+          >
             两周前
           </div>
         )}
@@ -111,12 +117,12 @@ export function MyCollectionPage({ now = () => new Date() }: MyCollectionPagePro
               title={`${BRAND_TITLE}${type?.storeInfo?.name ?? ''} ${type?.name ?? ''}`}
               details={`${type?.roomDesc ?? ''} | ${type?.sizeRange ?? ''}| ${(type?.orientations ?? []).join('/')}`}
               price={type?.priceRange ?? ''}
-              titleColor={muted ?? '#333333'}
-              priceColor={muted ?? BLUE}
+              titleColor={muted ?? kitTheme.textPrimary}
+              priceColor={muted ?? kitTheme.primaryColor}
             />
             <div style={{ marginTop: 8, display: 'flex', justifyContent: 'space-between' }}>
-              <span style={{ fontSize: 11, color: muted ?? '#333333' }}>{entry.createDate}</span>
-              <span style={{ fontSize: 12, color: GREY }}>{takenDown ? '已下架' : ''}</span>
+              <span style={{ fontSize: 11, color: muted ?? kitTheme.textPrimary }}>{entry.createDate}</span>
+              <span style={{ fontSize: 12, color: kitTheme.textHint }}>{takenDown ? '已下架' : ''}</span>
             </div>
           </div>
         </div>
@@ -128,7 +134,7 @@ export function MyCollectionPage({ now = () => new Date() }: MyCollectionPagePro
     if (list.length === 0) {
       return (
         <PullToRefresh onRefresh={refresh}>
-          <div style={{ height: 400, background: '#ffffff' }}>
+          <div style={{ height: 400, background: kitTheme.canvasColor }}>
             <EmptyView text="这里是空的" />
           </div>
         </PullToRefresh>

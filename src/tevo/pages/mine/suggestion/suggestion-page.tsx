@@ -26,6 +26,7 @@ import { CacheManager } from '../../../utils/cache-manager'
 import { MyCommonUtils } from '../../../utils/my-common-utils'
 import { ValidityUtils } from '../../../utils/validity-utils'
 import { SuggestionApi } from './suggestion-api'
+import { kitTheme } from '../../../../common/widgets/kit-theme'
 
 interface ChosenRoom {
   label: string
@@ -93,7 +94,7 @@ export function SuggestionPage() {
   }
 
   return (
-    <PageScaffold title="投诉建议" background="#ffffff">
+    <PageScaffold title="投诉建议" background={kitTheme.pageBackground}>
       <MyFutureBuilder
         futureFunc={loadRooms}
         builder={() => (

@@ -20,6 +20,7 @@ import { leaseAssets } from '../lease-assets'
 import { SignApi } from './sign-api'
 import { SignCompletePage } from './sign-complete-page'
 import { AppPages } from '../../../app-pages'
+import { kitTheme } from '../../../../common/widgets/kit-theme'
 
 const WECHAT_PAY = 2
 const WALLET_PAY = 6
@@ -101,9 +102,9 @@ function PayRow({ icon, text, onTap }: { icon: string; text: string; onTap: () =
         gap: 12,
         padding: '0 18px',
         border: 'none',
-        background: '#ffffff',
+        background: kitTheme.canvasColor,
         fontSize: 15,
-        color: '#333333',
+        color: kitTheme.textPrimary,
         cursor: 'pointer',
       }}
     >
@@ -132,7 +133,7 @@ export function OnlinePaymentPage({
     const leave = await CustomDialog.showMyDialog(navigator, null, '确定要离开吗？', {
       content: `您的订单在 ${minutes} 分钟内未支付将被取消，请尽快完成支付`,
       cancelText: '去支付',
-      cancelTextStyle: { color: '#333333' },
+      cancelTextStyle: { color: kitTheme.textPrimary },
       confirmText: '确定',
     })
     return leave === true
@@ -189,7 +190,7 @@ export function OnlinePaymentPage({
   return (
     <PageScaffold
       title="选择一种付款方式"
-      background="#ffffff"
+      background={kitTheme.pageBackground}
       bottomBar={
         <div
           style={{
@@ -197,7 +198,7 @@ export function OnlinePaymentPage({
             textAlign: 'center',
             fontSize: 20,
             fontWeight: 500,
-            color: '#333333',
+            color: kitTheme.textPrimary,
           }}
         >
           合计¥{decimalText(amount, 2)}
@@ -211,7 +212,7 @@ export function OnlinePaymentPage({
             <PayRow icon="images/icon_wechatpay.png" text="微信支付" onTap={run(payByWeChat)} />
             {wallet && (
               <>
-                <div style={{ height: 0.5, margin: '0 18px', background: '#EEEEEE' }} />
+                <div style={{ height: 0.5, margin: '0 18px', background: kitTheme.dividerColor }} />
                 <PayRow icon="images/icon_jianhangqianbao.png" text={walletName} onTap={run(payByWallet)} />
               </>
             )}

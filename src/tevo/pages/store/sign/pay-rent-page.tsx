@@ -10,6 +10,7 @@ import { MyBillApi } from '../../mine/my-bill/my-bill-api'
 import { SignRecordApi } from '../../mine/sign-record/sign-record-api'
 import { buildSignProcessWidget } from './build-sign-process-widget'
 import { OnlinePaymentPage } from './online-payment-page'
+import { kitTheme } from '../../../../common/widgets/kit-theme'
 
 const PAY_STEP = 3
 /** The server needs a moment after the signing before the first bill is there. */
@@ -41,7 +42,7 @@ export function PayRentPage({ signingId, settleMs = SETTLE_MS }: PayRentPageProp
     <div
       style={{
         height: '100%',
-        background: '#ffffff',
+        background: kitTheme.canvasColor,
         borderTop: '0.5px solid #E5E5E5',
         display: 'flex',
         flexDirection: 'column',

@@ -6,6 +6,7 @@ import { useNavigator, useRoute, type NavigatorController } from '../../../../pl
 import { eventBus, SignOrderUpdateEvent } from '../../../utils/event-bus'
 import { leaseAssets } from '../lease-assets'
 import { PayRentPage } from './pay-rent-page'
+import { kitTheme } from '../../../../common/widgets/kit-theme'
 
 /** The hour to pay, in whole minutes shown; the count starts here whatever the signing time says. */
 const PAY_MINUTES = 59
@@ -41,11 +42,11 @@ export function SignContractPage3({ signingId }: { signingId: number }) {
   }
 
   return (
-    <PageScaffold title="合同签署结果" background="#ffffff">
+    <PageScaffold title="合同签署结果" background={kitTheme.pageBackground}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 50 }}>
         <AssetImage registry={leaseAssets} name="images/pic_sign_contract.png" width={110} height={125} />
-        <div style={{ marginTop: 20, fontSize: 20, color: '#333333' }}>合同已签署</div>
-        <div style={{ marginTop: 10, fontSize: 14, color: '#999999', textAlign: 'center' }}>
+        <div style={{ marginTop: 20, fontSize: 20, color: kitTheme.textPrimary }}>合同已签署</div>
+        <div style={{ marginTop: 10, fontSize: 14, color: kitTheme.textHint, textAlign: 'center' }}>
           你现在只需完成支付步骤即可在线签约成功
         </div>
       </div>
