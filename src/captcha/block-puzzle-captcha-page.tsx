@@ -1,3 +1,4 @@
+import { kitTheme } from '../common/widgets/kit-theme'
 import { Spinner } from '../platform/spinner'
 import { CloseOutline, RedoOutline } from 'antd-mobile-icons'
 import type { PointerEvent as ReactPointerEvent } from 'react'
@@ -17,7 +18,6 @@ import type { SliderLook } from './slider-look'
 import { IDLE_LOOK, sliderLook } from './slider-look'
 import type { ImageSize } from './widget-util'
 import { WidgetUtil } from './widget-util'
-import { kitTheme } from '../common/widgets/kit-theme'
 
 const TITLE = '请完成安全验证'
 const SUCCESS_TEXT = '结果回调'

@@ -10,6 +10,7 @@ import {
 } from 'react'
 import { AssetImage } from '../common/assets/asset-image'
 import { KeepAliveWidget } from '../common/widgets/keep-alive-widget'
+import { kitTheme } from '../common/widgets/kit-theme'
 import { LoadErrorBoundary } from '../common/widgets/load-error-boundary'
 import { KqCaptcha } from '../captcha'
 import { config } from '../platform/config'
@@ -34,7 +35,6 @@ import { MyCommonUtils } from './utils/my-common-utils'
 import { PushUtils } from './utils/push-utils'
 import { WechatUtils } from './utils/wechat-utils'
 import { ZelmoUtils } from './utils/zelmo-utils'
-import { kitTheme } from '../common/widgets/kit-theme'
 
 const ROUTE_NAME = 'MainPage'
 const CENTRE = 2

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react'
 import { AssetImage } from '../common/assets/asset-image'
 import { tryShowFirstBootDialog } from '../common/dialog/try-show-first-boot-dialog'
 import { ScreenUtils } from '../common/utils/screen-utils'
+import { kitTheme } from '../common/widgets/kit-theme'
 import { printFailure } from '../platform/debug-print'
 import type { NavigatorController } from '../platform/navigator'
 import { useNavigator, usePopGuard } from '../platform/navigator'
@@ -12,7 +13,6 @@ import { MainPageLoader } from './main-page-loader'
 import { RootPageRebuilds } from './root-page-rebuilds'
 import { CacheManager } from './utils/cache-manager'
 import { GlobalKeys } from './utils/global-keys'
-import { kitTheme } from '../common/widgets/kit-theme'
 
 const TEXTS = [
   '安心舒适',

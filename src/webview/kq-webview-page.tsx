@@ -1,5 +1,6 @@
 import type { CSSProperties, Ref } from 'react'
 import { useCallback, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react'
+import { kitTheme } from '../common/widgets/kit-theme'
 import { LoadingWidget } from '../common/widgets/loading-widget'
 import { TextScaleContext } from '../common/widgets/text-scale-context'
 import { debugPrint, printFailure } from '../platform/debug-print'
@@ -25,7 +26,6 @@ import { WebBridgeHandlers } from './web-bridge-handlers'
 import { WebPageButtons } from './web-page-buttons'
 import { WebPageGate } from './web-page-gate'
 import { WebProgressBar } from './web-progress-bar'
-import { kitTheme } from '../common/widgets/kit-theme'
 
 /** What the page's host reaches through `stateRef` (the main page, for the back key on the life tab). */
 export interface KqWebviewPageState {

@@ -2,10 +2,10 @@ import type { CSSProperties } from 'react'
 import { printFailure } from '../../platform/debug-print'
 import type { NavigatorController } from '../../platform/navigator'
 import { InkWell } from '../widgets/ink-well'
+import { kitTheme } from '../widgets/kit-theme'
 import type { DialogHandle } from './dialog-handle'
 import { DialogFrame } from './dialog-frame'
 import { useDialogHandle } from './use-dialog-handle'
-import { kitTheme } from '../widgets/kit-theme'
 
 export type DialogCallback<T> = (dialog: DialogHandle<T>) => unknown
 

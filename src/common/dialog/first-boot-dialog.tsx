@@ -2,10 +2,10 @@ import { config } from '../../platform/config'
 import { BorderShape } from '../widgets/border-shape'
 import { GradientButton } from '../widgets/gradient-button'
 import { InkWell } from '../widgets/ink-well'
+import { kitTheme } from '../widgets/kit-theme'
 import { FIRST_BOOT_BLUE, FirstBootFrame, firstBootText } from './first-boot-frame'
 import { LinkTextSpan } from './link-text-span'
 import { useDialogHandle } from './use-dialog-handle'
-import { kitTheme } from '../widgets/kit-theme'
 
 /** The maker's web host of the agreement pages. */
 const AGREEMENT_HOST = config.agreementBaseUrl

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { usePopGuard } from '../../platform/navigator'
-import { DialogFrame } from './dialog-frame'
 import { kitTheme } from '../widgets/kit-theme'
+import { DialogFrame } from './dialog-frame'
 
 export const FIRST_BOOT_BLUE = ['#76CDF5', '#419FE7']
 

@@ -1,9 +1,9 @@
 import { CommonUtils } from '../utils/common-utils'
 import { BorderShape } from '../widgets/border-shape'
 import { GradientButton } from '../widgets/gradient-button'
+import { kitTheme } from '../widgets/kit-theme'
 import { FIRST_BOOT_BLUE, FirstBootFrame, firstBootText } from './first-boot-frame'
 import { useDialogHandle } from './use-dialog-handle'
-import { kitTheme } from '../widgets/kit-theme'
 
 /** After a refusal: "退出" leaves the app, "查看协议" closes with true to read the terms again. */
 export function FirstBootRefusalDialog() {

@@ -6,8 +6,8 @@ import { ImagePicker } from '../../platform/image-picker'
 import type { NavigatorController } from '../../platform/navigator'
 import { ScreenUtils } from '../utils/screen-utils'
 import { InkWell } from '../widgets/ink-well'
-import { useDialogHandle } from './use-dialog-handle'
 import { kitTheme } from '../widgets/kit-theme'
+import { useDialogHandle } from './use-dialog-handle'
 
 export interface PickImageLimits {
   imageQuality?: number

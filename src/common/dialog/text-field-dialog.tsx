@@ -3,10 +3,10 @@ import { printFailure } from '../../platform/debug-print'
 import type { NavigatorController } from '../../platform/navigator'
 import { Toast } from '../../platform/toast'
 import { InkWell } from '../widgets/ink-well'
+import { kitTheme } from '../widgets/kit-theme'
 import type { DialogHandle } from './dialog-handle'
 import { DialogFrame } from './dialog-frame'
 import { useDialogHandle } from './use-dialog-handle'
-import { kitTheme } from '../widgets/kit-theme'
 import './text-field-dialog.css'
 
 export type SendCallback<T> = (text: string, dialog: DialogHandle<T>) => unknown

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { EdgeInsets } from './edge-insets'
 import { InkWell } from './ink-well'
-import { unfocus } from './unfocus'
 import { kitTheme } from './kit-theme'
+import { unfocus } from './unfocus'
 
 export interface MyListTileProps {
   height?: number

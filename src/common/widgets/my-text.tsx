@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react'
 import { useContext } from 'react'
-import { TextScaleContext } from './text-scale-context'
 import { kitTheme } from './kit-theme'
+import { TextScaleContext } from './text-scale-context'
 
 export interface MyTextProps {
   text?: string | null

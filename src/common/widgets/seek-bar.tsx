@@ -2,10 +2,10 @@ import type { Ref } from 'react'
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react'
 import { AssetImage } from '../assets/asset-image'
 import { kitAssets } from '../assets/kit-assets'
+import { kitTheme } from './kit-theme'
 import { capturePointer } from './pointer-capture'
 import type { SeekBarPosition, Thumb } from './seek-bar-model'
 import { SeekBarModel } from './seek-bar-model'
-import { kitTheme } from './kit-theme'
 
 /** What a page reaches through the seek bar's ref. */
 export interface SeekBarState {

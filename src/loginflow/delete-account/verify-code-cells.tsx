@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react'
-import { LoginFlowTheme } from '../login-flow-theme'
 import { kitTheme } from '../../common/widgets/kit-theme'
+import { LoginFlowTheme } from '../login-flow-theme'
 
 export interface VerifyCodeCellsProps {
   length: number

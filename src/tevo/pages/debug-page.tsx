@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react'
 import { useReducer, useState } from 'react'
 import { CommonUtils } from '../../common/utils/common-utils'
+import { kitTheme } from '../../common/widgets/kit-theme'
 import { PageScaffold } from '../../common/widgets/page-scaffold'
 import { config } from '../../platform/config'
 import { debugPrint } from '../../platform/debug-print'
@@ -8,7 +9,6 @@ import type { NavigatorController } from '../../platform/navigator'
 import { Toast } from '../../platform/toast'
 import { CacheManager } from '../utils/cache-manager'
 import { RequestManager } from '../utils/request-manager'
-import { kitTheme } from '../../common/widgets/kit-theme'
 
 interface Server {
   label: string

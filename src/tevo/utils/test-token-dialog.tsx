@@ -2,8 +2,8 @@ import { useState } from 'react'
 import { DialogFrame } from '../../common/dialog/dialog-frame'
 import { useDialogHandle } from '../../common/dialog/use-dialog-handle'
 import { InkWell } from '../../common/widgets/ink-well'
-import { CacheManager } from './cache-manager'
 import { kitTheme } from '../../common/widgets/kit-theme'
+import { CacheManager } from './cache-manager'
 
 const LABEL = 'Test Token'
 

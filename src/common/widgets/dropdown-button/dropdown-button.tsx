@@ -3,9 +3,9 @@ import type { CSSProperties, ReactNode } from 'react'
 import { useEffect, useRef } from 'react'
 import type { Route } from '../../../platform/navigator'
 import { useNavigator } from '../../../platform/navigator'
+import { kitTheme } from '../kit-theme'
 import type { DropdownMenuItem } from './dropdown-menu-item'
 import { DropdownMenuView } from './dropdown-menu-view'
-import { kitTheme } from '../kit-theme'
 
 export interface DropdownButtonProps<T> {
   items?: readonly DropdownMenuItem<T>[] | null

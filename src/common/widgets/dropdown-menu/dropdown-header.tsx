@@ -1,9 +1,9 @@
 import { DownFill } from 'antd-mobile-icons'
 import { useRef, useState } from 'react'
+import { kitTheme } from '../kit-theme'
 import { DropdownEvent } from './dropdown-event'
 import type { DropdownMenuController } from './dropdown-menu-controller'
 import { useDropdownSubscription } from './use-dropdown-subscription'
-import { kitTheme } from '../kit-theme'
 
 export interface DropdownHeaderProps {
   /** One initial title per menu. */

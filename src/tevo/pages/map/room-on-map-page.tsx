@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react'
 import { EdgeInsets } from '../../../common/widgets/edge-insets'
+import { kitTheme } from '../../../common/widgets/kit-theme'
 import { MyFutureBuilder } from '../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../common/widgets/page-scaffold'
 import { RightArrow } from '../../../common/widgets/right-arrow'
@@ -18,7 +19,6 @@ import { StoreDetailPage } from '../store/store-detail-page'
 import { MapSearchPage } from './map-search-page'
 import { SearchBar } from './search-bar'
 import { measureDistances, storePosition } from './store-distances'
-import { kitTheme } from '../../../common/widgets/kit-theme'
 
 const BRAND_TITLE = 'CorvaneLumeya'
 const DEFAULT_CENTRE = { latitude: 22.552863, longitude: 114.111218 }

@@ -7,13 +7,13 @@ import { printFailure } from '../../../platform/debug-print'
 import type { NavigatorController } from '../../../platform/navigator'
 import { useNavigator } from '../../../platform/navigator'
 import { PackageInfo } from '../../../platform/package-info'
+import { AppPages } from '../../app-pages'
 import { MainApi } from '../../main-api'
 import type { AppConfigVo } from '../../models/app-config-vo'
 import { MyCommonUtils } from '../../utils/my-common-utils'
 import { WelcomePage } from '../../welcome-page'
 import { InfoRow } from './info-row'
 import { mineAssets } from './mine-assets'
-import { AppPages } from '../../app-pages'
 
 const link = { border: 'none', background: 'none', padding: 0, fontSize: 12, color: kitTheme.primaryColor }
 

@@ -1,6 +1,6 @@
 import { EdgeInsets } from '../../../common/widgets/edge-insets'
-import { RightArrow } from '../../../common/widgets/right-arrow'
 import { kitTheme } from '../../../common/widgets/kit-theme'
+import { RightArrow } from '../../../common/widgets/right-arrow'
 
 const ONE_LINE = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const
 

@@ -9,6 +9,7 @@ import { DropdownMenuShowHideSwitchStyle } from '../../../common/widgets/dropdow
 import { MyDropdownMenu } from '../../../common/widgets/dropdown-menu/my-dropdown-menu'
 import { EdgeInsets } from '../../../common/widgets/edge-insets'
 import { EmptyView } from '../../../common/widgets/empty-view'
+import { kitTheme } from '../../../common/widgets/kit-theme'
 import { MyFutureBuilder, type MyFutureBuilderState } from '../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../common/widgets/page-scaffold'
 import { useNavigator, useRoute, type NavigatorController } from '../../../platform/navigator'
@@ -22,7 +23,6 @@ import type { StoreInfoDetailVo } from './model/store-info-detail-vo'
 import { RoomSummary } from './room-summary'
 import { SigningApplicationPage } from './sign/signing-application-page'
 import { StoreApi } from './store-api'
-import { kitTheme } from '../../../common/widgets/kit-theme'
 
 const ITEM_HEIGHT = 46
 const MOST_ITEMS = 6

@@ -2,11 +2,11 @@ import { CloseOutline } from 'antd-mobile-icons'
 import { AssetImage } from '../../../common/assets/asset-image'
 import { BorderShape } from '../../../common/widgets/border-shape'
 import { ColorButton } from '../../../common/widgets/color-button'
+import { kitTheme } from '../../../common/widgets/kit-theme'
 import { useNavigator, usePopGuard, type NavigatorController } from '../../../platform/navigator'
 import { AppPages } from '../../app-pages'
 import { MainPage } from '../../main-page'
 import { leaseAssets } from './lease-assets'
-import { kitTheme } from '../../../common/widgets/kit-theme'
 
 const STORE_TAB = 1
 

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react'
 import { ColorButton } from '../../../common/widgets/color-button'
+import { kitTheme } from '../../../common/widgets/kit-theme'
 import { MyFutureBuilder } from '../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../common/widgets/page-scaffold'
 import { RightArrow } from '../../../common/widgets/right-arrow'
@@ -14,7 +15,6 @@ import { showLeasePicker } from './lease-picker'
 import type { RoomTypeInfoDetailVo } from './model/room-type-info-detail-vo'
 import { ReservationRoomSuccess } from './reservation-room-success'
 import { RoomSummary } from './room-summary'
-import { kitTheme } from '../../../common/widgets/kit-theme'
 
 const BRAND_TITLE = 'CorvaneLumeya'
 const INPUT = {

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react'
+import { kitTheme } from '../../../common/widgets/kit-theme'
 import type { MyFutureBuilderState } from '../../../common/widgets/my-future-builder'
 import { MyFutureBuilder } from '../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../common/widgets/page-scaffold'
@@ -7,7 +8,6 @@ import type { StoreInfo } from '../home/model/store-info'
 import { StoreFilter } from './model/store-filter'
 import { StoreApi } from './store-api'
 import { StoreListWidget } from './store-list-widget'
-import { kitTheme } from '../../../common/widgets/kit-theme'
 
 /** "门店列表": the stores whose data match the keyword a link brought. */
 export function SearchStorePage({ keyword }: { keyword: string }) {

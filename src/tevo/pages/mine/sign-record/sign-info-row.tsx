@@ -1,5 +1,5 @@
-import { MyDivider } from '../../../../common/widgets/my-divider'
 import { kitTheme } from '../../../../common/widgets/kit-theme'
+import { MyDivider } from '../../../../common/widgets/my-divider'
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const
 

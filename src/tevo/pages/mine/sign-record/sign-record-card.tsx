@@ -1,11 +1,11 @@
 import { RightOutline } from 'antd-mobile-icons'
 import type { KeyboardEvent } from 'react'
 import { InkWell } from '../../../../common/widgets/ink-well'
+import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { MyCheckBox } from '../../../../common/widgets/my-check-box'
 import { MyDivider } from '../../../../common/widgets/my-divider'
 import { MyListTile } from '../../../../common/widgets/my-list-tile'
 import type { SigningInfoDetailVo } from '../../../models/signing-info-detail-vo'
-import { kitTheme } from '../../../../common/widgets/kit-theme'
 
 const BRAND = 'CorvaneLumeya '
 

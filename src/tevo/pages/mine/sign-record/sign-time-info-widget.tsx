@@ -1,8 +1,8 @@
 import { MyDateUtils } from '../../../../common/utils/my-date-utils'
 import { textOf } from '../../../../common/utils/text-of'
+import { kitTheme } from '../../../../common/widgets/kit-theme'
 import type { SigningInfoDetailVo } from '../../../models/signing-info-detail-vo'
 import { SignInfoRow } from './sign-info-row'
-import { kitTheme } from '../../../../common/widgets/kit-theme'
 
 const day = (text: string | null) => MyDateUtils.formatDateString(text, 'yyyy-MM-dd')
 

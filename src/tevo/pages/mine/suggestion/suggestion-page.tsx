@@ -3,6 +3,7 @@ import { Input } from 'antd-mobile'
 import { useState } from 'react'
 import { ColorButton } from '../../../../common/widgets/color-button'
 import { EdgeInsets } from '../../../../common/widgets/edge-insets'
+import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { MyDivider } from '../../../../common/widgets/my-divider'
 import { MyFutureBuilder } from '../../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
@@ -26,7 +27,6 @@ import { CacheManager } from '../../../utils/cache-manager'
 import { MyCommonUtils } from '../../../utils/my-common-utils'
 import { ValidityUtils } from '../../../utils/validity-utils'
 import { SuggestionApi } from './suggestion-api'
-import { kitTheme } from '../../../../common/widgets/kit-theme'
 
 interface ChosenRoom {
   label: string

@@ -1,5 +1,6 @@
 import { decimalText } from '../../../../common/utils/decimal-text'
 import { ColorButton } from '../../../../common/widgets/color-button'
+import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { MyFutureBuilder } from '../../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { useNavigator, useRoute, type NavigatorController } from '../../../../platform/navigator'
@@ -10,7 +11,6 @@ import { MyBillApi } from '../../mine/my-bill/my-bill-api'
 import { SignRecordApi } from '../../mine/sign-record/sign-record-api'
 import { buildSignProcessWidget } from './build-sign-process-widget'
 import { OnlinePaymentPage } from './online-payment-page'
-import { kitTheme } from '../../../../common/widgets/kit-theme'
 
 const PAY_STEP = 3
 /** The server needs a moment after the signing before the first bill is there. */

@@ -1,6 +1,7 @@
 import { AssetImage } from '../../../../common/assets/asset-image'
 import { BorderShape } from '../../../../common/widgets/border-shape'
 import { ColorButton } from '../../../../common/widgets/color-button'
+import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { MyFutureBuilder } from '../../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { useNavigator, useRoute, type NavigatorController } from '../../../../platform/navigator'
@@ -9,7 +10,6 @@ import type { PayResultVo } from '../../../models/pay-result-vo'
 import type { PropertyOrderVo } from '../../mine/payment-record/model/property-order-vo'
 import { PaymentRecordApi } from '../../mine/payment-record/payment-record-api'
 import { leaseAssets } from '../lease-assets'
-import { kitTheme } from '../../../../common/widgets/kit-theme'
 
 /** The lease is paid: on to the contracts, or to an invoice for the payment. */
 export function SignCompletePage({ payResult }: { payResult: PayResultVo }) {

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react'
 import { AssetImage } from '../../../../common/assets/asset-image'
 import { ColorButton } from '../../../../common/widgets/color-button'
+import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { useNavigator, useRoute, type NavigatorController } from '../../../../platform/navigator'
 import { eventBus, SignOrderUpdateEvent } from '../../../utils/event-bus'
 import { leaseAssets } from '../lease-assets'
 import { PayRentPage } from './pay-rent-page'
-import { kitTheme } from '../../../../common/widgets/kit-theme'
 
 /** The hour to pay, in whole minutes shown; the count starts here whatever the signing time says. */
 const PAY_MINUTES = 59

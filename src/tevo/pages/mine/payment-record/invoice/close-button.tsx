@@ -1,7 +1,7 @@
 import { CloseOutline } from 'antd-mobile-icons'
 import { InkWell } from '../../../../../common/widgets/ink-well'
-import { useNavigator } from '../../../../../platform/navigator'
 import { kitTheme } from '../../../../../common/widgets/kit-theme'
+import { useNavigator } from '../../../../../platform/navigator'
 
 /** The app bar's close button, in place of the back arrow. */
 export function CloseButton() {
