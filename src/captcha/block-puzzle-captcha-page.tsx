@@ -1,3 +1,4 @@
+import { kitTheme } from '../common/widgets/kit-theme'
 import { Spinner } from '../platform/spinner'
 import { CloseOutline, RedoOutline } from 'antd-mobile-icons'
 import type { PointerEvent as ReactPointerEvent } from 'react'
@@ -245,7 +246,7 @@ export function BlockPuzzleCaptchaPage({ projectCode, onSuccess, onFail }: Block
           pointerEvents: 'auto',
           width: boxWidth,
           height: 340,
-          background: '#FFFFFF',
+          background: kitTheme.canvasColor,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',

@@ -1,3 +1,4 @@
+import { kitTheme } from '../common/widgets/kit-theme'
 export type BannerPhase = 'hidden' | 'in' | 'out'
 
 const MOVE = `
@@ -37,7 +38,14 @@ export function PuzzleBanner({ phase, success, dragTime }: PuzzleBannerProps) {
         {success ? `${(dragTime / 1000).toFixed(2)}s验证成功` : '验证失败'}
       </div>
       <div
-        style={{ position: 'absolute', left: 0, right: 0, top: '100%', height: 20, background: '#FFFFFF' }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: '100%',
+          height: 20,
+          background: kitTheme.canvasColor,
+        }}
       />
     </>
   )

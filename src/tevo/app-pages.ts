@@ -1,6 +1,7 @@
 import { onTestReset } from '../platform/test-resets'
 import type { ComponentType } from 'react'
 import type { NavigatorController } from '../platform/navigator'
+import type { KqWebviewPageOptions } from '../webview/kq-webview-page'
 import type { LifeWebViewPageProps } from './pages/life/life-web-view-page'
 import type { PropertyOrderVo } from './pages/mine/payment-record/model/property-order-vo'
 import type { RoomTypeInfoDetailVo } from './pages/store/model/room-type-info-detail-vo'
@@ -44,6 +45,9 @@ export interface AppPageStarts {
   ChooseRoomPage: (context: NavigatorController, storeId: number, roomTypeId: number) => unknown
   ReservationRoom: (context: NavigatorController, detail: RoomTypeInfoDetailVo) => unknown
   AccountSafePage: PageStart
+  /** The review notice of a real-name order, by its number. */
+  AuthMessagePage: (context: NavigatorController, orderNo: string) => Promise<unknown>
+  KqWebviewPage: (context: NavigatorController, options?: KqWebviewPageOptions) => Promise<boolean | null>
 }
 
 export type AppPageName = keyof AppPageStarts
@@ -102,6 +106,9 @@ const appPageTable: PageTable = {
   ReservationRoom: () => import('./pages/store/reservation-room').then((m) => m.ReservationRoom.start),
   AccountSafePage: () =>
     import('./pages/mine/account-safe/account-safe-page').then((m) => m.AccountSafePage.start),
+  AuthMessagePage: () =>
+    import('./pages/mine/message/auth-message-page').then((m) => m.AuthMessagePage.start),
+  KqWebviewPage: () => import('../webview/kq-webview-page').then((m) => m.KqWebviewPage.start),
 }
 
 /** The pages of the main page's tabs, each loaded when its tab is first shown. */

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react'
 import { LoadingDialogManager } from '../common/loading-dialog/loading-dialog-manager'
+import { kitTheme } from '../common/widgets/kit-theme'
 import { printFailure } from '../platform/debug-print'
 import { useNavigator } from '../platform/navigator'
 import { PackageInfo } from '../platform/package-info'
@@ -12,7 +13,7 @@ function versionRecorded(): boolean {
   return PackageInfo.versionCode === CacheManager.getLastAppVersion()
 }
 
-const white = <div style={{ position: 'absolute', inset: 0, background: '#ffffff' }} />
+const white = <div style={{ position: 'absolute', inset: 0, background: kitTheme.canvasColor }} />
 
 /**
  * The bottom page of the app: the welcome page until the running build has passed it, else a white area

@@ -10,6 +10,7 @@ import {
 } from 'react'
 import { AssetImage } from '../common/assets/asset-image'
 import { KeepAliveWidget } from '../common/widgets/keep-alive-widget'
+import { kitTheme } from '../common/widgets/kit-theme'
 import { LoadErrorBoundary } from '../common/widgets/load-error-boundary'
 import { KqCaptcha } from '../captcha'
 import { config } from '../platform/config'
@@ -45,8 +46,8 @@ function tabAfterReload(): number {
   const kept = takeChunkReloadNote()
   return kept !== null && /^[0-4]$/.test(kept) && Number(kept) !== CENTRE ? Number(kept) : 0
 }
-const SELECTED_COLOUR = '#3A94F9'
-const INACTIVE_COLOUR = '#999999'
+const SELECTED_COLOUR = kitTheme.primaryColor
+const INACTIVE_COLOUR = kitTheme.textHint
 const BAR_HEIGHT = 56
 
 interface TabItem {
@@ -69,7 +70,7 @@ const tabBar: CSSProperties = {
   display: 'flex',
   height: BAR_HEIGHT,
   paddingBottom: 'env(safe-area-inset-bottom)',
-  background: '#ffffff',
+  background: kitTheme.canvasColor,
   boxShadow: '0 -0.5px 0 rgba(0, 0, 0, 0.12)',
   flexShrink: 0,
 }
@@ -119,7 +120,7 @@ function CentreButton({ onTap }: { onTap: () => void }) {
         display: 'flex',
         padding: '0 28px',
         border: 'none',
-        background: '#ffffff',
+        background: kitTheme.canvasColor,
       }}
     >
       <AssetImage registry={tevoAssets} name="images/hpgicon_more.png" width={42} height={42} />

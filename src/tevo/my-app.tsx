@@ -1,4 +1,5 @@
 import { useEffect } from 'react'
+import { kitTheme } from '../common/widgets/kit-theme'
 import { config } from '../platform/config'
 import { NavigatorView } from '../platform/navigator'
 import { ZelmoSmartHomeSDK } from '../zelmo-smart-home/zelmo-smart-home-sdk'
@@ -13,7 +14,7 @@ export function MyApp() {
     document.title = config.appTitle
   }, [])
   return (
-    <div style={{ width: '100%', height: '100%', color: '#333333' }}>
+    <div style={{ width: '100%', height: '100%', color: kitTheme.textPrimary }}>
       <ZelmoSmartHomeSDK.StoreProvider>
         <NavigatorView controller={GlobalKeys.root} />
       </ZelmoSmartHomeSDK.StoreProvider>

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react'
 import { AssetImage } from '../common/assets/asset-image'
 import { tryShowFirstBootDialog } from '../common/dialog/try-show-first-boot-dialog'
 import { ScreenUtils } from '../common/utils/screen-utils'
+import { kitTheme } from '../common/widgets/kit-theme'
 import { printFailure } from '../platform/debug-print'
 import type { NavigatorController } from '../platform/navigator'
 import { useNavigator, usePopGuard } from '../platform/navigator'
@@ -25,7 +26,6 @@ const SLIDES = [0, 1, 2]
 const LAST_SLIDE = 2
 /** Screens at least this wide for their height (90 : 161) show the pictures inset and the texts lower. */
 const WIDE_RATIO = 0.5590062111801242
-const BLUE = '#3A94F9'
 const FADE = 'opacity 500ms'
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 }
@@ -53,8 +53,12 @@ function Slide({ index, wide }: { index: number; wide: boolean }) {
           alignItems: 'center',
         }}
       >
-        <div style={{ ...oneLine, color: BLUE, fontSize: 30, fontWeight: 600 }}>{TEXTS[index * 2]}</div>
-        <div style={{ ...oneLine, marginTop: 6, color: '#999999', fontSize: 18 }}>{TEXTS[index * 2 + 1]}</div>
+        <div style={{ ...oneLine, color: kitTheme.primaryColor, fontSize: 30, fontWeight: 600 }}>
+          {TEXTS[index * 2]}
+        </div>
+        <div style={{ ...oneLine, marginTop: 6, color: kitTheme.textHint, fontSize: 18 }}>
+          {TEXTS[index * 2 + 1]}
+        </div>
       </div>
     </div>
   )
@@ -82,8 +86,8 @@ function Dots({ index }: { index: number }) {
             margin: 10,
             boxSizing: 'border-box',
             borderRadius: '50%',
-            border: `1px solid ${BLUE}`,
-            background: dot === index ? BLUE : '#ffffff',
+            border: `1px solid ${kitTheme.primaryColor}`,
+            background: dot === index ? kitTheme.primaryColor : kitTheme.canvasColor,
           }}
         />
       ))}
@@ -139,7 +143,7 @@ export function WelcomePage({ fromRootPage = false }: WelcomePageProps) {
   })
 
   return (
-    <div style={{ ...fill, background: '#ffffff' }}>
+    <div style={{ ...fill, background: kitTheme.canvasColor }}>
       {/* Focusable, so a keyboard can scroll the slides too. */}
       <div
         data-testid="welcome-slides"
@@ -192,10 +196,10 @@ export function WelcomePage({ fromRootPage = false }: WelcomePageProps) {
           width: 150,
           height: 40,
           transform: 'translateX(-50%)',
-          border: `1px solid ${BLUE}`,
+          border: `1px solid ${kitTheme.primaryColor}`,
           borderRadius: 20,
           background: 'transparent',
-          color: BLUE,
+          color: kitTheme.primaryColor,
           fontSize: 16,
           opacity: index === LAST_SLIDE ? 1 : 0,
           transition: FADE,

@@ -106,7 +106,7 @@ export function MyRepairPage() {
   return (
     <PageScaffold
       title="我的报修"
-      background="#ffffff"
+      background={kitTheme.pageBackground}
       barProps={{
         trailing: (
           <InkWell

@@ -60,7 +60,7 @@ function OrderCard({ order, actions }: { order: WorkOrderDetailVo; actions: Orde
       style={{
         height: '100%',
         margin: '0 12px',
-        background: '#ffffff',
+        background: kitTheme.canvasColor,
         borderRadius: 8,
         overflowY: 'auto',
         display: 'flex',

@@ -46,7 +46,7 @@ export function RepairVotePage({ orderNo }: { orderNo: string }) {
   }
 
   return (
-    <PageScaffold title="评价" background="#ffffff">
+    <PageScaffold title="评价" background={kitTheme.pageBackground}>
       <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
         <Heading text="你对本次维修是否满意" />
         {CRITERIA.map((label, index) => (

@@ -1,11 +1,8 @@
 import type { CSSProperties, Ref } from 'react'
 import { useCallback, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react'
-import { AssetImage } from '../common/assets/asset-image'
-import { CommonUtils } from '../common/utils/common-utils'
-import { InkWell } from '../common/widgets/ink-well'
+import { kitTheme } from '../common/widgets/kit-theme'
 import { LoadingWidget } from '../common/widgets/loading-widget'
 import { TextScaleContext } from '../common/widgets/text-scale-context'
-import { Connectivity } from '../platform/connectivity'
 import { debugPrint, printFailure } from '../platform/debug-print'
 import { Launcher } from '../platform/launcher'
 import type { NavigatorController } from '../platform/navigator'
@@ -21,14 +18,14 @@ import type {
 import { WebView } from '../platform/webview'
 import { addressForLog } from './address-for-log'
 import { CanGoBackPoll } from './can-go-back-poll'
-import { KqWebViewManager } from './kq-web-view-manager'
 import { NormalAppBar } from './normal-app-bar'
-import { OperatorHosts } from './operator-hosts'
 import { readPageFlags, type PageFlags } from './page-flags'
 import { RetryView } from './retry-view'
 import { ScreenUtils } from './screen-utils'
 import { WebBridgeHandlers } from './web-bridge-handlers'
-import { webviewAssets } from './webview-assets'
+import { WebPageButtons } from './web-page-buttons'
+import { WebPageGate } from './web-page-gate'
+import { WebProgressBar } from './web-progress-bar'
 
 /** What the page's host reaches through `stateRef` (the main page, for the back key on the life tab). */
 export interface KqWebviewPageState {
@@ -53,15 +50,14 @@ export interface KqWebviewPageProps extends KqWebviewPageOptions {
   stateRef?: Ref<KqWebviewPageState>
 }
 
-const NO_NETWORK = '没有网络，请检查网络连接'
 const COVER_MS = 100
 // Pages close themselves through the bridge, as they did in the app's web views before.
 const CLOSE_SCRIPT =
   "(function () { if (window.appBridge) window.close = function () { window.appBridge.callHandler('close') } })()"
-const ICON_COLOUR = '#333333'
+const ICON_COLOUR = kitTheme.textPrimary
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 }
-const cover: CSSProperties = { ...fill, background: '#ffffff' }
+const cover: CSSProperties = { ...fill, background: kitTheme.canvasColor }
 
 type Flags = Required<PageFlags>
 
@@ -72,34 +68,6 @@ function hostOf(address: string | null | undefined): string {
   } catch {
     return ''
   }
-}
-
-/** Hands an address the view does not load to the system, when the user tapped it. */
-function leaveApp(address: string, byUser: boolean): void {
-  if (byUser && address !== '') void CommonUtils.launchAll(address)
-  else debugPrint('WebView: ignored an address that is not a web page', addressForLog(address))
-}
-
-function ProgressBar({ value }: { value: number }) {
-  return (
-    <div
-      role="progressbar"
-      aria-label="加载中"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(value * 100)}
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        height: 2,
-        background: 'rgba(158, 158, 158, 0.2)',
-      }}
-    >
-      <div style={{ width: `${value * 100}%`, height: '100%', background: '#3A94F9' }} />
-    </div>
-  )
 }
 
 /** The app's in-app browser: an address or an HTML text in the web view, with its bar, bridge and flags. */
@@ -194,28 +162,19 @@ export function KqWebviewPage({
     if (read) setFlags((previous) => ({ ...previous, ...read }))
   }
 
-  const shouldOverrideUrlLoading = async (
+  const shouldOverrideUrlLoading = (
     address: string,
     action: NavigationAction,
   ): Promise<NavigationDecision> => {
     debugPrint('WebView: shouldOverrideUrlLoading', addressForLog(address))
-    const interceptor = KqWebViewManager.urlInterceptor
-    if (interceptor && (await interceptor(address, action.hasGesture))) return 'cancel'
-    if (OperatorHosts.isWebAddress(address)) return 'allow'
-    leaveApp(address, action.hasGesture)
-    return 'cancel'
+    return WebPageGate.navigation(address, action.hasGesture)
   }
 
   const onCreateWindow = async (address: string, request: WindowRequest) => {
     debugPrint('WebView: onCreateWindow', addressForLog(address))
-    const interceptor = KqWebViewManager.urlInterceptor
-    // Without a tap a page's window may not take the user out of the app either.
-    if (interceptor && (await interceptor(address, request.hasGesture))) return
-    if (!OperatorHosts.isWebAddress(address) || address === 'about:blank') {
-      leaveApp(address, request.hasGesture)
-      return
+    if (await WebPageGate.windowOpens(address, request.hasGesture)) {
+      await openPage(navigator, { url: address, windowId: request.windowId })
     }
-    await openPage(navigator, { url: address, windowId: request.windowId })
   }
 
   const onTitleChanged = async (text: string) => {
@@ -239,37 +198,14 @@ export function KqWebviewPage({
     if (!(await goBack()) && closable) close()
   }
 
-  const iconColour = flags.lightIcons ? '#ffffff' : ICON_COLOUR
-  const buttonStyle: CSSProperties = { height: '100%', display: 'flex', alignItems: 'center' }
   const buttons = (
-    <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
-      {(closable || canGoBack) && (
-        <InkWell
-          onTap={() => void onBackTap()}
-          label="返回"
-          style={{ ...buttonStyle, padding: '0 9px 0 18px' }}
-        >
-          <AssetImage
-            registry={webviewAssets}
-            name="images/icon_back.png"
-            width={15}
-            height={15}
-            tint={iconColour}
-          />
-        </InkWell>
-      )}
-      {closable && canGoBack && (
-        <InkWell onTap={close} label="关闭" style={{ ...buttonStyle, flex: 1, justifyContent: 'center' }}>
-          <AssetImage
-            registry={webviewAssets}
-            name="images/icon_close.png"
-            width={15}
-            height={15}
-            tint={iconColour}
-          />
-        </InkWell>
-      )}
-    </div>
+    <WebPageButtons
+      showBack={closable || canGoBack}
+      showClose={closable && canGoBack}
+      onBack={() => void onBackTap()}
+      onClose={close}
+      colour={flags.lightIcons ? '#ffffff' : ICON_COLOUR}
+    />
   )
 
   const withBar = flags.showAppBar && !flags.transparentAppBar
@@ -281,7 +217,7 @@ export function KqWebviewPage({
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: bare ? undefined : '#ffffff',
+        background: bare ? undefined : kitTheme.canvasColor,
       }}
     >
       {withBar && (
@@ -329,7 +265,7 @@ export function KqWebviewPage({
           onCloseWindow={close}
         />
         {showCover && <div style={cover} />}
-        {showProgressBar && <ProgressBar value={progress} />}
+        {showProgressBar && <WebProgressBar value={progress} />}
         {showError && (
           <div style={cover}>
             <RetryView onRetry={retry} />
@@ -352,15 +288,6 @@ export function KqWebviewPage({
   )
 }
 
-async function checkConnectivity(): Promise<boolean> {
-  try {
-    const kind = await Connectivity.current()
-    return kind === 'mobile' || kind === 'wifi'
-  } catch {
-    return false
-  }
-}
-
 function push(context: NavigatorController, options: KqWebviewPageOptions): Promise<boolean | null> {
   return context.push<boolean>({
     name: 'KqWebviewPage',
@@ -368,20 +295,12 @@ function push(context: NavigatorController, options: KqWebviewPageOptions): Prom
   })
 }
 
-/** Without a network only the toast shows. */
-async function whenConnected(open: () => Promise<boolean | null>): Promise<boolean | null> {
-  if (await checkConnectivity()) return open()
-  Toast.show(NO_NETWORK)
-  return false
-}
-
 /** A window that a page opened, once the link handler has declined it. */
 function openPage(context: NavigatorController, options: KqWebviewPageOptions): Promise<boolean | null> {
-  return whenConnected(() => push(context, options))
+  return WebPageGate.whenConnected(() => push(context, options))
 }
 
-/** Mobile data or Wi-Fi; any other connection, or none to be had, is false. */
-KqWebviewPage.checkConnectivity = checkConnectivity
+KqWebviewPage.checkConnectivity = WebPageGate.checkConnectivity
 
 /**
  * Opens a page on `context`. False without a network (after a toast), true when the app's link handler took
@@ -392,18 +311,5 @@ KqWebviewPage.start = function start(
   context: NavigatorController,
   options: KqWebviewPageOptions = {},
 ): Promise<boolean | null> {
-  return whenConnected(async () => {
-    const interceptor = KqWebViewManager.urlInterceptor
-    if (interceptor && options.url) {
-      try {
-        if (await interceptor(options.url, true)) return true
-      } catch (error) {
-        printFailure('WebView: the link handler failed', error)
-        return false
-      }
-    }
-    // The view would refuse it and stay empty: the system opens it, or the launcher refuses it with its message.
-    if (options.url && !OperatorHosts.isWebAddress(options.url)) return CommonUtils.launchAll(options.url)
-    return push(context, options)
-  })
+  return WebPageGate.open(options.url, () => push(context, options))
 }

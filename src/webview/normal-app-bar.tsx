@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { kitTheme } from '../common/widgets/kit-theme'
 
 export interface NormalAppBarProps {
   title: ReactNode
@@ -18,7 +19,7 @@ export function NormalAppBar({ title, leading, leadingWidth, hideLeading }: Norm
         position: 'relative',
         height: BAR_HEIGHT,
         flexShrink: 0,
-        background: '#ffffff',
+        background: kitTheme.barBackground,
         boxShadow: '0 0.5px 1px rgba(0, 0, 0, 0.2)',
         zIndex: 1,
       }}
@@ -35,7 +36,7 @@ export function NormalAppBar({ title, leading, leadingWidth, hideLeading }: Norm
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: '#333333',
+          color: kitTheme.textPrimary,
           fontSize: 18,
           fontWeight: 500,
           pointerEvents: 'none',

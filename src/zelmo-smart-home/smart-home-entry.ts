@@ -1,5 +1,5 @@
 import { ZelmoXfyunVoiceSDK } from '../voice/zelmo-xfyun-voice-sdk'
-import { debugPrint } from '../platform/debug-print'
+import { printFailure } from '../platform/debug-print'
 import type { NavigatorController } from '../platform/navigator'
 import { ZelmoSdkModule } from '../zelmosdk-module/zelmo-sdk-module'
 import { openSmartHomePage } from './open-smart-home-page'
@@ -8,9 +8,7 @@ import { SmartHome } from './smart-home'
 /** What the facade runs once the module has loaded. */
 export const SmartHomeEntry = {
   async init(baseUrl: string): Promise<void> {
-    ZelmoXfyunVoiceSDK.setAppId().catch((error: unknown) =>
-      debugPrint('speech app id not set', error instanceof Error ? error.message : ''),
-    )
+    ZelmoXfyunVoiceSDK.setAppId().catch((error: unknown) => printFailure('speech app id not set', error))
     await ZelmoSdkModule.init(baseUrl)
   },
 

@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject } from '../common/utils/json-object'
 import { NumberText } from '../common/utils/number-text'
 import { textOf } from '../common/utils/text-of'
-import { debugPrint } from '../platform/debug-print'
+import { debugPrint, printFailure } from '../platform/debug-print'
 import { HomeSources } from './home-sources'
 import { CODE_SUCCESS } from './model/base-response'
 import type { DeviceModel } from './model/device-model'
@@ -63,7 +63,7 @@ export class ZelmoSdkModuleInstance {
       .then((reply) => {
         if (generation === this.generation) handle(reply, generation)
       })
-      .catch((error: unknown) => debugPrint(`${what} failed`, error instanceof Error ? error.message : ''))
+      .catch((error: unknown) => printFailure(`${what} failed`, error))
   }
 
   private retry(generation: number, seconds: number, run: () => void): void {
@@ -111,7 +111,7 @@ export class ZelmoSdkModuleInstance {
         }
         this.dispatch(new UpdateUserAction(UserModel.fromJson(json), 'update'))
       } catch (error) {
-        debugPrint('getUserInfo: the user was not stored', error instanceof Error ? error.message : '')
+        printFailure('getUserInfo: the user was not stored', error)
       }
     })
   }

@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject } from '../common/utils/json-object'
 import { textOf } from '../common/utils/text-of'
 import { config } from '../platform/config'
-import { debugPrint } from '../platform/debug-print'
+import { printFailure } from '../platform/debug-print'
 import { onTestReset } from '../platform/test-resets'
 import { ZelmoSDK } from '../zelmosdk/zelmo-sdk'
 import { ModuleLocalizations } from './common/module-localizations'
@@ -77,11 +77,11 @@ export const ZelmoSdkModule = {
     ZelmoSDK.onMessageListener((type, message) => {
       if (type === 0) ZelmoSdkModule.callback1(message)
       else void ZelmoSdkModule.callback2(message)
-    }).catch((error: unknown) => debugPrint('zelmosdk callback failed', textOf(error)))
+    }).catch((error: unknown) => printFailure('zelmosdk callback failed', error))
     try {
       if (await serviceAnswers(baseUrl)) await ZelmoSDK.init(baseUrl)
     } catch (error) {
-      debugPrint('smart-home service check failed', error instanceof Error ? error.message : '')
+      printFailure('smart-home service check failed', error)
     }
     return ZelmoSdkModule.initStore()
   },
@@ -108,7 +108,7 @@ export const ZelmoSdkModule = {
         })
         ZelmoSdkModule.getStore().dispatch(new UpdateUserAction(user, 'add'))
       } catch (error) {
-        debugPrint('login: the user was not stored', error instanceof Error ? error.message : '')
+        printFailure('login: the user was not stored', error)
       }
     }
     return reply

@@ -1,4 +1,4 @@
-import { debugPrint } from '../platform/debug-print'
+import { printFailure } from '../platform/debug-print'
 import { Device } from '../platform/device'
 import { ZelmosdkChannel } from './zelmosdk-channel'
 
@@ -16,7 +16,7 @@ export class ZelmoSDKPlugin {
   static openSettingsURL(): void {
     // Nobody waits for the answer, so a failure can only be noted.
     ZelmosdkChannel.invoke('openSettingsURL').catch((error: unknown) =>
-      debugPrint('openSettingsURL failed', String(error)),
+      printFailure('openSettingsURL failed', error),
     )
   }
 

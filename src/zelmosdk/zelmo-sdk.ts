@@ -1,6 +1,6 @@
 import { ContractChannel, type MethodCall } from '../platform/channels'
 import { config } from '../platform/config'
-import { debugPrint } from '../platform/debug-print'
+import { debugPrint, printFailure } from '../platform/debug-print'
 import { onTestReset } from '../platform/test-resets'
 
 export type ZelmoSdkStartContract = {
@@ -45,7 +45,7 @@ export const ZelmoSDK = {
       return (await channel.invoke('init', { baseUrl, appId: appId() })) === true
     } catch (error) {
       debugPrint(SEPARATOR)
-      debugPrint(error instanceof Error ? `${error.name}: ${error.message}` : String(error))
+      printFailure('ZelmoSDK.init failed', error)
       debugPrint(SEPARATOR)
       return false
     }

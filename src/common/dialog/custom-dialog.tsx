@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react'
 import { printFailure } from '../../platform/debug-print'
 import type { NavigatorController } from '../../platform/navigator'
 import { InkWell } from '../widgets/ink-well'
+import { kitTheme } from '../widgets/kit-theme'
 import type { DialogHandle } from './dialog-handle'
 import { DialogFrame } from './dialog-frame'
 import { useDialogHandle } from './use-dialog-handle'
@@ -81,7 +82,7 @@ export function CustomDialog<T = boolean>({
           style={{
             margin: '0 30px',
             textAlign: 'center',
-            color: '#333333',
+            color: kitTheme.textPrimary,
             fontSize: 14,
             fontWeight: 500,
             ...titleTextStyle,
@@ -91,7 +92,9 @@ export function CustomDialog<T = boolean>({
         </div>
       )}
       {content !== '' && (
-        <div style={{ margin: '9px 28px 5px', color: '#666666', fontSize: 14, overflowY: 'auto' }}>
+        <div
+          style={{ margin: '9px 28px 5px', color: kitTheme.textSecondary, fontSize: 14, overflowY: 'auto' }}
+        >
           {content}
         </div>
       )}

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react'
+import { kitTheme } from '../widgets/kit-theme'
 
 export interface DialogFrameProps {
   radius: number
@@ -28,7 +29,7 @@ export function DialogFrame({ radius, label, children, style }: DialogFrameProps
         aria-label={label}
         style={{
           pointerEvents: 'auto',
-          background: '#ffffff',
+          background: kitTheme.canvasColor,
           borderRadius: radius,
           minWidth: 280,
           maxWidth: 560,

@@ -2,6 +2,7 @@ import { config } from '../../platform/config'
 import { BorderShape } from '../widgets/border-shape'
 import { GradientButton } from '../widgets/gradient-button'
 import { InkWell } from '../widgets/ink-well'
+import { kitTheme } from '../widgets/kit-theme'
 import { FIRST_BOOT_BLUE, FirstBootFrame, firstBootText } from './first-boot-frame'
 import { LinkTextSpan } from './link-text-span'
 import { useDialogHandle } from './use-dialog-handle'
@@ -48,7 +49,7 @@ export function FirstBootDialog() {
           margin: '0 auto',
           width: 'fit-content',
           padding: 8,
-          color: '#999999',
+          color: kitTheme.textHint,
           fontSize: 14,
         }}
       >

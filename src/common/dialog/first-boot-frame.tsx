@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { usePopGuard } from '../../platform/navigator'
+import { kitTheme } from '../widgets/kit-theme'
 import { DialogFrame } from './dialog-frame'
 
 export const FIRST_BOOT_BLUE = ['#76CDF5', '#419FE7']
@@ -11,7 +12,7 @@ export function FirstBootFrame({ title, children }: { title: string; children: R
     <DialogFrame radius={6} label={title}>
       <div style={{ overflowY: 'auto', padding: '0 18px' }}>
         <div style={{ height: 18 }} />
-        <div style={{ color: '#333333', fontSize: 16, textAlign: 'center' }}>{title}</div>
+        <div style={{ color: kitTheme.textPrimary, fontSize: 16, textAlign: 'center' }}>{title}</div>
         <div style={{ height: 8 }} />
         {children}
         <div style={{ height: 16 }} />
@@ -21,7 +22,7 @@ export function FirstBootFrame({ title, children }: { title: string; children: R
 }
 
 export const firstBootText = {
-  color: '#666666',
+  color: kitTheme.textSecondary,
   fontSize: 13,
   lineHeight: 1.4,
   whiteSpace: 'pre-wrap',

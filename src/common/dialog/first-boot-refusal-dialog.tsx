@@ -1,6 +1,7 @@
 import { CommonUtils } from '../utils/common-utils'
 import { BorderShape } from '../widgets/border-shape'
 import { GradientButton } from '../widgets/gradient-button'
+import { kitTheme } from '../widgets/kit-theme'
 import { FIRST_BOOT_BLUE, FirstBootFrame, firstBootText } from './first-boot-frame'
 import { useDialogHandle } from './use-dialog-handle'
 
@@ -20,7 +21,7 @@ export function FirstBootRefusalDialog() {
           height={38}
           onPressed={() => CommonUtils.killApp()}
         >
-          <span style={{ color: '#999999', fontSize: 14 }}>退出</span>
+          <span style={{ color: kitTheme.textHint, fontSize: 14 }}>退出</span>
         </GradientButton>
         <GradientButton
           colors={FIRST_BOOT_BLUE}

@@ -6,6 +6,7 @@ import { ImagePicker } from '../../platform/image-picker'
 import type { NavigatorController } from '../../platform/navigator'
 import { ScreenUtils } from '../utils/screen-utils'
 import { InkWell } from '../widgets/ink-well'
+import { kitTheme } from '../widgets/kit-theme'
 import { useDialogHandle } from './use-dialog-handle'
 
 export interface PickImageLimits {
@@ -23,7 +24,7 @@ function Row({ children, onTap }: { children: ReactNode; onTap: () => void }) {
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: 18,
-        color: '#333333',
+        color: kitTheme.textPrimary,
       }}
     >
       {children}
@@ -54,7 +55,7 @@ function PickImageSheet({ imageQuality, scale }: Required<PickImageLimits>) {
         left: 0,
         right: 0,
         bottom: 0,
-        background: '#ffffff',
+        background: kitTheme.canvasColor,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'flex-end',

@@ -3,6 +3,7 @@ import { printFailure } from '../../platform/debug-print'
 import type { NavigatorController } from '../../platform/navigator'
 import { Toast } from '../../platform/toast'
 import { InkWell } from '../widgets/ink-well'
+import { kitTheme } from '../widgets/kit-theme'
 import type { DialogHandle } from './dialog-handle'
 import { DialogFrame } from './dialog-frame'
 import { useDialogHandle } from './use-dialog-handle'
@@ -61,7 +62,7 @@ export function TextFieldDialog<T = string>({ email, onSend }: TextFieldDialogPr
         >
           取消
         </InkWell>
-        <div style={{ color: '#333333', fontSize: 18, fontWeight: 500 }}>{TITLE}</div>
+        <div style={{ color: kitTheme.textPrimary, fontSize: 18, fontWeight: 500 }}>{TITLE}</div>
         <InkWell
           onTap={send}
           style={{
@@ -92,7 +93,7 @@ export function TextFieldDialog<T = string>({ email, onSend }: TextFieldDialogPr
             border: 'none',
             outline: 'none',
             background: 'transparent',
-            color: '#333333',
+            color: kitTheme.textPrimary,
             fontSize: 14,
             padding: '12px 0',
           }}

@@ -55,7 +55,7 @@ export function ColorButton({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: backgroundColor ?? '#3A94F9',
+          background: backgroundColor ?? kitTheme.primaryColor,
           overflow: 'hidden',
         }}
       >

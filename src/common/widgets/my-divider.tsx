@@ -1,3 +1,4 @@
+import { kitTheme } from './kit-theme'
 export interface MyDividerProps {
   left?: number
   right?: number
@@ -16,7 +17,7 @@ export function MyDivider({
   bottom = 0,
   thickness = 0.5,
   color = '#D8D8D8',
-  backgroundColor = '#ffffff',
+  backgroundColor = kitTheme.canvasColor,
 }: MyDividerProps) {
   return (
     <div style={{ background: backgroundColor, padding: `${top}px ${right}px ${bottom}px ${left}px` }}>

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { EdgeInsets } from './edge-insets'
 import { InkWell } from './ink-well'
+import { kitTheme } from './kit-theme'
 import { unfocus } from './unfocus'
 
 export interface MyListTileProps {
@@ -30,7 +31,7 @@ export function MyListTile({
   crossAxisAlignment = 'center',
 }: MyListTileProps) {
   return (
-    <div style={{ background: color ?? '#ffffff' }}>
+    <div style={{ background: color ?? kitTheme.canvasColor }}>
       <InkWell
         onTap={
           onTap

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react'
 import { useContext } from 'react'
+import { kitTheme } from './kit-theme'
 import { TextScaleContext } from './text-scale-context'
 
 export interface MyTextProps {
@@ -39,7 +40,7 @@ export function MyText({
     <div
       style={{
         fontSize: (fontSize ?? 15) * scale,
-        color: color ?? '#333333',
+        color: color ?? kitTheme.textPrimary,
         fontWeight: bold === true ? 500 : fontWeight,
         textDecoration: lineThrough ? 'line-through' : undefined,
         textAlign,

@@ -24,7 +24,13 @@ function BackButton() {
       label="返回"
       style={{ padding: '10px 18px', display: 'flex', alignItems: 'center' }}
     >
-      <AssetImage registry={kitAssets} name="images/icon_back.png" width={15} height={15} tint="#333333" />
+      <AssetImage
+        registry={kitAssets}
+        name="images/icon_back.png"
+        width={15}
+        height={15}
+        tint={kitTheme.textPrimary}
+      />
     </InkWell>
   )
 }
@@ -42,7 +48,7 @@ export function NormalAppBar({ title, bottom, bottomHeight, leading, trailing }:
             left: 56,
             right: 56,
             textAlign: 'center',
-            color: '#333333',
+            color: kitTheme.textPrimary,
             fontSize: 18,
             fontWeight: 500,
             whiteSpace: 'nowrap',
@@ -64,7 +70,7 @@ export function NormalAppBar({ title, bottom, bottomHeight, leading, trailing }:
               height: '100%',
               display: 'flex',
               alignItems: 'center',
-              color: '#333333',
+              color: kitTheme.textPrimary,
             }}
           >
             {trailing}

@@ -2,6 +2,7 @@ import { AssetImage } from '../assets/asset-image'
 import type { AssetRegistry } from '../assets/asset-registry'
 import { kitAssets } from '../assets/kit-assets'
 import { InkWell } from './ink-well'
+import { kitTheme } from './kit-theme'
 
 export interface RetryViewProps {
   message: string
@@ -33,7 +34,7 @@ export function RetryView({ message, onRetry, assets = kitAssets }: RetryViewPro
         style={{
           width: 160,
           height: 36,
-          background: '#3A94F9',
+          background: kitTheme.primaryColor,
           boxShadow: '0 2px 2px rgba(0, 0, 0, 0.24)',
           display: 'flex',
           alignItems: 'center',

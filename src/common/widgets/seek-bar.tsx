@@ -2,6 +2,7 @@ import type { Ref } from 'react'
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react'
 import { AssetImage } from '../assets/asset-image'
 import { kitAssets } from '../assets/kit-assets'
+import { kitTheme } from './kit-theme'
 import { capturePointer } from './pointer-capture'
 import type { SeekBarPosition, Thumb } from './seek-bar-model'
 import { SeekBarModel } from './seek-bar-model'
@@ -21,7 +22,6 @@ export interface SeekBarProps<T> {
 
 const THUMB = 30
 const GREY = '#D8D8D8'
-const BLUE = '#3A94F9'
 
 function ThumbView(props: {
   thumb: Thumb
@@ -123,7 +123,7 @@ export function SeekBar<T>({ items, onChanged, ref }: SeekBarProps<T>) {
   const release = (thumb: Thumb) => update(SeekBarModel.release(latest.current, thumb))
 
   return (
-    <div style={{ background: '#ffffff', height: 46, margin: '10px 36px 12px' }}>
+    <div style={{ background: kitTheme.canvasColor, height: 46, margin: '10px 36px 12px' }}>
       <div style={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center' }}>
         <div
           ref={track}
@@ -136,7 +136,7 @@ export function SeekBar<T>({ items, onChanged, ref }: SeekBarProps<T>) {
           }}
         >
           <div style={{ width: position.left, height: 2, background: GREY }} />
-          <div style={{ flex: 1, height: 2, background: BLUE }} />
+          <div style={{ flex: 1, height: 2, background: kitTheme.primaryColor }} />
           <div style={{ width: -position.right, height: 2, background: GREY }} />
         </div>
         <ThumbView

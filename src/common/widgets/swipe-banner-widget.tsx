@@ -2,6 +2,7 @@ import { Swiper } from 'antd-mobile'
 import { useState } from 'react'
 import { CachedImage } from './cached-image'
 import { EdgeInsets } from './edge-insets'
+import { kitTheme } from './kit-theme'
 
 export interface SwipeBannerWidgetProps<T> {
   items: readonly T[]
@@ -40,7 +41,7 @@ function Markers({ total, current, margin }: { total: number; current: number; m
           style={{
             width: i === current ? 20 : 11,
             height: 9,
-            background: i === current ? '#3A94F9' : '#D8D8D8',
+            background: i === current ? kitTheme.primaryColor : '#D8D8D8',
           }}
         />
       ))}

@@ -1,3 +1,4 @@
+import { kitTheme } from '../../common/widgets/kit-theme'
 /** The big line at the top of a deletion step. */
 export function DeletionHeading({ text, centred = false }: { text: string; centred?: boolean }) {
   return (
@@ -7,7 +8,7 @@ export function DeletionHeading({ text, centred = false }: { text: string; centr
       style={{
         fontSize: 19,
         fontWeight: 'bold',
-        color: '#333333',
+        color: kitTheme.textPrimary,
         textAlign: centred ? 'center' : undefined,
       }}
     >

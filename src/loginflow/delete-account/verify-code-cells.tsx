@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react'
+import { kitTheme } from '../../common/widgets/kit-theme'
 import { LoginFlowTheme } from '../login-flow-theme'
 
 export interface VerifyCodeCellsProps {
@@ -29,7 +30,7 @@ export function VerifyCodeCells({ length, value, onChange }: VerifyCodeCellsProp
               height: 40,
               boxSizing: 'border-box',
               borderRadius: 2,
-              background: '#ffffff',
+              background: kitTheme.canvasColor,
               border: `1px solid ${marked ? LoginFlowTheme.accentColor : LoginFlowTheme.emptyCellColor}`,
               display: 'flex',
               alignItems: 'center',

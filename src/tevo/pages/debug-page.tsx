@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react'
 import { useReducer, useState } from 'react'
 import { CommonUtils } from '../../common/utils/common-utils'
+import { kitTheme } from '../../common/widgets/kit-theme'
 import { PageScaffold } from '../../common/widgets/page-scaffold'
 import { config } from '../../platform/config'
 import { debugPrint } from '../../platform/debug-print'
@@ -30,8 +31,8 @@ const row: CSSProperties = {
   gap: 12,
   minHeight: 48,
   padding: '0 16px',
-  background: '#ffffff',
-  borderBottom: '0.5px solid #eeeeee',
+  background: kitTheme.canvasColor,
+  borderBottom: `0.5px solid ${kitTheme.dividerColor}`,
   fontSize: 14,
 }
 const field: CSSProperties = { flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: 14 }
@@ -123,13 +124,13 @@ export function DebugPage() {
             border: 'none',
             borderBottom: row.borderBottom,
             textAlign: 'left',
-            color: isAccepted(server) ? '#333333' : '#bbbbbb',
+            color: isAccepted(server) ? kitTheme.textPrimary : '#bbbbbb',
           }}
         >
           <span style={{ width: 80, flexShrink: 0 }}>{server.label}</span>
           <span style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }}>{server.url}</span>
           {chosen === server.url && (
-            <span data-testid="debug-server-tick" style={{ color: '#3A94F9', fontSize: 18 }}>
+            <span data-testid="debug-server-tick" style={{ color: kitTheme.primaryColor, fontSize: 18 }}>
               ✓
             </span>
           )}

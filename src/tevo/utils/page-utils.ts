@@ -126,11 +126,7 @@ export const PageUtils = {
       launch(() => Launcher.launch(link))
       return true
     }
-    // The web view page loads when a link first needs it.
-    launch(async () => {
-      const { KqWebviewPage } = await import('../../webview/kq-webview-page')
-      return KqWebviewPage.start(context, { url: link })
-    })
+    launch(() => AppPages.open('KqWebviewPage', context, { url: link }))
     return true
   },
 }

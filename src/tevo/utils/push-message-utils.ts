@@ -88,14 +88,13 @@ async function signingExists(signingId: number): Promise<boolean> {
   }
 }
 
-async function openWebPage(context: NavigatorController, url: string | null): Promise<unknown> {
+function openWebPage(context: NavigatorController, url: string | null): Promise<unknown> | null {
   if (!url) return null
   if (!WEB_ADDRESS.test(url)) {
     debugPrint('PushMessageUtils: a pushed link that is no web address is not opened')
     return null
   }
-  const { KqWebviewPage } = await import('../../webview/kq-webview-page')
-  return KqWebviewPage.start(context, { url })
+  return AppPages.open('KqWebviewPage', context, { url })
 }
 
 async function openSignDetail(context: NavigatorController, id: number): Promise<unknown> {
@@ -105,11 +104,6 @@ async function openSignDetail(context: NavigatorController, id: number): Promise
     return null
   }
   return AppPages.open('SignDetailPage', context, id)
-}
-
-async function openAuthMessage(context: NavigatorController, orderNo: string): Promise<unknown> {
-  const { AuthMessagePage } = await import('../pages/mine/message/auth-message-page')
-  return AuthMessagePage.start(context, orderNo)
 }
 
 function openPage(context: NavigatorController, info: PushMessageContentInfo): Promise<unknown> | null {
@@ -132,7 +126,7 @@ function openPage(context: NavigatorController, info: PushMessageContentInfo): P
     case 9:
       return AppPages.open('MyBookingPage', context)
     case 11:
-      return openAuthMessage(context, info.objectId ?? '')
+      return AppPages.open('AuthMessagePage', context, info.objectId ?? '')
     default:
       debugPrint(`未定义推送消息类型 type=${String(info.type)}`)
       return null

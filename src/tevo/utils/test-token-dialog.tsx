@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { DialogFrame } from '../../common/dialog/dialog-frame'
 import { useDialogHandle } from '../../common/dialog/use-dialog-handle'
 import { InkWell } from '../../common/widgets/ink-well'
+import { kitTheme } from '../../common/widgets/kit-theme'
 import { CacheManager } from './cache-manager'
 
 const LABEL = 'Test Token'
@@ -13,7 +14,7 @@ const button = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  color: '#3A94F9',
+  color: kitTheme.primaryColor,
   fontSize: 14,
 } as const
 
@@ -32,7 +33,7 @@ export function TestTokenDialog() {
           display: 'flex',
           flexDirection: 'column',
           padding: '24px 24px 0',
-          color: '#666666',
+          color: kitTheme.textSecondary,
           fontSize: 12,
         }}
       >
@@ -44,7 +45,7 @@ export function TestTokenDialog() {
           onChange={(event) => setText(event.target.value)}
           style={{
             border: 0,
-            borderBottom: '1px solid #3A94F9',
+            borderBottom: `1px solid ${kitTheme.primaryColor}`,
             outline: 'none',
             fontSize: 16,
             padding: '8px 0',

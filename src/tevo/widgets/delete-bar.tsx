@@ -40,7 +40,7 @@ function bar(allChecked: boolean, onSelectAll: () => void, onDelete: () => void,
         alignItems: 'center',
         justifyContent: 'space-between',
         padding: '0 15px',
-        background: '#ffffff',
+        background: kitTheme.canvasColor,
         borderTop: `0.5px solid ${kitTheme.dividerColor}`,
       }}
     >

@@ -38,7 +38,11 @@ function CancelSheet({ orderId, reason: initialReason, onReason }: CancelSheetPr
   }
   return (
     <Popup visible getContainer={null} onMaskClick={() => navigator.removeRoute(route, false)}>
-      <div role="dialog" aria-label="取消申请" style={{ background: '#ffffff', padding: '15px 0' }}>
+      <div
+        role="dialog"
+        aria-label="取消申请"
+        style={{ background: kitTheme.canvasColor, padding: '15px 0' }}
+      >
         <div style={{ display: 'flex', alignItems: 'center', padding: '0 15px' }}>
           <span style={{ flex: 1, fontSize: 18, fontWeight: 500, color: kitTheme.textPrimary }}>
             取消申请

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../platform/debug-print'
+import { printFailure } from '../../platform/debug-print'
 import type { NavigatorController, Route } from '../../platform/navigator'
 import { onTestReset } from '../../platform/test-resets'
 import { NetLoadingDialog } from './net-loading-dialog'
@@ -51,7 +51,7 @@ export class LoadingDialogManager {
     try {
       this.open(navigator)
     } catch (error) {
-      debugPrint('module loading dialog did not open', error instanceof Error ? error.message : '')
+      printFailure('module loading dialog did not open', error)
       return false
     }
     this.count = 1

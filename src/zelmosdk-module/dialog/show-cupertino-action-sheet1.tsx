@@ -1,5 +1,5 @@
 import type { NavigatorController } from '../../platform/navigator'
-import { debugPrint } from '../../platform/debug-print'
+import { printFailure } from '../../platform/debug-print'
 import type { MenuEntry } from '../page/device-menu-entries'
 import { CupertinoActionSheet, type SheetAction } from './cupertino-action-sheet'
 import { showModuleDialog } from './show-module-dialog'
@@ -22,7 +22,7 @@ export function showCupertinoActionSheet1(
     }))
   } catch (error) {
     // Entries that cannot be shown leave the cancel button alone.
-    debugPrint('device menu entries not shown', error instanceof Error ? error.message : '')
+    printFailure('device menu entries not shown', error)
     actions = []
   }
   return showModuleDialog<string>(

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../platform/debug-print'
+import { printFailure } from '../../platform/debug-print'
 import type { NavigatorController } from '../../platform/navigator'
 import { AlertUtils } from '../common/alert-utils'
 import { moduleText } from '../common/module-text'
@@ -29,7 +29,7 @@ export async function showTips(
   try {
     reply = await ZelmoDeviceRepository.appDevDel(device.dev_id)
   } catch (error) {
-    debugPrint('appDevDel did not start', error instanceof Error ? error.message : '')
+    printFailure('appDevDel did not start', error)
     return
   }
   if (reply.code !== CODE_SUCCESS) {

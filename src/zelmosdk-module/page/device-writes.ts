@@ -1,5 +1,5 @@
 import { isJsonObject } from '../../common/utils/json-object'
-import { debugPrint } from '../../platform/debug-print'
+import { printFailure } from '../../platform/debug-print'
 import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
 import { UpdateDevInfoAction, UpdateDevVarAction } from '../state/device-actions'
@@ -24,7 +24,7 @@ export const DeviceWrites = {
     try {
       writeStatus(devId, ZelmoSdkModule.getStore(), storeOrValue)
     } catch (error) {
-      debugPrint('local status write failed', error instanceof Error ? error.message : '')
+      printFailure('local status write failed', error)
     }
   },
 

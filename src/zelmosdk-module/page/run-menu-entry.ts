@@ -2,7 +2,7 @@ import { isJsonObject } from '../../common/utils/json-object'
 import { NumberText } from '../../common/utils/number-text'
 import { textOf } from '../../common/utils/text-of'
 import { Clipboard } from '../../platform/clipboard'
-import { debugPrint } from '../../platform/debug-print'
+import { printFailure } from '../../platform/debug-print'
 import type { NavigatorController } from '../../platform/navigator'
 import { AlertUtils } from '../common/alert-utils'
 import { moduleText } from '../common/module-text'
@@ -89,6 +89,6 @@ export async function runMenuEntry(
       default:
     }
   } catch (error) {
-    debugPrint(`device menu ${textOf(key)} ended`, error instanceof Error ? error.message : '')
+    printFailure(`device menu ${textOf(key)} ended`, error)
   }
 }

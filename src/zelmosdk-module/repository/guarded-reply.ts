@@ -1,4 +1,4 @@
-import { debugPrint } from '../../platform/debug-print'
+import { printFailure } from '../../platform/debug-print'
 import { LoadingDialogManager } from '../common/loading-dialog-manager'
 import { CODE_FAILED } from '../model/base-response'
 import { ResponseList } from '../model/response-list'
@@ -33,7 +33,7 @@ async function guard<T>(
     // What was read before the failure stays; a code not yet read is the failure code.
     draft.code ??= CODE_FAILED
     draft.msg = failureMsg === 'failureText' ? String(error) : (draft.msg ?? '')
-    debugPrint(`${method} failed`, String(error))
+    printFailure(`${method} failed`, error)
   } finally {
     if (loading) LoadingDialogManager.hideLoadingDialog()
   }

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini'
-import { debugPrint } from '../../platform/debug-print'
+import { printFailure } from '../../platform/debug-print'
 import type { DeviceCommand } from '../../zelmosdk/device-repository-api'
 
 // Exactly what the light-strip page saves; a mode's "cmd" is replayed to the device, so nothing else passes.
@@ -28,8 +28,7 @@ export const LightModeCommand = {
         cmd: parsed.cmd,
       }
     } catch (error) {
-      // The error's message would quote the stored text.
-      debugPrint('light mode command refused', error instanceof Error ? error.name : typeof error)
+      printFailure('light mode command refused', error)
       return null
     }
   },

@@ -1,7 +1,7 @@
 import { isJsonObject } from '../../common/utils/json-object'
 import { NumberText } from '../../common/utils/number-text'
 import { textOf } from '../../common/utils/text-of'
-import { debugPrint } from '../../platform/debug-print'
+import { printFailure } from '../../platform/debug-print'
 import { moduleText } from '../common/module-text'
 import { DeviceInfo } from '../devices/climate/device-info'
 import type { DeviceModel } from '../model/device-model'
@@ -57,7 +57,7 @@ function savedCommands(action: JsonMap | null): Map<number, JsonMap> {
     }
   } catch (error) {
     // The error's own text only: the action may carry the home's addresses.
-    debugPrint('SceneAction9Page:', error instanceof Error ? error.message : 'unreadable')
+    printFailure('SceneAction9Page: the gateway action was not read', error)
   }
   return saved
 }

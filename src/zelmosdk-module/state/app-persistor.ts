@@ -1,5 +1,5 @@
 import { isJsonObject } from '../../common/utils/json-object'
-import { debugPrint } from '../../platform/debug-print'
+import { debugPrint, printFailure } from '../../platform/debug-print'
 import { Preferences } from '../../platform/preferences'
 import { SecureStore } from '../../platform/secure-store'
 import type { JsonMap } from '../model/module-field'
@@ -114,7 +114,7 @@ export class AppPersistor {
     try {
       encoded = encodeState(this.currentState())
     } catch (error) {
-      debugPrint('Smart-home state not saved', error instanceof Error ? error.name : '')
+      printFailure('Smart-home state not saved', error)
       return
     }
     const { text, secrets } = encoded
@@ -124,8 +124,6 @@ export class AppPersistor {
         await SecureStore.set(SECRETS_KEY, JSON.stringify(secrets))
         await Preferences.setString(STATE_KEY, text)
       })
-      .catch((error: unknown) =>
-        debugPrint('Smart-home state not saved', error instanceof Error ? error.name : ''),
-      )
+      .catch((error: unknown) => printFailure('Smart-home state not saved', error))
   }
 }

@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react'
 import { useEffect, useRef } from 'react'
 import type { Route } from '../../../platform/navigator'
 import { useNavigator } from '../../../platform/navigator'
+import { kitTheme } from '../kit-theme'
 import type { DropdownMenuItem } from './dropdown-menu-item'
 import { DropdownMenuView } from './dropdown-menu-view'
 
@@ -73,7 +74,7 @@ export function DropdownButton<T>({
           selectedIndex={selectedIndex < 0 ? null : selectedIndex}
           button={relativeRect(element, layer)}
           available={{ width: frame.width || window.innerWidth, height: frame.height || window.innerHeight }}
-          textStyle={{ color: '#333333', ...style }}
+          textStyle={{ color: kitTheme.textPrimary, ...style }}
         />
       ),
     })
@@ -97,7 +98,7 @@ export function DropdownButton<T>({
           alignItems: 'center',
           justifyContent: 'space-between',
           cursor: enabled ? 'pointer' : undefined,
-          color: '#333333',
+          color: kitTheme.textPrimary,
           ...style,
         }}
       >

@@ -1,5 +1,6 @@
 import { DownFill } from 'antd-mobile-icons'
 import { useRef, useState } from 'react'
+import { kitTheme } from '../kit-theme'
 import { DropdownEvent } from './dropdown-event'
 import type { DropdownMenuController } from './dropdown-menu-controller'
 import { useDropdownSubscription } from './use-dropdown-subscription'
@@ -20,8 +21,8 @@ export function DropdownHeader({
   titles,
   label,
   controller,
-  activeColor = '#3A94F9',
-  inactiveColor = '#666666',
+  activeColor = kitTheme.primaryColor,
+  inactiveColor = kitTheme.textSecondary,
   height = 46,
 }: DropdownHeaderProps) {
   const [stored, setStored] = useState<string[]>(() => [...titles])
@@ -55,7 +56,10 @@ export function DropdownHeader({
   })
 
   return (
-    <div role="tablist" style={{ display: 'flex', flexDirection: 'row', height, background: '#ffffff' }}>
+    <div
+      role="tablist"
+      style={{ display: 'flex', flexDirection: 'row', height, background: kitTheme.canvasColor }}
+    >
       {stored.map((title, index) => {
         const isActive = index === active
         const chosen = title !== titles[index]

@@ -21,7 +21,7 @@ export function ChooseRoomPage() {
   }
 
   return (
-    <PageScaffold appBar={null} background="#ffffff">
+    <PageScaffold appBar={null} background={kitTheme.pageBackground}>
       <CloseCross size={25} onTap={() => navigator.removeRoute(route)} />
       <h1
         style={{ margin: '40px 30px 30px', fontSize: 21, fontWeight: 'normal', color: kitTheme.textPrimary }}
@@ -42,7 +42,7 @@ export function ChooseRoomPage() {
                 padding: '0 12px',
                 borderRadius: 2,
                 border: `1px solid ${kitTheme.primaryColor}`,
-                background: selected ? kitTheme.primaryColor : '#ffffff',
+                background: selected ? kitTheme.primaryColor : kitTheme.canvasColor,
                 color: selected ? '#ffffff' : kitTheme.primaryColor,
               }}
             >

@@ -33,7 +33,7 @@ export function NotAuthPage() {
   }
 
   return (
-    <PageScaffold appBar={null} background="#ffffff">
+    <PageScaffold appBar={null} background={kitTheme.pageBackground}>
       <CloseCross size={24} onTap={() => navigator.removeRoute(route)} />
       <div
         style={{

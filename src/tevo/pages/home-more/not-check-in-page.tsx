@@ -49,7 +49,7 @@ export function NotCheckInPage() {
   const navigator = useNavigator()
   const route = useRoute()
   return (
-    <PageScaffold appBar={null} background="#ffffff">
+    <PageScaffold appBar={null} background={kitTheme.pageBackground}>
       {/* Shown while loading and after a failure too: nothing else closes the page on iOS. */}
       <CloseCross size={24} onTap={() => navigator.removeRoute(route)} />
       <MyFutureBuilder<AppConfigVo>

@@ -96,7 +96,7 @@ function SearchBar() {
         alignItems: 'center',
         gap: 8,
         padding: `0 ${SIDE}px`,
-        background: '#ffffff',
+        background: kitTheme.canvasColor,
         zIndex: 1,
       }}
     >
@@ -325,7 +325,7 @@ export function HomePage() {
     pullToRefresh.preload().catch(opened('the gestures'))
   }, [])
   return (
-    <div style={{ position: 'relative', height: '100%', background: '#ffffff' }}>
+    <div style={{ position: 'relative', height: '100%', background: kitTheme.canvasColor }}>
       <div tabIndex={0} style={{ height: '100%', overflowY: 'auto' }}>
         <MyFutureBuilder<AppHomeDataVo>
           ref={builder}

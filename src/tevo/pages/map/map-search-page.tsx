@@ -2,6 +2,7 @@ import { useRef, useState } from 'react'
 import { AssetImage } from '../../../common/assets/asset-image'
 import { kitAssets } from '../../../common/assets/kit-assets'
 import { StringUtils } from '../../../common/utils/string-utils'
+import { kitTheme } from '../../../common/widgets/kit-theme'
 import { PageScaffold } from '../../../common/widgets/page-scaffold'
 import { printFailure } from '../../../platform/debug-print'
 import type { NavigatorController } from '../../../platform/navigator'
@@ -67,7 +68,7 @@ export function MapSearchPage({ position }: { position: LatLng | null }) {
             outline: 'none',
             background: 'transparent',
             fontSize: 14,
-            color: '#333333',
+            color: kitTheme.textPrimary,
           }}
         />
       </SearchBar>
@@ -85,7 +86,7 @@ export function MapSearchPage({ position }: { position: LatLng | null }) {
               key={store.id ?? `at-${index}`}
               onClick={() => navigator.pop(store.id)}
               style={{
-                background: '#ffffff',
+                background: kitTheme.canvasColor,
                 padding: '20px 18px',
                 display: 'flex',
                 alignItems: 'center',
@@ -93,7 +94,7 @@ export function MapSearchPage({ position }: { position: LatLng | null }) {
               }}
             >
               <div style={{ flex: 1, minWidth: 0 }}>
-                <div style={{ fontSize: 16, fontWeight: 500, color: '#333333', ...ONE_LINE }}>
+                <div style={{ fontSize: 16, fontWeight: 500, color: kitTheme.textPrimary, ...ONE_LINE }}>
                   {`${BRAND_TITLE} ${store.name ?? ''}`}
                 </div>
                 <div style={{ marginTop: 10, fontSize: 14, color: '#9C9C9C', ...ONE_LINE }}>

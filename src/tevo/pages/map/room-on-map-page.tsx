@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react'
 import { EdgeInsets } from '../../../common/widgets/edge-insets'
+import { kitTheme } from '../../../common/widgets/kit-theme'
 import { MyFutureBuilder } from '../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../common/widgets/page-scaffold'
 import { RightArrow } from '../../../common/widgets/right-arrow'
@@ -39,7 +40,7 @@ function StoreCard({ store }: { store: StoreInfo }) {
         right: 0,
         bottom: 0,
         zIndex: 3,
-        background: '#ffffff',
+        background: kitTheme.canvasColor,
         padding: '16px 18px calc(16px + env(safe-area-inset-bottom, 0px))',
         cursor: 'pointer',
       }}
@@ -51,7 +52,7 @@ function StoreCard({ store }: { store: StoreInfo }) {
             minWidth: 0,
             fontSize: 16,
             fontWeight: 500,
-            color: '#333333',
+            color: kitTheme.textPrimary,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -65,8 +66,8 @@ function StoreCard({ store }: { store: StoreInfo }) {
         {StoreInfoDisplay.distanceFormatted(store) + StoreInfoDisplay.addressDetail(store)}
       </div>
       <div style={{ marginTop: 16, display: 'flex', alignItems: 'baseline' }}>
-        <span style={{ fontSize: 16, fontWeight: 500, color: '#333333' }}>{store.priceRange}</span>
-        <span style={{ fontSize: 14, color: '#333333' }}>元/月</span>
+        <span style={{ fontSize: 16, fontWeight: 500, color: kitTheme.textPrimary }}>{store.priceRange}</span>
+        <span style={{ fontSize: 14, color: kitTheme.textPrimary }}>元/月</span>
       </div>
     </div>
   )
@@ -109,7 +110,7 @@ function StoresOnMap({ stores, device }: { stores: readonly StoreInfo[]; device:
         style={{ cursor: 'pointer', flexShrink: 0 }}
       >
         <SearchBar cityFontSize={14}>
-          <span style={{ fontSize: 14, color: '#999999' }}>查找门店</span>
+          <span style={{ fontSize: 14, color: kitTheme.textHint }}>查找门店</span>
         </SearchBar>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>

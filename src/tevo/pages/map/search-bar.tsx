@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { AssetImage } from '../../../common/assets/asset-image'
+import { kitTheme } from '../../../common/widgets/kit-theme'
 import { storeAssets } from '../store/store-assets'
 
 /** The white bar of the map pages: the city, then a grey search box holding `children`. */
@@ -8,7 +9,7 @@ export function SearchBar({ cityFontSize, children }: { cityFontSize: number; ch
     <div
       style={{
         height: 48,
-        background: '#ffffff',
+        background: kitTheme.canvasColor,
         padding: '0 18px',
         display: 'flex',
         alignItems: 'center',
@@ -16,7 +17,7 @@ export function SearchBar({ cityFontSize, children }: { cityFontSize: number; ch
         boxSizing: 'border-box',
       }}
     >
-      <span style={{ fontSize: cityFontSize, color: '#333333' }}>深圳</span>
+      <span style={{ fontSize: cityFontSize, color: kitTheme.textPrimary }}>深圳</span>
       <div
         style={{
           flex: 1,

@@ -7,7 +7,7 @@ import { printFailure } from '../../../platform/debug-print'
 import type { NavigatorController } from '../../../platform/navigator'
 import { useNavigator } from '../../../platform/navigator'
 import { PackageInfo } from '../../../platform/package-info'
-import { KqWebviewPage } from '../../../webview/kq-webview-page'
+import { AppPages } from '../../app-pages'
 import { MainApi } from '../../main-api'
 import type { AppConfigVo } from '../../models/app-config-vo'
 import { MyCommonUtils } from '../../utils/my-common-utils'
@@ -24,7 +24,7 @@ function fail(what: string) {
 function AboutContent({ config }: { config: AppConfigVo }) {
   const navigator = useNavigator()
   const openPage = (url: string | null) => {
-    if (url) KqWebviewPage.start(navigator, { url }).catch(fail('a link'))
+    if (url) AppPages.open('KqWebviewPage', navigator, { url }).catch(fail('a link'))
   }
   return (
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -67,7 +67,7 @@ function AboutContent({ config }: { config: AppConfigVo }) {
 /** The app's logo and version, the welcome pages, the store page and the legal texts. */
 export function AboutUsPage() {
   return (
-    <PageScaffold title="" background="#ffffff">
+    <PageScaffold title="" background={kitTheme.pageBackground}>
       <MyFutureBuilder
         futureFunc={() => MainApi.getAppConfigInfo()}
         builder={(config) => <AboutContent config={config} />}

@@ -88,7 +88,7 @@ export function SettingsPage() {
         {`v${PackageInfo.versionName}`}
       </InfoRow>
       <Gap height={24} />
-      <div style={{ background: '#ffffff' }}>
+      <div style={{ background: kitTheme.canvasColor }}>
         <InkWell
           onTap={() => runAction('SettingsPage: the logout', logout)}
           highlightColor="rgba(247, 88, 88, 0.16)"

@@ -1,4 +1,5 @@
 import { EdgeInsets } from '../../../common/widgets/edge-insets'
+import { kitTheme } from '../../../common/widgets/kit-theme'
 import { RightArrow } from '../../../common/widgets/right-arrow'
 
 const ONE_LINE = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const
@@ -14,7 +15,7 @@ export function AddressRow(props: { address: string; remark: string | null; onTa
       style={{ display: 'flex', alignItems: 'center', padding: '18px 0 18px 18px', cursor: 'pointer' }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 14, color: '#333333', ...ONE_LINE }}>{address}</div>
+        <div style={{ fontSize: 14, color: kitTheme.textPrimary, ...ONE_LINE }}>{address}</div>
         {remark !== null && remark !== '' && (
           <div style={{ marginTop: 6, fontSize: 12, color: '#9C9C9C', ...ONE_LINE }}>{remark}</div>
         )}

@@ -9,6 +9,7 @@ import { DropdownMenuShowHideSwitchStyle } from '../../../common/widgets/dropdow
 import { MyDropdownMenu } from '../../../common/widgets/dropdown-menu/my-dropdown-menu'
 import { EdgeInsets } from '../../../common/widgets/edge-insets'
 import { EmptyView } from '../../../common/widgets/empty-view'
+import { kitTheme } from '../../../common/widgets/kit-theme'
 import { MyFutureBuilder, type MyFutureBuilderState } from '../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../common/widgets/page-scaffold'
 import { useNavigator, useRoute, type NavigatorController } from '../../../platform/navigator'
@@ -23,8 +24,6 @@ import { RoomSummary } from './room-summary'
 import { SigningApplicationPage } from './sign/signing-application-page'
 import { StoreApi } from './store-api'
 
-const BLUE = '#3A94F9'
-const GREY = '#666666'
 const ITEM_HEIGHT = 46
 const MOST_ITEMS = 6
 const ONE_LINE = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const
@@ -52,7 +51,7 @@ function MenuItem({ text, selected, first }: { text: string; selected: boolean; 
         padding: `${first ? 18 : 9}px 12px 9px`,
         textAlign: 'center',
         fontSize: 14,
-        color: selected ? BLUE : GREY,
+        color: selected ? kitTheme.primaryColor : kitTheme.textSecondary,
         ...ONE_LINE,
       }}
     >
@@ -74,8 +73,8 @@ function RoomCard({ room, first, onTap }: { room: RoomInfoVo; first: boolean; on
         margin: `${first ? 10 : 0}px 18px 10px`,
         padding: 14,
         borderRadius: 4,
-        border: `2px solid ${chosen ? BLUE : '#ffffff'}`,
-        background: chosen ? 'rgba(15, 128, 255, 0.08)' : '#ffffff',
+        border: `2px solid ${chosen ? kitTheme.primaryColor : '#ffffff'}`,
+        background: chosen ? 'rgba(15, 128, 255, 0.08)' : kitTheme.canvasColor,
         cursor: 'pointer',
       }}
     >
@@ -84,9 +83,9 @@ function RoomCard({ room, first, onTap }: { room: RoomInfoVo; first: boolean; on
         title={room.houseNo ?? ''}
         details={`${room.rooms}室${room.halls}厅 | ${StringUtils.simpleDouble(room.size)}㎡ | ${room.orientation ?? ''}`}
         price={StringUtils.simpleDouble(room.rentPrice)}
-        titleColor={chosen ? BLUE : '#333333'}
-        detailColor={chosen ? BLUE : '#999999'}
-        priceColor={chosen ? BLUE : '#333333'}
+        titleColor={chosen ? kitTheme.primaryColor : kitTheme.textPrimary}
+        detailColor={chosen ? kitTheme.primaryColor : kitTheme.textHint}
+        priceColor={chosen ? kitTheme.primaryColor : kitTheme.textPrimary}
       />
     </div>
   )
@@ -176,7 +175,7 @@ export function ChooseRoomPage({ storeId, roomTypeId }: { storeId: number; roomT
 
   const roomArea = () => {
     const shown = floors.get(floor) ?? []
-    if (shown.length === 0) return <EmptyView text="该房型已满房" backgroundColor="#ffffff" />
+    if (shown.length === 0) return <EmptyView text="该房型已满房" backgroundColor={kitTheme.canvasColor} />
     return (
       <div style={{ display: 'flex', height: '100%', background: '#F8F8F8' }}>
         <div
@@ -196,8 +195,8 @@ export function ChooseRoomPage({ storeId, roomTypeId }: { storeId: number; roomT
                 alignItems: 'center',
                 justifyContent: 'center',
                 fontSize: 14,
-                background: key === floor ? '#ffffff' : '#E5E5E5',
-                borderLeft: `6px solid ${key === floor ? BLUE : 'transparent'}`,
+                background: key === floor ? kitTheme.canvasColor : '#E5E5E5',
+                borderLeft: `6px solid ${key === floor ? kitTheme.primaryColor : 'transparent'}`,
                 cursor: 'pointer',
               }}
             >
@@ -218,14 +217,16 @@ export function ChooseRoomPage({ storeId, roomTypeId }: { storeId: number; roomT
     <div
       style={{
         height: chosen.length === 0 ? 116 : 146,
-        background: '#ffffff',
+        background: kitTheme.canvasColor,
         display: 'flex',
         flexDirection: 'column',
         boxSizing: 'border-box',
         paddingBottom: 8,
       }}
     >
-      <div style={{ margin: '12px 18px 0', fontSize: 14, color: '#333333' }}>已选房间 ({chosen.length})</div>
+      <div style={{ margin: '12px 18px 0', fontSize: 14, color: kitTheme.textPrimary }}>
+        已选房间 ({chosen.length})
+      </div>
       <div style={{ display: 'flex', overflowX: 'auto', padding: chosen.length > 0 ? '10px 0 0' : 0 }}>
         {chosen.map((room, index) => (
           <button
@@ -241,8 +242,8 @@ export function ChooseRoomPage({ storeId, roomTypeId }: { storeId: number; roomT
               marginRight: index === chosen.length - 1 && chosen.length > 1 ? 18 : 10,
               border: '1px solid #CCCCCC',
               borderRadius: 4,
-              background: '#ffffff',
-              color: GREY,
+              background: kitTheme.canvasColor,
+              color: kitTheme.textSecondary,
               fontSize: 14,
               display: 'flex',
               alignItems: 'center',
@@ -275,8 +276,8 @@ export function ChooseRoomPage({ storeId, roomTypeId }: { storeId: number; roomT
           titles={[buildingTitle, types[typeIndex]?.name ?? '']}
           controller={controller}
           label={label}
-          activeColor={BLUE}
-          inactiveColor={GREY}
+          activeColor={kitTheme.primaryColor}
+          inactiveColor={kitTheme.textSecondary}
           height={46}
         />
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
@@ -323,7 +324,7 @@ export function ChooseRoomPage({ storeId, roomTypeId }: { storeId: number; roomT
   }
 
   return (
-    <PageScaffold title="门店" scroll={false} background="#ffffff">
+    <PageScaffold title="门店" scroll={false} background={kitTheme.pageBackground}>
       <MyFutureBuilder futureFunc={firstLoad} builder={body} />
     </PageScaffold>
   )

@@ -29,7 +29,7 @@ function MultiPhoneSheet({ numbers }: { numbers: readonly string[] }) {
   const sheet = useDialogHandle<string>()
   return (
     <Popup visible onMaskClick={() => sheet.close()} getContainer={null}>
-      <div role="dialog" aria-label="电话咨询" style={{ background: '#ffffff' }}>
+      <div role="dialog" aria-label="电话咨询" style={{ background: kitTheme.canvasColor }}>
         {numbers.map((number, index) => (
           <Row key={index} onTap={() => sheet.close(number)}>
             {number}

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react'
 import { ColorButton } from '../../../common/widgets/color-button'
+import { kitTheme } from '../../../common/widgets/kit-theme'
 import { MyFutureBuilder } from '../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../common/widgets/page-scaffold'
 import { RightArrow } from '../../../common/widgets/right-arrow'
@@ -16,7 +17,6 @@ import { ReservationRoomSuccess } from './reservation-room-success'
 import { RoomSummary } from './room-summary'
 
 const BRAND_TITLE = 'CorvaneLumeya'
-const BLUE = '#3A94F9'
 const INPUT = {
   flex: 1,
   minWidth: 0,
@@ -36,11 +36,11 @@ function Row({ label, children, onTap }: { label: ReactNode; children: ReactNode
         alignItems: 'center',
         gap: 12,
         padding: '0 18px',
-        borderBottom: '0.5px solid #EEEEEE',
+        borderBottom: `0.5px solid ${kitTheme.dividerColor}`,
         cursor: onTap ? 'pointer' : undefined,
       }}
     >
-      <span style={{ width: 90, flexShrink: 0, fontSize: 14, color: '#333333' }}>{label}</span>
+      <span style={{ width: 90, flexShrink: 0, fontSize: 14, color: kitTheme.textPrimary }}>{label}</span>
       {children}
     </div>
   )
@@ -58,9 +58,9 @@ function Choice({ text, chosen, onTap }: { text: string; chosen: boolean; onTap:
         marginLeft: 8,
         borderRadius: 2,
         fontSize: 12,
-        color: chosen ? BLUE : '#999999',
-        border: `1px solid ${chosen ? BLUE : '#CCCCCC'}`,
-        background: chosen ? 'rgba(58, 148, 249, 0.08)' : '#ffffff',
+        color: chosen ? kitTheme.primaryColor : kitTheme.textHint,
+        border: `1px solid ${chosen ? kitTheme.primaryColor : '#CCCCCC'}`,
+        background: chosen ? 'rgba(58, 148, 249, 0.08)' : kitTheme.canvasColor,
         cursor: 'pointer',
       }}
     >
@@ -142,7 +142,7 @@ export function ReservationRoom({ roomType }: { roomType: RoomTypeInfoDetailVo }
           title={`${BRAND_TITLE}${roomType.storeInfo?.name ?? ''} ${roomType.name ?? ''}`}
           details={`${roomType.rooms ?? ''}室${roomType.halls ?? ''}厅 | ${roomType.sizeRange} | ${(roomType.orientations ?? []).join('/')}`}
           price={roomType.priceRange}
-          priceColor={BLUE}
+          priceColor={kitTheme.primaryColor}
         />
       </div>
       <Row label="联系人">
@@ -180,7 +180,7 @@ export function ReservationRoom({ roomType }: { roomType: RoomTypeInfoDetailVo }
       <Row
         label={
           <>
-            备注<span style={{ fontSize: 12, color: '#999999' }}>(选填)</span>
+            备注<span style={{ fontSize: 12, color: kitTheme.textHint }}>(选填)</span>
           </>
         }
       >
@@ -205,7 +205,7 @@ export function ReservationRoom({ roomType }: { roomType: RoomTypeInfoDetailVo }
   )
 
   return (
-    <PageScaffold title="预约看房" background="#ffffff">
+    <PageScaffold title="预约看房" background={kitTheme.pageBackground}>
       <MyFutureBuilder futureFunc={load} builder={form} />
     </PageScaffold>
   )

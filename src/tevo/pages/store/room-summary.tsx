@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { CachedImage } from '../../../common/widgets/cached-image'
+import { kitTheme } from '../../../common/widgets/kit-theme'
 
 const ONE_LINE = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const
 
@@ -22,9 +23,9 @@ export function RoomSummary({
   title,
   details,
   price,
-  titleColor = '#333333',
-  detailColor = '#999999',
-  priceColor = '#333333',
+  titleColor = kitTheme.textPrimary,
+  detailColor = kitTheme.textHint,
+  priceColor = kitTheme.textPrimary,
   trailing,
 }: RoomSummaryProps) {
   return (

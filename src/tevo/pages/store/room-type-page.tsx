@@ -5,6 +5,7 @@ import { runAction } from '../../../common/utils/run-action'
 import { ColorButton } from '../../../common/widgets/color-button'
 import { EdgeInsets } from '../../../common/widgets/edge-insets'
 import { ImagePage } from '../../../common/widgets/image-page/image-page'
+import { kitTheme } from '../../../common/widgets/kit-theme'
 import { MyDivider } from '../../../common/widgets/my-divider'
 import { MyFutureBuilder } from '../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../common/widgets/page-scaffold'
@@ -30,7 +31,6 @@ import { storeAssets } from './store-assets'
 import { TakenDownView } from './taken-down-view'
 
 const BRAND_TITLE = 'CorvaneLumeya'
-const BLUE = '#3A94F9'
 const ONE_LINE = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const
 
 /** "电话咨询": nothing without a number, the one number dialled, several offered to choose from. */
@@ -45,7 +45,7 @@ function Column({ caption, value }: { caption: string; value: string }) {
   return (
     <div style={{ flex: 1, minWidth: 0, textAlign: 'center', padding: '14px 4px' }}>
       <div style={{ fontSize: 12, color: '#9C9C9C' }}>{caption}</div>
-      <div style={{ marginTop: 6, fontSize: 14, color: '#333333', ...ONE_LINE }}>{value}</div>
+      <div style={{ marginTop: 6, fontSize: 14, color: kitTheme.textPrimary, ...ONE_LINE }}>{value}</div>
     </div>
   )
 }
@@ -67,7 +67,7 @@ function BarIcon({ name, caption, onTap }: { name: string; caption: string; onTa
       }}
     >
       <AssetImage registry={storeAssets} name={name} width={22} height={22} />
-      <span style={{ fontSize: 12, color: '#333333', marginTop: 2 }}>{caption}</span>
+      <span style={{ fontSize: 12, color: kitTheme.textPrimary, marginTop: 2 }}>{caption}</span>
     </button>
   )
 }
@@ -89,7 +89,7 @@ function RoomTypeBody(props: { detail: RoomTypeInfoDetailVo; collected: boolean;
     <div
       style={{
         height: '100%',
-        background: '#ffffff',
+        background: kitTheme.canvasColor,
         borderTop: '0.5px solid #D8D8D8',
         display: 'flex',
         alignItems: 'center',
@@ -153,12 +153,16 @@ function RoomTypeBody(props: { detail: RoomTypeInfoDetailVo; collected: boolean;
         <BackDiscButton />
       </div>
       <div style={{ padding: '14px 18px 0' }}>
-        <div role="heading" aria-level={1} style={{ fontSize: 18, fontWeight: 500, color: '#333333' }}>
+        <div
+          role="heading"
+          aria-level={1}
+          style={{ fontSize: 18, fontWeight: 500, color: kitTheme.textPrimary }}
+        >
           {`${BRAND_TITLE}${store?.name ?? ''} ${detail.name ?? ''}`}
         </div>
         <div style={{ marginTop: 8, display: 'flex', alignItems: 'baseline', gap: 4 }}>
-          <span style={{ fontSize: 16, color: BLUE }}>{detail.priceRange}</span>
-          <span style={{ fontSize: 12, color: BLUE }}> 元/月</span>
+          <span style={{ fontSize: 16, color: kitTheme.primaryColor }}>{detail.priceRange}</span>
+          <span style={{ fontSize: 12, color: kitTheme.primaryColor }}> 元/月</span>
           <span style={{ fontSize: 11, color: '#9C9C9C' }}>{detail.payRule}</span>
         </div>
         <div style={{ margin: labels.length > 0 ? '8px 0 14px' : '0 0 14px' }}>
@@ -180,17 +184,26 @@ function RoomTypeBody(props: { detail: RoomTypeInfoDetailVo; collected: boolean;
         }
       />
       <MyDivider left={18} right={18} />
-      <div style={{ padding: '18px 18px 9px', fontSize: 16, fontWeight: 500, color: '#333333' }}>
+      <div style={{ padding: '18px 18px 9px', fontSize: 16, fontWeight: 500, color: kitTheme.textPrimary }}>
         房型配置
       </div>
       <FacilityGrid facilities={detail.propertyList ?? []} />
       <MyDivider left={18} right={18} top={10} />
       {housDesc !== '' && (
         <>
-          <div style={{ padding: '18px 18px 9px', fontSize: 16, fontWeight: 500, color: '#333333' }}>
+          <div
+            style={{ padding: '18px 18px 9px', fontSize: 16, fontWeight: 500, color: kitTheme.textPrimary }}
+          >
             房型描述
           </div>
-          <div style={{ padding: '0 18px 24px', fontSize: 14, color: '#333333', whiteSpace: 'pre-wrap' }}>
+          <div
+            style={{
+              padding: '0 18px 24px',
+              fontSize: 14,
+              color: kitTheme.textPrimary,
+              whiteSpace: 'pre-wrap',
+            }}
+          >
             {housDesc}
           </div>
         </>

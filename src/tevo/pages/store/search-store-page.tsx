@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react'
+import { kitTheme } from '../../../common/widgets/kit-theme'
 import type { MyFutureBuilderState } from '../../../common/widgets/my-future-builder'
 import { MyFutureBuilder } from '../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../common/widgets/page-scaffold'
@@ -16,7 +17,7 @@ export function SearchStorePage({ keyword }: { keyword: string }) {
   return (
     <PageScaffold
       title="门店列表"
-      background="#ffffff"
+      background={kitTheme.pageBackground}
       scroll={false}
       bodyStyle={{ display: 'flex', flexDirection: 'column' }}
     >

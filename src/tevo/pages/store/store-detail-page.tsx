@@ -2,6 +2,7 @@ import { useRef, useState } from 'react'
 import { CachedImage } from '../../../common/widgets/cached-image'
 import { EdgeInsets } from '../../../common/widgets/edge-insets'
 import { ImagePage } from '../../../common/widgets/image-page/image-page'
+import { kitTheme } from '../../../common/widgets/kit-theme'
 import { MyDivider } from '../../../common/widgets/my-divider'
 import { MyFutureBuilder } from '../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../common/widgets/page-scaffold'
@@ -20,7 +21,6 @@ import { StoreApi } from './store-api'
 import { TakenDownView } from './taken-down-view'
 
 const BRAND_TITLE = 'CorvaneLumeya'
-const BLUE = '#3A94F9'
 const ONE_LINE = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const
 
 /** 0 all, 1 one bedroom, 2 two bedrooms or more. */
@@ -48,7 +48,9 @@ function tabsFor(types: readonly RoomTypeInfoDetailVo[]): RoomFilter[] {
 
 function Heading({ text }: { text: string }) {
   return (
-    <div style={{ padding: '18px 18px 9px', fontSize: 16, fontWeight: 500, color: '#333333' }}>{text}</div>
+    <div style={{ padding: '18px 18px 9px', fontSize: 16, fontWeight: 500, color: kitTheme.textPrimary }}>
+      {text}
+    </div>
   )
 }
 
@@ -80,7 +82,7 @@ function RoomTypeRow({ type, last }: { type: RoomTypeInfoDetailVo; last: boolean
               textAlign: 'center',
               fontSize: 9,
               color: '#ffffff',
-              background: canRent ? '#3A94F9' : '#9C9C9C',
+              background: canRent ? kitTheme.primaryColor : '#9C9C9C',
               borderBottomRightRadius: 4,
             }}
           >
@@ -88,7 +90,7 @@ function RoomTypeRow({ type, last }: { type: RoomTypeInfoDetailVo; last: boolean
           </span>
         </div>
         <div style={{ flex: 1, minWidth: 0, marginLeft: 20, paddingTop: 10 }}>
-          <div style={{ fontSize: 14, color: '#333333' }}>{type.name ?? ''}</div>
+          <div style={{ fontSize: 14, color: kitTheme.textPrimary }}>{type.name ?? ''}</div>
           <div style={{ fontSize: 12, color: '#9C9C9C', ...ONE_LINE }}>
             {`${type.roomDesc} | ${type.sizeRange} | ${(type.orientations ?? []).join('/')}`}
           </div>
@@ -96,8 +98,10 @@ function RoomTypeRow({ type, last }: { type: RoomTypeInfoDetailVo; last: boolean
             {hasLabels ? <LabelTags labels={labels} /> : <div style={{ height: 3 }} />}
           </div>
           <div style={{ marginTop: 2, display: 'flex', alignItems: 'baseline' }}>
-            <span style={{ fontSize: 14, fontWeight: 500, color: BLUE }}>{type.priceRange}</span>
-            <span style={{ fontSize: 12, color: BLUE }}> 元/月</span>
+            <span style={{ fontSize: 14, fontWeight: 500, color: kitTheme.primaryColor }}>
+              {type.priceRange}
+            </span>
+            <span style={{ fontSize: 12, color: kitTheme.primaryColor }}> 元/月</span>
           </div>
           {!hasLabels && <div style={{ height: 15 }} />}
         </div>
@@ -134,11 +138,11 @@ function StoreDetailBody({
       <div style={{ display: 'flex', alignItems: 'center', padding: '18px 18px' }}>
         <CachedImage url={store.logo} fit="cover" width={48} height={48} radius={2} />
         <div style={{ marginLeft: 12, minWidth: 0 }}>
-          <div style={{ fontSize: 14, color: '#333333' }}>{BRAND_TITLE}</div>
+          <div style={{ fontSize: 14, color: kitTheme.textPrimary }}>{BRAND_TITLE}</div>
           <div
             role="heading"
             aria-level={1}
-            style={{ marginTop: 6, fontSize: 18, fontWeight: 500, color: '#333333', ...ONE_LINE }}
+            style={{ marginTop: 6, fontSize: 18, fontWeight: 500, color: kitTheme.textPrimary, ...ONE_LINE }}
           >
             {store.name ?? ''}
           </div>
@@ -152,7 +156,7 @@ function StoreDetailBody({
       />
       <MyDivider left={18} right={18} />
       <div style={{ display: 'flex', alignItems: 'center', padding: '18px 18px 9px' }}>
-        <span style={{ flex: 1, fontSize: 16, fontWeight: 500, color: '#333333' }}>在租房型</span>
+        <span style={{ flex: 1, fontSize: 16, fontWeight: 500, color: kitTheme.textPrimary }}>在租房型</span>
         {tabs.length > 0 && (
           <div role="tablist" style={{ display: 'flex', gap: 10 }}>
             {tabs.map((tab) => (
@@ -163,9 +167,10 @@ function StoreDetailBody({
                 onClick={() => setFilter(tab)}
                 style={{
                   fontSize: 14,
-                  color: tab === filter ? BLUE : '#333333',
+                  color: tab === filter ? kitTheme.primaryColor : kitTheme.textPrimary,
                   paddingBottom: 4,
-                  borderBottom: tab === filter ? `1px solid ${BLUE}` : '1px solid transparent',
+                  borderBottom:
+                    tab === filter ? `1px solid ${kitTheme.primaryColor}` : '1px solid transparent',
                   cursor: 'pointer',
                 }}
               >
@@ -190,7 +195,7 @@ function StoreDetailBody({
         style={{
           margin: '0 18px 36px',
           fontSize: 14,
-          color: '#666666',
+          color: kitTheme.textSecondary,
           whiteSpace: 'pre-wrap',
           display: '-webkit-box',
           WebkitLineClamp: 99,

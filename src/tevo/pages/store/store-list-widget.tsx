@@ -2,6 +2,7 @@ import { PullToRefresh } from 'antd-mobile'
 import type { RefObject } from 'react'
 import { CachedImage } from '../../../common/widgets/cached-image'
 import { EmptyView } from '../../../common/widgets/empty-view'
+import { kitTheme } from '../../../common/widgets/kit-theme'
 import type { MyFutureBuilderState } from '../../../common/widgets/my-future-builder'
 import { useNavigator } from '../../../platform/navigator'
 import type { StoreInfo } from '../home/model/store-info'
@@ -9,7 +10,6 @@ import { StoreDetailPage } from './store-detail-page'
 
 export const BRAND_TITLE = 'CorvaneLumeya'
 const EMPTY = '这里是空的'
-const BLUE = '#3A94F9'
 
 export interface StoreListWidgetProps {
   stores: readonly StoreInfo[]
@@ -36,7 +36,7 @@ function StoreCard({ store }: { store: StoreInfo }) {
             minWidth: 0,
             fontSize: 14,
             fontWeight: 500,
-            color: '#333333',
+            color: kitTheme.textPrimary,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -44,8 +44,8 @@ function StoreCard({ store }: { store: StoreInfo }) {
         >
           {`${BRAND_TITLE} ${store.name ?? ''}`}
         </span>
-        <span style={{ fontSize: 16, color: BLUE }}>{store.priceRange}</span>
-        <span style={{ fontSize: 12, color: BLUE }}>元/月</span>
+        <span style={{ fontSize: 16, color: kitTheme.primaryColor }}>{store.priceRange}</span>
+        <span style={{ fontSize: 12, color: kitTheme.primaryColor }}>元/月</span>
       </div>
       {store.remark !== null && store.remark !== '' && (
         <div style={{ marginTop: 6, fontSize: 12, color: '#9C9C9C' }}>{store.remark}</div>

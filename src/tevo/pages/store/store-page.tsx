@@ -8,6 +8,7 @@ import { DropdownMenuController } from '../../../common/widgets/dropdown-menu/dr
 import { DropdownMenuShowHideSwitchStyle } from '../../../common/widgets/dropdown-menu/dropdown-menu-show-hide-switch-style'
 import { MenuData } from '../../../common/widgets/dropdown-menu/menu-data'
 import { MyDropdownMenu } from '../../../common/widgets/dropdown-menu/my-dropdown-menu'
+import { kitTheme } from '../../../common/widgets/kit-theme'
 import type { MyFutureBuilderState } from '../../../common/widgets/my-future-builder'
 import { MyFutureBuilder } from '../../../common/widgets/my-future-builder'
 import { SeekBar, type SeekBarState } from '../../../common/widgets/seek-bar'
@@ -25,7 +26,6 @@ import { RENT_LIST, RENT_SCALE } from './rent-ranges'
 import { StoreApi } from './store-api'
 import { StoreListWidget } from './store-list-widget'
 
-const BLUE = '#3A94F9'
 const NO_POSITION = '获取当前位置失败'
 const REGIONS = '区域'
 const METRO = '地铁'
@@ -112,7 +112,7 @@ export function StorePage() {
           style={{
             padding: '12px 18px',
             fontSize: 14,
-            color: entry.selected ? BLUE : '#666666',
+            color: entry.selected ? kitTheme.primaryColor : kitTheme.textSecondary,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -140,7 +140,7 @@ export function StorePage() {
                 padding: '0 18px',
                 fontSize: 14,
                 whiteSpace: 'nowrap',
-                color: selected && listPick ? BLUE : '#000000',
+                color: selected && listPick ? kitTheme.primaryColor : '#000000',
               }}
             >
               {range.title}
@@ -148,8 +148,15 @@ export function StorePage() {
           )}
         />
       </div>
-      <div style={{ height: 140, flexShrink: 0, background: '#ffffff', borderTop: '0.5px solid #D8D8D8' }}>
-        <div style={{ marginTop: 10, textAlign: 'center', fontSize: 14, color: BLUE }}>
+      <div
+        style={{
+          height: 140,
+          flexShrink: 0,
+          background: kitTheme.canvasColor,
+          borderTop: '0.5px solid #D8D8D8',
+        }}
+      >
+        <div style={{ marginTop: 10, textAlign: 'center', fontSize: 14, color: kitTheme.primaryColor }}>
           {panelRange.title}
         </div>
         <SeekBar
@@ -176,7 +183,7 @@ export function StorePage() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#ffffff',
+        background: kitTheme.canvasColor,
         paddingTop: 'env(safe-area-inset-top, 0px)',
         boxSizing: 'border-box',
       }}

@@ -1,7 +1,7 @@
 import { isJsonObject } from '../../../common/utils/json-object'
 import { NumberText } from '../../../common/utils/number-text'
 import { textOf } from '../../../common/utils/text-of'
-import { debugPrint } from '../../../platform/debug-print'
+import { printFailure } from '../../../platform/debug-print'
 
 /** One indoor unit of a "3022" air-conditioner gateway, read from the gateway's status. */
 export interface DeviceInfo {
@@ -75,7 +75,7 @@ export const DeviceInfo = {
         units.push(read(number, devStatus, devInfo))
       } catch (error) {
         if (!(error instanceof Unreadable)) throw error
-        debugPrint('DeviceInfo:', error.message)
+        printFailure('DeviceInfo: a unit was not read', error)
       }
     }
     return units.sort((a, b) => a.number - b.number)

@@ -1,5 +1,5 @@
 import { isJsonObject } from '../../../common/utils/json-object'
-import { debugPrint } from '../../../platform/debug-print'
+import { printFailure } from '../../../platform/debug-print'
 
 /** One indoor unit of a "2004" gateway as its "query_all" reply lists it; every value but the name a whole number. */
 export interface GatewayUnit {
@@ -48,7 +48,7 @@ export const GatewayUnit = {
       return { units, complete: true }
     } catch (error) {
       if (!(error instanceof Unreadable)) throw error
-      debugPrint('query_all:', error.message)
+      printFailure('query_all: the units were not read', error)
       return { units, complete: false }
     }
   },

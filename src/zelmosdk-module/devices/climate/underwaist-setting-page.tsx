@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react'
-import { debugPrint } from '../../../platform/debug-print'
+import { printFailure } from '../../../platform/debug-print'
 import { moduleText } from '../../common/module-text'
 import { getDevStatus, type DeviceModel } from '../../model/device-model'
 import type { JsonMap } from '../../model/module-field'
@@ -44,10 +44,7 @@ export function UnderwaistSettingPage({ start }: ModulePageProps<UnderwaistSetti
       DeviceWrites.manualUpdate(device.dev_id, DeviceWrites.statusWith(current, { [key]: value }))
       setCopy((shown) => ({ ...shown, [key]: value }))
     } catch (error) {
-      debugPrint(
-        'UnderwaistSettingPage: the switch was not written',
-        error instanceof Error ? error.name : '',
-      )
+      printFailure('UnderwaistSettingPage: the switch was not written', error)
     }
   }
 

@@ -2,7 +2,7 @@ import { DownOutline } from 'antd-mobile-icons'
 import { useEffect, useState } from 'react'
 import { isJsonObject } from '../../../common/utils/json-object'
 import { textOf } from '../../../common/utils/text-of'
-import { debugPrint } from '../../../platform/debug-print'
+import { printFailure } from '../../../platform/debug-print'
 import { Device } from '../../../platform/device'
 import { useNavigator, useRoute } from '../../../platform/navigator'
 import { ZelmoSDKPlugin } from '../../../zelmosdk/zelmo-sdk-plugin'
@@ -86,7 +86,7 @@ export function ChangeWifiPage({ device }: DevicePageProps) {
       )
       if (chosen !== null) setSsid(chosen)
     } catch (error) {
-      debugPrint('qryWifiList failed', error instanceof Error ? error.name : typeof error)
+      printFailure('qryWifiList failed', error)
     }
   }
 

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react'
-import { debugPrint } from '../../../platform/debug-print'
+import { printFailure } from '../../../platform/debug-print'
 import { AlertUtils } from '../../common/alert-utils'
 import { moduleText } from '../../common/module-text'
 import { CODE_SUCCESS } from '../../model/base-response'
@@ -57,7 +57,7 @@ export function Estimate1Page({ device, appBar }: DevicePageProps) {
       const status = { ...Object.fromEntries(kept), status: power === 1 ? 0 : 1, abnormal: 0 }
       DeviceWrites.manualUpdate(record.dev_id, frame.store, JSON.stringify(status))
     } catch (error) {
-      debugPrint('local status write failed', error instanceof Error ? error.name : '')
+      printFailure('local status write failed', error)
     }
   }
 

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '../../../common/utils/json-object'
 import { NumberText } from '../../../common/utils/number-text'
-import { debugPrint } from '../../../platform/debug-print'
+import { printFailure } from '../../../platform/debug-print'
 import type { DeviceModel } from '../../model/device-model'
 
 /** The host part and the sub part of a sub-device's id ("" for no sub part). */
@@ -76,10 +76,7 @@ export const TvChannelScript = {
         })
         .join('')
     } catch (error) {
-      debugPrint(
-        'TvchannelAddPage: a step cannot be read',
-        error instanceof Error ? error.name : typeof error,
-      )
+      printFailure('TvchannelAddPage: a step cannot be read', error)
       return ''
     }
   },

@@ -2,7 +2,7 @@ import { SpinLoading } from 'antd-mobile'
 import { useEffect, useState } from 'react'
 import type { JsonObject } from '../../../common/utils/json-object'
 import { textOf } from '../../../common/utils/text-of'
-import { debugPrint } from '../../../platform/debug-print'
+import { debugPrint, printFailure } from '../../../platform/debug-print'
 import { useNavigator } from '../../../platform/navigator'
 import { ModuleLocalizations } from '../../common/module-localizations'
 import { moduleText } from '../../common/module-text'
@@ -27,7 +27,7 @@ export function UniversalAddPage({ start: { device } }: ModulePageProps<{ device
         if (decoded === null) debugPrint('UniversalAddPage: the catalogue is not a list of kinds')
         if (open) setKinds(decoded)
       },
-      (error: unknown) => debugPrint('UniversalAddPage: no catalogue', String(error)),
+      (error: unknown) => printFailure('UniversalAddPage: no catalogue', error),
     )
     return () => {
       open = false

@@ -112,7 +112,7 @@ export function RemoteOpenGatePage({ roomId }: { roomId: number }) {
   }
 
   return (
-    <PageScaffold title="远程开门" background="#ffffff" scroll={false}>
+    <PageScaffold title="远程开门" background={kitTheme.pageBackground} scroll={false}>
       <MyFutureBuilder<GateInfo[]>
         futureFunc={() => OpenGateApi.getGateInfoList(roomId)}
         builder={(doors) => {

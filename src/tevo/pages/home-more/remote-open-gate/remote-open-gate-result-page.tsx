@@ -48,7 +48,7 @@ export function RemoteOpenGateResultPage({
   }
 
   return (
-    <PageScaffold appBar={null} background="#ffffff" scroll={false}>
+    <PageScaffold appBar={null} background={kitTheme.pageBackground} scroll={false}>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <CloseCross size={24} onTap={() => close(state.isSuccess)} />
         <div style={{ flex: 1 }} />

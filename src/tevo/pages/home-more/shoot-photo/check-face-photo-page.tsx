@@ -1,4 +1,5 @@
 import { CachedImage } from '../../../../common/widgets/cached-image'
+import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { useNavigator, useRoute, type NavigatorController } from '../../../../platform/navigator'
 import { PhotoCloseButton } from './photo-close-button'
 import { RetakeButton } from './retake-button'
@@ -9,24 +10,26 @@ export function CheckFacePhotoPage({ url }: { url: string }) {
   const navigator = useNavigator()
   const route = useRoute()
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#000000',
-        padding: 'env(safe-area-inset-top, 0px) 0 env(safe-area-inset-bottom, 0px)',
-        boxSizing: 'border-box',
-      }}
+    <PageScaffold
+      appBar={
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            flexShrink: 0,
+            paddingTop: 'env(safe-area-inset-top, 0px)',
+          }}
+        >
+          <PhotoCloseButton onTap={() => navigator.removeRoute(route)} />
+          <RetakeButton onTap={() => void ShootPhotoPage2.start(navigator)} />
+        </div>
+      }
+      background="#000000"
+      scroll={false}
+      bodyStyle={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-        <PhotoCloseButton onTap={() => navigator.removeRoute(route)} />
-        <RetakeButton onTap={() => void ShootPhotoPage2.start(navigator)} />
-      </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        {url !== '' && <CachedImage url={url} fit="contain" width="100%" height="100%" />}
-      </div>
-    </div>
+      {url !== '' && <CachedImage url={url} fit="contain" width="100%" height="100%" />}
+    </PageScaffold>
   )
 }
 

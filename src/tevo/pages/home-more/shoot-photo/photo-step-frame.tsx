@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { NormalAppBar } from '../../../../common/widgets/normal-app-bar'
+import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { ScreenUtils } from '../../../../common/utils/screen-utils'
 import { useNavigator, useRoute } from '../../../../platform/navigator'
 import { CloseCross } from '../close-cross'
@@ -23,31 +24,33 @@ export function PhotoStepFrame({ top, action, children }: PhotoStepFrameProps) {
   const close = () => navigator.removeRoute(route)
   const long = ScreenUtils.isLongScreen
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
-      {long && (
-        <NormalAppBar title="" leading={<CloseCross size={20} onTap={close} />} trailing={action?.bar} />
-      )}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-        <div style={{ position: 'relative' }}>
-          {top}
-          {!long && (
-            <div
-              style={{
-                position: 'absolute',
-                top: 'env(safe-area-inset-top, 0px)',
-                left: 0,
-                right: 0,
-                display: 'flex',
-                justifyContent: 'space-between',
-              }}
-            >
-              <PhotoCloseButton onTap={close} />
-              {action?.overlay}
-            </div>
-          )}
-        </div>
-        {children}
+    <PageScaffold
+      appBar={
+        long ? (
+          <NormalAppBar title="" leading={<CloseCross size={20} onTap={close} />} trailing={action?.bar} />
+        ) : null
+      }
+      bodyStyle={{ display: 'flex', flexDirection: 'column' }}
+    >
+      <div style={{ position: 'relative' }}>
+        {top}
+        {!long && (
+          <div
+            style={{
+              position: 'absolute',
+              top: 'env(safe-area-inset-top, 0px)',
+              left: 0,
+              right: 0,
+              display: 'flex',
+              justifyContent: 'space-between',
+            }}
+          >
+            <PhotoCloseButton onTap={close} />
+            {action?.overlay}
+          </div>
+        )}
       </div>
-    </div>
+      {children}
+    </PageScaffold>
   )
 }

@@ -12,7 +12,7 @@ export function ShootPhotoPage1() {
   const navigator = useNavigator()
   const route = useRoute()
   return (
-    <PageScaffold appBar={null} background="#ffffff" scroll={false}>
+    <PageScaffold appBar={null} background={kitTheme.pageBackground} scroll={false}>
       <CloseCross size={24} onTap={() => navigator.removeRoute(route)} />
       <div
         style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 30px' }}

@@ -24,7 +24,7 @@ export function AccountRow({
         alignItems: 'center',
         gap: 8,
         padding: '0 16px',
-        background: '#ffffff',
+        background: kitTheme.canvasColor,
       }}
     >
       {leading}

@@ -39,7 +39,7 @@ export function ChangePasswordPage() {
   }
 
   return (
-    <PageScaffold title={hasPassword ? '修改密码' : '设置密码'} background="#ffffff">
+    <PageScaffold title={hasPassword ? '修改密码' : '设置密码'} background={kitTheme.pageBackground}>
       <div style={{ padding: '20px 16px' }}>
         <div style={{ borderRadius: 8, background: kitTheme.listBackground }}>
           <SecretField

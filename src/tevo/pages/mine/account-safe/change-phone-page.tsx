@@ -21,7 +21,7 @@ export function ChangePhonePage() {
   }
 
   return (
-    <PageScaffold title="修改手机号" background="#ffffff">
+    <PageScaffold title="修改手机号" background={kitTheme.pageBackground}>
       <div style={{ padding: '24px 24px 0' }}>
         <div style={{ fontSize: 14, color: kitTheme.textSecondary }}>当前手机号为</div>
         <div style={{ fontSize: 26, fontWeight: 600, color: kitTheme.textPrimary, margin: '8px 0 24px' }}>

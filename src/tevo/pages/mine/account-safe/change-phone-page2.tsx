@@ -74,7 +74,7 @@ export function ChangePhonePage2({ phone }: { phone: string }) {
 
   const canResend = countdown.wait.seconds === 0
   return (
-    <PageScaffold title="填写验证码" background="#ffffff">
+    <PageScaffold title="填写验证码" background={kitTheme.pageBackground}>
       <div style={{ padding: '24px 24px 0' }}>
         <div style={{ fontSize: 14, color: kitTheme.textSecondary }}>你的新手机号为</div>
         <div style={{ fontSize: 26, fontWeight: 600, color: kitTheme.textPrimary, margin: '8px 0 24px' }}>

@@ -35,7 +35,9 @@ export function BillCard({ bill, onToggle, onOpen }: BillCardProps) {
   )
   const rowStyle = { display: 'flex', alignItems: 'center', gap: 8, padding: '14px 15px' } as const
   return (
-    <li style={{ margin: '10px 12px 0', background: '#ffffff', borderRadius: 8, overflow: 'hidden' }}>
+    <li
+      style={{ margin: '10px 12px 0', background: kitTheme.canvasColor, borderRadius: 8, overflow: 'hidden' }}
+    >
       {onToggle ? (
         <div
           role="checkbox"

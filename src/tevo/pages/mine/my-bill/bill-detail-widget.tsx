@@ -47,7 +47,7 @@ function RoomTabs({
   }, [current])
 
   return (
-    <div style={{ height: 52, display: 'flex', alignItems: 'center', background: '#ffffff' }}>
+    <div style={{ height: 52, display: 'flex', alignItems: 'center', background: kitTheme.canvasColor }}>
       <div
         ref={list}
         role="tablist"
@@ -121,7 +121,7 @@ function RoomList({
     <div
       role="dialog"
       aria-label="全部房间"
-      style={{ position: 'absolute', inset: 0, background: '#ffffff', overflowY: 'auto' }}
+      style={{ position: 'absolute', inset: 0, background: kitTheme.canvasColor, overflowY: 'auto' }}
     >
       <div
         style={{
@@ -215,7 +215,7 @@ export function BillDetailWidget({
               display: 'flex',
               alignItems: 'center',
               padding: '0 15px',
-              background: '#ffffff',
+              background: kitTheme.canvasColor,
             }}
           >
             <MyText text={bill.roomDesc} fontSize={16} fontWeight={500} />

@@ -11,9 +11,6 @@ import { BillMoney } from './bill-money'
 import type { BillRoomVo } from './model/bill-room-vo'
 import type { TenementBillVo } from './model/tenement-bill-vo'
 
-const BLUE = kitTheme.primaryColor
-const GREY = kitTheme.textSecondary
-
 export interface BillRoomPageProps {
   bill: TenementBillVo
   room: BillRoomVo
@@ -34,12 +31,15 @@ function TotalBlock({ bill, room }: { bill: TenementBillVo; room: BillRoomVo }) 
         <MyText text="账单已结清" fontSize={26} fontWeight={600} />
       ) : (
         <>
-          <MyText text="剩余待缴" fontSize={14} color={GREY} />
+          <MyText text="剩余待缴" fontSize={14} color={kitTheme.textSecondary} />
           <MyText text={`¥ ${BillMoney.text(room.actualPrice)}`} fontSize={30} fontWeight={600} />
         </>
       )}
       <div style={{ display: 'flex', fontSize: 13, color: kitTheme.textHint }}>
-        应收款日<span style={{ color: settled ? kitTheme.textHint : BLUE }}>{bill.formatReceivablesDay}</span>
+        应收款日
+        <span style={{ color: settled ? kitTheme.textHint : kitTheme.primaryColor }}>
+          {bill.formatReceivablesDay}
+        </span>
       </div>
     </div>
   )
@@ -56,7 +56,7 @@ function FeeRow({ row, onOpenMeter }: { row: BillFeeRow; onOpenMeter: (meterType
       >
         <AssetImage registry={billAssets} name={row.picture} width={32} height={32} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <MyText text={row.title} fontSize={16} color={GREY} />
+          <MyText text={row.title} fontSize={16} color={kitTheme.textSecondary} />
           {row.note !== '' && (
             <MyText text={row.note} fontSize={13} color={kitTheme.textHint} maxLines={99} />
           )}
@@ -64,7 +64,7 @@ function FeeRow({ row, onOpenMeter }: { row: BillFeeRow; onOpenMeter: (meterType
         <MyText
           text={`¥ ${decimalText(row.amount, 2)}`}
           fontSize={16}
-          color={row.picture === REDUCTION_PICTURE ? BLUE : GREY}
+          color={row.picture === REDUCTION_PICTURE ? kitTheme.primaryColor : kitTheme.textSecondary}
         />
         {meterType !== null && <RightArrow />}
       </InkWell>
@@ -74,11 +74,11 @@ function FeeRow({ row, onOpenMeter }: { row: BillFeeRow; onOpenMeter: (meterType
 
 function AmountBlock(props: { label: string; amount: number; remarkLabel: string; remark: string | null }) {
   return (
-    <div style={{ background: '#ffffff' }}>
+    <div style={{ background: kitTheme.canvasColor }}>
       <MyDivider />
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: '14px 15px' }}>
-        <MyText text={props.label} fontSize={15} color={GREY} />
-        <MyText text={`¥ ${BillMoney.text(props.amount)}`} fontSize={15} color={GREY} />
+        <MyText text={props.label} fontSize={15} color={kitTheme.textSecondary} />
+        <MyText text={`¥ ${BillMoney.text(props.amount)}`} fontSize={15} color={kitTheme.textSecondary} />
       </div>
       {props.remark !== null && props.remark !== '' && (
         <div style={{ display: 'flex', justifyContent: 'space-between', gap: 20, padding: '0 15px 14px' }}>
@@ -94,7 +94,7 @@ function AmountBlock(props: { label: string; amount: number; remarkLabel: string
 export function BillRoomPage({ bill, room, onOpenMeter }: BillRoomPageProps) {
   const further = BillFeeRows.further(room)
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#ffffff' }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: kitTheme.canvasColor }}>
       <TotalBlock bill={bill} room={room} />
       <Gap height={10} />
       <div

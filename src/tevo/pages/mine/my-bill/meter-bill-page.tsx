@@ -28,14 +28,14 @@ function MeterReadingView({ reading, meterType }: { reading: MeterReadingDetailV
           color={kitTheme.textPrimary}
         />
       </div>
-      <div style={{ background: '#ffffff', padding: '20px 15px 0' }}>
+      <div style={{ background: kitTheme.canvasColor, padding: '20px 15px 0' }}>
         <MyText text={MeterBillRows.feeName(meterType)} fontSize={15} color={kitTheme.textSecondary} />
         <div style={{ padding: '8px 0 20px' }}>
           <MyText text={`¥${BillMoney.text(reading.subtotal)}`} fontSize={30} fontWeight={600} />
         </div>
         <MyDivider />
       </div>
-      <dl style={{ margin: 0, background: '#ffffff', padding: '6px 15px 12px' }}>
+      <dl style={{ margin: 0, background: kitTheme.canvasColor, padding: '6px 15px 12px' }}>
         {MeterBillRows.rows(reading, meterType).map(([label, value]) => (
           <div key={label} style={{ display: 'flex', justifyContent: 'space-between', padding: '9px 0' }}>
             <dt style={{ color: kitTheme.textHint, fontSize: 14 }}>{label}</dt>

@@ -10,7 +10,7 @@ export function PayBarFrame({ children, gap }: { children: ReactNode; gap?: numb
       style={{
         height: PAY_BAR_HEIGHT,
         boxSizing: 'border-box',
-        background: '#ffffff',
+        background: kitTheme.canvasColor,
         borderTop: `0.5px solid ${kitTheme.dividerColor}`,
         display: 'flex',
         alignItems: 'center',

@@ -19,8 +19,6 @@ import { useDeleteMode } from '../../../widgets/use-delete-mode'
 import type { BookingSeeRoomVo } from './model/booking-see-room-vo'
 
 const BRAND_TITLE = 'CorvaneLumeya'
-const BLUE = '#3A94F9'
-const GREY = '#999999'
 const TABS = ['  待看房  ', '  已完成  '] as const
 const DONE_TAB = 1
 const PENDING = 1
@@ -53,7 +51,7 @@ function BoxButton({ text, colour, onTap }: { text: string; colour: string; onTa
         color: colour,
         border: `1px solid ${colour}`,
         borderRadius: 2,
-        background: '#ffffff',
+        background: kitTheme.canvasColor,
         cursor: 'pointer',
       }}
     >
@@ -69,8 +67,8 @@ function Summary({ entry, muted }: { entry: BookingSeeRoomVo; muted: boolean }) 
       title={`${BRAND_TITLE}${entry.storeName ?? ''} ${entry.templateName ?? ''}`}
       details={`${entry.templateType ?? ''} | ${entry.sizeRange}| ${entry.orientation ?? ''}`}
       price={entry.priceRange}
-      titleColor={muted ? GREY : '#333333'}
-      priceColor={muted ? GREY : BLUE}
+      titleColor={muted ? kitTheme.textHint : kitTheme.textPrimary}
+      priceColor={muted ? kitTheme.textHint : kitTheme.primaryColor}
     />
   )
 }
@@ -78,7 +76,7 @@ function Summary({ entry, muted }: { entry: BookingSeeRoomVo; muted: boolean }) 
 /** The time line's marker and line of a pending entry. */
 function markerColours(index: number, count: number, onFirstDay: boolean) {
   const line = index === count - 1 ? 'transparent' : onFirstDay ? 'rgba(58, 148, 249, 0.5)' : '#E5E5E5'
-  if (index === 0) return { dot: BLUE, ring: 'rgba(58, 148, 249, 0.5)', line }
+  if (index === 0) return { dot: kitTheme.primaryColor, ring: 'rgba(58, 148, 249, 0.5)', line }
   if (onFirstDay) return { dot: 'rgba(58, 148, 249, 0.5)', ring: 'rgba(58, 148, 249, 0.25)', line }
   return { dot: '#CCCCCC', ring: 'rgba(204, 204, 204, 0.5)', line }
 }
@@ -186,13 +184,13 @@ export function MyBookingPage() {
                       marginLeft: list.length > 1 ? 0 : 18,
                     }}
                   >
-                    <div style={{ fontSize: 14, color: GREY }}>{entry.timeFormatted}</div>
+                    <div style={{ fontSize: 14, color: kitTheme.textHint }}>{entry.timeFormatted}</div>
                     <div
                       style={{
                         marginTop: 10,
                         padding: 14,
                         borderRadius: 4,
-                        background: '#ffffff',
+                        background: kitTheme.canvasColor,
                         boxShadow: '0 1px 6px rgba(0, 0, 0, 0.06)',
                       }}
                     >
@@ -200,12 +198,12 @@ export function MyBookingPage() {
                       <div style={{ marginTop: 12, display: 'flex', justifyContent: 'flex-end', gap: 10 }}>
                         <BoxButton
                           text="取消看房"
-                          colour={GREY}
+                          colour={kitTheme.textHint}
                           onTap={() => runAction('MyBookingPage.cancel', () => cancel(entry))}
                         />
                         <BoxButton
                           text="联系管家"
-                          colour={BLUE}
+                          colour={kitTheme.primaryColor}
                           onTap={() => void CommonUtils.dial(entry.contactsPhone ?? '')}
                         />
                       </div>
@@ -232,7 +230,7 @@ export function MyBookingPage() {
               return (
                 <li
                   key={entry.id ?? index}
-                  style={{ display: 'flex', marginBottom: 10, background: '#ffffff' }}
+                  style={{ display: 'flex', marginBottom: 10, background: kitTheme.canvasColor }}
                 >
                   {deleting && mode.checkBox(entry, entry.templateName ?? '', { width: 48 })}
                   <div
@@ -248,7 +246,7 @@ export function MyBookingPage() {
                         justifyContent: 'space-between',
                         padding: '12px 18px',
                         fontSize: 13,
-                        color: muted ? GREY : '#333333',
+                        color: muted ? kitTheme.textHint : kitTheme.textPrimary,
                       }}
                     >
                       <span>约看时间{entry.timeFormatted}</span>
@@ -262,7 +260,7 @@ export function MyBookingPage() {
                       <>
                         <div style={{ height: 0.5, background: kitTheme.dividerColor }} />
                         <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '10px 18px' }}>
-                          <BoxButton text="签约" colour={BLUE} onTap={() => sign(entry)} />
+                          <BoxButton text="签约" colour={kitTheme.primaryColor} onTap={() => sign(entry)} />
                         </div>
                       </>
                     )}
@@ -293,7 +291,7 @@ export function MyBookingPage() {
           <Tabs
             activeKey={String(tab)}
             onChange={(key) => changeTab(Number(key))}
-            style={{ '--active-title-color': BLUE, '--title-font-size': '14px' }}
+            style={{ '--active-title-color': kitTheme.primaryColor, '--title-font-size': '14px' }}
           >
             {TABS.map((title, index) => (
               <Tabs.Tab key={String(index)} title={title} />

@@ -2,6 +2,7 @@ import { PullToRefresh } from 'antd-mobile'
 import { useRef, useState } from 'react'
 import { runAction } from '../../../../common/utils/run-action'
 import { EmptyView } from '../../../../common/widgets/empty-view'
+import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { MyFutureBuilder, type MyFutureBuilderState } from '../../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { useNavigator, type NavigatorController } from '../../../../platform/navigator'
@@ -15,8 +16,6 @@ import type { CollectionInfoVo } from './model/collection-info-vo'
 import { twoWeeksMarker } from './two-weeks-marker'
 
 const BRAND_TITLE = 'CorvaneLumeya'
-const BLUE = '#3A94F9'
-const GREY = '#999999'
 const TAKEN_DOWN = 1
 
 export interface MyCollectionPageProps {
@@ -58,14 +57,21 @@ export function MyCollectionPage({ now = () => new Date() }: MyCollectionPagePro
   const row = (entry: CollectionInfoVo, index: number) => {
     const type = entry.roomTypeInfoDetailVo
     const takenDown = type?.status === TAKEN_DOWN
-    const muted = takenDown ? GREY : undefined
+    const muted = takenDown ? kitTheme.textHint : undefined
     return (
       <li
         key={entry.id ?? index}
-        style={{ background: '#ffffff', margin: index === 0 ? '10px 0' : '0 0 10px' }}
+        style={{ background: kitTheme.canvasColor, margin: index === 0 ? '10px 0' : '0 0 10px' }}
       >
         {entry === marked && (
-          <div style={{ background: '#F0F0F0', padding: '4px 18px', fontSize: 12, color: '#666666' }}>
+          <div
+            style={{
+              background: '#F0F0F0',
+              padding: '4px 18px',
+              fontSize: 12,
+              color: kitTheme.textSecondary,
+            }}
+          >
             两周前
           </div>
         )}
@@ -83,12 +89,12 @@ export function MyCollectionPage({ now = () => new Date() }: MyCollectionPagePro
               title={`${BRAND_TITLE}${type?.storeInfo?.name ?? ''} ${type?.name ?? ''}`}
               details={`${type?.roomDesc ?? ''} | ${type?.sizeRange ?? ''}| ${(type?.orientations ?? []).join('/')}`}
               price={type?.priceRange ?? ''}
-              titleColor={muted ?? '#333333'}
-              priceColor={muted ?? BLUE}
+              titleColor={muted ?? kitTheme.textPrimary}
+              priceColor={muted ?? kitTheme.primaryColor}
             />
             <div style={{ marginTop: 8, display: 'flex', justifyContent: 'space-between' }}>
-              <span style={{ fontSize: 11, color: muted ?? '#333333' }}>{entry.createDate}</span>
-              <span style={{ fontSize: 12, color: GREY }}>{takenDown ? '已下架' : ''}</span>
+              <span style={{ fontSize: 11, color: muted ?? kitTheme.textPrimary }}>{entry.createDate}</span>
+              <span style={{ fontSize: 12, color: kitTheme.textHint }}>{takenDown ? '已下架' : ''}</span>
             </div>
           </div>
         </div>
@@ -100,7 +106,7 @@ export function MyCollectionPage({ now = () => new Date() }: MyCollectionPagePro
     if (list.length === 0) {
       return (
         <PullToRefresh onRefresh={refresh}>
-          <div style={{ height: 400, background: '#ffffff' }}>
+          <div style={{ height: 400, background: kitTheme.canvasColor }}>
             <EmptyView text="这里是空的" />
           </div>
         </PullToRefresh>

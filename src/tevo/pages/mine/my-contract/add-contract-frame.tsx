@@ -15,7 +15,7 @@ export function AddContractFrame({
   children?: ReactNode
 }) {
   return (
-    <PageScaffold appBar={top} background="#ffffff">
+    <PageScaffold appBar={top} background={kitTheme.pageBackground}>
       <div style={{ padding: '20px 24px 24px' }}>
         <h1 style={{ margin: 0, fontSize: 26, fontWeight: 600, color: kitTheme.primaryColor }}>{title}</h1>
         <p style={{ margin: '8px 0 0', fontSize: 14, color: kitTheme.primaryColor }}>{subtitle}</p>

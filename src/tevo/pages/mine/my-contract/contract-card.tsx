@@ -53,7 +53,7 @@ export function ContractCard({
         height: '100%',
         boxSizing: 'border-box',
         margin: '0 15px',
-        background: '#ffffff',
+        background: kitTheme.canvasColor,
         borderRadius: 8,
         display: 'flex',
         flexDirection: 'column',

@@ -37,7 +37,7 @@ export function IdKindDropDown({
             margin: 0,
             padding: '4px 0',
             listStyle: 'none',
-            background: '#ffffff',
+            background: kitTheme.canvasColor,
             borderRadius: 4,
             boxShadow: '0 2px 8px rgba(0, 0, 0, 0.15)',
           }}

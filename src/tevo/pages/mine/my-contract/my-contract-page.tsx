@@ -9,7 +9,7 @@ import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { printFailure } from '../../../../platform/debug-print'
 import { useNavigator, usePopGuard, useRoute, type NavigatorController } from '../../../../platform/navigator'
 import { Toast } from '../../../../platform/toast'
-import { KqWebviewPage } from '../../../../webview/kq-webview-page'
+import { AppPages } from '../../../app-pages'
 import { MyCommonUtils } from '../../../utils/my-common-utils'
 import { AddContractEvent, eventBus } from '../../../utils/event-bus'
 import { SwipePages } from '../my-bill/swipe-pages'
@@ -106,8 +106,8 @@ export function MyContractPage({ orderNo = '', contract = null }: MyContractPage
     const shown = ContractViewer.of(item)
     if (shown.kind === 'pdf') ViewContractPage.start(navigator, shown.url)
     else
-      KqWebviewPage.start(navigator, { url: shown.url, title: '查看合同' }).catch((error: unknown) =>
-        printFailure('the contract viewer', error),
+      AppPages.open('KqWebviewPage', navigator, { url: shown.url, title: '查看合同' }).catch(
+        (error: unknown) => printFailure('the contract viewer', error),
       )
   }
 

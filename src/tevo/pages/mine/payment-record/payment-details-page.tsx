@@ -82,7 +82,7 @@ function OrderDetails({ loaded }: { loaded: PropertyOrderVo }) {
   }
 
   return (
-    <div style={{ background: '#ffffff' }}>
+    <div style={{ background: kitTheme.canvasColor }}>
       <div style={{ padding: '28px 16px 20px', textAlign: 'center' }}>
         <div style={{ fontSize: 30, fontWeight: 700, color: kitTheme.textPrimary, whiteSpace: 'nowrap' }}>
           -{yuanOfFen(order.orderAmount)}

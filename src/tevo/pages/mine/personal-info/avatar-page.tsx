@@ -1,6 +1,7 @@
 import { showPickImageDialog } from '../../../../common/dialog/show-pick-image-dialog'
 import { runAction } from '../../../../common/utils/run-action'
 import { CachedImage } from '../../../../common/widgets/cached-image'
+import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { ImageCropper, type CropOptions } from '../../../../platform/image-cropper/image-cropper'
 import type { NavigatorController } from '../../../../platform/navigator'
 import { useNavigator, useRoute } from '../../../../platform/navigator'
@@ -37,40 +38,48 @@ export function AvatarPage() {
   }
 
   return (
-    <div
-      onClick={() => navigator.removeRoute(route)}
-      style={{ height: '100%', background: '#333333', display: 'flex', flexDirection: 'column' }}
+    <PageScaffold
+      appBar={null}
+      background="#333333"
+      scroll={false}
+      bodyStyle={{ display: 'flex', flexDirection: 'column' }}
     >
-      <div style={{ height: 40, flexShrink: 0 }} />
-      <div style={{ width: '100%', aspectRatio: '1 / 1' }}>
-        <CachedImage
-          url={avatar}
-          width="100%"
-          height="100%"
-          placeholder={<div style={{ width: '100%', height: '100%', background: '#eeeeee' }} />}
-        />
+      {/* A tap anywhere but the button closes the page. */}
+      <div
+        onClick={() => navigator.removeRoute(route)}
+        style={{ flex: 1, display: 'flex', flexDirection: 'column' }}
+      >
+        <div style={{ height: 40, flexShrink: 0 }} />
+        <div style={{ width: '100%', aspectRatio: '1 / 1' }}>
+          <CachedImage
+            url={avatar}
+            width="100%"
+            height="100%"
+            placeholder={<div style={{ width: '100%', height: '100%', background: '#eeeeee' }} />}
+          />
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '16px' }}>
+          <button
+            type="button"
+            onClick={(event) => {
+              event.stopPropagation()
+              runAction('AvatarPage: the avatar', change)
+            }}
+            style={{
+              height: 36,
+              padding: '0 16px',
+              border: '1px solid #ffffff',
+              borderRadius: 4,
+              background: 'rgba(255, 255, 255, 0.2)',
+              color: '#ffffff',
+              fontSize: 14,
+            }}
+          >
+            修改头像
+          </button>
+        </div>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '16px' }}>
-        <button
-          type="button"
-          onClick={(event) => {
-            event.stopPropagation()
-            runAction('AvatarPage: the avatar', change)
-          }}
-          style={{
-            height: 36,
-            padding: '0 16px',
-            border: '1px solid #ffffff',
-            borderRadius: 4,
-            background: 'rgba(255, 255, 255, 0.2)',
-            color: '#ffffff',
-            fontSize: 14,
-          }}
-        >
-          修改头像
-        </button>
-      </div>
-    </div>
+    </PageScaffold>
   )
 }
 

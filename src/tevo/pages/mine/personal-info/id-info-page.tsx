@@ -16,7 +16,7 @@ export function IdInfoPage() {
         style={{
           margin: '10px 18px',
           padding: '36px 16px',
-          background: '#ffffff',
+          background: kitTheme.canvasColor,
           display: 'flex',
           alignItems: 'center',
         }}

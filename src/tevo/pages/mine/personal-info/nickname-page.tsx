@@ -66,7 +66,13 @@ export function NicknamePage() {
     <PageScaffold title="设置昵称" barProps={{ trailing: saveButton }} background={kitTheme.listBackground}>
       <div
         onClick={() => input.current?.focus()}
-        style={{ marginTop: 30, height: 52, background: '#ffffff', display: 'flex', alignItems: 'center' }}
+        style={{
+          marginTop: 30,
+          height: 52,
+          background: kitTheme.canvasColor,
+          display: 'flex',
+          alignItems: 'center',
+        }}
       >
         <div style={{ width: 30, flexShrink: 0 }} />
         <Input

@@ -20,7 +20,7 @@ import { IdInfoPage } from './id-info-page'
 import { NicknamePage } from './nickname-page'
 
 const LOAD_FAILED = '获取用户信息数据出错'
-const TO_DO = '#3A94F9'
+const TO_DO = kitTheme.primaryColor
 /** The personal authentication, in which the phone must be the user's own. */
 const PERSONAL_AUTH = 1
 

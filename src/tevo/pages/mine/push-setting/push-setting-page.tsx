@@ -59,7 +59,7 @@ function SwitchRow({
         display: 'flex',
         alignItems: 'center',
         padding: `${setting.description ? 12 : 8}px 16px`,
-        background: granted ? '#ffffff' : 'rgba(255, 255, 255, 0.25)',
+        background: granted ? kitTheme.canvasColor : 'rgba(255, 255, 255, 0.25)',
       }}
     >
       <div style={{ flex: 1, minWidth: 0, opacity: dim }}>
@@ -141,7 +141,7 @@ export function PushSettingPage() {
                 display: 'flex',
                 alignItems: 'center',
                 padding: '0 16px',
-                background: '#ffffff',
+                background: kitTheme.canvasColor,
               }}
             >
               <span style={{ flex: 1, fontSize: 15, color: kitTheme.textSecondary }}>新消息系统通知</span>

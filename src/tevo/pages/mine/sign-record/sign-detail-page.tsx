@@ -4,6 +4,7 @@ import { CommonUtils } from '../../../../common/utils/common-utils'
 import { decimalText } from '../../../../common/utils/decimal-text'
 import { EmptyView } from '../../../../common/widgets/empty-view'
 import { InkWell } from '../../../../common/widgets/ink-well'
+import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { MyDivider } from '../../../../common/widgets/my-divider'
 import { MyFutureBuilder, type MyFutureBuilderState } from '../../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
@@ -30,7 +31,6 @@ import { SignTimeInfoWidget } from './sign-time-info-widget'
 
 const COLUMN = { display: 'flex', flexDirection: 'column' } as const
 const BACKGROUND = '#F8F8F8'
-const BLUE = '#3A94F9'
 const BAR_HEIGHT = 60
 /** The first payment is an offline bank transfer. */
 const TRANSFER = 2
@@ -70,7 +70,7 @@ function StatusBlock({ application, bill }: Loaded) {
   return (
     <section
       style={{
-        background: '#ffffff',
+        background: kitTheme.canvasColor,
         minHeight: 82,
         padding: '16px 15px',
         boxSizing: 'border-box',
@@ -81,12 +81,12 @@ function StatusBlock({ application, bill }: Loaded) {
         marginBottom: 10,
       }}
     >
-      <b style={{ fontSize: 20, color: '#333333' }}>{application.detailText}</b>
+      <b style={{ fontSize: 20, color: kitTheme.textPrimary }}>{application.detailText}</b>
       {statusText === '已作废' && (
-        <span style={{ fontSize: 12, color: '#999999' }}>{application.remark ?? ''}</span>
+        <span style={{ fontSize: 12, color: kitTheme.textHint }}>{application.remark ?? ''}</span>
       )}
       {statusText === '待支付' && application.payType !== TRANSFER && (
-        <span style={{ fontSize: 13, color: '#666666' }}>
+        <span style={{ fontSize: 13, color: kitTheme.textSecondary }}>
           {'需付款 '}
           <span style={{ color: '#F75858' }}>{bill ? `¥${shortAmountText(bill.amountToBePaid)}` : ''}</span>
           {` 剩余${application.remainingPayTimeMinutes}分钟`}
@@ -101,7 +101,7 @@ function BillBlock({ application, bill }: { application: SigningInfoDetailVo; bi
   return (
     <>
       <div style={{ height: 10 }} />
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0, background: '#ffffff' }}>
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0, background: kitTheme.canvasColor }}>
         {signBillLines(bill).map((line) => (
           <li key={line.name}>
             <div
@@ -115,14 +115,23 @@ function BillBlock({ application, bill }: { application: SigningInfoDetailVo; bi
               }}
             >
               <div style={{ flex: 1, minWidth: 0 }}>
-                <div style={{ fontSize: 15, color: '#666666', whiteSpace: 'nowrap', overflow: 'hidden' }}>
+                <div
+                  style={{
+                    fontSize: 15,
+                    color: kitTheme.textSecondary,
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                  }}
+                >
                   {line.name}
                 </div>
                 {line.detail !== '' && (
                   <div style={{ fontSize: 13, color: '#9C9C9C', whiteSpace: 'pre-line' }}>{line.detail}</div>
                 )}
               </div>
-              <span style={{ fontSize: 14, color: '#333333' }}>{`¥${decimalText(line.amount, 2)}`}</span>
+              <span
+                style={{ fontSize: 14, color: kitTheme.textPrimary }}
+              >{`¥${decimalText(line.amount, 2)}`}</span>
             </div>
             <MyDivider left={15} />
           </li>
@@ -130,17 +139,17 @@ function BillBlock({ application, bill }: { application: SigningInfoDetailVo; bi
       </ul>
       <div
         style={{
-          background: '#ffffff',
+          background: kitTheme.canvasColor,
           padding: '14px 15px',
           textAlign: 'right',
           fontSize: 16,
           fontWeight: 700,
-          color: BLUE,
+          color: kitTheme.primaryColor,
         }}
       >
         {`合计：¥${decimalText(bill.amountToBePaid ?? 0, 2)}`}
       </div>
-      <section style={{ background: '#ffffff', marginTop: 10 }}>
+      <section style={{ background: kitTheme.canvasColor, marginTop: 10 }}>
         {application.document && (
           <SignInfoRow first label="下单时间" value={application.document.createTime ?? ''} />
         )}
@@ -232,7 +241,7 @@ export function SignDetailPage({ signingId }: { signingId: number }) {
       <div
         style={{
           height: '100%',
-          background: '#ffffff',
+          background: kitTheme.canvasColor,
           borderTop: '0.5px solid #E5E5E5',
           display: 'flex',
           alignItems: 'center',
@@ -243,7 +252,7 @@ export function SignDetailPage({ signingId }: { signingId: number }) {
       >
         <InkWell
           onTap={() => runAction('sign detail left button', () => onLeft(application))}
-          style={{ ...buttonStyle, border: '1px solid #CCCCCC', color: '#666666' }}
+          style={{ ...buttonStyle, border: '1px solid #CCCCCC', color: kitTheme.textSecondary }}
         >
           {application.detailBottomLeftText}
         </InkWell>
@@ -252,7 +261,7 @@ export function SignDetailPage({ signingId }: { signingId: number }) {
         ) : (
           <InkWell
             onTap={() => runAction('sign detail right button', () => onRight(application, right))}
-            style={{ ...buttonStyle, background: BLUE, color: '#ffffff' }}
+            style={{ ...buttonStyle, background: kitTheme.primaryColor, color: '#ffffff' }}
           >
             {right}
           </InkWell>

@@ -1,3 +1,4 @@
+import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { MyDivider } from '../../../../common/widgets/my-divider'
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const
@@ -21,11 +22,15 @@ export function SignInfoRow({
           display: 'flex',
           alignItems: 'center',
           padding: '0 15px',
-          background: '#ffffff',
+          background: kitTheme.canvasColor,
         }}
       >
-        <span style={{ width: 74, flexShrink: 0, fontSize: 14, color: '#666666', ...oneLine }}>{label}</span>
-        <span style={{ flex: 1, minWidth: 0, fontSize: 14, color: '#333333', ...oneLine }}>{value}</span>
+        <span style={{ width: 74, flexShrink: 0, fontSize: 14, color: kitTheme.textSecondary, ...oneLine }}>
+          {label}
+        </span>
+        <span style={{ flex: 1, minWidth: 0, fontSize: 14, color: kitTheme.textPrimary, ...oneLine }}>
+          {value}
+        </span>
       </div>
     </>
   )

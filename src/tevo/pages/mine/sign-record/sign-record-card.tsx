@@ -1,6 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons'
 import type { KeyboardEvent } from 'react'
 import { InkWell } from '../../../../common/widgets/ink-well'
+import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { MyCheckBox } from '../../../../common/widgets/my-check-box'
 import { MyDivider } from '../../../../common/widgets/my-divider'
 import { MyListTile } from '../../../../common/widgets/my-list-tile'
@@ -19,8 +20,14 @@ interface CardColours {
 function coloursOf(status: number | null): CardColours {
   if (status === 0 || status === 4)
     return { title: '#9C9C9C', chevron: '#9C9C9C', status: '#9C9C9C', label: '#9C9C9C' }
-  if (status === 5) return { title: '#666666', chevron: '#666666', status: '#666666', label: '#666666' }
-  return { title: '#333333', chevron: '#CCCCCC', status: '#F75858', label: '#666666' }
+  if (status === 5)
+    return {
+      title: kitTheme.textSecondary,
+      chevron: kitTheme.textSecondary,
+      status: kitTheme.textSecondary,
+      label: kitTheme.textSecondary,
+    }
+  return { title: kitTheme.textPrimary, chevron: '#CCCCCC', status: '#F75858', label: kitTheme.textSecondary }
 }
 
 /** "A栋1206、A栋1208". */
@@ -49,7 +56,7 @@ function onSpace(action: () => void) {
 export function SignRecordCard({ record, editing, onToggle, onOpenStore, onOpen }: SignRecordCardProps) {
   const colours = coloursOf(record.status)
   return (
-    <li style={{ display: 'flex', background: '#ffffff', marginBottom: 10 }}>
+    <li style={{ display: 'flex', background: kitTheme.canvasColor, marginBottom: 10 }}>
       {editing && (
         <div
           role="checkbox"

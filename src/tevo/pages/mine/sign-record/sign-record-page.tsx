@@ -72,7 +72,7 @@ export function SignRecordPage() {
     if (shown.length === 0) {
       return (
         <PullToRefresh onRefresh={refresh}>
-          <div style={{ height: 400, background: '#ffffff' }}>
+          <div style={{ height: 400, background: kitTheme.canvasColor }}>
             <EmptyView text="这里是空的" />
           </div>
         </PullToRefresh>

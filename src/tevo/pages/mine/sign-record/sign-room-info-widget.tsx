@@ -10,9 +10,6 @@ import type { SigningInfoDetailVo } from '../../../models/signing-info-detail-vo
 import type { SigningRoomInfoVo } from '../../../models/signing-room-info-vo'
 import { shortAmountText } from './sign-detail-money'
 
-const BLUE = '#3A94F9'
-const GREY = '#999999'
-
 function Rent({ room }: { room: SigningRoomInfoVo }) {
   const rent = textOf(room.rentPrice)
   if (!room.isTweaked) {
@@ -25,11 +22,11 @@ function Rent({ room }: { room: SigningRoomInfoVo }) {
   }
   return (
     <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-      <span style={{ color: BLUE }}>
+      <span style={{ color: kitTheme.primaryColor }}>
         <b style={{ fontSize: 16 }}>{rent}</b>
         <span style={{ fontSize: 12 }}> 元/月</span>
       </span>
-      <s style={{ color: GREY }}>
+      <s style={{ color: kitTheme.textHint }}>
         <b style={{ fontSize: 14 }}>{textOf(room.upRentPrice)}</b>
         <span style={{ fontSize: 12 }}> 元/月</span>
       </s>
@@ -46,8 +43,8 @@ function RoomRow({ room }: { room: SigningRoomInfoVo }) {
         <b
           style={{ fontSize: 14, color: kitTheme.textPrimary }}
         >{`${room.buildInfoName ?? ''}${room.roomHousno ?? ''}`}</b>
-        <span style={{ fontSize: 12, color: GREY }}>{layout}</span>
-        <span style={{ fontSize: 12, color: GREY }}>{room.payRule}</span>
+        <span style={{ fontSize: 12, color: kitTheme.textHint }}>{layout}</span>
+        <span style={{ fontSize: 12, color: kitTheme.textHint }}>{room.payRule}</span>
       </div>
       <Rent room={room} />
     </li>
@@ -58,7 +55,7 @@ function RoomRow({ room }: { room: SigningRoomInfoVo }) {
 export function SignRoomInfoWidget({ data }: { data: SigningInfoDetailVo }) {
   const navigator = useNavigator()
   return (
-    <section style={{ background: '#ffffff' }}>
+    <section style={{ background: kitTheme.canvasColor }}>
       <MyListTile
         height={52}
         padding={{ left: 15, right: 15, top: 0, bottom: 0 }}

@@ -1,5 +1,6 @@
 import { MyDateUtils } from '../../../../common/utils/my-date-utils'
 import { textOf } from '../../../../common/utils/text-of'
+import { kitTheme } from '../../../../common/widgets/kit-theme'
 import type { SigningInfoDetailVo } from '../../../models/signing-info-detail-vo'
 import { SignInfoRow } from './sign-info-row'
 
@@ -9,7 +10,7 @@ const day = (text: string | null) => MyDateUtils.formatDateString(text, 'yyyy-MM
 export function SignTimeInfoWidget({ data }: { data: SigningInfoDetailVo }) {
   const term = `${textOf(data.leaseTerm)}个月 ${day(data.appointmentTimeStart)} 至 ${day(data.appointmentTimeEnd)}`
   return (
-    <section style={{ background: '#ffffff', marginTop: 10 }}>
+    <section style={{ background: kitTheme.canvasColor, marginTop: 10 }}>
       <SignInfoRow first label="租期" value={term} />
       <SignInfoRow label="签约人" value={data.signingName ?? ''} />
       <SignInfoRow label="手机号" value={data.signingPhone ?? ''} />

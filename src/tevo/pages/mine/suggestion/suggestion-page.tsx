@@ -3,6 +3,7 @@ import { Input } from 'antd-mobile'
 import { useState } from 'react'
 import { ColorButton } from '../../../../common/widgets/color-button'
 import { EdgeInsets } from '../../../../common/widgets/edge-insets'
+import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { MyDivider } from '../../../../common/widgets/my-divider'
 import { MyFutureBuilder } from '../../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
@@ -93,7 +94,7 @@ export function SuggestionPage() {
   }
 
   return (
-    <PageScaffold title="投诉建议" background="#ffffff">
+    <PageScaffold title="投诉建议" background={kitTheme.pageBackground}>
       <MyFutureBuilder
         futureFunc={loadRooms}
         builder={() => (

@@ -69,7 +69,7 @@ function AuthSheet({ orders, mode }: { orders: readonly AuthOrder[]; mode: numbe
         maxHeight: '80%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#ffffff',
+        background: kitTheme.canvasColor,
       }}
     >
       <div style={{ height: 50, display: 'flex', alignItems: 'center', padding: '0 8px', flexShrink: 0 }}>

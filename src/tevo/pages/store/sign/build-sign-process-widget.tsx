@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { kitTheme } from '../../../../common/widgets/kit-theme'
 
 const STEPS = ['发起签约', '管家确认', '合同签署', '支付房租'] as const
 const UNREACHED = '#D8D8D8'
@@ -56,13 +57,15 @@ function Step({ index, reached }: { index: number; reached: boolean }) {
             borderRadius: 7,
             boxSizing: 'border-box',
             flexShrink: 0,
-            background: reached && circle ? gradient(circle) : '#ffffff',
+            background: reached && circle ? gradient(circle) : kitTheme.canvasColor,
             border: reached ? 'none' : `1px solid ${UNREACHED}`,
           }}
         />
         <Line colours={right} reached={reached} side="right" />
       </div>
-      <div style={{ marginTop: 6, textAlign: 'center', fontSize: 12, color: '#333333' }}>{STEPS[index]}</div>
+      <div style={{ marginTop: 6, textAlign: 'center', fontSize: 12, color: kitTheme.textPrimary }}>
+        {STEPS[index]}
+      </div>
     </li>
   )
 }

@@ -52,7 +52,7 @@ function IdPhotoPickSheet({ portraitSide }: { portraitSide: boolean }) {
       role="dialog"
       aria-modal
       aria-label="选择照片"
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: '#ffffff' }}
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: kitTheme.canvasColor }}
     >
       <SheetRow onTap={() => void takePhoto()}>拍照</SheetRow>
       <div style={{ height: 1, background: kitTheme.dividerColor }} />

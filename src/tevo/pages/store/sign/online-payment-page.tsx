@@ -2,18 +2,19 @@ import { RightOutline } from 'antd-mobile-icons'
 import { CustomDialog } from '../../../../common/dialog/custom-dialog'
 import { AssetImage } from '../../../../common/assets/asset-image'
 import { decimalText } from '../../../../common/utils/decimal-text'
+import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { MyFutureBuilder } from '../../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { printFailure } from '../../../../platform/debug-print'
 import { useNavigator, usePopGuard, useRoute, type NavigatorController } from '../../../../platform/navigator'
 import { Toast } from '../../../../platform/toast'
+import { AppPages } from '../../../app-pages'
 import type { PayResultVo } from '../../../models/pay-result-vo'
 import type { SigningInfoDetailVo } from '../../../models/signing-info-detail-vo'
 import { CacheManager } from '../../../utils/cache-manager'
 import { eventBus, SignOrderUpdateEvent } from '../../../utils/event-bus'
 import { OperatorRequest } from '../../../utils/operator-request'
 import { WechatUtils } from '../../../utils/wechat-utils'
-import { KqWebviewPage } from '../../../../webview/kq-webview-page'
 import type { TenementBillVo } from '../../mine/my-bill/model/tenement-bill-vo'
 import { MineApi } from '../../mine/mine-api'
 import { PaymentRecordApi } from '../../mine/payment-record/payment-record-api'
@@ -101,9 +102,9 @@ function PayRow({ icon, text, onTap }: { icon: string; text: string; onTap: () =
         gap: 12,
         padding: '0 18px',
         border: 'none',
-        background: '#ffffff',
+        background: kitTheme.canvasColor,
         fontSize: 15,
-        color: '#333333',
+        color: kitTheme.textPrimary,
         cursor: 'pointer',
       }}
     >
@@ -132,7 +133,7 @@ export function OnlinePaymentPage({
     const leave = await CustomDialog.showMyDialog(navigator, null, '确定要离开吗？', {
       content: `您的订单在 ${minutes} 分钟内未支付将被取消，请尽快完成支付`,
       cancelText: '去支付',
-      cancelTextStyle: { color: '#333333' },
+      cancelTextStyle: { color: kitTheme.textPrimary },
       confirmText: '确定',
     })
     return leave === true
@@ -167,7 +168,7 @@ export function OnlinePaymentPage({
       Toast.show('支付跳转地址为空')
       return
     }
-    await KqWebviewPage.start(navigator, { url: result.params })
+    await AppPages.open('KqWebviewPage', navigator, { url: result.params })
     const order = await PaymentRecordApi.getPaymentDetailFromOrderNo(result.payOrderNo ?? '')
     switch (order?.orderStatus) {
       case ORDER_PAID:
@@ -189,7 +190,7 @@ export function OnlinePaymentPage({
   return (
     <PageScaffold
       title="选择一种付款方式"
-      background="#ffffff"
+      background={kitTheme.pageBackground}
       bottomBar={
         <div
           style={{
@@ -197,7 +198,7 @@ export function OnlinePaymentPage({
             textAlign: 'center',
             fontSize: 20,
             fontWeight: 500,
-            color: '#333333',
+            color: kitTheme.textPrimary,
           }}
         >
           合计¥{decimalText(amount, 2)}
@@ -211,7 +212,7 @@ export function OnlinePaymentPage({
             <PayRow icon="images/icon_wechatpay.png" text="微信支付" onTap={run(payByWeChat)} />
             {wallet && (
               <>
-                <div style={{ height: 0.5, margin: '0 18px', background: '#EEEEEE' }} />
+                <div style={{ height: 0.5, margin: '0 18px', background: kitTheme.dividerColor }} />
                 <PayRow icon="images/icon_jianhangqianbao.png" text={walletName} onTap={run(payByWallet)} />
               </>
             )}

@@ -1,5 +1,6 @@
 import { decimalText } from '../../../../common/utils/decimal-text'
 import { ColorButton } from '../../../../common/widgets/color-button'
+import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { MyFutureBuilder } from '../../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { useNavigator, useRoute, type NavigatorController } from '../../../../platform/navigator'
@@ -41,7 +42,7 @@ export function PayRentPage({ signingId, settleMs = SETTLE_MS }: PayRentPageProp
     <div
       style={{
         height: '100%',
-        background: '#ffffff',
+        background: kitTheme.canvasColor,
         borderTop: '0.5px solid #E5E5E5',
         display: 'flex',
         flexDirection: 'column',

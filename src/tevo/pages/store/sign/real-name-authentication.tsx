@@ -35,7 +35,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
         alignItems: 'center',
         gap: 16,
         padding: '0 16px',
-        background: '#ffffff',
+        background: kitTheme.canvasColor,
         borderBottom: `0.5px solid ${kitTheme.dividerColor}`,
         fontSize: 15,
         color: kitTheme.textPrimary,

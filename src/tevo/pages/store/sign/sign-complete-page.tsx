@@ -1,6 +1,7 @@
 import { AssetImage } from '../../../../common/assets/asset-image'
 import { BorderShape } from '../../../../common/widgets/border-shape'
 import { ColorButton } from '../../../../common/widgets/color-button'
+import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { MyFutureBuilder } from '../../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { useNavigator, useRoute, type NavigatorController } from '../../../../platform/navigator'
@@ -9,8 +10,6 @@ import type { PayResultVo } from '../../../models/pay-result-vo'
 import type { PropertyOrderVo } from '../../mine/payment-record/model/property-order-vo'
 import { PaymentRecordApi } from '../../mine/payment-record/payment-record-api'
 import { leaseAssets } from '../lease-assets'
-
-const BLUE = '#3A94F9'
 
 /** The lease is paid: on to the contracts, or to an invoice for the payment. */
 export function SignCompletePage({ payResult }: { payResult: PayResultVo }) {
@@ -23,8 +22,12 @@ export function SignCompletePage({ payResult }: { payResult: PayResultVo }) {
   const body = (order: PropertyOrderVo) => (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 40 }}>
       <AssetImage registry={leaseAssets} name="images/pic_qianyue2.png" width={93} height={119} />
-      <div style={{ marginTop: 20, fontSize: 16, fontWeight: 500, color: '#333333' }}>恭喜你已完成签约</div>
-      <div style={{ marginTop: 10, fontSize: 15, color: '#999999' }}>请带上身份证按时去门店登记入住</div>
+      <div style={{ marginTop: 20, fontSize: 16, fontWeight: 500, color: kitTheme.textPrimary }}>
+        恭喜你已完成签约
+      </div>
+      <div style={{ marginTop: 10, fontSize: 15, color: kitTheme.textHint }}>
+        请带上身份证按时去门店登记入住
+      </div>
       <div style={{ height: 40 }} />
       <div style={{ alignSelf: 'stretch' }}>
         <ColorButton
@@ -37,9 +40,9 @@ export function SignCompletePage({ payResult }: { payResult: PayResultVo }) {
         <div style={{ alignSelf: 'stretch' }}>
           <ColorButton
             text="我要开票"
-            backgroundColor="#ffffff"
-            textStyle={{ color: BLUE }}
-            shape={BorderShape.rounded(4, { color: BLUE, width: 1 })}
+            backgroundColor={kitTheme.canvasColor}
+            textStyle={{ color: kitTheme.primaryColor }}
+            shape={BorderShape.rounded(4, { color: kitTheme.primaryColor, width: 1 })}
             onPressed={() => void thenClose(AppPages.open('PaymentInvoicePage', navigator, order))}
           />
         </div>
@@ -47,7 +50,7 @@ export function SignCompletePage({ payResult }: { payResult: PayResultVo }) {
     </div>
   )
   return (
-    <PageScaffold title="" background="#ffffff">
+    <PageScaffold title="" background={kitTheme.pageBackground}>
       <MyFutureBuilder
         futureFunc={() => PaymentRecordApi.getPaymentDetailFromOrderNo(payResult.payOrderNo ?? '')}
         builder={body}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react'
 import { AssetImage } from '../../../../common/assets/asset-image'
 import { ColorButton } from '../../../../common/widgets/color-button'
+import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { useNavigator, useRoute, type NavigatorController } from '../../../../platform/navigator'
 import { eventBus, SignOrderUpdateEvent } from '../../../utils/event-bus'
@@ -41,11 +42,11 @@ export function SignContractPage3({ signingId }: { signingId: number }) {
   }
 
   return (
-    <PageScaffold title="合同签署结果" background="#ffffff">
+    <PageScaffold title="合同签署结果" background={kitTheme.pageBackground}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 50 }}>
         <AssetImage registry={leaseAssets} name="images/pic_sign_contract.png" width={110} height={125} />
-        <div style={{ marginTop: 20, fontSize: 20, color: '#333333' }}>合同已签署</div>
-        <div style={{ marginTop: 10, fontSize: 14, color: '#999999', textAlign: 'center' }}>
+        <div style={{ marginTop: 20, fontSize: 20, color: kitTheme.textPrimary }}>合同已签署</div>
+        <div style={{ marginTop: 10, fontSize: 14, color: kitTheme.textHint, textAlign: 'center' }}>
           你现在只需完成支付步骤即可在线签约成功
         </div>
       </div>

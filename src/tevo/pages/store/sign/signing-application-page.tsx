@@ -3,6 +3,7 @@ import { CustomDialog } from '../../../../common/dialog/custom-dialog'
 import { NumberText } from '../../../../common/utils/number-text'
 import { StringUtils } from '../../../../common/utils/string-utils'
 import { ColorButton } from '../../../../common/widgets/color-button'
+import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { RightArrow } from '../../../../common/widgets/right-arrow'
 import { debugPrint, printFailure } from '../../../../platform/debug-print'
@@ -46,12 +47,12 @@ function Row({ label, children, onTap }: { label: string; children: ReactNode; o
         alignItems: 'center',
         gap: 12,
         padding: '0 18px',
-        background: '#ffffff',
-        borderBottom: '0.5px solid #EEEEEE',
+        background: kitTheme.canvasColor,
+        borderBottom: `0.5px solid ${kitTheme.dividerColor}`,
         cursor: onTap ? 'pointer' : undefined,
       }}
     >
-      <span style={{ width: 70, flexShrink: 0, fontSize: 14, color: '#333333' }}>{label}</span>
+      <span style={{ width: 70, flexShrink: 0, fontSize: 14, color: kitTheme.textPrimary }}>{label}</span>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', fontSize: 14 }}>
         {children}
       </div>
@@ -62,7 +63,7 @@ function Row({ label, children, onTap }: { label: string; children: ReactNode; o
 
 function Field({ value, hint }: { value: string; hint: string }) {
   return (
-    <span style={{ color: value === '' ? '#999999' : '#333333', ...ONE_LINE }}>
+    <span style={{ color: value === '' ? kitTheme.textHint : kitTheme.textPrimary, ...ONE_LINE }}>
       {value === '' ? hint : value}
     </span>
   )
@@ -70,7 +71,7 @@ function Field({ value, hint }: { value: string; hint: string }) {
 
 function SignerBadge({ signer }: { signer: AuthOrder }) {
   const verified = signer.realNameAuth === VERIFIED
-  const colour = verified ? '#3A94F9' : '#FF9500'
+  const colour = verified ? kitTheme.primaryColor : '#FF9500'
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
       <span
@@ -86,7 +87,7 @@ function SignerBadge({ signer }: { signer: AuthOrder }) {
       >
         {verified ? '已实名 √' : '认证审核中'}
       </span>
-      <span style={{ color: '#333333', ...ONE_LINE }}>{signer.name ?? ''}</span>
+      <span style={{ color: kitTheme.textPrimary, ...ONE_LINE }}>{signer.name ?? ''}</span>
     </span>
   )
 }
@@ -182,7 +183,7 @@ export function SigningApplicationPage({ store, rooms, defaultSigner }: SigningA
     <div
       style={{
         height: 140,
-        background: '#ffffff',
+        background: kitTheme.canvasColor,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-around',
@@ -198,7 +199,15 @@ export function SigningApplicationPage({ store, rooms, defaultSigner }: SigningA
 
   return (
     <PageScaffold title="签约申请" background="#F8F8F8" bottomBar={bottom}>
-      <h2 style={{ margin: 0, padding: '14px 18px 8px', fontSize: 16, fontWeight: 500, color: '#333333' }}>
+      <h2
+        style={{
+          margin: 0,
+          padding: '14px 18px 8px',
+          fontSize: 16,
+          fontWeight: 500,
+          color: kitTheme.textPrimary,
+        }}
+      >
         签约信息
       </h2>
       <Row label="租期" onTap={() => void pickTerm()}>
@@ -209,7 +218,7 @@ export function SigningApplicationPage({ store, rooms, defaultSigner }: SigningA
       </Row>
       <Row label="签约人" onTap={() => void pickSigner()}>
         {signer === null ? (
-          <span style={{ color: '#999999' }}>请完成实名认证</span>
+          <span style={{ color: kitTheme.textHint }}>请完成实名认证</span>
         ) : (
           <SignerBadge signer={signer} />
         )}
@@ -234,7 +243,7 @@ export function SigningApplicationPage({ store, rooms, defaultSigner }: SigningA
         />
       </Row>
       <Row label="来源" onTap={() => void pickSource()}>
-        <span style={{ color: '#333333' }}>{source}</span>
+        <span style={{ color: kitTheme.textPrimary }}>{source}</span>
       </Row>
       <div style={{ height: 10 }} />
       <div
@@ -245,17 +254,26 @@ export function SigningApplicationPage({ store, rooms, defaultSigner }: SigningA
           display: 'flex',
           alignItems: 'center',
           padding: '14px 18px',
-          background: '#ffffff',
+          background: kitTheme.canvasColor,
           cursor: 'pointer',
         }}
       >
-        <span style={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 500, color: '#333333', ...ONE_LINE }}>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            fontSize: 14,
+            fontWeight: 500,
+            color: kitTheme.textPrimary,
+            ...ONE_LINE,
+          }}
+        >
           {BRAND_TITLE}
           {store.name ?? ''}
         </span>
         <RightArrow />
       </div>
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0, background: '#ffffff' }}>
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0, background: kitTheme.canvasColor }}>
         {rooms.map((room, index) => (
           <li key={room.id ?? index} style={{ padding: '10px 18px' }}>
             <RoomSummary

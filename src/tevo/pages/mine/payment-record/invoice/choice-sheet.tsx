@@ -78,7 +78,7 @@ function ChoiceSheet<T>({ title, entries, selected, scrollOffset, card, label }:
                   padding: '12px 14px',
                   borderRadius: 6,
                   border: `1px solid ${chosen ? BLUE : '#E5E5E5'}`,
-                  background: chosen ? '#EEF6FF' : '#ffffff',
+                  background: chosen ? '#EEF6FF' : kitTheme.canvasColor,
                   color: chosen ? BLUE : kitTheme.textSecondary,
                   fontSize: 14,
                   lineHeight: '22px',

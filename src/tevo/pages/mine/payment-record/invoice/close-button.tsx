@@ -1,5 +1,6 @@
 import { CloseOutline } from 'antd-mobile-icons'
 import { InkWell } from '../../../../../common/widgets/ink-well'
+import { kitTheme } from '../../../../../common/widgets/kit-theme'
 import { useNavigator } from '../../../../../platform/navigator'
 
 /** The app bar's close button, in place of the back arrow. */
@@ -11,7 +12,7 @@ export function CloseButton() {
       label="关闭"
       style={{ padding: '10px 16px', display: 'flex', alignItems: 'center' }}
     >
-      <CloseOutline fontSize={20} color="#333333" />
+      <CloseOutline fontSize={20} color={kitTheme.textPrimary} />
     </InkWell>
   )
 }

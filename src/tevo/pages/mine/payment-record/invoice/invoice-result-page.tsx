@@ -27,7 +27,6 @@ import { CloseButton } from './close-button'
 import { InvoiceApi } from './invoice-api'
 import { ViewInvoicePage } from './view-invoice-page'
 
-const BLUE = '#3A94F9'
 const GREY = '#CCCCCC'
 const SEAL_RED = '#B4282D'
 
@@ -47,9 +46,9 @@ function Progress({ invoice }: { invoice: InvoiceInfo }) {
   return (
     <div style={{ display: 'flex', gap: 14, padding: '24px 28px' }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 5 }}>
-        <Dot color={BLUE} />
-        <div style={{ width: 2, height: 56, background: BLUE }} />
-        <Dot color={submitted ? GREY : BLUE} />
+        <Dot color={kitTheme.primaryColor} />
+        <div style={{ width: 2, height: 56, background: kitTheme.primaryColor }} />
+        <Dot color={submitted ? GREY : kitTheme.primaryColor} />
       </div>
       <div style={{ flex: 1, fontSize: 14 }}>
         <div style={{ fontWeight: 700, color: kitTheme.textPrimary, fontSize: 16 }}>提交申请</div>
@@ -76,7 +75,7 @@ function CardLine({ label, value }: { label: string; value: ReactNode }) {
 
 function InvoiceCard({ invoice }: { invoice: InvoiceInfo }) {
   return (
-    <div style={{ background: '#ffffff', margin: '16px', borderRadius: 8, padding: '20px 18px' }}>
+    <div style={{ background: kitTheme.canvasColor, margin: '16px', borderRadius: 8, padding: '20px 18px' }}>
       <div style={{ position: 'relative', width: 90, height: 47, margin: '0 auto 14px' }}>
         <AssetImage registry={paymentAssets} name="images/icon_oval.svg" width={90} height={47} />
         <div

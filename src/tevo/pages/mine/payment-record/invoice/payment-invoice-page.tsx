@@ -168,7 +168,7 @@ function InvoiceForm({ order, history }: { order: PropertyOrderVo; history: read
         <Line label="金额" value={order.orderAmountFormatted} />
         <Line label="下单时间" value={order.createTime} />
       </div>
-      <div style={{ background: '#ffffff', margin: '0 12px', borderRadius: 8, paddingBottom: 24 }}>
+      <div style={{ background: kitTheme.canvasColor, margin: '0 12px', borderRadius: 8, paddingBottom: 24 }}>
         <FieldRow label="抬头类型">
           <Radio.Group value={type} onChange={(value) => setType(Number(value))}>
             <Radio value={COMPANY_TITLE} style={{ marginRight: 24, fontSize: 15 }}>

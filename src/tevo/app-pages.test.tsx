@@ -1,0 +1,58 @@
+import { screen, waitFor } from '@testing-library/react'
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
+import { operatorData } from '../../fakes/operator-api'
+import type * as LoadChunk from '../platform/load-chunk'
+import { loadChunk } from '../platform/load-chunk'
+import type { NavigatorController } from '../platform/navigator'
+import { setWebViewEngineFactoryForTesting } from '../platform/webview'
+import { SimulatedWebView } from '../platform/webview/simulated-web-view'
+import { renderPage } from '../test-support/render-page'
+import { PushMessage } from './models/push-message'
+import { UserInfo } from './models/user-info'
+import { CacheManager } from './utils/cache-manager'
+import { PageUtils } from './utils/page-utils'
+import { PushMessageUtils } from './utils/push-message-utils'
+
+vi.mock('../platform/load-chunk', async (importOriginal) => {
+  const real = await importOriginal<typeof LoadChunk>()
+  return { ...real, loadChunk: vi.fn(real.loadChunk) }
+})
+
+const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+
+beforeEach(() => {
+  CacheManager.setUserInfo(UserInfo.fromJson(operatorData.resident.user))
+  CacheManager.updateToken(operatorData.resident.token)
+  SimulatedWebView.installForTesting()
+  onTestFinished(() => setWebViewEngineFactoryForTesting(null))
+})
+
+const tappedReviewNotice = (navigator: NavigatorController) =>
+  PushMessageUtils.handlePushMessage(
+    PushMessage.fromJson({
+      msgId: '1',
+      customMessage: JSON.stringify({ type: 11, objectId: 'RN202503010001' }),
+    }),
+    navigator,
+  )
+
+describe('a page whose module does not load', () => {
+  it.each([
+    ['the review notice of a tapped push', tappedReviewNotice, 'AuthMessagePage', '实名认证审核通知'],
+    [
+      'the web view page of a web link',
+      (navigator: NavigatorController) => PageUtils.start(navigator, 'https://h5.lumeya.example/news'),
+      'KqWebviewPage',
+      null,
+    ],
+  ])('%s shows the retry page, and opens once a retry loads it', async (_, open, route, shown) => {
+    vi.mocked(loadChunk).mockImplementationOnce(offline)
+    const page = renderPage(<p>基础页</p>)
+    void open(page.navigator)
+    expect(await screen.findByText('加载数据出错，请检查网络连接')).toBeVisible()
+    expect(page.routeNames()).toEqual(['page', 'ChunkRetryPage'])
+    await page.user.click(screen.getByText('点击重试'))
+    await waitFor(() => expect(page.routeNames()).toEqual(['page', route]))
+    if (shown) expect(await screen.findByText(shown)).toBeVisible()
+  })
+})
