@@ -167,17 +167,12 @@ export function TriggerEditPage({ start, close }: ModulePageProps<DeviceConditio
         onTick={(ticked) => (ticked ? void showActionsModel(variable) : unselect(variable))}
         onTap={() => void showActionsModel(variable)}
         trailing={
-          <button
-            type="button"
-            aria-label={`${title} ${moduleText('change')}`}
-            onClick={() => void showActionsModel(variable)}
-            style={{ border: 'none', background: 'transparent', fontSize: 14, color: moduleTheme.text }}
-          >
+          <span style={{ fontSize: 14, color: moduleTheme.text }}>
             {typeof requirement === 'string' ? requirement : ComparisonText.getValue(requirement ?? null)}
             <span aria-hidden style={{ marginLeft: 6, color: moduleTheme.hint }}>
               ›
             </span>
-          </button>
+          </span>
         }
       />
     )
