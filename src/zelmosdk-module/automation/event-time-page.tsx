@@ -5,10 +5,10 @@ import { SheetFrame, SheetRow } from '../dialog/sheet-parts'
 import { showModuleDialog } from '../dialog/show-module-dialog'
 import type { JsonMap } from '../model/module-field'
 import type { ModulePageProps } from '../page/module-page-row'
-import { moduleTheme } from '../widgets/module-theme'
 import { TimeWidgetModal } from '../widgets/time-widget-modal'
 import { useOwnRoute } from '../widgets/use-own-route'
 import { WheelPicker, type WheelColumn } from '../widgets/wheel-picker'
+import { EventFormRow } from './event-form-row'
 import { EVERY_DAY, MONTHLY, RepeatText, WEEKLY, type DayTime } from './repeat-text'
 import { TriggerPageScaffold } from './trigger-page-scaffold'
 
@@ -82,48 +82,6 @@ function TimeSheet({
   )
 }
 
-function Row({ label, value, onTap }: { label: string; value: string; onTap(): void }) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        width: '100%',
-        minHeight: 52,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: '0 16px',
-        border: 'none',
-        borderBottom: `1px solid ${moduleTheme.divider}`,
-        background: moduleTheme.page,
-        color: moduleTheme.text,
-        fontSize: 15,
-        textAlign: 'left',
-      }}
-    >
-      <span>{label}</span>
-      <span
-        style={{
-          flex: 1,
-          textAlign: 'right',
-          fontSize: 14,
-          color: moduleTheme.textSecondary,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {value}
-      </span>
-      <span aria-hidden style={{ color: moduleTheme.hint }}>
-        ›
-      </span>
-    </button>
-  )
-}
-
 function showTimeBottomModal(
   context: NavigatorController,
   start: DayTime,
@@ -172,16 +130,21 @@ export function EventTimePage({ start, close }: ModulePageProps<JsonMap, JsonMap
 
   return (
     <TriggerPageScaffold title={TITLE} onSave={() => close(RepeatText.save(choice))}>
-      <Row label={REPEAT} value={RepeatText.typeName(repeatType)} onTap={() => void showModalBottom()} />
+      <EventFormRow
+        label={REPEAT}
+        value={RepeatText.typeName(repeatType)}
+        onTap={() => void showModalBottom()}
+      />
       {repeatType !== EVERY_DAY && (
-        <Row
+        <EventFormRow
+          twoLines
           label={RepeatText.typeName(repeatType)}
           value={RepeatText.getRepeatTimeText(selectedDays, repeatType)}
           onTap={() => void showModalTimeBottom()}
         />
       )}
-      <Row label={START} value={RepeatText.hhmm(startTime)} onTap={showTime} />
-      <Row label={END} value={RepeatText.hhmm(endTime)} onTap={showTime} />
+      <EventFormRow label={START} value={RepeatText.hhmm(startTime)} onTap={showTime} />
+      <EventFormRow label={END} value={RepeatText.hhmm(endTime)} onTap={showTime} />
     </TriggerPageScaffold>
   )
 }

@@ -18,6 +18,7 @@ import {
 import { PanelKeyConditions, type ConditionKey } from './panel-key-conditions'
 import { SymbolWidget } from './symbol-widget'
 import { TriggerPageScaffold } from './trigger-page-scaffold'
+import { triggerRowStyle } from './trigger-row-style'
 
 const NO_KEYS = '没有查询到按键信息,请重新配置'
 const RECORDS_PAUSE_MS = 2
@@ -34,16 +35,7 @@ function without(selections: Selections, name: string): Map<string, Requirement>
   return copy
 }
 
-const labelStyle = {
-  minHeight: 48,
-  display: 'flex',
-  alignItems: 'center',
-  padding: '0 16px',
-  background: moduleTheme.page,
-  borderBottom: `1px solid ${moduleTheme.divider}`,
-  color: moduleTheme.text,
-  fontSize: 15,
-} as const
+const labelStyle = { ...triggerRowStyle, minHeight: 48 } as const
 
 /**
  * The device-variable conditions of one device: the variables its kind offers, each ticked with the value it
@@ -112,22 +104,7 @@ export function TriggerEditPage({ start, close }: ModulePageProps<DeviceConditio
     const { variable } = entry
     const title = moduleText(entry.title)
     const requirement = selections.get(variable)
-    if (entry.kind === 'switch')
-      return (
-        <SelectionRow
-          key={variable}
-          label={title}
-          ticked={requirement !== undefined}
-          onTick={tick(variable)}
-          trailing={
-            <RowSwitch
-              label={`${title} ${moduleText('switch')}`}
-              on={requirement === ON}
-              onChange={(on) => select(variable, on ? ON : OFF)}
-            />
-          }
-        />
-      )
+    if (entry.kind === 'switch') return keyRow({ variable, title, switchable: true })
     if (entry.kind === 'list') {
       const known = entry.options.some(([, rule]) => rule === requirement)
       const shown = typeof requirement === 'string' ? requirement : (entry.options[0]?.[1] ?? '')

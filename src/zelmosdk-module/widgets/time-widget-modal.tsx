@@ -2,6 +2,7 @@ import { useState } from 'react'
 import type { NavigatorController } from '../../platform/navigator'
 import { SheetFrame } from '../dialog/sheet-parts'
 import { showModuleDialog } from '../dialog/show-module-dialog'
+import { DayCheckRow } from './day-check-row'
 import { moduleTheme } from './module-theme'
 import { useOwnRoute } from './use-own-route'
 
@@ -53,26 +54,12 @@ function DaySheet({ type, data }: { type: number; data: Days }) {
       <SheetFrame label={SHEET_LABEL}>
         <div style={{ overflowY: 'auto' }}>
           {WEEK.map((day) => (
-            <label
+            <DayCheckRow
               key={day}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                height: 48,
-                padding: '0 16px',
-                borderBottom: `1px solid ${moduleTheme.divider}`,
-                color: moduleTheme.text,
-                fontSize: 15,
-              }}
-            >
-              <span style={{ flex: 1 }}>{weekDayLabel(day)}</span>
-              <input
-                type="checkbox"
-                checked={days.has(day)}
-                onChange={(change) => toggle(day, change.target.checked)}
-                style={{ width: 20, height: 20 }}
-              />
-            </label>
+              label={weekDayLabel(day)}
+              checked={days.has(day)}
+              onChange={(on) => toggle(day, on)}
+            />
           ))}
           {buttons}
         </div>
