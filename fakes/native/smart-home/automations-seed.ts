@@ -83,9 +83,9 @@ export function automationsSeed(homeId: string): RawMap[] {
       },
     ),
     // Conditions of each kind, and a timed automation with neither conditions nor interruptions.
-    automation(31, '定时自动化', { trigger_type: 'timed', data: { time: '0 9 ? * 1,2,3,4,5' } }),
+    automation(5, '定时自动化', { trigger_type: 'timed', data: { time: '0 9 ? * 1,2,3,4,5' } }),
     automation(
-      32,
+      6,
       '晚归亮灯',
       { trigger_type: 'timed', data: { time: '0 19 ? * *' } },
       {
@@ -98,7 +98,7 @@ export function automationsSeed(homeId: string): RawMap[] {
       },
     ),
     automation(
-      33,
+      7,
       '温度联动',
       { trigger_type: 'power_on', data: { dev_id: 'D43c' } },
       {

@@ -126,9 +126,7 @@ describe('EventEditPage, a new automation', () => {
     ])
     const saved = await page.result
     expect(saved).toBeInstanceOf(EventModel)
-    // The fake numbers a new automation after every stored one.
-    const nextId = Math.max(...SmartHomeFake.home.events.map((entry) => Number(entry['event_id'])))
-    expect([saved?.event_id, saved?.event_name, saved?.center_control_id]).toEqual([nextId, '定时', 100])
+    expect([saved?.event_id, saved?.event_name, saved?.center_control_id]).toEqual([21, '定时', 100])
   })
 
   it.each([
