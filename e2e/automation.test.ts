@@ -1,14 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectNoAxeViolations } from './support/no-axe-violations'
+import { pickOption } from './support/pick-option'
 import { channelCalls, openSmartHome } from './support/smart-home'
-
-async function pickOption(page: Page, column: string, option: string) {
-  const choice = page
-    .getByRole('listbox', { name: column })
-    .getByRole('option', { name: option, exact: true })
-  await choice.tap()
-  await expect(choice).toHaveAttribute('aria-selected', 'true')
-}
 
 async function pickRow(page: Page, sheet: string, name: string) {
   await page.getByRole('dialog', { name: sheet }).getByRole('button', { name, exact: true }).tap()

@@ -82,6 +82,34 @@ export function automationsSeed(homeId: string): RawMap[] {
         center_control_id: null,
       },
     ),
+    // Conditions of each kind, and a timed automation with neither conditions nor interruptions.
+    automation(5, '定时自动化', { trigger_type: 'timed', data: { time: '0 9 ? * 1,2,3,4,5' } }),
+    automation(
+      6,
+      '晚归亮灯',
+      { trigger_type: 'timed', data: { time: '0 19 ? * *' } },
+      {
+        condition: [
+          { condition_type: 'time_hour_range', data: { start: '18:00', end: '23:30' } },
+          { condition_type: 'time', data: { time: '* * ? * 1,3,5' } },
+          { condition_type: 'dev_var', data: { dev_id: '1', key: 'user_discoverer', rule: '=1' } },
+          { condition_type: 'dev_var', data: { dev_id: '1', key: 'user_temp', rule: '>=26' } },
+        ],
+      },
+    ),
+    automation(
+      7,
+      '温度联动',
+      { trigger_type: 'power_on', data: { dev_id: 'D43c' } },
+      {
+        condition: [
+          { condition_type: 'dev_var', data: { dev_id: 'D9b', key: 'dev_status.status', rule: '=1' } },
+          { condition_type: 'dev_var', data: { dev_id: '100', key: 'dev_status.temperature', rule: '>28' } },
+          { condition_type: 'dev_var', data: { dev_id: 'D43k', key: 'dev_status.status_2', rule: '=0' } },
+          { condition_type: 'time', data: { time: '* * 1,15 * *' } },
+        ],
+      },
+    ),
   ]
   return entries.map(({ center_control_id, ...entry }) => ({
     ...entry,

@@ -3,6 +3,7 @@ import type { EventModel } from '../model/event-model'
 import type { JsonMap } from '../model/module-field'
 import { modulePage, modulePagePlaceholder } from '../page/module-page-row'
 import type { TriggerDevicePick } from './event-model-widget'
+import type { DeviceConditions, DeviceConditionsStart } from './device-conditions'
 import type { BreakerListStart, DeviceTriggerStart, EventEditStart } from './automation-starts'
 
 /**
@@ -40,9 +41,15 @@ export const AutomationModulePages = {
   EventEditLockPage: modulePage<JsonMap, JsonMap>(() =>
     import('./automation-pages').then((module) => module.EventEditLockPage),
   ),
-  TriggerConditionPage: modulePagePlaceholder<readonly JsonMap[], JsonMap[]>(),
-  EventTimePage: modulePagePlaceholder(),
-  TriggerEditPage: modulePagePlaceholder(),
+  TriggerConditionPage: modulePage<readonly JsonMap[], JsonMap[]>(() =>
+    import('./automation-pages').then((module) => module.TriggerConditionPage),
+  ),
+  EventTimePage: modulePage<JsonMap, JsonMap>(() =>
+    import('./automation-pages').then((module) => module.EventTimePage),
+  ),
+  TriggerEditPage: modulePage<DeviceConditionsStart, DeviceConditions>(() =>
+    import('./automation-pages').then((module) => module.TriggerEditPage),
+  ),
   EventIntervalPage: modulePage<number | null, number>(() =>
     import('./automation-pages').then((module) => module.EventIntervalPage),
   ),

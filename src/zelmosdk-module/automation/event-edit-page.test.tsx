@@ -283,10 +283,10 @@ describe('EventEditPage, a stored automation', () => {
     expect(screen.getByText('钢琴面板(主卧)')).toBeInTheDocument()
     expect(screen.getByText('2 号键(关闭)')).toBeInTheDocument()
     await page.user.click(screen.getByRole('button', { name: '添加触发条件' }))
-    await finishPlaceholder(page, 'TriggerConditionPage', [
-      { condition_type: 'time', data: { time: '0 0 ? * 0,6' } },
-    ])
-    expect(await screen.findByText('每周日,每周六')).toBeInTheDocument()
+    await screen.findByRole('heading', { name: '触发条件' })
+    await page.user.click(screen.getByRole('switch', { name: '是否有人 开关' }))
+    await page.user.click(screen.getByRole('button', { name: '保存' }))
+    expect(await screen.findByText('设置有人')).toBeInTheDocument()
     await page.user.click(screen.getByRole('button', { name: '中断条件 编辑' }))
     await finishPlaceholder(page, 'EventEonditionPage', [])
     expect(await screen.findByRole('button', { name: '添加中断条件' })).toBeInTheDocument()

@@ -8,12 +8,15 @@ export function EventFormRow({
   label,
   value,
   placeholder = false,
+  twoLines = false,
   onTap,
   trailing,
 }: {
   label: string
   value: ReactNode
   placeholder?: boolean
+  /** A long value wraps once before it is cut. */
+  twoLines?: boolean
   onTap(): void
   trailing?: ReactNode
 }) {
@@ -53,7 +56,9 @@ export function EventFormRow({
             color: placeholder ? moduleTheme.hint : moduleTheme.text,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            ...(twoLines
+              ? { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' as const }
+              : { whiteSpace: 'nowrap' as const }),
           }}
         >
           {value}

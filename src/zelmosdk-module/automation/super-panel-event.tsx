@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react'
-import { isJsonObject } from '../../common/utils/json-object'
 import { AlertUtils } from '../common/alert-utils'
 import { StringUtils } from '../common/string-utils'
 import { querySuperPanelKeys } from '../devices/panels/query-super-panel-keys'
-import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
 import type { ModulePageProps } from '../page/module-page-row'
 import type { DeviceTriggerStart } from './automation-starts'
+import { isSuperPanelSwitch } from './is-super-panel-switch'
 import { KeyTriggerList, type TriggerKey } from './key-trigger-list'
 import { ownTriggerData } from './own-trigger-data'
 import { switchTriggerSave } from './switch-trigger-save'
@@ -14,15 +13,6 @@ import { TriggerPageScaffold } from './trigger-page-scaffold'
 
 const NO_KEYS = '没有查询到按键信息,请重新配置'
 const RECORDS_PAUSE_MS = 2
-const SWITCH_TYPES = [1, 5]
-
-/** Whether a key can be switched: never on "3045", always on "3049", else a switch button or a two-way control. */
-function isSwitch(record: unknown, device: DeviceModel): boolean {
-  if (device.product_code === '3045') return false
-  if (device.product_code === '3049') return true
-  const type = isJsonObject(record) ? record['type'] : null
-  return typeof type === 'number' && SWITCH_TYPES.includes(type)
-}
 
 /**
  * The key and direction of a switch trigger on a super panel, whose keys are asked of the device when the page
@@ -50,7 +40,7 @@ export function SuperPanelEvent({ start, close }: ModulePageProps<DeviceTriggerS
   }, [devId])
 
   const keys = records.map((record, index): TriggerKey => {
-    const switchable = isSwitch(record, device)
+    const switchable = isSuperPanelSwitch(record, device)
     return {
       button: index + 1,
       name: StringUtils.getTitleNoName(index + 1),

@@ -4,6 +4,7 @@ import { moduleText } from '../common/module-text'
 import type { ModulePageProps } from '../page/module-page-row'
 import { ModuleAppBar, ModuleScaffold } from '../widgets/module-scaffold'
 import { moduleTheme } from '../widgets/module-theme'
+import { DayCheckRow } from '../widgets/day-check-row'
 import { WheelPicker, type WheelColumn } from '../widgets/wheel-picker'
 import { TimeText, type TimeChoice } from './time-text'
 
@@ -62,31 +63,14 @@ export function TimeConfigPage({ start, close }: ModulePageProps<string | null, 
       >
         {moduleText('repetition_time')}
       </div>
-      {WEEK.map((day) => {
-        const on = choice.days.has(day)
-        return (
-          <label
-            key={day}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              height: 48,
-              padding: '0 16px',
-              borderBottom: `1px solid ${moduleTheme.divider}`,
-              color: moduleTheme.text,
-              fontSize: 15,
-            }}
-          >
-            <span style={{ flex: 1 }}>{TimeText.getWeekEndName(day)}</span>
-            <input
-              type="checkbox"
-              checked={on}
-              onChange={(event) => toggle(day, event.target.checked)}
-              style={{ width: 20, height: 20 }}
-            />
-          </label>
-        )
-      })}
+      {WEEK.map((day) => (
+        <DayCheckRow
+          key={day}
+          label={TimeText.getWeekEndName(day)}
+          checked={choice.days.has(day)}
+          onChange={(on) => toggle(day, on)}
+        />
+      ))}
     </ModuleScaffold>
   )
 }

@@ -22,13 +22,19 @@ export function SelectionRow({
   ticked,
   onTick,
   onTap,
+  icon,
   trailing,
+  disabled = false,
 }: {
   label: string
   ticked: boolean
   onTick: (ticked: boolean) => void
   onTap?: () => void
+  /** A picture between the check box and the label. */
+  icon?: ReactNode
   trailing?: ReactNode
+  /** A check box that cannot be used. */
+  disabled?: boolean
 }) {
   return (
     <div
@@ -42,7 +48,8 @@ export function SelectionRow({
         borderBottom: `1px solid ${moduleTheme.divider}`,
       }}
     >
-      <SceneCheckBox label={label} checked={ticked} onChange={onTick} />
+      <SceneCheckBox label={label} checked={ticked} onChange={onTick} disabled={disabled} />
+      {icon}
       <button
         type="button"
         onClick={onTap}
