@@ -8,6 +8,7 @@ import type { ModulePageProps } from '../page/module-page-row'
 import { ModuleImage } from '../widgets/module-image'
 import { moduleTheme } from '../widgets/module-theme'
 import { useModuleSelector } from '../widgets/use-module-selector'
+import { devicesByRoom } from './devices-by-room'
 import { isTriggerDevice } from './is-trigger-device'
 import { setOperats, type TriggerEntry, type TriggerOperation } from './set-operats'
 
@@ -34,19 +35,6 @@ function getOperats(entries: readonly TriggerEntry[], data: PickerData | null): 
   const position = data.button === undefined ? 1 : NumberText.parseWhole(data.button)
   const entry = position === null ? undefined : entries[position - 1]
   return entry !== undefined && 'data' in entry ? [...entry.data] : []
-}
-
-/** The devices in store order, grouped by room in the order the rooms first occur. */
-function byRoom(devices: readonly DeviceModel[], triggerType: string): [string, DeviceModel[]][] {
-  const rooms = new Map<string, DeviceModel[]>()
-  for (const device of devices) {
-    if (!isTriggerDevice(device, triggerType)) continue
-    const room = device.dev_locate ?? ''
-    const group = rooms.get(room)
-    if (group) group.push(device)
-    else rooms.set(room, [device])
-  }
-  return [...rooms]
 }
 
 /** Whether a tapped device closes the picker at once, to have its own trigger page opened. */
@@ -131,7 +119,7 @@ export function EventModelWidget({ start: triggerType, close }: ModulePageProps<
   const devices = useModuleSelector((state) => state.devices)
   const [data, setData] = useState<PickerData | null>(null)
   const [entries, setEntries] = useState<readonly TriggerEntry[]>([])
-  const groups = byRoom(devices ?? [], triggerType)
+  const groups = [...devicesByRoom(devices ?? [], (device) => isTriggerDevice(device, triggerType))]
   const expanded = isShowExpanded1(triggerType)
 
   const finish = (chosen: PickerData) => close({ trigger_type: triggerType, data: { ...chosen } })
