@@ -87,7 +87,7 @@ export function automationsSeed(homeId: string): RawMap[] {
     ),
     // Interruption conditions as each of their pages writes them: the generic view and the sensor page ...
     automation(
-      41,
+      8,
       '离家布防',
       { trigger_type: 'timed', data: { time: '0 9 ? * 1,2,3,4,5' } },
       {
@@ -102,7 +102,7 @@ export function automationsSeed(homeId: string): RawMap[] {
     ),
     // ... and the switch and universal panel pages.
     automation(
-      42,
+      9,
       '夜间照明',
       { trigger_type: 'timed', data: { time: '0 20 ? * *' } },
       {

@@ -56,7 +56,7 @@ describe('EventEonditionPage', () => {
   it('saves the given items unchanged, grouped by device, items of devices not offered included', async () => {
     const notOffered = { breaker_type: 'security', data: { dev_id: 'D2', key: 'status', value: '1' } }
     const gone = { trigger_type: 'switch', data: { dev_id: 'D404', button: 1, operat: 'open' } }
-    const [scenePanel, channel, sensor, alarmSwitch, readings] = seededBreakers(41)
+    const [scenePanel, channel, sensor, alarmSwitch, readings] = seededBreakers(8)
     const given = [alarmSwitch, notOffered, scenePanel, readings, gone, channel, sensor] as JsonMap[]
     const page = await openList(given)
     for (const name of ['温湿度报警器', '玄关面板', '单路断路器', '门磁传感器36'])
@@ -76,7 +76,7 @@ describe('EventEonditionPage', () => {
 
   it("replaces a device's items in place with what its page returns", async () => {
     const smoke = { breaker_type: 'security', data: { dev_id: 'D15', operat: 'restore' } }
-    const page = await openList([seededBreakers(41)[2] as JsonMap, smoke])
+    const page = await openList([seededBreakers(8)[2] as JsonMap, smoke])
     await openDevice(page, '门磁传感器36')
     await page.user.click(box('防拆'))
     await page.user.click(box('触发'))
@@ -119,7 +119,7 @@ describe('EventEonditionPage', () => {
   })
 
   it('opens the generic view of a device without a page of its own as a sheet over the list', async () => {
-    const [scenePanel] = seededBreakers(41)
+    const [scenePanel] = seededBreakers(8)
     const page = await openList([scenePanel as JsonMap])
     await page.user.click(screen.getByRole('button', { name: '玄关面板' }))
     const sheet = await screen.findByRole('dialog', { name: '玄关面板' })
@@ -135,7 +135,7 @@ describe('EventEonditionPage', () => {
   })
 
   it('discards the choices of a sheet dismissed by a tap beside it', async () => {
-    const [scenePanel] = seededBreakers(41)
+    const [scenePanel] = seededBreakers(8)
     const page = await openList([scenePanel as JsonMap])
     await page.user.click(screen.getByRole('button', { name: '玄关面板' }))
     const sheet = await screen.findByRole('dialog', { name: '玄关面板' })
