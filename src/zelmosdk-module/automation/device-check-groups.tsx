@@ -1,7 +1,7 @@
 import { moduleText } from '../common/module-text'
 import { StringUtils } from '../common/string-utils'
 import type { DeviceModel } from '../model/device-model'
-import { moduleTheme } from '../widgets/module-theme'
+import { SelectionHeader, SelectionRow } from '../scene/selection-rows'
 import { SmartHomeImageAsset } from '../widgets/smart-home-image-asset'
 
 const ICON_SIZE = 36
@@ -9,62 +9,6 @@ const ICON_SIZE = 36
 function deviceIcon(device: DeviceModel): string {
   const icon = StringUtils.getDevIcon(device.dev_type ?? '', device.product_code, true)
   return icon === null ? '' : `res/images/${icon}`
-}
-
-function DeviceCheckRow({
-  device,
-  ticked,
-  onTap,
-  onTick,
-}: {
-  device: DeviceModel
-  ticked: boolean
-  onTap(): void
-  onTick(ticked: boolean): void
-}) {
-  const name = device.dev_name ?? ''
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        minHeight: 56,
-        padding: '0 16px',
-        background: moduleTheme.page,
-        borderBottom: `1px solid ${moduleTheme.divider}`,
-      }}
-    >
-      <input
-        type="checkbox"
-        aria-label={name}
-        checked={ticked}
-        onChange={(change) => onTick(change.target.checked)}
-        style={{ width: 20, height: 20 }}
-      />
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          minHeight: 48,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          border: 'none',
-          background: 'transparent',
-          padding: 0,
-          color: moduleTheme.text,
-          fontSize: 15,
-          textAlign: 'left',
-        }}
-      >
-        <SmartHomeImageAsset name={deviceIcon(device)} width={ICON_SIZE} height={ICON_SIZE} />
-        <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</span>
-      </button>
-    </div>
-  )
 }
 
 /**
@@ -89,22 +33,12 @@ export function DeviceCheckGroups({
         const title = room === '' ? moduleText('other') : room
         return (
           <section key={room} aria-label={title}>
-            <div
-              role="heading"
-              aria-level={2}
-              style={{
-                padding: '8px 16px',
-                background: moduleTheme.sheet,
-                color: moduleTheme.hint,
-                fontSize: 13,
-              }}
-            >
-              {title}
-            </div>
+            <SelectionHeader title={title} />
             {devices.map((device, index) => (
-              <DeviceCheckRow
+              <SelectionRow
                 key={`${device.dev_id}-${index}`}
-                device={device}
+                label={device.dev_name ?? ''}
+                icon={<SmartHomeImageAsset name={deviceIcon(device)} width={ICON_SIZE} height={ICON_SIZE} />}
                 ticked={ticked(device)}
                 onTap={() => onTap(device)}
                 onTick={(now) => (now ? onTap(device) : onUntick(device))}

@@ -23,6 +23,10 @@ async function openView(id: string, breakers: readonly JsonMap[] | null = null) 
 
 type View = Awaited<ReturnType<typeof openView>>
 
+/** The check box of a click kind under its key's title. */
+const option = (scope: ReturnType<typeof within>, key: string, kind: string) =>
+  within(scope.getByRole('region', { name: key })).getByRole('checkbox', { name: kind })
+
 const confirm = ({ page, sheet }: View) => page.user.click(sheet.getByRole('button', { name: '确定' }))
 
 const press = (button: number, operat: string) => ({
@@ -39,13 +43,15 @@ describe('EventActionWidget', () => {
       within(view.sheet.getByRole('region', { name: '2 号键' }))
         .getAllByRole('checkbox')
         .map((option) => option.getAttribute('aria-label')),
-    ).toEqual(['2 号键 单击', '2 号键 双击', '2 号键 三击', '2 号键 长按'])
-    await view.page.user.click(view.sheet.getByRole('checkbox', { name: '2 号键 长按' }))
+    ).toEqual(['单击', '双击', '三击', '长按'])
+    await view.page.user.click(option(view.sheet, '2 号键', '长按'))
     // A tap on the option's text ticks it too.
-    await view.page.user.click(within(view.sheet.getByRole('region', { name: '1 号键' })).getByText('单击'))
-    await view.page.user.click(view.sheet.getByRole('checkbox', { name: '1 号键 三击' }))
-    await view.page.user.click(view.sheet.getByRole('checkbox', { name: '2 号键 长按' }))
-    await view.page.user.click(view.sheet.getByRole('checkbox', { name: '2 号键 长按' }))
+    await view.page.user.click(
+      within(view.sheet.getByRole('region', { name: '1 号键' })).getByRole('button', { name: '单击' }),
+    )
+    await view.page.user.click(option(view.sheet, '1 号键', '三击'))
+    await view.page.user.click(option(view.sheet, '2 号键', '长按'))
+    await view.page.user.click(option(view.sheet, '2 号键', '长按'))
     await confirm(view)
     await expect(view.page.result).resolves.toEqual({
       D43w: [press(1, 'single_click'), press(1, 'three_click'), press(2, 'keep_press')],
@@ -78,9 +84,9 @@ describe('EventActionWidget', () => {
       withoutOperat,
       { breaker_type: 'scene_panel', data: null },
     ])
-    expect(view.sheet.getByRole('checkbox', { name: '2 号键 双击' })).toBeChecked()
-    expect(view.sheet.getByRole('checkbox', { name: '1 号键 单击' })).not.toBeChecked()
-    await view.page.user.click(view.sheet.getByRole('checkbox', { name: '1 号键 单击' }))
+    expect(option(view.sheet, '2 号键', '双击')).toBeChecked()
+    expect(option(view.sheet, '1 号键', '单击')).not.toBeChecked()
+    await view.page.user.click(option(view.sheet, '1 号键', '单击'))
     await confirm(view)
     await expect(view.page.result).resolves.toEqual({
       D43w: [restored, withoutOperat, press(1, 'single_click')],

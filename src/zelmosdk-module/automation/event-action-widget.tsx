@@ -9,6 +9,7 @@ import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
 import type { ModulePageProps } from '../page/module-page-row'
 import { ModuleSwitch } from '../widgets/module-switch'
+import { SelectionHeader, SelectionRow } from '../scene/selection-rows'
 import { moduleTheme } from '../widgets/module-theme'
 import { DeviceBreakers } from './device-breakers'
 import { OrderedChoices } from './ordered-choices'
@@ -64,19 +65,6 @@ function operatOf(entry: JsonMap | undefined): unknown {
   return isJsonObject(data) ? data['operat'] : undefined
 }
 
-function rowStyle(height = 48) {
-  return {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 12,
-    minHeight: height,
-    padding: '0 16px',
-    borderBottom: `1px solid ${moduleTheme.divider}`,
-    color: moduleTheme.text,
-    fontSize: 15,
-  } as const
-}
-
 function ScenePanelKeys({
   devId,
   keys,
@@ -95,39 +83,23 @@ function ScenePanelKeys({
         const title = StringUtils.getTitleNoName(button)
         return (
           <section key={button} aria-label={title}>
-            <div
-              role="heading"
-              aria-level={2}
-              style={{
-                padding: '8px 16px',
-                background: moduleTheme.sheet,
-                color: moduleTheme.hint,
-                fontSize: 13,
-              }}
-            >
-              {title}
-            </div>
+            <SelectionHeader title={title} />
             {KEY_OPTIONS.map(([operat, textKey]) => {
               const key = `${operat}_${button}`
-              const text = moduleText(textKey)
-              const chosen = selection.has(key)
+              const choose = (chosen: boolean) =>
+                onChange(
+                  chosen
+                    ? OrderedChoices.with(selection, key, item('scene_panel', devId, button, operat))
+                    : OrderedChoices.without(selection, key),
+                )
               return (
-                <label key={operat} style={rowStyle()}>
-                  <input
-                    type="checkbox"
-                    aria-label={`${title} ${text}`}
-                    checked={chosen}
-                    onChange={(change) =>
-                      onChange(
-                        change.target.checked
-                          ? OrderedChoices.with(selection, key, item('scene_panel', devId, button, operat))
-                          : OrderedChoices.without(selection, key),
-                      )
-                    }
-                    style={{ width: 20, height: 20 }}
-                  />
-                  <span>{text}</span>
-                </label>
+                <SelectionRow
+                  key={operat}
+                  label={moduleText(textKey)}
+                  ticked={selection.has(key)}
+                  onTick={choose}
+                  onTap={() => choose(!selection.has(key))}
+                />
               )
             })}
           </section>
@@ -148,40 +120,24 @@ function SwitchChannel({
 }) {
   const key = `${SWITCH_PREFIX}_${CHANNEL}`
   const label = `${CHANNEL}号开关`
-  const chosen = selection.get(key)
-  const operat = operatOf(chosen)
+  const operat = operatOf(selection.get(key))
   const put = (to: string) =>
     onChange(OrderedChoices.with(selection, key, item('switch', devId, CHANNEL, to)))
   return (
-    <div style={rowStyle()}>
-      <input
-        type="checkbox"
-        aria-label={label}
-        checked={chosen !== undefined}
-        onChange={(change) =>
-          change.target.checked ? put('close') : onChange(OrderedChoices.without(selection, key))
-        }
-        style={{ width: 20, height: 20 }}
-      />
-      {/* A tap on the row chooses the channel switched off, then flips it. */}
-      <button
-        type="button"
-        onClick={() => put(operat === 'close' ? 'open' : 'close')}
-        style={{
-          flex: 1,
-          minHeight: 44,
-          border: 'none',
-          background: 'transparent',
-          padding: 0,
-          textAlign: 'left',
-          color: moduleTheme.text,
-          fontSize: 15,
-        }}
-      >
-        {label}
-      </button>
-      <ModuleSwitch checked={operat === 'open'} label={label} onChange={(on) => put(on ? 'open' : 'close')} />
-    </div>
+    <SelectionRow
+      label={label}
+      ticked={selection.has(key)}
+      onTick={(ticked) => (ticked ? put('close') : onChange(OrderedChoices.without(selection, key)))}
+      // A tap on the row chooses the channel switched off, then flips it.
+      onTap={() => put(operat === 'close' ? 'open' : 'close')}
+      trailing={
+        <ModuleSwitch
+          checked={operat === 'open'}
+          label={label}
+          onChange={(on) => put(on ? 'open' : 'close')}
+        />
+      }
+    />
   )
 }
 

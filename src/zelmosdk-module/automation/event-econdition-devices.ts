@@ -1,4 +1,5 @@
 import type { DeviceModel } from '../model/device-model'
+import { PIANO_PANELS } from '../page/device-route'
 
 /** The page on which a device's interruption conditions are chosen. */
 export type BreakerPageName =
@@ -6,27 +7,6 @@ export type BreakerPageName =
 
 // Hosts, and the kinds no interruption condition is offered for.
 const LEFT_OUT_TYPES = ['101', '104', '107', '2', '9', '11', '19', '26', '55', '61', '62']
-
-const WALL_SWITCH_PRODUCTS = [
-  '4007',
-  '4042',
-  '4008',
-  '4041',
-  '4032',
-  '4010',
-  '4040',
-  '4031',
-  '4011',
-  '4039',
-  '4030',
-  '4012',
-  '4038',
-  '4029',
-  '4024',
-  '4025',
-  '4026',
-  '4027',
-]
 
 /** By type and product codes (null: any product); the first row that takes the device wins. */
 const PAGE_TABLE: readonly (readonly [
@@ -41,7 +21,7 @@ const PAGE_TABLE: readonly (readonly [
   ['35', ['3029', '2016'], 'EventAction1Page'],
   ['56', ['3026'], 'EventAction1Page'],
   ['43', ['3008'], 'EventAction3Page'],
-  ['43', WALL_SWITCH_PRODUCTS, 'EventAction2Page'],
+  ['43', PIANO_PANELS, 'EventAction2Page'],
   ['10', ['4017', '4014', '4027'], 'EventAction2Page'],
   ['50', null, 'EventAction2Page'],
   ['63', null, 'EventAction4Page'],

@@ -37,6 +37,10 @@ async function openDevice(page: Page, name: string, heading = name) {
   await screen.findByRole('heading', { name: heading })
 }
 
+/** The check box of a click kind under its key's title in the generic sheet. */
+const option = (sheet: HTMLElement, key: string, kind: string) =>
+  within(within(sheet).getByRole('region', { name: key })).getByRole('checkbox', { name: kind })
+
 const tamper = { breaker_type: 'security', data: { dev_id: 'D36', operat: 'tamper_alarm' } }
 const trigger = { breaker_type: 'security', data: { dev_id: 'D36', operat: 'trigger' } }
 
@@ -50,7 +54,7 @@ describe('EventEonditionPage', () => {
     const offered = screen.getAllByRole('button').map((row) => row.textContent)
     for (const name of ['智能主机', '安防主机', '门磁', '窗帘', '幻彩灯带', '空调网关', '茶几', '红外遥控'])
       expect(offered).not.toContain(name)
-    expect(screen.getAllByRole('checkbox').every((check) => !(check as HTMLInputElement).checked)).toBe(true)
+    for (const check of screen.getAllByRole('checkbox')) expect(check).not.toBeChecked()
   })
 
   it('saves the given items unchanged, grouped by device, items of devices not offered included', async () => {
@@ -123,8 +127,8 @@ describe('EventEonditionPage', () => {
     const page = await openList([scenePanel as JsonMap])
     await page.user.click(screen.getByRole('button', { name: '玄关面板' }))
     const sheet = await screen.findByRole('dialog', { name: '玄关面板' })
-    expect(within(sheet).getByRole('checkbox', { name: '1 号键 双击' })).toBeChecked()
-    await page.user.click(within(sheet).getByRole('checkbox', { name: '2 号键 长按' }))
+    expect(option(sheet, '1 号键', '双击')).toBeChecked()
+    await page.user.click(option(sheet, '2 号键', '长按'))
     await page.user.click(within(sheet).getByRole('button', { name: '确定' }))
     await screen.findByRole('heading', { name: '中断条件' })
     await save(page)
@@ -139,7 +143,7 @@ describe('EventEonditionPage', () => {
     const page = await openList([scenePanel as JsonMap])
     await page.user.click(screen.getByRole('button', { name: '玄关面板' }))
     const sheet = await screen.findByRole('dialog', { name: '玄关面板' })
-    await page.user.click(within(sheet).getByRole('checkbox', { name: '1 号键 双击' }))
+    await page.user.click(option(sheet, '1 号键', '双击'))
     await page.user.click(screen.getAllByTestId('route-barrier').at(-1) as HTMLElement)
     await screen.findByRole('heading', { name: '中断条件' })
     await save(page)

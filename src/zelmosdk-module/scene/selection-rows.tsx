@@ -16,18 +16,23 @@ export function SelectionHeader({ title }: { title: string }) {
   )
 }
 
-/** A row of the action selection: a check box, the label (a tap opens the row's page) and what stands at the right. */
+/**
+ * A row of the action selection: a check box, the label (a tap opens the row's page), with a picture before it
+ * where given, and what stands at the right.
+ */
 export function SelectionRow({
   label,
   ticked,
   onTick,
   onTap,
+  icon,
   trailing,
 }: {
   label: string
   ticked: boolean
   onTick: (ticked: boolean) => void
   onTap?: () => void
+  icon?: ReactNode
   trailing?: ReactNode
 }) {
   return (
@@ -61,7 +66,14 @@ export function SelectionRow({
           textOverflow: 'ellipsis',
         }}
       >
-        {label}
+        {icon ? (
+          <span style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+            {icon}
+            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</span>
+          </span>
+        ) : (
+          label
+        )}
       </button>
       {trailing}
     </div>
