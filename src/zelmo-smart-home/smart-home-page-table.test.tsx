@@ -34,7 +34,7 @@ describe('the page tables', () => {
 
   it.each([
     ['SceneAction4Page', { value: 9 }],
-    ['EventAction1Page', null],
+    ['SceneAction4Page', null],
   ] as const)(
     "the placeholder of %s names the page and hands the test's result to its opener",
     async (name, result) => {

@@ -19,7 +19,10 @@ function automation(id: number, name: string, trigger: unknown, fields: RawMap =
   }
 }
 
-/** The automations of the simulated home: one of each trigger type, one with a list trigger, one without a host. */
+/**
+ * The automations of the simulated home: one of each trigger type, one with a list trigger, one without a host,
+ * and two whose interruption conditions come from each of the pages that write them.
+ */
 export function automationsSeed(homeId: string): RawMap[] {
   const entries = [
     automation(
@@ -107,6 +110,35 @@ export function automationsSeed(homeId: string): RawMap[] {
           { condition_type: 'dev_var', data: { dev_id: '100', key: 'dev_status.temperature', rule: '>28' } },
           { condition_type: 'dev_var', data: { dev_id: 'D43k', key: 'dev_status.status_2', rule: '=0' } },
           { condition_type: 'time', data: { time: '* * 1,15 * *' } },
+        ],
+      },
+    ),
+    // Interruption conditions as each of their pages writes them: the generic view and the sensor page ...
+    automation(
+      8,
+      '离家布防',
+      { trigger_type: 'timed', data: { time: '0 9 ? * 1,2,3,4,5' } },
+      {
+        breaker: [
+          { breaker_type: 'scene_panel', data: { dev_id: 'D43w', button: 1, operat: 'double_click' } },
+          { breaker_type: 'switch', data: { dev_id: 'D10e', button: 1, operat: 'open' } },
+          { breaker_type: 'security', data: { dev_id: 'D36', operat: 'tamper_alarm' } },
+          { trigger_type: 'switch', data: { dev_id: 'D15c', button: 1, operat: 'close' } },
+          { trigger_type: 'env', data: { humidity: '>=70', temperature: '>30', dev_id: 'D15c' } },
+        ],
+      },
+    ),
+    // ... and the switch and universal panel pages.
+    automation(
+      9,
+      '夜间照明',
+      { trigger_type: 'timed', data: { time: '0 20 ? * *' } },
+      {
+        breaker: [
+          { breaker_type: 'switch', data: { dev_id: 'D10b', button: 1, operat: 'close' } },
+          { trigger_type: 'switch', data: { dev_id: 'D43b', button: 2, operat: 'open' } },
+          { trigger_type: 'switch', data: { dev_id: 'D43s', button: 15, operat: 'open' } },
+          { trigger_type: 'scene_panel', data: { dev_id: 'D63a', button: 1, operat: 'single_click' } },
         ],
       },
     ),

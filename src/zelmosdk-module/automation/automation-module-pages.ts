@@ -4,7 +4,9 @@ import type { JsonMap } from '../model/module-field'
 import { modulePage, modulePagePlaceholder } from '../page/module-page-row'
 import type { TriggerDevicePick } from './event-model-widget'
 import type { DeviceConditions, DeviceConditionsStart } from './device-conditions'
+import type { BreakerViewStart } from './event-action-widget'
 import type { BreakerListStart, DeviceTriggerStart, EventEditStart } from './automation-starts'
+import type { DeviceBreakers } from './device-breakers'
 
 /**
  * The automation editor: triggers, conditions, interruptions and actions: rows of the module page table. A page lands by replacing its placeholder with
@@ -53,10 +55,19 @@ export const AutomationModulePages = {
   EventIntervalPage: modulePage<number | null, number>(() =>
     import('./automation-pages').then((module) => module.EventIntervalPage),
   ),
-  EventEonditionPage: modulePagePlaceholder<BreakerListStart, JsonMap[]>(),
-  EventAction1Page: modulePagePlaceholder(),
+  EventEonditionPage: modulePage<BreakerListStart, JsonMap[]>(() =>
+    import('./automation-pages').then((module) => module.EventEonditionPage),
+  ),
+  EventActionWidget: modulePage<BreakerViewStart, DeviceBreakers>(() =>
+    import('./automation-pages').then((module) => module.EventActionWidget),
+  ),
+  EventAction1Page: modulePage<DeviceModel, DeviceBreakers>(() =>
+    import('./automation-pages').then((module) => module.EventAction1Page),
+  ),
   EventAction2Page: modulePagePlaceholder(),
   EventAction3Page: modulePagePlaceholder(),
   EventAction4Page: modulePagePlaceholder(),
-  EventUniversallyPage: modulePagePlaceholder(),
+  EventUniversallyPage: modulePage<DeviceModel, JsonMap>(() =>
+    import('./automation-pages').then((module) => module.EventUniversallyPage),
+  ),
 }

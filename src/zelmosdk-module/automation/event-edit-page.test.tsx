@@ -288,7 +288,9 @@ describe('EventEditPage, a stored automation', () => {
     await page.user.click(screen.getByRole('button', { name: '保存' }))
     expect(await screen.findByText('设置有人')).toBeInTheDocument()
     await page.user.click(screen.getByRole('button', { name: '中断条件 编辑' }))
-    await finishPlaceholder(page, 'EventEonditionPage', [])
+    await screen.findByRole('heading', { name: '中断条件' })
+    await page.user.click(screen.getByRole('checkbox', { name: '钢琴面板' }))
+    await page.user.click(screen.getByRole('button', { name: '保存' }))
     expect(await screen.findByRole('button', { name: '添加中断条件' })).toBeInTheDocument()
   })
 

@@ -30,7 +30,8 @@ const contains =
   (type) =>
     parts.some((part) => type.includes(part))
 
-const PIANO_PANELS = [
+/** The piano panels and wall switches with keys, by product code. */
+export const PIANO_PANELS = [
   '4007',
   '4042',
   '4008',

@@ -16,7 +16,10 @@ export function SelectionHeader({ title }: { title: string }) {
   )
 }
 
-/** A row of the action selection: a check box, the label (a tap opens the row's page) and what stands at the right. */
+/**
+ * A row of the action selection: a check box, the label (a tap opens the row's page), with a picture before it
+ * where given, and what stands at the right.
+ */
 export function SelectionRow({
   label,
   ticked,
@@ -49,7 +52,6 @@ export function SelectionRow({
       }}
     >
       <SceneCheckBox label={label} checked={ticked} onChange={onTick} disabled={disabled} />
-      {icon}
       <button
         type="button"
         onClick={onTap}
@@ -68,7 +70,14 @@ export function SelectionRow({
           textOverflow: 'ellipsis',
         }}
       >
-        {label}
+        {icon ? (
+          <span style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+            {icon}
+            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</span>
+          </span>
+        ) : (
+          label
+        )}
       </button>
       {trailing}
     </div>

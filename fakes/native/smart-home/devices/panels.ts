@@ -81,6 +81,15 @@ export const panels: FakeDeviceFamily = {
         room: '厨房',
         status: { status: 0 },
       }),
+      // A one-channel switch: its interruption condition is its channel's state.
+      hostedDevice({
+        id: 'D10e',
+        name: '单路断路器',
+        type: '10',
+        product: '4001',
+        room: '主卧',
+        status: { status: 0 },
+      }),
       hostedDevice({
         id: 'D46a',
         name: '智能开关',

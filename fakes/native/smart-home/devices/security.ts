@@ -142,6 +142,15 @@ export const security: FakeDeviceFamily = {
           room: '主卧',
           status: { status: 0 },
         }),
+        // A door sensor whose interruption conditions offer tamper alarms.
+        hostedDevice({
+          id: 'D36',
+          name: '门磁传感器36',
+          type: '36',
+          product: '2015',
+          room: '客厅',
+          status: { status: 0 },
+        }),
         hostedDevice({
           id: 'D86',
           name: '安防面板',
