@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { isJsonObject } from '../../common/utils/json-object'
-import { AlertUtils } from '../common/alert-utils'
 import { StringUtils } from '../common/string-utils'
-import { querySuperPanelKeys } from '../devices/panels/query-super-panel-keys'
 import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
 import type { ModulePageProps } from '../page/module-page-row'
@@ -11,9 +9,8 @@ import { KeyTriggerList, type TriggerKey } from './key-trigger-list'
 import { ownTriggerData } from './own-trigger-data'
 import { switchTriggerSave } from './switch-trigger-save'
 import { TriggerPageScaffold } from './trigger-page-scaffold'
+import { useSuperPanelRecords } from './use-super-panel-records'
 
-const NO_KEYS = '没有查询到按键信息,请重新配置'
-const RECORDS_PAUSE_MS = 2
 const SWITCH_TYPES = [1, 5]
 
 /** Whether a key can be switched: never on "3045", always on "3049", else a switch button or a two-way control. */
@@ -30,24 +27,8 @@ function isSwitch(record: unknown, device: DeviceModel): boolean {
  */
 export function SuperPanelEvent({ start, close }: ModulePageProps<DeviceTriggerStart, JsonMap>) {
   const { device } = start
-  const devId = device.dev_id ?? ''
   const [data, setData] = useState(() => ownTriggerData(start.trigger, device.dev_id))
-  const [records, setRecords] = useState<readonly unknown[]>([])
-
-  useEffect(() => {
-    let open = true
-    const timer = setTimeout(() => {
-      void querySuperPanelKeys(devId, { pauseMs: RECORDS_PAUSE_MS, isOpen: () => open }).then((keys) => {
-        if (!open || keys.records.kind !== 'records') return
-        if (keys.records.listed === 0) AlertUtils.showToastMsg(NO_KEYS)
-        else setRecords(keys.records.records)
-      })
-    }, 0)
-    return () => {
-      open = false
-      clearTimeout(timer)
-    }
-  }, [devId])
+  const records = useSuperPanelRecords(device.dev_id ?? '')
 
   const keys = records.map((record, index): TriggerKey => {
     const switchable = isSwitch(record, device)
