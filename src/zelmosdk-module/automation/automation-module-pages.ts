@@ -4,6 +4,7 @@ import type { JsonMap } from '../model/module-field'
 import { modulePage, modulePagePlaceholder } from '../page/module-page-row'
 import type { TriggerDevicePick } from './event-model-widget'
 import type { BreakerListStart, DeviceTriggerStart, EventEditStart } from './automation-starts'
+import type { DeviceBreakers } from './device-breakers'
 
 /**
  * The automation editor: triggers, conditions, interruptions and actions: rows of the module page table. A page lands by replacing its placeholder with
@@ -48,8 +49,14 @@ export const AutomationModulePages = {
   ),
   EventEonditionPage: modulePagePlaceholder<BreakerListStart, JsonMap[]>(),
   EventAction1Page: modulePagePlaceholder(),
-  EventAction2Page: modulePagePlaceholder(),
-  EventAction3Page: modulePagePlaceholder(),
-  EventAction4Page: modulePagePlaceholder(),
+  EventAction2Page: modulePage<DeviceModel, DeviceBreakers>(() =>
+    import('./automation-pages').then((module) => module.EventAction2Page),
+  ),
+  EventAction3Page: modulePage<DeviceModel, DeviceBreakers>(() =>
+    import('./automation-pages').then((module) => module.EventAction3Page),
+  ),
+  EventAction4Page: modulePage<DeviceModel, DeviceBreakers>(() =>
+    import('./automation-pages').then((module) => module.EventAction4Page),
+  ),
   EventUniversallyPage: modulePagePlaceholder(),
 }
