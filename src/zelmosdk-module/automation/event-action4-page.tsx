@@ -7,7 +7,7 @@ import { ActionCheckRow } from '../scene/action-check-row'
 import { withEntry } from '../scene/channel-list'
 import { DeviceBreakers } from './device-breakers'
 import { TriggerPageScaffold } from './trigger-page-scaffold'
-import { pressItem, universalPanelBlocks, type PanelPressRow } from './universal-panel-breakers'
+import { pressItem, universalPanelBlocks, type PanelPressRow } from './universal-panel-blocks'
 import { useSuperPanelRecords } from './use-super-panel-records'
 
 interface Choice {

@@ -1,5 +1,5 @@
 import { StringUtils } from '../common/string-utils'
-import { keyRecord, keyType } from '../devices/panels/super-panel-key'
+import { KeyType, keyRecord, keyType } from '../devices/panels/super-panel-key'
 import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
 
@@ -28,8 +28,8 @@ const PRESSES = [
   ['three_click', 'three_click'],
   ['long_press', 'keep_press'],
 ] as const
-const CLICK_ONLY = [3, 4, 5]
-const SWITCH_TYPES = [1, 5]
+const CLICK_ONLY: readonly number[] = [KeyType.localGroup, KeyType.remoteSwitch, KeyType.twoWay]
+const SWITCH_TYPES: readonly number[] = [KeyType.switchButton, KeyType.twoWay]
 
 const rowCode = (button: number, row: number) => `${button}:${row}`
 
