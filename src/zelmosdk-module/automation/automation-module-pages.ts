@@ -1,7 +1,7 @@
 import type { DeviceModel } from '../model/device-model'
 import type { EventModel } from '../model/event-model'
 import type { JsonMap } from '../model/module-field'
-import { modulePage, modulePagePlaceholder } from '../page/module-page-row'
+import { modulePage } from '../page/module-page-row'
 import type { TriggerDevicePick } from './event-model-widget'
 import type { DeviceConditions, DeviceConditionsStart } from './device-conditions'
 import type { BreakerViewStart } from './event-action-widget'
@@ -64,9 +64,15 @@ export const AutomationModulePages = {
   EventAction1Page: modulePage<DeviceModel, DeviceBreakers>(() =>
     import('./automation-pages').then((module) => module.EventAction1Page),
   ),
-  EventAction2Page: modulePagePlaceholder(),
-  EventAction3Page: modulePagePlaceholder(),
-  EventAction4Page: modulePagePlaceholder(),
+  EventAction2Page: modulePage<DeviceModel, DeviceBreakers>(() =>
+    import('./automation-pages').then((module) => module.EventAction2Page),
+  ),
+  EventAction3Page: modulePage<DeviceModel, DeviceBreakers>(() =>
+    import('./automation-pages').then((module) => module.EventAction3Page),
+  ),
+  EventAction4Page: modulePage<DeviceModel, DeviceBreakers>(() =>
+    import('./automation-pages').then((module) => module.EventAction4Page),
+  ),
   EventUniversallyPage: modulePage<DeviceModel, JsonMap>(() =>
     import('./automation-pages').then((module) => module.EventUniversallyPage),
   ),

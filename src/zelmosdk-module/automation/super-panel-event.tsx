@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react'
-import { AlertUtils } from '../common/alert-utils'
+import { useState } from 'react'
 import { StringUtils } from '../common/string-utils'
-import { querySuperPanelKeys } from '../devices/panels/query-super-panel-keys'
 import type { JsonMap } from '../model/module-field'
 import type { ModulePageProps } from '../page/module-page-row'
 import type { DeviceTriggerStart } from './automation-starts'
@@ -10,9 +8,7 @@ import { KeyTriggerList, type TriggerKey } from './key-trigger-list'
 import { ownTriggerData } from './own-trigger-data'
 import { switchTriggerSave } from './switch-trigger-save'
 import { TriggerPageScaffold } from './trigger-page-scaffold'
-
-const NO_KEYS = '没有查询到按键信息,请重新配置'
-const RECORDS_PAUSE_MS = 2
+import { useSuperPanelRecords } from './use-super-panel-records'
 
 /**
  * The key and direction of a switch trigger on a super panel, whose keys are asked of the device when the page
@@ -20,24 +16,8 @@ const RECORDS_PAUSE_MS = 2
  */
 export function SuperPanelEvent({ start, close }: ModulePageProps<DeviceTriggerStart, JsonMap>) {
   const { device } = start
-  const devId = device.dev_id ?? ''
   const [data, setData] = useState(() => ownTriggerData(start.trigger, device.dev_id))
-  const [records, setRecords] = useState<readonly unknown[]>([])
-
-  useEffect(() => {
-    let open = true
-    const timer = setTimeout(() => {
-      void querySuperPanelKeys(devId, { pauseMs: RECORDS_PAUSE_MS, isOpen: () => open }).then((keys) => {
-        if (!open || keys.records.kind !== 'records') return
-        if (keys.records.listed === 0) AlertUtils.showToastMsg(NO_KEYS)
-        else setRecords(keys.records.records)
-      })
-    }, 0)
-    return () => {
-      open = false
-      clearTimeout(timer)
-    }
-  }, [devId])
+  const records = useSuperPanelRecords(device.dev_id ?? '')
 
   const keys = records.map((record, index): TriggerKey => {
     const switchable = isSuperPanelSwitch(record, device)

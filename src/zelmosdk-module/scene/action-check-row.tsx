@@ -17,6 +17,7 @@ export function ActionCheckRow({
   height = 48,
   on,
   onSwitch,
+  switchDisabled = false,
   trailing,
   onTap,
 }: {
@@ -29,6 +30,8 @@ export function ActionCheckRow({
   /** The switch's value; no switch without `onSwitch`. */
   on?: boolean
   onSwitch?: (on: boolean) => void
+  /** The switch is shown but does not react. */
+  switchDisabled?: boolean
   trailing?: ReactNode
   /** Makes the label and `trailing` one tap target. */
   onTap?: () => void
@@ -90,7 +93,12 @@ export function ActionCheckRow({
         </>
       )}
       {onSwitch && (
-        <Switch aria-label={`${label} ${moduleText('switch')}`} checked={on ?? false} onChange={onSwitch} />
+        <Switch
+          aria-label={`${label} ${moduleText('switch')}`}
+          checked={on ?? false}
+          disabled={switchDisabled}
+          onChange={onSwitch}
+        />
       )}
     </div>
   )

@@ -1,7 +1,6 @@
 import { useState } from 'react'
-import { isJsonObject } from '../../common/utils/json-object'
-import { textOf } from '../../common/utils/text-of'
-import type { DeviceModel } from '../model/device-model'
+import { panelKeyCount } from '../devices/panels/panel-key-count'
+import { deviceKeyName } from '../model/device-key-name'
 import type { ModulePageProps } from '../page/module-page-row'
 import { moduleTheme } from '../widgets/module-theme'
 import { ActionCheckRow } from './action-check-row'
@@ -11,19 +10,7 @@ import type { ActionMapStart, ActionPageResult } from './scene-module-pages'
 import { SceneActionPageFrame } from './scene-action-page-frame'
 import { useActionCopy } from './use-action-copy'
 
-const KEY_COUNTS: readonly [number, readonly string[]][] = [
-  [6, ['4007', '4042']],
-  [4, ['4008', '4041', '4027', '4032']],
-  [3, ['4010', '4040', '4026', '4031']],
-  [2, ['4011', '4039', '4025', '4030']],
-  [1, ['4012', '4038', '4024', '4029']],
-]
 const MAX_KEYS = 6
-
-/** The number of keys of a key panel by its product code; 0 for a product it does not know. */
-export function panelKeyCount(productCode: string | null): number {
-  return KEY_COUNTS.find(([, codes]) => codes.includes(productCode ?? ''))?.[0] ?? 0
-}
 
 /** The key items of the current action, "switch_k" → "no_k:…" for the keys 1 to 6; other parts are passed over. */
 export function restoreKeyItems(content: unknown): Map<string, string> {
@@ -34,13 +21,6 @@ export function restoreKeyItems(content: unknown): Map<string, string> {
       if (part.startsWith(`no_${key}:`)) items.set(`switch_${key}`, part)
   }
   return items
-}
-
-function keyName(device: DeviceModel, key: number): string {
-  const info = device.dev_info
-  const record: unknown = isJsonObject(info) ? info[`button_${key}`] : null
-  const name = isJsonObject(record) ? record['name'] : null
-  return name === undefined || name === null ? `按键:${key}` : textOf(name)
 }
 
 /** A key panel: each key whose state the panel reports, on or off; the bar's back arrow saves. */
@@ -75,7 +55,7 @@ export function SceneAction7Page({ start, close }: ModulePageProps<ActionMapStar
           return (
             <ActionCheckRow
               key={key}
-              label={keyName(device, key)}
+              label={deviceKeyName(device, key) ?? `按键:${key}`}
               on={items.get(itemKey) === channelItem(key, true)}
               onSwitch={
                 settable
