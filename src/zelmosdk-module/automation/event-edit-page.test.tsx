@@ -6,7 +6,6 @@ import { renderModulePage } from '../../test-support/render-module-page'
 import { DeviceModel } from '../model/device-model'
 import { EventModel } from '../model/event-model'
 import { SceneModel } from '../model/scene-model'
-import { ModulePlaceholderPage } from '../page/module-placeholder-page'
 import { UpdateEventsAction, UpdateScenesAction } from '../state/store-actions'
 import { TimeConfigPage } from './time-config-page'
 
@@ -47,13 +46,6 @@ async function save(page: Page) {
 async function pick(page: Page, dialog: string, name: string) {
   const sheet = await screen.findByRole('dialog', { name: dialog })
   await page.user.click(within(sheet).getByRole('button', { name }))
-}
-
-/** Closes the placeholder of a page not built here with the given result. */
-async function finishPlaceholder(page: Page, name: string, result: unknown) {
-  ModulePlaceholderPage.setResult(name, result)
-  await screen.findByRole('heading', { name })
-  await page.user.click(screen.getByRole('button', { name: '完成' }))
 }
 
 describe('EventEditPage, a new automation', () => {
