@@ -12,6 +12,7 @@ import { AssetImage } from '../common/assets/asset-image'
 import { KeepAliveWidget } from '../common/widgets/keep-alive-widget'
 import { LoadErrorBoundary } from '../common/widgets/load-error-boundary'
 import { KqCaptcha } from '../captcha'
+import { installAntdRender } from '../platform/antd-render'
 import { config } from '../platform/config'
 import { setChunkReloadNote, takeChunkReloadNote } from '../platform/load-chunk'
 import { runAction } from '../common/utils/run-action'
@@ -20,7 +21,7 @@ import type { NavigatorController } from '../platform/navigator'
 import { useNavigator, usePopGuard } from '../platform/navigator'
 import { PackageInfo } from '../platform/package-info'
 import type { KqWebviewPageState } from '../webview/kq-webview-page'
-import { tevoAssets } from './assets/tevo-assets'
+import { tabBarAssets } from './assets/tab-bar-assets'
 import { MainPendingServices } from './main-pending-services'
 import { AppPages, type MainTabName } from './app-pages'
 import { mainTabs, MainTabs } from './main-tabs'
@@ -98,7 +99,7 @@ const redDot: CSSProperties = {
 function TabIcon({ name, dot }: { name: string; dot: boolean }) {
   return (
     <span style={{ position: 'relative', display: 'inline-block' }}>
-      <AssetImage registry={tevoAssets} name={name} width={25} height={25} />
+      <AssetImage registry={tabBarAssets} name={name} width={25} height={25} />
       {dot && <span data-testid="mine-red-dot" style={redDot} />}
     </span>
   )
@@ -122,7 +123,7 @@ function CentreButton({ onTap }: { onTap: () => void }) {
         background: '#ffffff',
       }}
     >
-      <AssetImage registry={tevoAssets} name="images/hpgicon_more.png" width={42} height={42} />
+      <AssetImage registry={tabBarAssets} name="images/hpgicon_more.png" width={42} height={42} />
     </button>
   )
 }
@@ -341,6 +342,8 @@ MainPage.init = async function init(): Promise<void> {
  * the set-up is done, without waiting for the page to close.
  */
 MainPage.start = async function start(context: NavigatorController): Promise<void> {
+  // antd-mobile's imperative layers open only from the pages the main page leads to, never from the guide.
+  installAntdRender()
   void context.push({ name: ROUTE_NAME, page: <MainPage /> })
   await afterPaint()
   await MainPage.init()
