@@ -12,6 +12,7 @@ import { AssetImage } from '../common/assets/asset-image'
 import { KeepAliveWidget } from '../common/widgets/keep-alive-widget'
 import { LoadErrorBoundary } from '../common/widgets/load-error-boundary'
 import { KqCaptcha } from '../captcha'
+import { afterPaint } from '../platform/after-paint'
 import { installAntdRender } from '../platform/antd-render'
 import { config } from '../platform/config'
 import { setChunkReloadNote, takeChunkReloadNote } from '../platform/load-chunk'
@@ -305,17 +306,6 @@ export function MainPage() {
       </nav>
     </div>
   )
-}
-
-/** The next frame has been painted: a task after the frame that follows now. */
-function afterPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame === 'undefined') {
-      setTimeout(resolve, 0)
-      return
-    }
-    requestAnimationFrame(() => setTimeout(resolve, 0))
-  })
 }
 
 /** The set-up that the start-up leaves to the first start of the main page. */

@@ -1,8 +1,9 @@
-import type { CSSProperties } from 'react'
-import { useEffect, useRef, useState } from 'react'
+import type { ComponentType, CSSProperties } from 'react'
+import { Activity, useEffect, useRef, useState } from 'react'
 import { AssetImage } from '../common/assets/asset-image'
 import { tryShowFirstBootDialog } from '../common/dialog/try-show-first-boot-dialog'
 import { ScreenUtils } from '../common/utils/screen-utils'
+import { afterPaint } from '../platform/after-paint'
 import { printFailure } from '../platform/debug-print'
 import type { NavigatorController } from '../platform/navigator'
 import { useNavigator, usePopGuard } from '../platform/navigator'
@@ -104,9 +105,12 @@ export function WelcomePage({ fromRootPage = false }: WelcomePageProps) {
   const asked = useRef(false)
   const wide = ScreenUtils.width / ScreenUtils.height >= WIDE_RATIO
 
-  // The tap on "跳过" finds the main page loaded.
+  const [HiddenMainPage, setHiddenMainPage] = useState<ComponentType | null>(null)
+
+  // The tap on "跳过" finds the main page loaded, and its frame and tab bar built once out of sight (no effects
+  // run there), so their code is compiled before the tap.
   useEffect(() => {
-    if (fromRootPage) MainPageLoader.preloadWhenIdle()
+    if (fromRootPage) MainPageLoader.preloadWhenIdle((page) => setHiddenMainPage(() => page))
   }, [fromRootPage])
 
   useEffect(() => {
@@ -127,10 +131,11 @@ export function WelcomePage({ fromRootPage = false }: WelcomePageProps) {
       navigator.pop()
       return
     }
-    RootPageRebuilds.rebuild()
     MainPageLoader.start(GlobalKeys.root).catch((error: unknown) =>
       printFailure('the main page did not start', error),
     )
+    // The guide goes once the main page has painted over it: the tap's task holds only the main page.
+    void afterPaint().then(() => RootPageRebuilds.rebuild())
   }
 
   usePopGuard(() => {
@@ -204,6 +209,11 @@ export function WelcomePage({ fromRootPage = false }: WelcomePageProps) {
         点击开启
       </button>
       <Dots index={index} />
+      {HiddenMainPage && (
+        <Activity mode="hidden">
+          <HiddenMainPage />
+        </Activity>
+      )}
     </div>
   )
 }
