@@ -214,7 +214,8 @@ async function timeTap(browser, url, { prepare = async () => {}, find, shown }) 
       }).observe({ type: 'event', durationThreshold: 16, buffered: true })
       addEventListener('pointerdown', (event) => (tapped = event.timeStamp), { capture: true, once: true })
       new MutationObserver((_, observer) => {
-        if (!document.querySelector(selector)) return
+        // Shown, not merely in the document: a page built ahead out of sight does not count.
+        if (![...document.querySelectorAll(selector)].some((element) => element.checkVisibility())) return
         observer.disconnect()
         // The frame that holds it: its callbacks run before the paint, a message after it.
         requestAnimationFrame(() => {
