@@ -3,8 +3,6 @@ import { defineRecord } from '../../common/utils/define-record'
 import { moduleField, type JsonMap } from './module-field'
 import { USER_CREDENTIAL_KEYS } from './user-credential-keys'
 
-export { USER_CREDENTIAL_KEYS } from './user-credential-keys'
-
 const text = moduleField.text
 
 /** The smart-home user of the module. */
