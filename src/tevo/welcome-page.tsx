@@ -106,11 +106,15 @@ export function WelcomePage({ fromRootPage = false }: WelcomePageProps) {
   const wide = ScreenUtils.width / ScreenUtils.height >= WIDE_RATIO
 
   const [HiddenMainPage, setHiddenMainPage] = useState<ComponentType | null>(null)
+  const entered = useRef(false)
 
   // The tap on "跳过" finds the main page loaded, and its frame and tab bar built once out of sight (no effects
   // run there), so their code is compiled before the tap.
   useEffect(() => {
-    if (fromRootPage) MainPageLoader.preloadWhenIdle((page) => setHiddenMainPage(() => page))
+    if (fromRootPage)
+      MainPageLoader.preloadWhenIdle((page) => {
+        if (!entered.current) setHiddenMainPage(() => page)
+      })
   }, [fromRootPage])
 
   useEffect(() => {
@@ -131,6 +135,9 @@ export function WelcomePage({ fromRootPage = false }: WelcomePageProps) {
       navigator.pop()
       return
     }
+    // The copy built out of sight goes with the tap, so the page holds one main page only.
+    entered.current = true
+    setHiddenMainPage(null)
     MainPageLoader.start(GlobalKeys.root).catch((error: unknown) =>
       printFailure('the main page did not start', error),
     )
