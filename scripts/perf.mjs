@@ -3,7 +3,8 @@
 // Lighthouse (mobile) three times on the guide of the production build, on the floor app and on the main page of
 // the demo build; then, with the CPU slowed down four times, times seven taps each: on "跳过" into the main page,
 // on the floor's list item, on the demo's store tab and on its home tab's bills. Prints the medians and their
-// ratios to the floor. A measuring script, not a test: nothing here fails on a number.
+// ratios to the floor (with --tap, only the taps on "跳过"). A measuring script, not a test: nothing here fails
+// on a number.
 /* global window, document, addEventListener, MutationObserver, requestAnimationFrame -- the functions handed to the page run there */
 import { createHash } from 'node:crypto'
 import { execFileSync } from 'node:child_process'
@@ -213,7 +214,8 @@ async function timeTap(browser, url, { prepare = async () => {}, find, shown }) 
       }).observe({ type: 'event', durationThreshold: 16, buffered: true })
       addEventListener('pointerdown', (event) => (tapped = event.timeStamp), { capture: true, once: true })
       new MutationObserver((_, observer) => {
-        if (!document.querySelector(selector)) return
+        // Shown, not merely in the document: a page built ahead out of sight does not count.
+        if (![...document.querySelectorAll(selector)].some((element) => element.checkVisibility())) return
         observer.disconnect()
         // The frame that holds it: its callbacks run before the paint, a message after it.
         requestAnimationFrame(() => {
@@ -397,25 +399,52 @@ function runs(taps) {
   return taps.map((tap) => tap.painted.toFixed(0)).join(', ')
 }
 
+/** `npm run perf -- --tap`: the tap on "跳过" alone, on the demo build, without Lighthouse or the floor. */
+const tapOnly = process.argv.includes('--tap')
+
+function launchBrowser() {
+  const args = [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+  ]
+  if (process.getuid?.() === 0) args.push('--no-sandbox')
+  return puppeteer.launch({ executablePath: chromiumPath(), headless: true, args, defaultViewport: null })
+}
+
+function printTap(taps) {
+  const painted = median(taps.map((tap) => tap.painted))
+  const interaction = median(taps.map((tap) => tap.interaction))
+  console.log(
+    `Tap on "跳过" with the CPU ${TAP_SLOWDOWN}× slower, median of ${TAPS}: main page painted after ` +
+      `${painted.toFixed(0)} ms (longest interaction ${interaction.toFixed(0)} ms; runs ${runs(taps)} ms)`,
+  )
+  return painted
+}
+
+if (tapOnly) {
+  build('build:demo')
+  const demo = await serve(join(root, 'dist-demo'))
+  const browser = await launchBrowser()
+  try {
+    const taps = []
+    for (let run = 1; run <= TAPS; run++) taps.push(await tapIntoMainPage(browser, demo.url))
+    printTap(taps)
+  } finally {
+    await browser.close()
+    await demo.close()
+  }
+  process.exit(0)
+}
+
 build('build')
 build('build:demo')
 const floorDist = buildFloor()
 const production = await serve(join(root, 'dist'))
 const demo = await serve(join(root, 'dist-demo'))
 const floorApp = await serve(floorDist)
-const args = [
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-]
-if (process.getuid?.() === 0) args.push('--no-sandbox')
-const browser = await puppeteer.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args,
-  defaultViewport: null,
-})
+const browser = await launchBrowser()
 try {
   const guide = { name: 'guide (production, /)', served: production, lhrs: [] }
   const floor = { name: 'floor app', served: floorApp, lhrs: [] }
@@ -447,13 +476,8 @@ try {
   )
   console.log(`Lighthouse ${guide.lhrs[0].lighthouseVersion}, mobile, medians of ${RUNS} runs`)
   printTable([guide, floor, mainPage], floor)
-  const painted = median(taps.map((tap) => tap.painted))
-  const interaction = median(taps.map((tap) => tap.interaction))
+  const painted = printTap(taps)
   const floorPainted = median(floorTaps.map((tap) => tap.painted))
-  console.log(
-    `Tap on "跳过" with the CPU ${TAP_SLOWDOWN}× slower, median of ${TAPS}: main page painted after ` +
-      `${painted.toFixed(0)} ms (longest interaction ${interaction.toFixed(0)} ms; runs ${runs(taps)} ms)`,
-  )
   console.log(
     `Floor's tap on a list item, the same way: toast painted after ${floorPainted.toFixed(0)} ms ` +
       `(runs ${runs(floorTaps)} ms); the tap ÷ floor ${ratio(painted, floorPainted)}`,

@@ -1,3 +1,5 @@
+import { printFailure } from './debug-print'
+
 /** Writes and reads one kind of record in the boxes. */
 export interface BoxAdapter<T> {
   /** Stored with every record this adapter writes: once used, a type id never changes its meaning. */
@@ -8,6 +10,8 @@ export interface BoxAdapter<T> {
   encode(value: T): unknown
   /** Throws when the data is not such a record. */
   decode(data: unknown): T
+  /** Loads what `decode` needs, where that stays off the first screen; a box waits for it before its first read. */
+  prepare?(): Promise<void>
 }
 
 interface AnyAdapter {
@@ -37,6 +41,8 @@ const MALFORMED = 'Malformed box entry'
 export class BoxCodec {
   private readonly adapters = new Map<number, AnyAdapter>()
   private readonly registered = new Map<number, unknown>()
+  /** The adapters whose decoder has not loaded yet, by type id. */
+  private readonly unprepared = new Map<number, () => Promise<void>>()
 
   register<T>(adapter: BoxAdapter<T>): void {
     const { typeId } = adapter
@@ -46,6 +52,7 @@ export class BoxCodec {
     if (known === adapter) return
     if (known !== undefined) throw new Error(`Box type id ${typeId} already has an adapter`)
     this.registered.set(typeId, adapter)
+    if (adapter.prepare) this.unprepared.set(typeId, () => adapter.prepare?.() ?? Promise.resolve())
     this.adapters.set(typeId, {
       typeId,
       matches: (value) => adapter.matches(value),
@@ -55,6 +62,20 @@ export class BoxCodec {
       },
       decode: (data) => adapter.decode(data),
     })
+  }
+
+  /** Loads the decoders kept apart; the records of an adapter whose decoder does not load stay unread. */
+  async prepare(): Promise<void> {
+    await Promise.all(
+      [...this.unprepared].map(async ([typeId, prepare]) => {
+        try {
+          await prepare()
+          this.unprepared.delete(typeId)
+        } catch (error) {
+          printFailure(`Box type id ${typeId}: the decoder did not load`, error)
+        }
+      }),
+    )
   }
 
   /** Throws a TypeError for a value no adapter writes. */
@@ -83,7 +104,8 @@ export class BoxCodec {
     const typeId: unknown = Reflect.get(stored, 'typeId')
     if (typeof typeId !== 'number' || !('data' in stored)) throw new TypeError(MALFORMED)
     const adapter = this.adapters.get(typeId)
-    if (!adapter) throw new UnknownBoxTypeError(typeId)
+    // Unread, not removed, until its decoder has loaded.
+    if (!adapter || this.unprepared.has(typeId)) throw new UnknownBoxTypeError(typeId)
     return adapter.decode(stored.data)
   }
 }

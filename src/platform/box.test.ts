@@ -104,6 +104,35 @@ describe('Box', () => {
     expect(storage.boxes.get('app')?.has('13800000000bad')).toBe(keptOnDisk)
   })
 
+  it('reads the records of a decoder kept apart once it loads, and keeps them on disk while it does not', async () => {
+    // A decoder kept apart, as the first screen keeps its schemas: its first load fails, as offline.
+    let loads = 0
+    let decode: ((data: unknown) => { note: string }) | null = null
+    Box.registerAdapter<{ note: string }>({
+      typeId: 2,
+      matches: (value): value is { note: string } =>
+        typeof value === 'object' && value !== null && 'note' in value,
+      encode: (note) => note.note,
+      prepare: async () => {
+        loads += 1
+        if (loads === 1) throw new Error('offline')
+        decode = (data) => ({ note: String(data) })
+      },
+      decode: (data) => {
+        if (!decode) throw new TypeError('the note decoder has not loaded')
+        return decode(data)
+      },
+    })
+    storage.boxes.set('app', new Map<string, unknown>([['n', { typeId: 2, data: 'kept' }]]))
+    const unread = await reopen(storage)
+    expect(unread.containsKey('n')).toBe(false)
+    await unread.put('other', 1)
+    expect(storage.boxes.get('app')?.get('n')).toEqual({ typeId: 2, data: 'kept' })
+
+    setBoxStorageForTesting(null)
+    expect((await reopen(storage)).get('n')).toEqual({ note: 'kept' })
+  })
+
   it('refuses a value no adapter writes and leaves the box as it was', async () => {
     const box = await reopen(storage)
     await box.put('k', 'before')

@@ -77,7 +77,9 @@ export class Box {
   private static async load(name: string, storage: BoxStorage): Promise<Box> {
     const memory = new Map<string, unknown>()
     const corrupt: string[] = []
-    for (const [key, stored] of await storage.entries(name)) {
+    const entries = await storage.entries(name)
+    if (entries.length > 0) await codec.prepare()
+    for (const [key, stored] of entries) {
       try {
         memory.set(key, codec.decode(stored))
       } catch (error) {

@@ -1,5 +1,5 @@
-import * as z from 'zod/mini'
 import { debugPrint } from './debug-print'
+import type { StoredPreferenceValue as StoredValue } from './stored-preference-value'
 
 /** Where preferences live between runs: one text per key. */
 export interface PreferencesStorage {
@@ -7,26 +7,6 @@ export interface PreferencesStorage {
   write(key: string, text: string): Promise<void>
   remove(key: string): Promise<void>
   clear(): Promise<void>
-}
-
-// Each value is kept with its type, so an int stays an int and a text "3" never reads as a number.
-const storedValue = z.discriminatedUnion('type', [
-  z.object({ type: z.literal('string'), value: z.string() }),
-  z.object({ type: z.literal('int'), value: z.int() }),
-  z.object({ type: z.literal('bool'), value: z.boolean() }),
-  z.object({ type: z.literal('double'), value: z.number() }),
-  z.object({ type: z.literal('stringList'), value: z.array(z.string()) }),
-])
-
-type StoredValue = z.infer<typeof storedValue>
-
-function decode(text: string): StoredValue | null {
-  try {
-    const parsed = storedValue.safeParse(JSON.parse(text))
-    return parsed.success ? parsed.data : null
-  } catch {
-    return null
-  }
 }
 
 /**
@@ -136,12 +116,15 @@ export class PreferenceStore {
 
   private async load(): Promise<void> {
     let stored = new Map<string, string>()
+    let decode: ((text: string) => StoredValue | null) | null = null
     try {
       stored = await this.storage.readAll()
+      // The decoder loads with the first stored value: a first start has none.
+      if (stored.size > 0) decode = (await import('./stored-preference-value')).decodeStoredPreference
     } catch {
       debugPrint('Preferences: stored values could not be read')
     }
-    if (!this.clearedWhileLoading) {
+    if (!this.clearedWhileLoading && decode) {
       for (const [key, text] of stored) {
         if (this.changedWhileLoading.has(key)) continue
         const value = decode(text)

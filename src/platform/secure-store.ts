@@ -1,5 +1,5 @@
+import { deferredObject } from './deferred-object'
 import { Device } from './device'
-import { NativeSecureStore } from './native-secure-store'
 import { WebCryptoSecureStore } from './web-crypto-secure-store'
 
 /** Where protected credentials (tokens, passwords, session ids) are kept. */
@@ -12,8 +12,14 @@ export interface CredentialStore {
 
 let store: CredentialStore | null = null
 
+// The shells' keystore loads when first used: a browser never needs it.
+const nativeStore = () =>
+  deferredObject<CredentialStore>(() =>
+    import('./native-secure-store').then((m) => new m.NativeSecureStore()),
+  )
+
 function current(): CredentialStore {
-  store ??= Device.isNative ? new NativeSecureStore() : new WebCryptoSecureStore()
+  store ??= Device.isNative ? nativeStore() : new WebCryptoSecureStore()
   return store
 }
 

@@ -1,6 +1,8 @@
+import type { ComponentType } from 'react'
 import { printFailure } from '../platform/debug-print'
 import { loadChunk } from '../platform/load-chunk'
 import type { NavigatorController } from '../platform/navigator'
+import { onTestReset } from '../platform/test-resets'
 import type { MainPage } from './main-page'
 import { loadOrRetry } from './widgets/chunk-retry-page'
 
@@ -9,22 +11,42 @@ interface MainPageModule {
 }
 
 let loading: Promise<MainPageModule> | null = null
+/** The main page's module once it is in. */
+let mainPageModule: MainPageModule | null = null
+let homeTabLoading: Promise<unknown> | null = null
+let homeTabLoaded = false
+
+// The home tab's page is made anew for each test; the main page's module stays.
+onTestReset(() => {
+  homeTabLoading = null
+  homeTabLoaded = false
+})
 
 function load(): Promise<MainPageModule> {
-  loading ??= loadChunk(() => import('./main-page')).catch((error: unknown) => {
-    // A later start may try again.
-    loading = null
-    throw error
-  })
+  loading ??= loadChunk(() => import('./main-page')).then(
+    (module) => (mainPageModule = module),
+    (error: unknown) => {
+      // A later start may try again.
+      loading = null
+      throw error
+    },
+  )
   return loading
 }
 
 /** The home tab and the request layer its first request needs. */
 function loadHomeTab(): Promise<unknown> {
-  return Promise.all([
+  homeTabLoading ??= Promise.all([
     import('./main-tabs').then(({ MainTabs }) => MainTabs.preload('HomePage')),
     import('./utils/request-manager'),
-  ])
+  ]).then(
+    () => (homeTabLoaded = true),
+    (error: unknown) => {
+      homeTabLoading = null
+      throw error
+    },
+  )
+  return homeTabLoading
 }
 
 /** Runs `work` once the browser has nothing else to do, after the frame being drawn now. */
@@ -43,10 +65,14 @@ export const MainPageLoader = {
     await Promise.all([load(), loadHomeTab()])
   },
 
-  /** Preloads when the browser is idle; a failure is left to the real start. */
-  preloadWhenIdle(): void {
+  /** Preloads when the browser is idle and hands the loaded main page on; a failure is left to the real start. */
+  preloadWhenIdle(loaded: (page: ComponentType) => void = () => {}): void {
     whenIdle(() => {
-      MainPageLoader.preload().catch((error: unknown) => printFailure('the main page did not preload', error))
+      MainPageLoader.preload()
+        .then(() => {
+          if (mainPageModule) loaded(mainPageModule.MainPage)
+        })
+        .catch((error: unknown) => printFailure('the main page did not preload', error))
     })
   },
 
@@ -55,6 +81,8 @@ export const MainPageLoader = {
    * wait for a module of its own; a main page that does not load offers the retry page, a home tab its retry view.
    */
   async start(context: NavigatorController): Promise<void> {
+    // Preloaded: the main page is pushed in the tap's own task, with nothing before it.
+    if (mainPageModule && homeTabLoaded) return mainPageModule.MainPage.start(context)
     const homeTab = loadHomeTab().catch((error: unknown) => printFailure('the home tab did not load', error))
     const loaded = await loadOrRetry(context, load)
     if (!loaded) return

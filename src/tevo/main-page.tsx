@@ -13,6 +13,8 @@ import { KeepAliveWidget } from '../common/widgets/keep-alive-widget'
 import { kitTheme } from '../common/widgets/kit-theme'
 import { LoadErrorBoundary } from '../common/widgets/load-error-boundary'
 import { KqCaptcha } from '../captcha'
+import { afterPaint } from '../platform/after-paint'
+import { installAntdRender } from '../platform/antd-render'
 import { config } from '../platform/config'
 import { setChunkReloadNote, takeChunkReloadNote } from '../platform/load-chunk'
 import { runAction } from '../common/utils/run-action'
@@ -21,7 +23,7 @@ import type { NavigatorController } from '../platform/navigator'
 import { useNavigator, usePopGuard } from '../platform/navigator'
 import { PackageInfo } from '../platform/package-info'
 import type { KqWebviewPageState } from '../webview/kq-webview-page'
-import { tevoAssets } from './assets/tevo-assets'
+import { tabBarAssets } from './assets/tab-bar-assets'
 import { MainPendingServices } from './main-pending-services'
 import { AppPages, type MainTabName } from './app-pages'
 import { mainTabs, MainTabs } from './main-tabs'
@@ -99,7 +101,7 @@ const redDot: CSSProperties = {
 function TabIcon({ name, dot }: { name: string; dot: boolean }) {
   return (
     <span style={{ position: 'relative', display: 'inline-block' }}>
-      <AssetImage registry={tevoAssets} name={name} width={25} height={25} />
+      <AssetImage registry={tabBarAssets} name={name} width={25} height={25} />
       {dot && <span data-testid="mine-red-dot" style={redDot} />}
     </span>
   )
@@ -123,7 +125,7 @@ function CentreButton({ onTap }: { onTap: () => void }) {
         background: kitTheme.canvasColor,
       }}
     >
-      <AssetImage registry={tevoAssets} name="images/hpgicon_more.png" width={42} height={42} />
+      <AssetImage registry={tabBarAssets} name="images/hpgicon_more.png" width={42} height={42} />
     </button>
   )
 }
@@ -307,17 +309,6 @@ export function MainPage() {
   )
 }
 
-/** The next frame has been painted: a task after the frame that follows now. */
-function afterPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame === 'undefined') {
-      setTimeout(resolve, 0)
-      return
-    }
-    requestAnimationFrame(() => setTimeout(resolve, 0))
-  })
-}
-
 /** The set-up that the start-up leaves to the first start of the main page. */
 MainPage.init = async function init(): Promise<void> {
   // Each step in its order; a failing one is printed and the rest still run, so the main page always shows.
@@ -342,6 +333,8 @@ MainPage.init = async function init(): Promise<void> {
  * the set-up is done, without waiting for the page to close.
  */
 MainPage.start = async function start(context: NavigatorController): Promise<void> {
+  // antd-mobile's imperative layers open only from the pages the main page leads to, never from the guide.
+  installAntdRender()
   void context.push({ name: ROUTE_NAME, page: <MainPage /> })
   await afterPaint()
   await MainPage.init()

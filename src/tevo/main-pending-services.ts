@@ -1,4 +1,3 @@
-import { TxmapPlugin } from '../map/txmap-plugin'
 import { ZelmoSmartHomeSDK } from '../zelmo-smart-home/zelmo-smart-home-sdk'
 import { wireRepairModule } from './repair/wire-repair-module'
 
@@ -18,6 +17,7 @@ export const MainPendingServices = {
   },
   /** Starts the map SDK with the key setting; a failure is only printed. */
   async initMapSdk(): Promise<void> {
+    const { TxmapPlugin } = await import('../map/txmap-plugin')
     await TxmapPlugin.init()
   },
   /** Whether any pending bill exists; a failed request fails. */

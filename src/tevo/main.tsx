@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react'
-import { installAntdRender } from '../platform/antd-render'
 import { config } from '../platform/config'
 import { printFailure } from '../platform/debug-print'
 import { Device } from '../platform/device'
@@ -61,7 +60,6 @@ function bindAppServices(): void {
 
 /** The app's start-up: every step in this order, each finished before the next, then the root view. */
 export async function main(runApp: RunApp): Promise<void> {
-  installAntdRender()
   installBackButton()
   bindAppServices()
   await attempt('package info', () => PackageInfo.init())

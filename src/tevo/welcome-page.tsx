@@ -1,9 +1,10 @@
-import type { CSSProperties } from 'react'
-import { useEffect, useRef, useState } from 'react'
+import type { ComponentType, CSSProperties } from 'react'
+import { Activity, useEffect, useRef, useState } from 'react'
 import { AssetImage } from '../common/assets/asset-image'
 import { tryShowFirstBootDialog } from '../common/dialog/try-show-first-boot-dialog'
 import { ScreenUtils } from '../common/utils/screen-utils'
 import { kitTheme } from '../common/widgets/kit-theme'
+import { afterPaint } from '../platform/after-paint'
 import { printFailure } from '../platform/debug-print'
 import type { NavigatorController } from '../platform/navigator'
 import { useNavigator, usePopGuard } from '../platform/navigator'
@@ -108,9 +109,16 @@ export function WelcomePage({ fromRootPage = false }: WelcomePageProps) {
   const asked = useRef(false)
   const wide = ScreenUtils.width / ScreenUtils.height >= WIDE_RATIO
 
-  // The tap on "跳过" finds the main page loaded.
+  const [HiddenMainPage, setHiddenMainPage] = useState<ComponentType | null>(null)
+  const entered = useRef(false)
+
+  // The tap on "跳过" finds the main page loaded, and its frame and tab bar built once out of sight (no effects
+  // run there), so their code is compiled before the tap.
   useEffect(() => {
-    if (fromRootPage) MainPageLoader.preloadWhenIdle()
+    if (fromRootPage)
+      MainPageLoader.preloadWhenIdle((page) => {
+        if (!entered.current) setHiddenMainPage(() => page)
+      })
   }, [fromRootPage])
 
   useEffect(() => {
@@ -131,10 +139,14 @@ export function WelcomePage({ fromRootPage = false }: WelcomePageProps) {
       navigator.pop()
       return
     }
-    RootPageRebuilds.rebuild()
+    // The copy built out of sight goes with the tap, so the page holds one main page only.
+    entered.current = true
+    setHiddenMainPage(null)
     MainPageLoader.start(GlobalKeys.root).catch((error: unknown) =>
       printFailure('the main page did not start', error),
     )
+    // The guide goes once the main page has painted over it: the tap's task holds only the main page.
+    void afterPaint().then(() => RootPageRebuilds.rebuild())
   }
 
   usePopGuard(() => {
@@ -208,6 +220,11 @@ export function WelcomePage({ fromRootPage = false }: WelcomePageProps) {
         点击开启
       </button>
       <Dots index={index} />
+      {HiddenMainPage && (
+        <Activity mode="hidden">
+          <HiddenMainPage />
+        </Activity>
+      )}
     </div>
   )
 }

@@ -1,13 +1,21 @@
 import { onTestReset } from '../platform/test-resets'
 import { AppPersistor } from './state/app-persistor'
-import { createModuleStore, type ModuleStore } from './state/module-store'
+import type { AppState } from './state/app-state'
+import { createModuleStore, type ModuleReducer, type ModuleStore } from './state/module-store'
 
 let store: ModuleStore | null = null
 let persistor: AppPersistor | null = null
 let starting: Promise<ModuleStore> | null = null
+let reducer: ModuleReducer | null = null
+
+/** The module's reducers once the module has loaded; an action before that is a fault, never lost unseen. */
+function reduce(state: AppState | undefined, action: unknown): AppState {
+  if (!reducer) throw new Error('The smart-home store got an action before the module loaded')
+  return reducer(state, action)
+}
 
 async function start(): Promise<ModuleStore> {
-  const created = createModuleStore(await AppPersistor.load())
+  const created = createModuleStore(await AppPersistor.load(), reduce)
   store = created.store
   persistor = created.persistor
   return created.store
@@ -15,9 +23,15 @@ async function start(): Promise<ModuleStore> {
 
 /**
  * The module's one store, apart from the module's entry: start-up restores it with no more of the module than
- * its state, so the first screen does not wait for the SDK's channels and pages.
+ * its state (its reducers and records come with the module), so the first screen does not wait for the SDK's
+ * channels, pages and records.
  */
 export const ModuleStoreHolder = {
+  /** The module's entry hands over its root reducer when it loads, before any of its actions. */
+  bindReducer(root: ModuleReducer): void {
+    reducer = root
+  },
+
   /** Restores the store once; every later call gives the same store. */
   initStore(): Promise<ModuleStore> {
     starting ??= start()

@@ -11,6 +11,7 @@ import { InboundDispatcher } from './inbound-dispatcher'
 import { CODE_SUCCESS } from './model/base-response'
 import type { ResponseObject } from './model/response-object'
 import { UserModel } from './model/user-model'
+import { appReducer } from './state/app-reducer'
 import { UpdateDevicesAction } from './state/device-actions'
 import type { ModuleStore } from './state/module-store'
 import { ModuleStoreHolder } from './module-store-holder'
@@ -24,6 +25,9 @@ import {
   UpdateUserAction,
 } from './state/store-actions'
 import { ZelmoSdkModuleInstance } from './zelmo-sdk-module-instance'
+
+// The store that start-up restored gets the module's reducers with the module.
+ModuleStoreHolder.bindReducer(appReducer)
 
 const SERVICE_CHECK = 'server_query.php?&eventID=qry.svc_addr&ENV_TYPE=product'
 

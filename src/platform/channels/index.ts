@@ -6,7 +6,6 @@ export { ChannelRegistry } from './channel-registry'
 export type { ChannelInterceptor } from './channel-registry'
 export { channelTransport, setChannelTransportForTesting } from './channel-transport'
 export type { ChannelTransport } from './channel-transport'
-export { CapacitorChannelTransport } from './capacitor-channel-transport'
 export type {
   ChannelsPlugin,
   ChannelsInvokeOptions,

@@ -1,5 +1,5 @@
-import { deferredObject } from '../../common/utils/deferred-object'
-import type { LoginFlowRepository } from '../../loginflow'
+import { deferredObject } from '../../platform/deferred-object'
+import type { LoginFlowListener, LoginFlowRepository } from '../../loginflow'
 import { LoginFlow } from '../../loginflow/login-flow'
 import type { NavigatorController } from '../../platform/navigator'
 import { AppHooks } from '../utils/app-hooks'
@@ -7,7 +7,7 @@ import { CacheManager } from '../utils/cache-manager'
 import { LoginFlowAppHooks } from './login-flow-app-hooks'
 import { LoginFlowToastService } from './login-flow-toast-service'
 import { MyLoginFlowBuilder } from './my-login-flow-builder'
-import { MyLoginFlowListener } from './my-login-flow-listener'
+import type { MyLoginFlowListener } from './my-login-flow-listener'
 import { MyWechatService } from './my-wechat-service'
 
 /** The settings page's logout, loaded when first asked for. */
@@ -22,11 +22,18 @@ const repository = deferredObject<LoginFlowRepository>(
   { getPhone: () => CacheManager.getUserInfo()?.phone ?? '' },
 )
 
+/** What the app does after a login, loaded with the first login: it reads the login's records. */
+function listener(): LoginFlowListener {
+  return deferredObject<MyLoginFlowListener>(() =>
+    import('./my-login-flow-listener').then((m) => new m.MyLoginFlowListener()),
+  )
+}
+
 /** The start-up's login step: the flow gets the app's services and opens its box; an expired session opens it. */
 export async function setUpLoginFlow(): Promise<void> {
   await LoginFlow.init(
     new MyLoginFlowBuilder(),
-    new MyLoginFlowListener(),
+    listener(),
     repository,
     LoginFlowToastService.instance,
     MyWechatService.instance,

@@ -1,4 +1,4 @@
-import { deferredObject } from '../../common/utils/deferred-object'
+import { deferredObject } from '../../platform/deferred-object'
 import type { RepairRepository } from '../../user-repair/domain/repair-repository'
 import { RepairManager } from '../../user-repair/domain/repair-manager'
 import { MyCommonUtils } from '../utils/my-common-utils'

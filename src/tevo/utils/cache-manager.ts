@@ -1,12 +1,12 @@
-import * as z from 'zod/mini'
 import { debugPrint, printFailure } from '../../platform/debug-print'
 import { Preferences } from '../../platform/preferences'
 import { SecureStore } from '../../platform/secure-store'
 import type { HomeAccountInfo } from '../models/home-account-info'
-import { UserInfo } from '../models/user-info'
+import type { UserInfo } from '../models/user-info'
 import type { AuthOrder } from '../pages/store/sign/model/auth-order'
 import { AppHooks } from './app-hooks'
 import { eventBus, UserInfoUpdateEvent } from './event-bus'
+import type { RoomList, StoredRoomPasswords } from './stored-room-passwords'
 
 const TOKEN = 'token'
 const USER_INFO = 'userInfo'
@@ -20,22 +20,8 @@ const TEST_TOKEN = 'testToken'
 /** Where an older version kept the smart-home passwords of its plain user record. */
 const USER_PASSWORDS = 'userInfo.pwd'
 
-type RoomList = 'homeAccountInfo' | 'entranceInfo'
-const ROOM_LISTS: readonly RoomList[] = ['homeAccountInfo', 'entranceInfo']
-
-// Each password is kept with the place and the room it belongs to, so it only ever returns to that room.
-const storedPasswords = z.array(
-  z.object({
-    list: z.enum(ROOM_LISTS),
-    index: z.int(),
-    storeId: z.nullable(z.int()),
-    roomId: z.nullable(z.int()),
-    pwd: z.string(),
-  }),
-)
-type StoredPasswords = z.output<typeof storedPasswords>
-
 const cachedMap = new Map<string, unknown>()
+let cachedUser: UserInfo | null = null
 let opening: Promise<void> | null = null
 let testToken = ''
 let secureWrites: Promise<void> = Promise.resolve()
@@ -84,11 +70,13 @@ function roomsOf(user: UserInfo, list: RoomList): (HomeAccountInfo | null)[] {
   return user.extraInfo?.[list] ?? []
 }
 
-function restorePasswords(user: UserInfo, text: string | null): void {
+async function restorePasswords(user: UserInfo, text: string | null): Promise<void> {
   if (text === null) return
-  let entries: StoredPasswords
+  // A decoder that does not load fails the restore rather than drop the passwords.
+  const { decodeStoredRoomPasswords } = await import('./stored-room-passwords')
+  let entries: StoredRoomPasswords
   try {
-    entries = storedPasswords.parse(JSON.parse(text))
+    entries = decodeStoredRoomPasswords(text)
   } catch {
     debugPrint('stored smart-home passwords did not decode; left out')
     return
@@ -119,8 +107,10 @@ function writeUser(user: UserInfo): void {
 
 type UserInfoField = keyof typeof UserInfo.schema.shape
 
-/** Every field of the record: a new record's values replace the cached one's. */
-const USER_INFO_FIELDS = Object.keys(UserInfo.schema.shape) as UserInfoField[]
+/** Every field of the record (a record's own keys are its schema's): the new values replace the cached ones. */
+function copyFields(to: UserInfo, from: UserInfo): void {
+  for (const field of Object.keys(from) as UserInfoField[]) copyField(to, from, field)
+}
 
 function copyField<K extends UserInfoField>(to: UserInfo, from: UserInfo, field: K): void {
   to[field] = from[field]
@@ -141,6 +131,9 @@ async function restoreUser(): Promise<void> {
   legacyUserLeft = legacy !== null
   const text = sealed ?? legacy
   if (text === null || text === '') return
+  // The record and its schema load with the first stored user (a first start has none); a record that does
+  // not load fails the restore and keeps what is stored.
+  const { UserInfo } = await import('../models/user-info')
   let user: UserInfo
   try {
     user = UserInfo.fromJson(JSON.parse(text))
@@ -150,7 +143,7 @@ async function restoreUser(): Promise<void> {
     CacheManager.removeUserInfo()
     return
   }
-  if (legacy !== null) restorePasswords(user, await readSecret(USER_PASSWORDS))
+  if (legacy !== null) await restorePasswords(user, await readSecret(USER_PASSWORDS))
   CacheManager.setUserInfo(user)
 }
 
@@ -214,8 +207,7 @@ export const CacheManager = {
   },
 
   getUserInfo(): UserInfo | null {
-    const user = cachedMap.get(USER_INFO)
-    return user instanceof UserInfo ? user : null
+    return cachedUser
   },
 
   /**
@@ -231,9 +223,9 @@ export const CacheManager = {
     let cached = CacheManager.getUserInfo()
     if (!cached) {
       cached = user
-      cachedMap.set(USER_INFO, cached)
+      cachedUser = cached
     } else if (cached !== user) {
-      for (const field of USER_INFO_FIELDS) copyField(cached, user, field)
+      copyFields(cached, user)
     }
     writeUser(cached)
     eventBus.fire(new UserInfoUpdateEvent())
@@ -241,7 +233,7 @@ export const CacheManager = {
   },
 
   removeUserInfo(): void {
-    cachedMap.delete(USER_INFO)
+    cachedUser = null
     track(Preferences.remove(USER_INFO))
     writeSecret(USER_INFO, null)
     writeSecret(USER_PASSWORDS, null)
@@ -342,6 +334,7 @@ export const CacheManager = {
   /** Forgets everything held in memory, as a restart of the app does. */
   resetForTesting(): void {
     cachedMap.clear()
+    cachedUser = null
     opening = null
     testToken = ''
   },

@@ -8,8 +8,6 @@ import type { NavigatorController } from '../../platform/navigator'
 import { Toast } from '../../platform/toast'
 import { AppHooks } from './app-hooks'
 import { CacheManager } from './cache-manager'
-import { ResponseList } from '../models/base/response-list'
-import { OperatorRequest } from './operator-request'
 
 const CHECK_IN_FIRST = '请先办理入住'
 
@@ -18,6 +16,11 @@ export type RoomListSource = (options: { showLoadingDialog: boolean }) => Promis
 
 // Stands in until the repair repository binds its room list (GET "app/user/info/room").
 const requestRooms: RoomListSource = async ({ showLoadingDialog }) => {
+  // The request layer and the reply records load with the first request, not with the first screen.
+  const [{ OperatorRequest }, { ResponseList }] = await Promise.all([
+    import('./operator-request'),
+    import('../models/base/response-list'),
+  ])
   const reply = await OperatorRequest.get.reply(
     'app/user/info/room',
     (body) => ResponseList.fromJsonOrNull(body, (room) => room),

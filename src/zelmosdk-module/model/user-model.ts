@@ -1,11 +1,9 @@
 import * as z from 'zod/mini'
 import { defineRecord } from '../../common/utils/define-record'
 import { moduleField, type JsonMap } from './module-field'
+import { USER_CREDENTIAL_KEYS } from './user-credential-keys'
 
 const text = moduleField.text
-
-/** The user's credentials: kept in memory and in the JSON map, never in the persisted state or a log. */
-export const USER_CREDENTIAL_KEYS = ['password', 'sessionId', 'token'] as const
 
 /** The smart-home user of the module. */
 export const UserModel = defineRecord(

@@ -3,7 +3,7 @@ import { debugPrint, printFailure } from '../../platform/debug-print'
 import { Preferences } from '../../platform/preferences'
 import { SecureStore } from '../../platform/secure-store'
 import type { JsonMap } from '../model/module-field'
-import { USER_CREDENTIAL_KEYS } from '../model/user-model'
+import { USER_CREDENTIAL_KEYS } from '../model/user-credential-keys'
 import { AppState } from './app-state'
 
 const STATE_KEY = 'app'
@@ -87,6 +87,9 @@ export class AppPersistor {
     await Preferences.init()
     const text = Preferences.getString(STATE_KEY)
     if (text === null) return new AppState()
+    // The records load with a saved state, apart from a first start; a decoder that does not load fails the
+    // restore and leaves the saved state as it is.
+    await AppState.loadDecoder()
     try {
       return AppState.fromJson(withSecrets(JSON.parse(text), await readSecrets()))
     } catch {

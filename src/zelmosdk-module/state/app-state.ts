@@ -1,21 +1,22 @@
-import { isJsonObject } from '../../common/utils/json-object'
 import type { DevCrModel } from '../model/dev-cr-model'
-import { DeviceModel } from '../model/device-model'
-import { EventModel } from '../model/event-model'
-import { FamilyModel } from '../model/family-model'
+import type { DeviceModel } from '../model/device-model'
+import type { EventModel } from '../model/event-model'
+import type { FamilyModel } from '../model/family-model'
 import type { InviteNewsModel } from '../model/invite-news-model'
-import { LocaleModel } from '../model/locale-model'
+import type { LocaleModel } from '../model/locale-model'
 import type { JsonMap } from '../model/module-field'
 import type { NewDeviceModel } from '../model/new-device-model'
-import { RoomModel } from '../model/room-model'
-import { SceneModel } from '../model/scene-model'
-import { SceneStickerModel } from '../model/scene-sticker-model'
-import { SettingModel } from '../model/setting-model'
-import { UpgradeModel } from '../model/upgrade-model'
-import { UserModel } from '../model/user-model'
+import type { RoomModel } from '../model/room-model'
+import type { SceneModel } from '../model/scene-model'
+import type { SceneStickerModel } from '../model/scene-sticker-model'
+import type { SettingModel } from '../model/setting-model'
+import type { UpgradeModel } from '../model/upgrade-model'
+import type { UserModel } from '../model/user-model'
 import type { SceneBtnMap, SuperPanelMap } from './other-reducers'
 
 type List<T> = readonly T[]
+
+let decode: ((json: unknown) => AppState) | null = null
 
 /** The fields of the module state; absent ones are null. */
 export interface AppStateFields {
@@ -37,32 +38,6 @@ export interface AppStateFields {
   settingModel: SettingModel | null
   superPanelMap: SuperPanelMap | null
   healthList: List<JsonMap> | null
-}
-
-function records<T>(value: unknown, key: string, read: (json: unknown) => T): T[] {
-  if (value === null || value === undefined) return []
-  if (!Array.isArray(value)) throw new TypeError(`AppState: ${key}: expected array`)
-  return value.map(read)
-}
-
-function record<T>(value: unknown, read: (json: unknown) => T): T | null {
-  return value === null || value === undefined ? null : read(value)
-}
-
-function map(value: unknown, key: string): JsonMap | null {
-  if (value === null || value === undefined) return null
-  if (!isJsonObject(value)) throw new TypeError(`AppState: ${key}: expected object`)
-  return { ...value }
-}
-
-function listMap(value: unknown, key: string): Record<string, unknown[]> {
-  const entries = map(value, key) ?? {}
-  const out: Record<string, unknown[]> = {}
-  for (const [name, list] of Object.entries(entries)) {
-    if (!Array.isArray(list)) throw new TypeError(`AppState: ${key}.${name}: expected array`)
-    out[name] = [...list]
-  }
-  return out
 }
 
 const toJsonList = (list: List<{ toJson(): JsonMap }> | null) => list?.map((item) => item.toJson()) ?? null
@@ -115,28 +90,12 @@ export class AppState implements AppStateFields {
   /** The state restored from its saved form; nothing gives the initial state. A record that fails fails it all. */
   static fromJson(json: unknown): AppState {
     if (json === null || json === undefined) return new AppState()
-    if (!isJsonObject(json)) throw new TypeError('AppState: expected object')
-    const health = json['health_list']
-    if (health !== null && health !== undefined && !Array.isArray(health))
-      throw new TypeError('AppState: health_list: expected array')
-    return new AppState({
-      rooms: records(json['rooms'], 'rooms', RoomModel.fromJson),
-      locale: record(json['locale'], LocaleModel.fromJson),
-      devices: records(json['devices'], 'devices', DeviceModel.fromJson),
-      user: record(json['user'], UserModel.fromJson),
-      isTutorial: json['isTutorial'] === true,
-      scenes: records(json['scenes'], 'scenes', SceneModel.fromJson),
-      events: records(json['events'], 'events', EventModel.fromJson),
-      sceneBtnMap: listMap(json['sceneBtnMap'], 'sceneBtnMap'),
-      accounts: map(json['accounts'], 'accounts') ?? {},
-      familyModel: record(json['familyModel'], FamilyModel.fromJson),
-      upgrade: record(json['upgrade'], UpgradeModel.fromJson),
-      settingModel:
-        record(json['settingModel'], SettingModel.fromJson) ??
-        SettingModel.fromFields({ msg_setting: true, vib_setting: true }),
-      superPanelMap: map(json['super_panel_action'], 'super_panel_action') as SuperPanelMap | null,
-      healthList: Array.isArray(health) ? health.filter(isJsonObject).map((entry) => ({ ...entry })) : null,
-      sceneSticker: records(json['sceneSticker'], 'sceneSticker', SceneStickerModel.fromJson),
-    })
+    if (!decode) throw new Error('AppState.fromJson before AppState.loadDecoder()')
+    return decode(json)
+  }
+
+  /** Loads the records' decoders, which a saved state needs and a first start does not. */
+  static async loadDecoder(): Promise<void> {
+    decode ??= (await import('./app-state-decoder')).decodeAppState
   }
 }

@@ -1,5 +1,4 @@
 import { configureStore, Tuple, type Middleware, type StoreEnhancer } from '@reduxjs/toolkit'
-import { appReducer } from './app-reducer'
 import { AppPersistor } from './app-persistor'
 import { AppState } from './app-state'
 
@@ -34,8 +33,11 @@ const oncePerFrame: StoreEnhancer = (next) => (reducer, preloaded) => {
   }
 }
 
+/** The module's root reducer: a new state for an action of ours. */
+export type ModuleReducer = (state: AppState | undefined, action: unknown) => AppState
+
 /** Creates the store with `initial` and its persistor. Our actions are class instances, so the container's checks of plain actions are off. */
-export function createModuleStore(initial: AppState) {
+export function createModuleStore(initial: AppState, reduce: ModuleReducer) {
   let persistor: AppPersistor | null = null
   // Class instances are no plain actions; the container gets a plain envelope and the reducer its action.
   const unwrap: Middleware = () => (next) => (action) => {
@@ -46,7 +48,7 @@ export function createModuleStore(initial: AppState) {
   const store = configureStore({
     // The container's own start-up actions leave the restored state as it is.
     reducer: (state: AppState | undefined, envelope: { type: string; action?: unknown }) =>
-      envelope.type === ENVELOPE ? appReducer(state, envelope.action) : (state ?? new AppState()),
+      envelope.type === ENVELOPE ? reduce(state, envelope.action) : (state ?? new AppState()),
     preloadedState: initial,
     middleware: () => new Tuple(unwrap),
     enhancers: (defaults) => defaults().concat(oncePerFrame),
