@@ -197,9 +197,14 @@ test('the sensor shows its readings and a reported one; a health device binds a 
   await sheet.getByRole('option', { name: '陈小明' }).tap()
   await sheet.getByRole('button', { name: '确认' }).tap()
   await expect(page.getByRole('button', { name: '用户B 陈小明' })).toBeVisible()
-  const health = await channelCalls(page, 'HealthManagerPlugin', 'userControl')
-  expect(health.at(-1)?.args).toMatchObject({
-    eventId: 'set.udr',
-    params: { user_id: '90002', dev_channel: 3 },
-  })
+  // The binding is one of the calls; the page may ask for the members again after it.
+  const bindings = async () =>
+    (await channelCalls(page, 'HealthManagerPlugin', 'userControl'))
+      .map((call) => call.args as { eventId?: string })
+      .filter((args) => args.eventId === 'set.udr')
+  await expect
+    .poll(async () => (await bindings()).at(-1))
+    .toMatchObject({
+      params: { user_id: '90002', dev_channel: 3 },
+    })
 })

@@ -77,6 +77,10 @@ export async function installFakes(config: FakesConfig): Promise<void> {
     }
   })
 
-  // Vite's own module requests pass through untouched.
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true })
+  // Vite's own module requests pass through untouched; the demo's worker does not even offer scripts and styles.
+  await worker.start({
+    serviceWorker: { url: `${import.meta.env.BASE_URL}demo-worker.js` },
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+  })
 }

@@ -1,5 +1,6 @@
 // Measures the first screen as a phone on a slow network sees it: builds both bundles and the floor app (the
-// least app of the same stack, built in a folder of its own), serves each gzipped on 127.0.0.1 and runs
+// least app of the same stack, built in a folder of its own), serves each gzipped on 127.0.0.1 over HTTP/2, as a
+// host serves them (with --http1 over HTTP/1.1, where the browser opens six connections at most), and runs
 // Lighthouse (mobile) three times on the guide of the production build, on the floor app and on the main page of
 // the demo build; then, with the CPU slowed down four times, times seven taps each: on "跳过" into the main page,
 // on the floor's list item, on the demo's store tab and on its home tab's bills. Prints the medians and their
@@ -10,6 +11,7 @@ import { createHash } from 'node:crypto'
 import { execFileSync } from 'node:child_process'
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs'
 import { createServer } from 'node:http'
+import { createSecureServer } from 'node:http2'
 import { tmpdir } from 'node:os'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -97,10 +99,32 @@ function buildFloor() {
   return built
 }
 
+/** `npm run perf -- --http1`: served over HTTP/1.1 instead. */
+const http1 = process.argv.includes('--http1')
+
+/**
+ * A certificate of its own for 127.0.0.1 (browsers speak HTTP/2 only over TLS), made once by openssl in the
+ * temporary folder; the browser is told to take it.
+ */
+function localCertificate() {
+  const dir = join(tmpdir(), 'lumeya-perf-tls')
+  const key = join(dir, 'key.pem')
+  const cert = join(dir, 'cert.pem')
+  if (!existsSync(cert)) {
+    mkdirSync(dir, { recursive: true })
+    const subject = ['-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1']
+    const made = ['-keyout', key, '-out', cert, '-days', '3650']
+    execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', ...made, ...subject], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+    })
+  }
+  return { key: readFileSync(key), cert: readFileSync(cert) }
+}
+
 /** Serves `dir` on a free port of 127.0.0.1, gzipped where the client accepts it; unknown routes get index.html. */
 function serve(dir) {
   const gzipped = new Map()
-  const server = createServer((request, response) => {
+  const answer = (request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname)
     let file = normalize(join(dir, path))
     if (!file.startsWith(dir + sep)) {
@@ -125,13 +149,14 @@ function serve(dir) {
     headers['Content-Length'] = body.length
     response.writeHead(200, headers)
     response.end(request.method === 'HEAD' ? undefined : body)
-  })
+  }
+  const server = http1 ? createServer(answer) : createSecureServer(localCertificate(), answer)
   return new Promise((done) => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address()
       done({
         dir,
-        url: `http://127.0.0.1:${port}/`,
+        url: `${http1 ? 'http' : 'https'}://127.0.0.1:${port}/`,
         close: () => new Promise((closed) => server.close(closed)),
       })
     })
@@ -408,6 +433,8 @@ function launchBrowser() {
     '--no-first-run',
     '--disable-background-networking',
     '--disable-component-update',
+    // The local certificate is our own.
+    '--ignore-certificate-errors',
   ]
   if (process.getuid?.() === 0) args.push('--no-sandbox')
   return puppeteer.launch({ executablePath: chromiumPath(), headless: true, args, defaultViewport: null })
@@ -474,7 +501,10 @@ try {
     `First screen (gzipped, as npm run size counts it): ${kib(screen)} against the floor's ${kib(floorScreen)}, ` +
       ratio(screen, floorScreen),
   )
-  console.log(`Lighthouse ${guide.lhrs[0].lighthouseVersion}, mobile, medians of ${RUNS} runs`)
+  console.log(
+    `Lighthouse ${guide.lhrs[0].lighthouseVersion}, mobile, medians of ${RUNS} runs, served over ` +
+      (http1 ? 'HTTP/1.1' : 'HTTP/2'),
+  )
   printTable([guide, floor, mainPage], floor)
   const painted = printTap(taps)
   const floorPainted = median(floorTaps.map((tap) => tap.painted))

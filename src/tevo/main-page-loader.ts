@@ -38,6 +38,8 @@ function load(): Promise<MainPageModule> {
 function loadHomeTab(): Promise<unknown> {
   homeTabLoading ??= Promise.all([
     import('./main-tabs').then(({ MainTabs }) => MainTabs.preload('HomePage')),
+    // Asked for beside the tab table rather than after it, so the tab's module is one round trip nearer.
+    import('./pages/home/home-page'),
     import('./utils/request-manager'),
   ]).then(
     () => (homeTabLoaded = true),
