@@ -1,12 +1,16 @@
 import { expect, test } from '@playwright/test'
-import { enterMainPage, requestsTo, solvePuzzle } from './support/app'
+import { boot, enterMainPage, requestsTo, solvePuzzle } from './support/app'
 
 test('offline, a tab whose module is not loaded shows the retry view; back online, the retry brings the tab back', async ({
   page,
   context,
 }) => {
-  await enterMainPage(page)
+  // Offline once the guide has fetched the main page, before the main page fetches its other tabs.
+  await boot(page, { platform: 'ios' })
+  await page.waitForLoadState('networkidle')
   await context.setOffline(true)
+  await page.getByRole('button', { name: '跳过' }).tap()
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
   await page.getByRole('tab', { name: '门店' }).tap()
   await expect(page.getByText('加载数据出错，请检查网络连接')).toBeVisible()
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible()

@@ -3,6 +3,7 @@ import { printFailure } from '../platform/debug-print'
 import { loadChunk } from '../platform/load-chunk'
 import type { NavigatorController } from '../platform/navigator'
 import { onTestReset } from '../platform/test-resets'
+import { whenIdle } from '../platform/when-idle'
 import type { MainPage } from './main-page'
 import { loadOrRetry } from './widgets/chunk-retry-page'
 
@@ -49,12 +50,6 @@ function loadHomeTab(): Promise<unknown> {
     },
   )
   return homeTabLoading
-}
-
-/** Runs `work` once the browser has nothing else to do, after the frame being drawn now. */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 })
-  else setTimeout(work, 0)
 }
 
 /**

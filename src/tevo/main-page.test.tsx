@@ -23,6 +23,20 @@ import { PushUtils } from './utils/push-utils'
 import { RequestManager } from './utils/request-manager'
 import { ZelmoUtils } from './utils/zelmo-utils'
 
+/** The store tab's module does not load (the others are headings of their names); reloads are recorded. */
+function storeTabFailing() {
+  const reloads = vi.fn()
+  setReloadForTesting(reloads)
+  onTestFinished(() => setReloadForTesting(null))
+  const loadTab = vi.spyOn(AppPages, 'loadTab')
+  loadTab.mockImplementation((name) =>
+    name === 'StorePage'
+      ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+      : Promise.resolve(() => <h1>{name}</h1>),
+  )
+  return { reloads, loadTab }
+}
+
 beforeEach(() => {
   CacheManager.setLastAppVersion(PackageInfo.versionCode)
 })
@@ -110,15 +124,7 @@ describe('MainPage tabs', () => {
   })
 
   it('comes back to the tab that was tapped when its module would not load and the app reloaded', async () => {
-    const reloads = vi.fn()
-    setReloadForTesting(reloads)
-    onTestFinished(() => setReloadForTesting(null))
-    const loadTab = vi.spyOn(AppPages, 'loadTab')
-    loadTab.mockImplementation((name) =>
-      name === 'StorePage'
-        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
-        : Promise.resolve(() => <h1>{name}</h1>),
-    )
+    const { reloads, loadTab } = storeTabFailing()
     const before = renderMainPage()
     await before.user.click(tab('门店'))
     await waitFor(() => expect(reloads).toHaveBeenCalledOnce())
@@ -312,6 +318,18 @@ describe('MainPage.start', () => {
     await ZelmoUtils.smartHome()
     await ZelmoUtils.smartHome()
     expect(smartHome.mock.calls).toEqual([[RequestManager.baseUrl]])
+  })
+
+  it('fetches the other tabs once the set-up is done, and a module that fails there reloads nothing', async () => {
+    const { reloads, loadTab } = storeTabFailing()
+    const { navigator } = renderPage(<div>root</div>)
+    await act(() => MainPage.start(navigator))
+    await waitFor(() =>
+      expect(loadTab.mock.calls.map(([name]) => name)).toEqual(
+        expect.arrayContaining(['StorePage', 'LifeWebViewPage', 'MinePage']),
+      ),
+    )
+    expect(reloads).not.toHaveBeenCalled()
   })
 
   it.each([

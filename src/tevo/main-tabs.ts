@@ -4,6 +4,8 @@ import { loadChunk } from '../platform/load-chunk'
 import { onTestReset } from '../platform/test-resets'
 import { AppPages, type MainTabName, type MainTabPages } from './app-pages'
 
+const TAB_NAMES: readonly MainTabName[] = ['HomePage', 'StorePage', 'LifeWebViewPage', 'MinePage']
+
 const tabs = new Map<MainTabName, Preloadable<object>>()
 
 function tabOf(name: MainTabName): Preloadable<object> {
@@ -24,6 +26,14 @@ export const MainTabs = {
   /** Starts loading the tab's module, so it shows at once when its tab does. */
   preload(name: MainTabName): Promise<unknown> {
     return tabOf(name).preload()
+  },
+
+  /**
+   * Fetches every tab's module ahead, quietly: a module that does not arrive is left to its tab's own load when
+   * the tab shows (which offers the retry), and never reloads the app from the background.
+   */
+  async preloadAll(): Promise<void> {
+    await Promise.allSettled(TAB_NAMES.map((name) => AppPages.loadTab(name)))
   },
 
   /** A tab whose module failed to load, to be loaded afresh. */
