@@ -320,18 +320,6 @@ describe('MainPage.start', () => {
     expect(smartHome.mock.calls).toEqual([[RequestManager.baseUrl]])
   })
 
-  it('fetches the other tabs once the set-up is done, and a module that fails there reloads nothing', async () => {
-    const { reloads, loadTab } = storeTabFailing()
-    const { navigator } = renderPage(<div>root</div>)
-    await act(() => MainPage.start(navigator))
-    await waitFor(() =>
-      expect(loadTab.mock.calls.map(([name]) => name)).toEqual(
-        expect.arrayContaining(['StorePage', 'LifeWebViewPage', 'MinePage']),
-      ),
-    )
-    expect(reloads).not.toHaveBeenCalled()
-  })
-
   it.each([
     ['the push set-up', () => vi.spyOn(PushUtils, 'init').mockRejectedValue(new Error('push down'))],
     [

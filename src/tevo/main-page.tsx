@@ -22,7 +22,6 @@ import { printFailure } from '../platform/debug-print'
 import type { NavigatorController } from '../platform/navigator'
 import { useNavigator, usePopGuard } from '../platform/navigator'
 import { PackageInfo } from '../platform/package-info'
-import { whenIdle } from '../platform/when-idle'
 import type { KqWebviewPageState } from '../webview/kq-webview-page'
 import { tabBarAssets } from './assets/tab-bar-assets'
 import { MainPendingServices } from './main-pending-services'
@@ -339,8 +338,6 @@ MainPage.start = async function start(context: NavigatorController): Promise<voi
   void context.push({ name: ROUTE_NAME, page: <MainPage /> })
   await afterPaint()
   await MainPage.init()
-  // The other tabs' modules arrive while the first tab is looked at, so a tap on a tab waits for no fetch.
-  whenIdle(() => void MainTabs.preloadAll())
 }
 
 /** Pops back to the main page; with a tab index, shows that tab afterwards. */

@@ -2,11 +2,14 @@ import type { ComponentType } from 'react'
 import { preloadable, type Preloadable } from '../common/widgets/preloadable'
 import { loadChunk } from '../platform/load-chunk'
 import { onTestReset } from '../platform/test-resets'
+import { whenIdle } from '../platform/when-idle'
 import { AppPages, type MainTabName, type MainTabPages } from './app-pages'
 
 const TAB_NAMES: readonly MainTabName[] = ['HomePage', 'StorePage', 'LifeWebViewPage', 'MinePage']
 
 const tabs = new Map<MainTabName, Preloadable<object>>()
+/** The run of `preloadAfterFirstContent` under way, once asked. */
+let preloading: object | null = null
 
 function tabOf(name: MainTabName): Preloadable<object> {
   let tab = tabs.get(name)
@@ -29,11 +32,26 @@ export const MainTabs = {
   },
 
   /**
-   * Fetches every tab's module ahead, quietly: a module that does not arrive is left to its tab's own load when
-   * the tab shows (which offers the retry), and never reloads the app from the background.
+   * Once the first tab's content has painted, fetches the tabs' modules at idle, one at a time and quietly: a
+   * module that does not arrive is left to its tab's own load when shown (which offers the retry), and never
+   * reloads the app from the background. Asked once per start.
    */
-  async preloadAll(): Promise<void> {
-    await Promise.allSettled(TAB_NAMES.map((name) => AppPages.loadTab(name)))
+  preloadAfterFirstContent(): void {
+    if (preloading) return
+    const run = {}
+    preloading = run
+    const next = ([name, ...rest]: readonly MainTabName[]) => {
+      if (name === undefined) return
+      whenIdle(() => {
+        // A reset (a new main page in the tests) ends the run.
+        if (preloading !== run) return
+        AppPages.loadTab(name).then(
+          () => next(rest),
+          () => next(rest),
+        )
+      })
+    }
+    next(TAB_NAMES)
   },
 
   /** A tab whose module failed to load, to be loaded afresh. */
@@ -44,6 +62,7 @@ export const MainTabs = {
 
   resetForTesting(): void {
     tabs.clear()
+    preloading = null
   },
 }
 

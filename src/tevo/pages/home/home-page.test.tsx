@@ -1,7 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, onTestFinished, vi } from 'vitest'
 import { ReplyQueue, RequestLog } from '../../../../fakes/operator-api'
 import { LOAD_FAILED_MESSAGE } from '../../../common/widgets/my-future-builder'
+import { setReloadForTesting } from '../../../platform/load-chunk'
 import { renderPage } from '../../../test-support/render-page'
 import { AppPages } from '../../app-pages'
 import { AppHooks } from '../../utils/app-hooks'
@@ -52,6 +53,10 @@ function renderHome() {
   AppPages.setPageForTesting('RoomOnMapPage', () => {
     opened.push(['RoomOnMapPage', null])
   })
+  // The other tabs follow the content in the background; their pages are not these tests' business.
+  AppPages.setTabForTesting('StorePage', () => null)
+  AppPages.setTabForTesting('LifeWebViewPage', () => null)
+  AppPages.setTabForTesting('MinePage', () => null)
   return { ...renderPage(<HomePage />), opened }
 }
 
@@ -198,5 +203,34 @@ describe('HomePage loading', () => {
     await user.click(screen.getByText('点击重试'))
     expect(await screen.findByText('热门好房')).toBeVisible()
     expect(toasts()).toEqual([])
+  })
+
+  it('fetches the other tabs once its content has painted, one after another, and a failed one reloads nothing', async () => {
+    const reloads = vi.fn()
+    setReloadForTesting(reloads)
+    onTestFinished(() => setReloadForTesting(null))
+    ReplyQueue.add('app/home/app', { body: { code: 500, msg: '服务繁忙', data: null } })
+    const { user } = renderHome()
+    const loadTab = vi.spyOn(AppPages, 'loadTab')
+    loadTab.mockImplementation((name) =>
+      name === 'StorePage'
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : Promise.resolve(() => null),
+    )
+    // No content, no fetching: the retry view is no content.
+    expect(await screen.findByText(LOAD_FAILED_MESSAGE)).toBeVisible()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(loadTab).not.toHaveBeenCalled()
+    await user.click(screen.getByText('点击重试'))
+    expect(await screen.findByText('热门好房')).toBeVisible()
+    await waitFor(() =>
+      expect(loadTab.mock.calls.map(([name]) => name)).toEqual([
+        'HomePage',
+        'StorePage',
+        'LifeWebViewPage',
+        'MinePage',
+      ]),
+    )
+    expect(reloads).not.toHaveBeenCalled()
   })
 })

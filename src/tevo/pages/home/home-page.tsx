@@ -8,9 +8,11 @@ import { ImagePage } from '../../../common/widgets/image-page/image-page'
 import { kitTheme } from '../../../common/widgets/kit-theme'
 import { MyFutureBuilder, type MyFutureBuilderState } from '../../../common/widgets/my-future-builder'
 import { preloadable } from '../../../common/widgets/preloadable'
+import { afterPaint } from '../../../platform/after-paint'
 import { printFailure } from '../../../platform/debug-print'
 import { useNavigator, type NavigatorController } from '../../../platform/navigator'
 import { AppPages } from '../../app-pages'
+import { MainTabs } from '../../main-tabs'
 import { MyCommonUtils } from '../../utils/my-common-utils'
 import { PageUtils } from '../../utils/page-utils'
 import { HomeApi } from './home-api'
@@ -317,6 +319,20 @@ function Sections({ home }: { home: AppHomeDataVo }) {
 
 const PullToRefresh = pullToRefresh.Component
 
+/** Once the tab's content has painted, the main page's other tabs follow in the background. */
+function OtherTabsAfterPaint() {
+  useEffect(() => {
+    let shown = true
+    void afterPaint().then(() => {
+      if (shown) MainTabs.preloadAfterFirstContent()
+    })
+    return () => {
+      shown = false
+    }
+  }, [])
+  return null
+}
+
 /** The first tab: the operator's content for the one city, pulled down to load again. */
 export function HomePage() {
   const builder = useRef<MyFutureBuilderState>(null)
@@ -334,6 +350,7 @@ export function HomePage() {
             const content = (
               <div style={{ paddingTop: SEARCH_BAR_HEIGHT, paddingBottom: 24 }}>
                 <Sections home={home} />
+                <OtherTabsAfterPaint />
               </div>
             )
             return (
