@@ -145,6 +145,9 @@ export const AppPages = {
     return (start as (...a: unknown[]) => unknown)(...args)
   },
 
+  /** The tabs, in the tab table's order. */
+  tabNames: Object.keys(mainTabTable) as MainTabName[],
+
   loadTab<K extends MainTabName>(name: K): Promise<MainTabPages[K]> {
     const override = tabOverrides[name]
     return override ? Promise.resolve(override) : mainTabTable[name]()

@@ -37,6 +37,7 @@ import { MyCommonUtils } from './utils/my-common-utils'
 import { PushUtils } from './utils/push-utils'
 import { WechatUtils } from './utils/wechat-utils'
 import { ZelmoUtils } from './utils/zelmo-utils'
+import { RedDot } from './widgets/red-dot'
 
 const ROUTE_NAME = 'MainPage'
 const CENTRE = 2
@@ -88,21 +89,12 @@ const tabButton: CSSProperties = {
   padding: 0,
   fontSize: 12,
 }
-const redDot: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  width: 5,
-  height: 5,
-  borderRadius: '50%',
-  background: '#FF0000',
-}
 
 function TabIcon({ name, dot }: { name: string; dot: boolean }) {
   return (
     <span style={{ position: 'relative', display: 'inline-block' }}>
       <AssetImage registry={tabBarAssets} name={name} width={25} height={25} />
-      {dot && <span data-testid="mine-red-dot" style={redDot} />}
+      {dot && <RedDot testId="mine-red-dot" />}
     </span>
   )
 }

@@ -5,8 +5,6 @@ import { onTestReset } from '../platform/test-resets'
 import { whenIdle } from '../platform/when-idle'
 import { AppPages, type MainTabName, type MainTabPages } from './app-pages'
 
-const TAB_NAMES: readonly MainTabName[] = ['HomePage', 'StorePage', 'LifeWebViewPage', 'MinePage']
-
 const tabs = new Map<MainTabName, Preloadable<object>>()
 /** The run of `preloadAfterFirstContent` under way, once asked. */
 let preloading: object | null = null
@@ -51,7 +49,7 @@ export const MainTabs = {
         )
       })
     }
-    next(TAB_NAMES)
+    next(AppPages.tabNames)
   },
 
   /** A tab whose module failed to load, to be loaded afresh. */

@@ -13,6 +13,7 @@ import { AppPages } from '../../app-pages'
 import type { AppConfigVo } from '../../models/app-config-vo'
 import { dialCustomService } from '../../utils/dial-custom-service'
 import { CacheManager } from '../../utils/cache-manager'
+import { RedDot } from '../../widgets/red-dot'
 import { MineApi } from './mine-api'
 import { mineAssets } from './mine-assets'
 import type { UserRemindInfoVo } from './model/user-remind-info-vo'
@@ -27,15 +28,6 @@ const card: CSSProperties = {
   background: kitTheme.canvasColor,
   borderRadius: 3,
   boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
-}
-const redDot: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  width: 5,
-  height: 5,
-  borderRadius: '50%',
-  background: '#FF0000',
 }
 
 function fail(what: string) {
@@ -82,7 +74,7 @@ function CardCell({ cell }: { cell: Cell | null }) {
     >
       <span style={{ position: 'relative', width: 30, height: 30 }}>
         <AssetImage registry={mineAssets} name={`images/${cell.icon}.png`} width={30} height={30} />
-        {cell.dot && <span data-testid="bill-red-dot" style={redDot} />}
+        {cell.dot && <RedDot testId="bill-red-dot" />}
       </span>
       <span style={{ marginTop: 6, fontSize: 12, color: kitTheme.textPrimary }}>{cell.label}</span>
     </InkWell>
