@@ -43,7 +43,8 @@ export function renderPage(
   page: ReactNode | RouteSpec,
   options: {
     base?: ReactNode
-    /** React's strict mode: effects run twice, as on a remount. */ strict?: boolean
+    /** React's strict mode (the default, as `npm start` runs): effects run twice, as on a remount. */
+    strict?: boolean
   } = {},
 ): RenderedPage {
   const navigator = new NavigatorController()
@@ -60,7 +61,7 @@ export function renderPage(
       <NavigatorView controller={navigator} />
     </div>
   )
-  const result = render(options.strict ? <StrictMode>{view}</StrictMode> : view)
+  const result = render(options.strict !== false ? <StrictMode>{view}</StrictMode> : view)
   return {
     ...result,
     navigator,
