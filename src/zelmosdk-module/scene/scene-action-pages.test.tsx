@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react'
-import { beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { FakeNative } from '../../../fakes/native'
 import { SmartHomeFake } from '../../../fakes/native/smart-home/smart-home-fake'
 import { pressBack } from '../../platform/navigator'
@@ -277,14 +277,12 @@ describe('SceneAction7Page', () => {
 })
 
 describe('SceneAction10Page', () => {
-  it('reads the key count, then the records; every key of a "3049" panel has a switch, only switching types tick', async () => {
+  it('reads the records alone; every key of a "3049" panel has a switch, only switching types tick', async () => {
     const page = await renderModulePage('SceneAction10Page', { device: homeDevice('D63a'), action: null })
     expect(await screen.findByRole('checkbox', { name: '按键5' })).toBeEnabled()
     expect(box('回家')).toBeDisabled()
     expect(screen.queryByRole('heading', { name: '万能面板' })).toBeNull()
-    expect(calls('VariableManagerPlugin', 'qryDeviceVar').map((call) => call.args)).toEqual([
-      { devId: 'D63a', key: 'key_number' },
-    ])
+    expect(calls('VariableManagerPlugin', 'qryDeviceVar')).toEqual([])
     expect(calls('DeviceManagerPlugin', 'qrySuperPanel').map((call) => call.args)).toEqual([
       { devId: 'D63a' },
     ])
@@ -295,6 +293,29 @@ describe('SceneAction10Page', () => {
     expect(box('回家')).toBeChecked()
     await page.user.click(save())
     expect(await page.result).toMatchObject({ dev_id: 'D63a', cmd: 'control', cmd_content: 'no_5:0,no_1:1' })
+  })
+
+  it('lists every record whatever the panel says of its key count', async () => {
+    // The panel's "key_number" is "0" while it lists four keys.
+    await renderModulePage('SceneAction10Page', { device: homeDevice('D63b'), action: null })
+    expect(await screen.findByRole('checkbox', { name: '按键4' })).toBeEnabled()
+    expect(screen.getAllByRole('checkbox')).toHaveLength(4)
+  })
+
+  it('keeps its rows and says nothing when the records are refused without a message', async () => {
+    FakeNative.queueReply('DeviceManagerPlugin', 'qrySuperPanel', {
+      result: { code: 100010, msg: '', data: {} },
+    })
+    const page = await renderModulePage('SceneAction10Page', {
+      device: homeDevice('D63a'),
+      action: { cmd_content: 'no_2:1' },
+    })
+    await vi.waitFor(() => expect(calls('DeviceManagerPlugin', 'qrySuperPanel')).toHaveLength(1))
+    await vi.waitFor(() => expect(page.loadingCount()).toBe(0))
+    expect(screen.queryAllByRole('checkbox')).toEqual([])
+    expect(page.toasts()).toEqual([])
+    await page.user.click(save())
+    expect(await page.result).toMatchObject({ cmd_content: 'no_2:1' })
   })
 
   it('on other products a key of another type is greyed without a switch', async () => {

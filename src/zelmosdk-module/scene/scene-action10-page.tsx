@@ -1,6 +1,7 @@
 import { useState } from 'react'
-import { querySuperPanelKeys } from '../devices/panels/query-super-panel-keys'
+import { CODE_SUCCESS } from '../model/base-response'
 import type { ModulePageProps } from '../page/module-page-row'
+import { ZelmoDeviceRepository } from '../repository/zelmo-device-repository'
 import { ActionCheckRow } from './action-check-row'
 import { channelItem, withEntry } from './channel-list'
 import { keyPanelAction } from './key-panel-action'
@@ -16,10 +17,11 @@ export function SceneAction10Page({ start, close }: ModulePageProps<ActionMapSta
   const [records, setRecords] = useState<readonly unknown[]>([])
   const [states, setStates] = useState(() => PanelKeyStates.restore(action?.['cmd_content']))
 
+  // Every record the panel lists; a refusal, or data that is no list, leaves the rows as they are.
   useDeferredQuery(
-    () => querySuperPanelKeys(device.dev_id),
-    (keys) => {
-      if (keys.records.kind === 'records') setRecords(keys.records.records)
+    () => ZelmoDeviceRepository.qrySuperPanel(device.dev_id, { loading: true }),
+    (reply) => {
+      if (reply.code === CODE_SUCCESS && Array.isArray(reply.data)) setRecords(reply.data)
     },
   )
 
