@@ -124,6 +124,8 @@ describe('EventEditPage, a new automation', () => {
   it.each([
     [{ code: 100012, msg: '场景不存在', data: null }, '场景不存在,请刷新场景列表'],
     [{ code: 100003, msg: '请求参数不完整', data: {} }, '事件添加失败:(请求参数不完整)'],
+    [{ code: 100003, msg: '请求参数不完整', data: null }, '事件添加失败:(请求参数不完整)'],
+    [{ code: 100010, data: null }, '事件添加失败:(设备id不存在)'],
   ])('keeps the page and its values on %j', async (reply, toast) => {
     const page = await openEditor(11)
     FakeNative.queueReply('EventManagerPlugin', 'editEvent', { result: reply })

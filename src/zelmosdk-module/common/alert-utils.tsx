@@ -10,37 +10,11 @@ import { CupertinoAlert } from '../dialog/cupertino-alert'
 import { showModuleDialog } from '../dialog/show-module-dialog'
 import { CODE_FAILED, CODE_SUCCESS } from '../model/base-response'
 import { moduleText } from './module-text'
+import { ResultCodeText } from './result-code-text'
 
 export type ToastLength = 'short' | 'long'
 
 const DURATION_MS: Record<ToastLength, number> = { short: 2000, long: 3500 }
-
-const CODE_TEXTS: ReadonlyMap<number, string> = new Map([
-  [0, 'executionSucceed'],
-  [100002, 'sid_error'],
-  [100003, 'parameters_incomplete'],
-  [100004, 'not_create_family'],
-  [100005, 'not_create_family'],
-  [100010, 'deviceid_not_exist'],
-  [100011, 'execution_scene_failed'],
-  [100012, 'scene_not_exist'],
-  [100013, 'location_repeat'],
-  [100014, 'location_repeat'],
-  [100015, 'number_password_wrong'],
-  [100018, 'air_library_not_exist'],
-  [100103, 'chipid_expired'],
-  [100104, 'product_code_not_exist'],
-  [100105, 'no_device_address_available'],
-  [100106, 'device_timeout'],
-  [100116, 'minutes3try'],
-  [100117, 'hours24try'],
-  [100118, 'verification_code_error'],
-  [100119, 'email_not_exist'],
-  [100120, 'account_already_registered'],
-  [100121, 'account_not_exist'],
-  [100125, 'export_expired'],
-  [100126, 'device_exists'],
-])
 
 const RET_TEXTS: ReadonlyMap<number, string> = new Map([
   [0, 'executionSucceed'],
@@ -69,10 +43,10 @@ function retText(data: unknown): string {
 
 function codeText(code: number, data: unknown, msg: string | null): string {
   if (code === CODE_SUCCESS) return retText(data)
-  const key = CODE_TEXTS.get(code)
-  if (key) return moduleText(key)
-  if (code === CODE_FAILED) return msg === null || msg === '' ? moduleText('execution_failed') : msg
-  return msg === null || msg === '' ? `code(${code})` : `${msg} code(${code})`
+  const known = ResultCodeText.of(code)
+  if (known !== null) return known
+  if (code === CODE_FAILED || msg === null || msg === '') return ResultCodeText.reason(code, msg)
+  return `${msg} code(${code})`
 }
 
 /** The module's toasts, alerts and the plain page push. */

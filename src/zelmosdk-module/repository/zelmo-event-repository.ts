@@ -1,5 +1,7 @@
 import type { JsonObject } from '../../common/utils/json-object'
 import { EventRepositoryAPI } from '../../zelmosdk/event-repository-api'
+import { ResultCodeText } from '../common/result-code-text'
+import { CODE_SUCCESS } from '../model/base-response'
 import { EventModel } from '../model/event-model'
 import type { ResponseList } from '../model/response-list'
 import type { ResponseObject } from '../model/response-object'
@@ -19,7 +21,10 @@ export class ZelmoEventRepository {
     return listQuery('qryEvents', options, () => EventRepositoryAPI.qryEvents(), EventModel.fromJson)
   }
 
-  /** Saves an automation; the data is the saved one, decoded whatever the code. */
+  /**
+   * Saves an automation; the data is the saved one. A refusal keeps its reason (its msg, else the code's text)
+   * and has no data; a saved record that does not read gives the decoding's text.
+   */
   static editEvent(
     breaker: readonly Json[],
     condition: readonly Json[],
@@ -32,6 +37,10 @@ export class ZelmoEventRepository {
         'editEvent',
       )
       draft.code = answer.int('code')
+      if (draft.code !== CODE_SUCCESS) {
+        draft.msg = ResultCodeText.reason(draft.code, answer.textOrNull('msg'))
+        return
+      }
       draft.data = EventModel.fromJson(answer.mapCopy('data'))
       draft.msg = answer.textOrNull('msg')
     })

@@ -1,4 +1,5 @@
 import { SceneRepositoryAPI } from '../../zelmosdk/scene-repository-api'
+import { ResultCodeText } from '../common/result-code-text'
 import { CODE_SUCCESS } from '../model/base-response'
 import type { ResponseList } from '../model/response-list'
 import type { ResponseObject } from '../model/response-object'
@@ -63,11 +64,13 @@ export class ZelmoSceneRepository {
     })
   }
 
+  /** The data is the whole answer; a refusal keeps its reason (its msg, else the code's text), a success no msg. */
   static delSceneById(sceneId: number): Promise<ResponseObject<unknown>> {
     return GuardedReply.object<unknown>('delSceneById', ALWAYS, async (draft) => {
       const answer = ChannelAnswerReader.of(await SceneRepositoryAPI.delSceneById(sceneId), 'delSceneById')
       draft.code = answer.int('code')
-      draft.msg = ''
+      draft.msg =
+        draft.code === CODE_SUCCESS ? '' : ResultCodeText.reason(draft.code, answer.textOrNull('msg'))
       draft.data = answer.whole()
     })
   }

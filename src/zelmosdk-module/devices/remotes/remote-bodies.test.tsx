@@ -209,7 +209,7 @@ describe('the TV channels', () => {
     expect(await screen.findByText('编辑模式')).toBeTruthy()
     FakeNative.queueReply(SCENES, 'delSceneById', { result: { code: 100012, msg: '场景不存在' } })
     await page.user.click(screen.getByRole('button', { name: '删除新闻' }))
-    await vi.waitFor(() => expect(page.toasts().at(-1)).toBe('(100012)'))
+    await vi.waitFor(() => expect(page.toasts().at(-1)).toBe('场景不存在(100012)'))
     expect(screen.getByRole('button', { name: '新闻' })).toBeTruthy()
     expect(screen.queryByText('编辑模式')).toBeNull()
   })

@@ -1,0 +1,46 @@
+import { CODE_FAILED } from '../model/base-response'
+import { moduleText } from './module-text'
+
+const CODE_TEXTS: ReadonlyMap<number, string> = new Map([
+  [0, 'executionSucceed'],
+  [100002, 'sid_error'],
+  [100003, 'parameters_incomplete'],
+  [100004, 'not_create_family'],
+  [100005, 'not_create_family'],
+  [100010, 'deviceid_not_exist'],
+  [100011, 'execution_scene_failed'],
+  [100012, 'scene_not_exist'],
+  [100013, 'location_repeat'],
+  [100014, 'location_repeat'],
+  [100015, 'number_password_wrong'],
+  [100018, 'air_library_not_exist'],
+  [100103, 'chipid_expired'],
+  [100104, 'product_code_not_exist'],
+  [100105, 'no_device_address_available'],
+  [100106, 'device_timeout'],
+  [100116, 'minutes3try'],
+  [100117, 'hours24try'],
+  [100118, 'verification_code_error'],
+  [100119, 'email_not_exist'],
+  [100120, 'account_already_registered'],
+  [100121, 'account_not_exist'],
+  [100125, 'export_expired'],
+  [100126, 'device_exists'],
+])
+
+/** The module's words for the codes of its replies. */
+export const ResultCodeText = {
+  /** The text the module has for a code, or null for a code it has none for. */
+  of(code: number): string | null {
+    const key = CODE_TEXTS.get(code)
+    return key ? moduleText(key) : null
+  },
+
+  /** Why a reply was refused: its own msg, or without one the code's text ("code(N)" for an unknown code). */
+  reason(code: number, msg: string | null): string {
+    if (msg !== null && msg !== '') return msg
+    return (
+      ResultCodeText.of(code) ?? (code === CODE_FAILED ? moduleText('execution_failed') : `code(${code})`)
+    )
+  },
+}
