@@ -6,7 +6,7 @@ import { moduleField } from './module-field'
 export const EventModel = defineRecord(
   'EventModel',
   z.object({
-    event_id: moduleField.int(),
+    event_id: moduleField.wholeInt(),
     event_name: moduleField.text(),
     home_id: moduleField.text(),
     scene_id: moduleField.text(),
@@ -17,7 +17,7 @@ export const EventModel = defineRecord(
     dev_id: moduleField.text(),
     delay: moduleField.int(),
     /** An int here, while the device record holds its namesake as text. */
-    center_control_id: moduleField.int(),
+    center_control_id: moduleField.wholeInt(),
     center_control_lock: moduleField.int(),
     breaker: moduleField.list(),
     condition: moduleField.list(),

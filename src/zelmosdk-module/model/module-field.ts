@@ -40,6 +40,17 @@ export const moduleField = {
         return parsed ?? 0
       }),
     ),
+  /** An int, or its whole decimal text ("12") read as that int; null or absent stays null, any other value fails. */
+  wholeInt: () =>
+    field.orNull(
+      z.pipe(
+        z.union([
+          z.int(),
+          z.string().check(z.refine((text) => NumberText.parseWhole(text) !== null, 'not a whole number')),
+        ]),
+        z.transform((value) => (typeof value === 'number' ? value : Number(value))),
+      ),
+    ),
   /** Missing or null gives `fallback`; any other value must be a text. */
   textOr: (fallback: string) => field.or(z.string(), fallback),
 }

@@ -79,7 +79,7 @@ describe('DeviceModel', () => {
 describe('failing casts', () => {
   it.each([
     ['DeviceModel', () => DeviceModel.fromJson({ dev_name: 1234 }), 'dev_name'],
-    ['EventModel', () => EventModel.fromJson({ center_control_id: '5' }), 'center_control_id'],
+    ['EventModel', () => EventModel.fromJson({ center_control_id: '5a' }), 'center_control_id'],
     ['FamilyModel', () => FamilyModel.fromJson({ member_list: { a: 1 } }), 'member_list'],
     ['UserModel', () => UserModel.fromJson({ password: 'p', age: 'thirty' }), 'age'],
     ['SubDevModel', () => SubDevModel.fromJson({ type: '1001' }), 'type'],
@@ -91,10 +91,32 @@ describe('failing casts', () => {
     } catch (error) {
       const message = (error as Error).message
       expect(message).toContain(member)
-      expect(message).not.toMatch(/thirty|1234|"5"|'p'/)
+      expect(message).not.toMatch(/thirty|1234|5a|'p'/)
       expect(message).not.toContain(': p')
     }
   })
+})
+
+describe('EventModel ids', () => {
+  it.each([
+    ['an int', 12, 12],
+    ['whole decimal text', '12', 12],
+    ['signed text', '-3', -3],
+    ['nothing', null, null],
+  ])('reads an automation and host id of %s', (_, id, expected) => {
+    expect(EventModel.fromJson({ event_id: id, center_control_id: id })).toMatchObject({
+      event_id: expected,
+      center_control_id: expected,
+    })
+  })
+
+  it.each([['12.0'], ['12a'], [''], [' 12'], [12.5], ['9007199254740993'], [true]])(
+    'fails an automation whose id is %j',
+    (id) => {
+      expect(() => EventModel.fromJson({ event_id: id })).toThrow(/event_id/)
+      expect(() => EventModel.fromJson({ center_control_id: id })).toThrow(/center_control_id/)
+    },
+  )
 })
 
 describe('SubDevKeyModel', () => {

@@ -281,6 +281,23 @@ const cases: Case[] = [
     expected: { code: 100000, msg: '', data: [expect.objectContaining({ event_id: 3 })] },
   },
   {
+    name: 'qryEvents with ids as decimal text',
+    run: () => ZelmoEventRepository.qryEvents(),
+    channel: EVENTS,
+    method: 'qryEvents',
+    args: null,
+    reply: ok([
+      { ...event, event_id: '12', center_control_id: '100' },
+      { ...event, event_id: '12.5' },
+    ]),
+    dialog: false,
+    expected: {
+      code: 100000,
+      msg: '',
+      data: [expect.objectContaining({ event_id: 12, center_control_id: 100 })],
+    },
+  },
+  {
     name: 'editEvent',
     run: () => ZelmoEventRepository.editEvent([], [{ c: 1 }], { event_name: '回家' }, [{ t: 1 }]),
     channel: EVENTS,
