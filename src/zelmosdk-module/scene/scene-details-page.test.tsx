@@ -22,7 +22,13 @@ const bedside = DeviceModel.fromJson({
   dev_type: '57',
   product_code: '3032',
 })
-const devices = [switchDevice, curtain, bedside]
+const doorSensor = DeviceModel.fromJson({
+  dev_id: 'D2c',
+  dev_name: '卧室门磁',
+  dev_type: '2',
+  product_code: '2017',
+})
+const devices = [switchDevice, curtain, bedside, doorSensor]
 
 const scene = (actions: JsonMap[], fields: JsonMap = {}) =>
   SceneModel.fromJson({
@@ -212,5 +218,22 @@ describe('SceneDetailsPage', () => {
     await page.user.click(screen.getByRole('button', { name: '保存' }))
     expect(await screen.findByText('stop')).toBeInTheDocument()
     expect(screen.getByText('打开')).toBeInTheDocument()
+  })
+
+  it("shows a sensor's arming as its device's row, which reopens the sensor's page", async () => {
+    const arming = { cmd_content: '=1', dev_id: 'D2c', cmd_type: 'set_dev_var', cmd: 'dev_status.status' }
+    const page = await renderModulePage('SceneDetailsPage', { scene: scene([arming]), devices })
+    const [row] = rows()
+    expect(row).toHaveTextContent('卧室门磁打开')
+    await page.user.click(within(row as HTMLElement).getByText('卧室门磁'))
+    expect(await screen.findByRole('checkbox', { name: '布防' })).toBeChecked()
+    await page.user.click(screen.getByRole('switch', { name: '布防' }))
+    await page.user.click(screen.getByRole('button', { name: '保存' }))
+    expect(await screen.findByText('关闭')).toBeInTheDocument()
+    await page.user.click(screen.getByRole('button', { name: '保存' }))
+    await page.result
+    expect(savedScene()['scripts']).toMatchObject([
+      { cmd_content: '=0', dev_id: 'D2c', cmd: 'dev_status.status' },
+    ])
   })
 })

@@ -5,6 +5,13 @@ import { SceneRows, type SceneRowKind } from './scene-rows'
 describe('SceneRows.kindOf and deviceIdOf', () => {
   it.each<[string, JsonMap, SceneRowKind, string]>([
     ['a home variable', { cmd_type: 'set_dev_var', dev_id: '1', cmd: 'user_temp' }, 'variable', '1'],
+    [
+      "a sensor's arming",
+      { cmd_content: '=1', dev_id: 'D2c', cmd_type: 'set_dev_var', cmd: 'dev_status.status' },
+      'device',
+      'D2c',
+    ],
+    ['an arming without a device', { cmd_type: 'set_dev_var', cmd: 'dev_status.status' }, 'hidden', 'null'],
     ['a voice assistant', { cmd_type: '_dueros', cmd: 'play' }, 'voice', 'null'],
     ['a wait', { cmd_type: '_timed', cmd_content: '5' }, 'wait', 'null'],
     ['a notice', { cmd_type: '_notice', cmd: 'app' }, 'notice', 'null'],

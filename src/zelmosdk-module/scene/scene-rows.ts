@@ -7,6 +7,8 @@ export type SceneRowKind = 'variable' | 'voice' | 'wait' | 'notice' | 'device' |
 
 const ANYONE_AT_HOME = 'user_discoverer'
 const THERMOSTAT_SYNC = 'ir_lib_send_v2_sync'
+// A sensor's arming sets a variable of the device itself, not of the home.
+const DEVICE_STATUS = 'dev_status.status'
 // Every home variable's key begins with "user_".
 const VARIABLE_PREFIX_LENGTH = 5
 
@@ -21,7 +23,8 @@ export const SceneRows = {
   kindOf(action: JsonMap): SceneRowKind {
     switch (action['cmd_type']) {
       case 'set_dev_var':
-        return 'variable'
+        if (action['cmd'] !== DEVICE_STATUS) return 'variable'
+        break
       case '_dueros':
         return 'voice'
       case '_timed':
