@@ -1,10 +1,13 @@
 import { useState } from 'react'
 import { textOf } from '../../common/utils/text-of'
+import { AlertUtils } from '../common/alert-utils'
+import { moduleText } from '../common/module-text'
 import type { JsonMap } from '../model/module-field'
 import type { ModulePageProps } from '../page/module-page-row'
 import { moduleTheme } from '../widgets/module-theme'
 import { boxedFieldStyle } from './boxed-field-style'
 import { SavePageFrame } from './save-page-frame'
+import { isWebAddress } from './web-address'
 
 const MUSIC_LABEL = '背景音乐地址'
 const SPEECH_LABEL = '播报文字'
@@ -16,6 +19,9 @@ export function voiceAction(music: string, speech: string): JsonMap | null {
   if (speech.trim() !== '') action['text'] = speech.trim()
   return Object.keys(action).length === 3 ? null : action
 }
+
+/** Music the speaker can fetch: none, or an absolute http(s) address. */
+const playableMusic = (music: string) => music.trim() === '' || isWebAddress(music.trim())
 
 function given(action: JsonMap, key: string): string {
   const value = action[key]
@@ -33,6 +39,10 @@ export function BaiduAudioPage({
   const [music, setMusic] = useState(() => given(action, 'background_music'))
   const [speech, setSpeech] = useState(() => given(action, 'text'))
   const save = () => {
+    if (!playableMusic(music)) {
+      AlertUtils.showToastMsg(moduleText('enter_music_link'))
+      return
+    }
     const saved = voiceAction(music, speech)
     if (saved === null) close()
     else close(saved)

@@ -10,11 +10,15 @@ import { SavePageFrame } from './save-page-frame'
 
 // The clear button's name for screen readers.
 const CLEAR = '清除'
+// Pasted text passes the phone keyboard: only what a list of phone numbers is written with stays.
+const NOT_PHONE_TEXT = /[^\d+, ]/g
 
-/** The notice action: to the numbers typed (as they stand, trimmed), or to the whole family when none were. */
+const phoneText = (typed: string) => typed.replace(NOT_PHONE_TEXT, '')
+
+/** The notice action: to the numbers typed (trimmed), or to the whole family when none were. */
 export function noticeAction(typed: string): JsonMap {
   const action: JsonMap = { protocol_version: 2, cmd: 'app', cmd_type: '_notice' }
-  const numbers = typed.trim()
+  const numbers = phoneText(typed).trim()
   if (numbers !== '') action['cmd_content'] = numbers
   return action
 }
@@ -34,7 +38,7 @@ export function NoticeScenePage({ start, close }: ModulePageProps<{ action: Json
         title={moduleText('phone')}
         value={phones}
         keyboardType="tel"
-        onChanged={setPhones}
+        onChanged={(typed) => setPhones(phoneText(typed))}
         trailing={<CloseCircleFill fontSize={18} color={moduleTheme.hint} />}
         trailingLabel={CLEAR}
         onTrailingTap={() => setPhones('')}

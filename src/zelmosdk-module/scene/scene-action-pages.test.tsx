@@ -178,6 +178,27 @@ describe('SceneAction3Page', () => {
     expect(await settled(page)).toBe('open')
   })
 
+  it('plays absolute http(s) links only; another link asks for one', async () => {
+    const page = await renderModulePage('SceneAction3Page', { device: speaker(), actions: null })
+    await page.user.selectOptions(typeBox(), '播放音乐')
+    const link = screen.getByLabelText('请输入音乐路径')
+    for (const typed of ['ftp://m/a.mp3', 'm/a.mp3', 'javascript:alert(1)', 'file:///sdcard/a.mp3']) {
+      await page.user.clear(link)
+      await page.user.type(link, typed)
+      await page.user.click(save())
+    }
+    expect(page.toasts()).toEqual(Array(4).fill('请输入音乐链接'))
+    expect(await settled(page)).toBe('open')
+    await page.user.clear(link)
+    await page.user.type(link, ' https://m.example/a.mp3 ')
+    await page.user.click(save())
+    expect(await page.result).toMatchObject({
+      cmd_content: JSON.stringify([
+        { protocol_version: 2, cmd_type: 'music', cmd: 'play', url: 'https://m.example/a.mp3' },
+      ]),
+    })
+  })
+
   it('an offline clip keeps digits only and goes as the offline-voice action', async () => {
     const page = await renderModulePage('SceneAction3Page', { device: homeDevice('300'), actions: null })
     await page.user.selectOptions(typeBox(), '播放离线音频')

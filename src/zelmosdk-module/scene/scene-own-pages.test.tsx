@@ -65,6 +65,15 @@ describe('NoticeScenePage', () => {
     expect(await page.result).toEqual(saved)
   })
 
+  it('keeps digits, "+", "," and blanks of a pasted text', async () => {
+    const page = await renderModulePage('NoticeScenePage', { action: null })
+    await page.user.click(screen.getByLabelText('手机号码'))
+    await page.user.paste(' 电话:138 0000-0000;+86,139\n')
+    expect(screen.getByLabelText('手机号码')).toHaveValue(' 138 00000000+86,139')
+    await page.user.click(save())
+    expect(await page.result).toMatchObject({ cmd_content: '138 00000000+86,139' })
+  })
+
   it('reopens a notice with its numbers; the clear button empties the field', async () => {
     const page = await renderModulePage('NoticeScenePage', {
       action: { protocol_version: 2, cmd: 'app', cmd_type: '_notice', cmd_content: '13800000000' },
@@ -100,6 +109,18 @@ describe('BaiduAudioPage', () => {
     await page.user.click(save())
     expect(await page.result).toEqual(saved)
   })
+
+  it.each(['m/a.mp3', 'ftp://m/a.mp3', 'javascript:alert(1)'])(
+    'refuses the music address %s with a toast and stays open',
+    async (music) => {
+      const page = await renderModulePage('BaiduAudioPage', { title: '百度音箱', action: {} })
+      await page.user.type(screen.getByLabelText('背景音乐地址'), music)
+      await page.user.type(screen.getByLabelText('播报文字'), '晚安')
+      await page.user.click(save())
+      expect(page.toasts()).toEqual(['请输入音乐链接'])
+      expect(page.routeNames()).toHaveLength(2)
+    },
+  )
 
   it('reopens an action with its two texts and saves it unchanged, keys in the same order', async () => {
     const action = { ...voice, background_music: 'http://m/a.mp3', text: '晚安' }

@@ -2,6 +2,7 @@ import { textOf } from '../../common/utils/text-of'
 import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
 import { ActionContent } from './action-content'
+import { isWebAddress } from './web-address'
 
 /** The speaker host's action types, as the drop-down offers them. */
 export type SpeakerType = 'play' | 'pause' | 'resume' | 'set_volume' | 'tts' | 'offline_voice'
@@ -74,7 +75,7 @@ export const SpeakerAction = {
       inner['volume'] = fields.volume
     } else if (cmd === 'play') {
       const link = fields.link.trim()
-      if (link === '') return { prompt: 'enter_music_link' }
+      if (!isWebAddress(link)) return { prompt: 'enter_music_link' }
       inner['url'] = link
     }
     return {
