@@ -51,15 +51,15 @@ test('a "3022" gateway lists its units, switches one off and sets another, which
 }) => {
   await openDevice(page, '空调网关')
   const rows = page.getByRole('listitem')
-  await expect(rows).toHaveText([/^NO\.1/, /^NO\.2/, /^NO\.10/])
+  await expect(rows).toHaveText([/^柜式空调/, /^NO\.2/, /^NO\.10/])
   await expectNoAxeViolations(page)
   const power = page.getByRole('button', { name: 'NO.2电源' })
   await expect(power).toHaveAttribute('aria-pressed', 'true')
   await power.tap()
   await expect(power).toHaveAttribute('aria-pressed', 'false')
   expect((await commands(page)).at(-1)).toMatchObject({ devId: 'D55b:2', data: { cmd: 'close' } })
-  await page.getByRole('button', { name: 'NO.1', exact: true }).tap()
-  await expect(page.getByRole('heading', { name: 'NO.1' })).toBeVisible()
+  await page.getByRole('button', { name: '柜式空调', exact: true }).tap()
+  await expect(page.getByRole('heading', { name: '柜式空调' })).toBeVisible()
   await expectNoAxeViolations(page)
   await page.getByRole('button', { name: '升温' }).tap()
   await expect

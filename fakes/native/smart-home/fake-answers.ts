@@ -13,8 +13,9 @@ export function answer(
   return { code, msg, data }
 }
 
+/** A refusal: its code and reason, and an empty map as data, as every answer of the SDK carries one. */
 export function refusedAnswer(code: number, msg: string): { code: number; msg: string; data: unknown } {
-  return { code, msg, data: null }
+  return { code, msg, data: {} }
 }
 
 export const noDevice = () => refusedAnswer(DEVICE_NOT_FOUND, '设备id不存在')

@@ -30,7 +30,7 @@ const events = {
   editEvent: ({ event, trigger, condition, breaker }) => {
     const home = HomeState.home
     const sceneId = text(event['scene_id'])
-    if (text(event['event_name']) === '' || sceneId === '') return incomplete()
+    if (sceneId === '') return incomplete()
     if (!home.scenes.some((scene) => scene['scene_id'] === sceneId))
       return refusedAnswer(SCENE_NOT_FOUND, '场景不存在')
     // The editor names a stored automation by the decimal text of its id, and its host the same way.

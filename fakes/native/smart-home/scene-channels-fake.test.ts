@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { MethodChannel } from '../../../src/platform/channels'
+import { ZelmoEventRepository } from '../../../src/zelmosdk-module/repository/zelmo-event-repository'
 import { ZelmoSceneRepository } from '../../../src/zelmosdk-module/repository/zelmo-scene-repository'
 import { SmartHomeFake } from './smart-home-fake'
 
@@ -29,5 +31,76 @@ describe('the simulated home runs a scene the editor saved', () => {
       (entry, index) => JSON.stringify(entry) !== JSON.stringify(before[index]),
     )
     expect(changed.map((entry) => entry['dev_id'])).toEqual(['D56a'])
+  })
+
+  const learntKeys = (keys: readonly string[]) => ({
+    dev_id: 100,
+    product_code: '64010',
+    cmd_type: 'protocol_version',
+    dev_type: 1001,
+    addr: '100',
+    ckey: 0,
+    cmd: '1',
+    cmd_content: JSON.stringify(
+      keys.map((key) => ({
+        cmd_type: 'ir433',
+        protocol_version: 1,
+        dev_id: '100',
+        key,
+        cmd: 'send',
+        sub_id: 5,
+      })),
+    ),
+    index: 200,
+    priority: 1,
+  })
+
+  it.each<[string, string[], { code: number; msg: string }]>([
+    ['keys the remote has learnt', ['power', 'vol_up'], { code: 100000, msg: '' }],
+    ['a key the remote has not learnt', ['power', 'tv_home'], { code: 100011, msg: '执行场景失败' }],
+  ])("presses a remote's %s on the remote itself", async (_, keys, answer) => {
+    const saved = await ZelmoSceneRepository.editSceneById(false, '', '5', '看电视', [learntKeys(keys)])
+    const id = Number((saved.data as { scene_id: string }).scene_id)
+    expect(await ZelmoSceneRepository.execScene(id)).toMatchObject(answer)
+  })
+
+  it('runs every seeded scene but the one whose device is gone', async () => {
+    const codes: Record<string, number> = {}
+    for (const scene of SmartHomeFake.home.scenes.filter((entry) => entry['scene_type'] === undefined)) {
+      const id = String(scene['scene_id'])
+      codes[id] = (await ZelmoSceneRepository.execScene(Number(id))).code
+    }
+    expect(codes).toEqual({
+      '1': 100000,
+      '2': 100000,
+      '3': 100000,
+      '4': 100000,
+      '5': 100000,
+      '6': 100000,
+      '7': 100000,
+      '8': 100000,
+      '9': 100011,
+    })
+  })
+})
+
+describe('the simulated home keeps automations', () => {
+  it('saves one with an empty name, as it checks nothing of it', async () => {
+    const event = { event_name: '', scene_id: '6', center_control_id: '100', double_exec: 1, delay: 0 }
+    const trigger = { trigger_type: 'timed', data: { time: '0 8 ? * 1' } }
+    const saved = await ZelmoEventRepository.editEvent([], [], { ...event, trigger }, [trigger])
+    expect(saved.code).toBe(100000)
+    expect(saved.data).toMatchObject({ event_name: '', center_control_id: 100 })
+  })
+
+  it('refuses a scene the home lacks with its reason, and a map as data as the SDK answers', async () => {
+    const event = { event_name: '夜灯', scene_id: '77' }
+    const refused = await new MethodChannel('EventManagerPlugin').invokeMethod('editEvent', {
+      event,
+      trigger: [{}],
+      condition: [],
+      breaker: [],
+    })
+    expect(refused).toEqual({ code: 100012, msg: '场景不存在', data: {} })
   })
 })

@@ -3,10 +3,12 @@ import type { RelationManagerContract } from '../../../src/zelmosdk/relation-rep
 import type { SceneManagerContract } from '../../../src/zelmosdk/scene-repository-api'
 import { registerContract, type RegisterFakeChannel } from '../fake-channel-setup'
 import { sendCommand } from './command-path-fake'
+import { RET_OK } from './devices/fake-device-family'
 import { answer, incomplete, nextNumber, noDevice, refusedAnswer, text } from './fake-answers'
 import { HomeState } from './home-state'
 import type { RawMap } from './devices/raw-device'
 
+const SCENE_RUN_FAILED = 100011
 const SCENE_NOT_FOUND = 100012
 const EDITOR_SCENE_TYPE = '1'
 const TV_CHANNEL_TYPE = '10'
@@ -96,23 +98,35 @@ function setVariable(action: RawMap): void {
   })
 }
 
-/** Runs a scene's actions in order; "_timed" "sleep" waits its seconds before the rest. */
-function runActions(actions: readonly RawMap[]): void {
+/** A command's "sub_id", an integer or its text, names a sub-device of the host ("100:5"). */
+function commandTarget(command: RawMap): string {
+  const devId = text(command['dev_id'])
+  const sub = command['sub_id']
+  const subId = Number.isInteger(sub) ? String(sub) : text(sub)
+  return subId === '' ? devId : `${devId}:${subId}`
+}
+
+/**
+ * Runs a scene's actions in order; "_timed" "sleep" waits its seconds before the rest. True when every device
+ * command run before the first wait was carried out.
+ */
+function runActions(actions: readonly RawMap[]): boolean {
+  let carriedOut = true
   for (const [index, action] of actions.entries()) {
     const kind = text(action['cmd_type'])
     if (kind === '_timed') {
       const seconds = Number(text(action['cmd_content']))
       setTimeout(() => runActions(actions.slice(index + 1)), Number.isFinite(seconds) ? seconds * 1000 : 0)
-      return
+      return carriedOut
     }
     if (kind === 'set_dev_var') setVariable(action)
     else if (kind !== '_notice' && kind !== '_dueros')
       for (const command of deviceCommands(action)) {
-        const devId = text(command['dev_id'])
-        const subId = text(command['sub_id'])
-        sendCommand({ devId: subId === '' ? devId : `${devId}:${subId}`, data: command })
+        const { data } = sendCommand({ devId: commandTarget(command), data: command })
+        if (data.ret !== RET_OK) carriedOut = false
       }
   }
+  return carriedOut
 }
 
 /** A scene action may wrap a list of device commands as JSON text ("cmd_type" "protocol_version"). */
@@ -150,8 +164,9 @@ const scenes = {
   execScene: (sceneId) => {
     const scene = findScene(String(sceneId))
     if (!scene) return noScene()
-    runActions(byPriority(Array.isArray(scene['actions']) ? (scene['actions'] as RawMap[]) : []))
-    return answer()
+    const actions = byPriority(Array.isArray(scene['actions']) ? (scene['actions'] as RawMap[]) : [])
+    // A device that did not carry out its command fails the run, as the SDK answers it.
+    return runActions(actions) ? answer() : refusedAnswer(SCENE_RUN_FAILED, '执行场景失败')
   },
 
   delSceneById: (sceneId) => {

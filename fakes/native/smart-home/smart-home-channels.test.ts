@@ -248,7 +248,11 @@ describe('the simulated home answers the module', () => {
     expect((await ZelmoVariableRepository.qryDeviceVar('D43b', 'key_number')).data).toEqual([
       { dev_id: 'D43b', key: 'key_number', value: '4' },
     ])
-    expect((await ZelmoVariableRepository.qryHomeVar()).data).toHaveLength(4)
+    expect((await ZelmoVariableRepository.qryHomeVar()).data).toEqual([
+      expect.objectContaining({ key: 'user_discoverer' }),
+      expect.objectContaining({ key: 'user_temp' }),
+      expect.objectContaining({ key: 'user_mode' }),
+    ])
     await ZelmoHealthRepository.healthUserBind('bind.modify', false, { devId: 'D18', userId: '90002' })
     await vi.advanceTimersByTimeAsync(300)
     expect(reports.at(-1)?.args).toEqual({

@@ -72,6 +72,20 @@ function command(devId: string, cmdType: string, cmd: string, content: string): 
   return { cmd_type: cmdType, cmd, cmd_content: content, dev_id: devId, protocol_version: 2 }
 }
 
+/** The security host's action arming its human-presence and door zones, as its scene page writes it. */
+function armZones(devId: string): RawMap {
+  return {
+    index_1: 2,
+    index_3: 10,
+    dev_id: devId,
+    cmd_type: '86security',
+    cmd: 'set',
+    protocol_version: 2,
+    ckey: 0,
+    cmd_content: {},
+  }
+}
+
 function scenes(): RawMap[] {
   const scene = (id: string, name: string, logo: string, actions: RawMap[]): RawMap => ({
     actions,
@@ -97,7 +111,7 @@ function scenes(): RawMap[] {
     scene('1', '睡眠', '1', [off('D43b'), off('D26b')]),
     scene('2', '起床', '2', [on('D9a'), on('D43b')]),
     scene('3', 'SOS', '3', [on('D26c')]),
-    scene('4', '离家', '4', [off('D43d'), off('D9b'), command('200', '86security', 'set', 'arm')]),
+    scene('4', '离家', '4', [off('D43d'), off('D9b'), armZones('200')]),
     scene('5', '观影', '5', [off('D43d'), on('D102')]),
     scene('6', '回家', '6', [on('D43d'), on('D9b')]),
     scene('7', '音乐', '7', [on('D61')]),
@@ -230,10 +244,6 @@ function seedFor(
     events: [...events(), ...automationsSeed(DEMO_HOME_ACCOUNT.homeId)],
     relations: [...relations(), ...families.relations],
     stickers: [...stickers(), ...families.stickers],
-    homeVariables: [
-      ...families.homeVariables,
-      { var_id: '4', key: 'user_anyone_home', var_name: '有人在家', value: '1' },
-    ],
   }
 }
 

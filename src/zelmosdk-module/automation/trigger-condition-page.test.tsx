@@ -54,7 +54,7 @@ describe('TriggerConditionPage', () => {
       true,
       true,
     ])
-    expect(['mode', 'anyone_home', '智能主机'].map(ticked)).toEqual([false, false, false])
+    expect(['mode', '智能主机'].map(ticked)).toEqual([false, false])
     expect(screen.getByRole('switch', { name: '是否有人 开关' })).toBeChecked()
     // "user_discoverer" is the anyone-at-home row, not a variable row.
     expect(screen.queryByRole('checkbox', { name: 'discoverer' })).toBeNull()

@@ -14,7 +14,7 @@ describe('SceneAction9Page and AirConfigPage', () => {
     const page = await renderModulePage('SceneAction9Page', { device: gateway, action: null })
     expect(await screen.findByRole('heading', { name: '空调网关' })).toBeInTheDocument()
     expect(screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-label'))).toEqual([
-      'NO.1',
+      '柜式空调',
       'NO.2',
       'NO.10',
     ])
@@ -69,13 +69,13 @@ describe('SceneAction9Page and AirConfigPage', () => {
       cmd_content: JSON.stringify([{ cmd: 'set', mode: 2, temp: 30, wind_speed: 5, dev_id: 'D55b:1' }]),
     }
     const page = await renderModulePage('SceneAction9Page', { device: gateway, action })
-    expect(await screen.findByRole('checkbox', { name: 'NO.1' })).toBeChecked()
+    expect(await screen.findByRole('checkbox', { name: '柜式空调' })).toBeChecked()
     expect(screen.getByRole('checkbox', { name: 'NO.2' })).not.toBeChecked()
     // Saved as "set", so on, though the gateway reports it off.
-    expect(within(unitEntry('NO.1')).getByRole('switch')).toBeChecked()
-    expect(within(unitEntry('NO.1')).getByText('30℃')).toBeInTheDocument()
-    expect(within(unitEntry('NO.1')).getByText('5级')).toBeInTheDocument()
-    await page.user.click(screen.getByRole('checkbox', { name: 'NO.1' }))
+    expect(within(unitEntry('柜式空调')).getByRole('switch')).toBeChecked()
+    expect(within(unitEntry('柜式空调')).getByText('30℃')).toBeInTheDocument()
+    expect(within(unitEntry('柜式空调')).getByText('5级')).toBeInTheDocument()
+    await page.user.click(screen.getByRole('checkbox', { name: '柜式空调' }))
     await page.user.click(screen.getByRole('button', { name: '保存' }))
     expect(await page.result).toBeNull()
   })
@@ -84,12 +84,12 @@ describe('SceneAction9Page and AirConfigPage', () => {
     const gateway = homeDevice('D55b')
     const hot = { ...gateway, dev_status: { ...gateway.dev_status, temp_1: 40 } }
     const page = await renderModulePage('SceneAction9Page', { device: hot, action: null })
-    await page.user.click(await screen.findByRole('button', { name: 'NO.1' }))
+    await page.user.click(await screen.findByRole('button', { name: '柜式空调' }))
     expect(await screen.findByText('温度:32')).toBeInTheDocument()
     await page.user.click(
       within(screen.getByRole('group', { name: '模式' })).getByRole('button', { name: '自动' }),
     )
     await page.user.click(screen.getByRole('button', { name: '返回' }))
-    expect(await within(unitEntry('NO.1')).findByText('40℃')).toBeInTheDocument()
+    expect(await within(unitEntry('柜式空调')).findByText('40℃')).toBeInTheDocument()
   })
 })

@@ -263,8 +263,12 @@ export const climate: FakeDeviceFamily = {
             wind_speed_10: 3,
             temp_10: 24,
           },
-          // Unnamed units show as "NO.<n>" until renamed.
-          info: { AC_1: { locate: '客厅' }, AC_2: { locate: '主卧' }, AC_10: { locate: '书房' } },
+          // Unit 1 is named; the unnamed units show as "NO.<n>" until renamed.
+          info: {
+            AC_1: { name: '柜式空调', locate: '客厅' },
+            AC_2: { locate: '主卧' },
+            AC_10: { locate: '书房' },
+          },
         }),
         hostedDevice({
           id: 'D55c',

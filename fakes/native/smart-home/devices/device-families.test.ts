@@ -50,7 +50,7 @@ describe('the simulated home by family', () => {
       'security (a zone of the host)',
       '200',
       { cmd_type: '86security', cmd: 'set', index_2: '8' },
-      { index_1: '2', index_2: '8', index_3: '9', index_4: '255' },
+      { index_1: '2', index_2: '8', index_3: '10', index_4: '255' },
     ],
     ['hosts (TV box)', 'D102', { cmd_type: 'ott', cmd: 'home' }, { last_key: 'home' }],
     [

@@ -68,7 +68,8 @@ export const security: FakeDeviceFamily = {
       type: '104',
       product: '64011',
       room: '客厅',
-      status: { index_1: '2', index_2: '4', index_3: '9', index_4: '255' },
+      // Human presence armed, SOS disarmed, door contact armed, one zone not configured.
+      status: { index_1: '2', index_2: '7', index_3: '10', index_4: '255' },
     })
     const doorSensor = hostedDevice({
       id: 'D2b',

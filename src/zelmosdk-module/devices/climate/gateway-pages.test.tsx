@@ -20,7 +20,7 @@ describe('DeviceListPage', () => {
     const page = await renderDevicePage('D55b')
     const rows = await screen.findAllByRole('listitem')
     expect(rows.map((row) => row.textContent)).toEqual([
-      'NO.1制冷、2级、26℃',
+      '柜式空调制冷、2级、26℃',
       'NO.2制热、自动、25℃',
       'NO.10除湿、3级、24℃',
     ])
@@ -46,8 +46,8 @@ describe('DeviceListPage', () => {
 describe('AirPage', () => {
   it('sets a "3022" unit and keeps the reports of the other units between its commands', async () => {
     const page = await renderDevicePage('D55b')
-    await page.user.click(await screen.findByRole('button', { name: 'NO.1' }))
-    expect(await screen.findByRole('heading', { name: 'NO.1' })).toBeInTheDocument()
+    await page.user.click(await screen.findByRole('button', { name: '柜式空调' }))
+    expect(await screen.findByRole('heading', { name: '柜式空调' })).toBeInTheDocument()
     await page.user.click(screen.getByRole('button', { name: '升温' }))
     expect(sent().at(-1)).toEqual({
       devId: 'D55b:1',

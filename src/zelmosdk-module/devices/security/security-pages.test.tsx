@@ -125,7 +125,7 @@ describe('the security host page', () => {
       ['cmd_type', '86security'],
       ['index_2', '8'],
     ])
-    expect(statusOf(page, '200')).toEqual({ index_1: '2', index_2: '8', index_3: '9', index_4: '255' })
+    expect(statusOf(page, '200')).toEqual({ index_1: '2', index_2: '8', index_3: '10', index_4: '255' })
     await vi.waitFor(() =>
       expect(within(zone(2)).getByRole('switch', { name: '布防' })).toHaveAttribute('aria-checked', 'false'),
     )
