@@ -30,6 +30,8 @@ function seedScenes(store: ModuleStore, scenes: SceneModel[]): void {
 }
 
 const cell = (name: string) => screen.getByText(name).closest('li') as HTMLElement
+/** Once a closing editor's hold on touches has ended. */
+const touchesTaken = () => waitFor(() => expect(screen.queryByTestId('touch-hold')).toBeNull())
 const pictureOf = (element: HTMLElement) => element.querySelector('[data-asset]')?.getAttribute('data-asset')
 
 describe('the scene list', () => {
@@ -65,6 +67,32 @@ describe('the scene list', () => {
     await waitFor(() => expect(page.toasts()).toEqual(['执行场景中...', toast]))
   })
 
+  it('runs one scene at a time: a second tap while it runs sends nothing', async () => {
+    const page = await renderModulePage('SceneListPage', null)
+    seedScenes(page.store, [scene('11', '回家', [])])
+    FakeNative.queueReply('SceneManagerPlugin', 'execScene', {
+      result: { code: 100000, msg: '', data: {} },
+      delayMs: 100,
+    })
+    await page.user.dblClick(await screen.findByRole('button', { name: '执行回家' }))
+    await waitFor(() => expect(page.toasts()).toEqual(['执行场景中...', '场景执行成功']))
+    expect(callsOf('SceneManagerPlugin', 'execScene')).toHaveLength(1)
+  })
+
+  it('holds back a touch on the list right after a save closed the editor', async () => {
+    const page = await renderModulePage('SceneListPage', null)
+    await page.user.click(screen.getByRole('button', { name: '添加场景' }))
+    await page.user.type(await screen.findByLabelText('场景名字'), '晨起')
+    await page.user.click(screen.getByRole('button', { name: '保存' }))
+    await waitFor(() => expect(page.routes()).toHaveLength(2))
+    await page.user.click(screen.getByRole('button', { name: '添加场景' }))
+    expect(page.routes()).toHaveLength(2)
+    expect(callsOf('SceneManagerPlugin', 'editSceneById')).toHaveLength(1)
+    await touchesTaken()
+    await page.user.click(screen.getByRole('button', { name: '添加场景' }))
+    expect(await screen.findByLabelText('场景名字')).toHaveValue('')
+  })
+
   it('never sends a scene id that is no whole number', async () => {
     const page = await renderModulePage('SceneListPage', null)
     seedScenes(page.store, [scene('12a', '观影', [])])
@@ -88,6 +116,7 @@ describe('the scene list', () => {
     await page.user.click(screen.getByText('回家'))
     await page.user.click(await screen.findByRole('button', { name: '保存' }))
     await waitFor(() => expect(callsOf('SceneManagerPlugin', 'qryScenesByType')).toHaveLength(1))
+    await touchesTaken()
     await page.user.click(screen.getByRole('button', { name: '添加场景' }))
     await page.user.type(await screen.findByLabelText('场景名字'), '晨起')
     await page.user.click(screen.getByRole('button', { name: '保存' }))
@@ -150,6 +179,18 @@ describe('the automation list', () => {
     await page.user.click(screen.getByRole('button', { name: '保存' }))
     expect(await screen.findByText('早起')).toBeInTheDocument()
     expect(page.store.getState().events?.map((event) => event.event_name)).toEqual(['早起'])
+  })
+
+  it('holds back a touch on the list right after a save closed the editor', async () => {
+    const { page } = await openList()
+    await page.user.click(await screen.findByText('起床'))
+    await page.user.click(await screen.findByRole('button', { name: '保存' }))
+    await waitFor(() => expect(page.routes()).toHaveLength(2))
+    await page.user.click(screen.getByRole('button', { name: '添加事件' }))
+    expect(page.routes()).toHaveLength(2)
+    await touchesTaken()
+    await page.user.click(screen.getByRole('button', { name: '添加事件' }))
+    await screen.findByRole('heading', { name: '编辑联动' })
   })
 
   it('stores what the editor saved as an addition', async () => {

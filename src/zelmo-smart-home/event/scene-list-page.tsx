@@ -1,6 +1,7 @@
 import { PullToRefresh } from 'antd-mobile'
 import { isJsonObject } from '../../common/utils/json-object'
 import { NumberText } from '../../common/utils/number-text'
+import { runAction } from '../../common/utils/run-action'
 import { useNavigator, type NavigatorController } from '../../platform/navigator'
 import { AlertUtils } from '../../zelmosdk-module/common/alert-utils'
 import { StringUtils } from '../../zelmosdk-module/common/string-utils'
@@ -25,6 +26,8 @@ const TITLE = '场景列表'
 const RUNNING = '执行场景中...'
 const RAN = '场景执行成功'
 const FAILED = '场景执行失败 '
+// One scene runs at a time: a second tap while one runs is ignored.
+const RUN_ACTION = 'the scene run'
 
 function query(): void {
   void ZelmoSceneRepository.qryScenesByType().then((reply) => {
@@ -80,7 +83,7 @@ function SceneCell({
         <button
           type="button"
           aria-label={`执行${name}`}
-          onClick={() => void run(scene)}
+          onClick={() => runAction(RUN_ACTION, () => run(scene))}
           style={{
             position: 'absolute',
             top: 0,

@@ -7,6 +7,7 @@ import { DeviceModel } from '../model/device-model'
 import type { EventModel } from '../model/event-model'
 import type { JsonMap } from '../model/module-field'
 import { SceneModel } from '../model/scene-model'
+import { holdTouchesWhileSaving } from '../page/hold-touches-while-saving'
 import type { ModulePageProps } from '../page/module-page-row'
 import type { EventEditStart } from './automation-starts'
 import { openModulePage } from '../page/open-module-page'
@@ -102,11 +103,13 @@ export function EventEditPage({ start, close }: ModulePageProps<EventEditStart, 
       AlertUtils.showToastMsg(moduleText(plan.stop))
       return
     }
-    void EventEditActions.saveEvent(plan, store(), (record) => {
-      if (!shown()) return
-      if (record === null) close()
-      else close(record)
-    })
+    void holdTouchesWhileSaving(navigator, route, () =>
+      EventEditActions.saveEvent(plan, store(), (record) => {
+        if (!shown()) return
+        if (record === null) close()
+        else close(record)
+      }),
+    )
   }
 
   const deleteEvent = (record: EventModel) =>

@@ -3,7 +3,7 @@ import { NumberText } from '../../common/utils/number-text'
 import { isJsonObject } from '../../common/utils/json-object'
 import { textOf } from '../../common/utils/text-of'
 import { debugPrint } from '../../platform/debug-print'
-import { useNavigator } from '../../platform/navigator'
+import { useNavigator, useRoute } from '../../platform/navigator'
 import { AlertUtils } from '../common/alert-utils'
 import { moduleText } from '../common/module-text'
 import { StringUtils } from '../common/string-utils'
@@ -12,6 +12,7 @@ import { CODE_FAILED, CODE_SUCCESS } from '../model/base-response'
 import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
 import type { SceneModel } from '../model/scene-model'
+import { holdTouchesWhileSaving } from '../page/hold-touches-while-saving'
 import type { ModulePageProps } from '../page/module-page-row'
 import { openModulePage } from '../page/open-module-page'
 import { ZelmoSceneRepository } from '../repository/zelmo-scene-repository'
@@ -75,6 +76,7 @@ function savedId(data: unknown, sent: string): string {
 export function SceneDetailsPage({ start, close }: ModulePageProps<SceneDetailsStart, SceneDetailsResult>) {
   const { scene, devices } = start
   const navigator = useNavigator()
+  const route = useRoute()
   const [name, setName] = useState(scene?.scene_name ?? '')
   const [logo, setLogo] = useState(scene?.scene_logo ?? NEW_SCENE_LOGO)
   const [reverse, setReverse] = useState(scene === null ? 0 : (scene.reverse ?? 0))
@@ -199,7 +201,11 @@ export function SceneDetailsPage({ start, close }: ModulePageProps<SceneDetailsS
               {moduleText('delete')}
             </button>
           )}
-          <button type="button" onClick={() => void save()} style={barButton}>
+          <button
+            type="button"
+            onClick={() => void holdTouchesWhileSaving(navigator, route, save)}
+            style={barButton}
+          >
             {moduleText('save')}
           </button>
         </>
