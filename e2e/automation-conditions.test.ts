@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { toasts } from './support/app'
 import { expectNoAxeViolations } from './support/no-axe-violations'
 import { pickOption } from './support/pick-option'
 import { channelCalls, openSmartHome } from './support/smart-home'
@@ -6,7 +7,7 @@ import { channelCalls, openSmartHome } from './support/smart-home'
 const save = (page: Page) => page.getByRole('button', { name: '保存' }).tap()
 const row = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`^${label}`) })
 
-test('a timed automation gets a time window, week days, anyone at home and a sensor’s two interruptions', async ({
+test('a timed automation gets a time window, week days, anyone at home and a sensor’s two interruptions; a refused save keeps them', async ({
   page,
 }) => {
   await openSmartHome(page)
@@ -54,11 +55,23 @@ test('a timed automation gets a time window, week days, anyone at home and a sen
   await expect(page.getByRole('checkbox', { name: '门磁传感器36' })).toBeChecked()
   await save(page)
   await expect(page.getByRole('heading', { name: '编辑联动' })).toBeVisible()
+
+  // Refused without a record, the save tells the reason and keeps the editor with its choices.
+  await page.evaluate(() =>
+    window.__fakes.queueChannelReply('EventManagerPlugin', 'editEvent', {
+      result: { code: 100003, msg: '请求参数不完整' },
+    }),
+  )
+  await save(page)
+  await expect.poll(() => toasts(page)).toContain('事件添加失败:(请求参数不完整)')
+  await expect(page.getByRole('heading', { name: '编辑联动' })).toBeVisible()
   await save(page)
 
   await expect(page.getByRole('heading', { name: '事件设置' })).toBeVisible()
   const saved = await channelCalls(page, 'EventManagerPlugin', 'editEvent')
-  expect(saved.map((call) => call.args)).toMatchObject([
+  expect(saved).toHaveLength(2)
+  expect(saved[1]?.args).toEqual(saved[0]?.args)
+  expect(saved.map((call) => call.args).slice(1)).toMatchObject([
     {
       condition: [
         { condition_type: 'time_hour_range', data: { start: '08:00', end: '18:30' } },

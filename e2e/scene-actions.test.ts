@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test'
+import { toasts } from './support/app'
 import { expectNoAxeViolations } from './support/no-axe-violations'
 import { pickOption } from './support/pick-option'
 import { channelCalls, openSmartHome } from './support/smart-home'
@@ -12,7 +13,7 @@ const inner = (key: string) => ({
   sub_id: 5,
 })
 
-test('a seeded scene gets a delay of 1 min 30 s and two learnt keys of a remote, is saved and reopens with them', async ({
+test('a seeded scene gets a delay of 1 min 30 s and two learnt keys of a remote, is saved, reopens with them and runs', async ({
   page,
 }) => {
   await openSmartHome(page)
@@ -40,13 +41,16 @@ test('a seeded scene gets a delay of 1 min 30 s and two learnt keys of a remote,
   await expect(page.getByRole('checkbox', { name: '电视', exact: true })).toBeChecked()
   await page.getByRole('button', { name: '保存' }).tap()
   await expect(actions.getByText('power,vol_up')).toBeVisible()
+  // The keys go before the wait, so that a run presses them at once.
+  await page.getByRole('button', { name: '电视 拖动排序' }).focus()
+  await page.keyboard.press('ArrowUp')
+  await expect(actions.getByRole('listitem').last()).toContainText('90s')
   await page.getByRole('button', { name: '保存' }).tap()
   await expect(page.getByRole('heading', { name: '场景列表' })).toBeVisible()
 
   const [saved] = await channelCalls(page, 'SceneManagerPlugin', 'editSceneById')
   const scripts = (saved?.args as { scripts: Record<string, unknown>[] }).scripts
   expect(scripts.slice(-2)).toEqual([
-    { cmd_type: '_timed', cmd: 'sleep', cmd_content: '90', priority: scripts.length - 1 },
     {
       dev_id: 100,
       product_code: '64010',
@@ -57,11 +61,19 @@ test('a seeded scene gets a delay of 1 min 30 s and two learnt keys of a remote,
       cmd: '1',
       cmd_content: JSON.stringify([inner('power'), inner('vol_up')]),
       index: 200,
-      priority: scripts.length,
+      priority: scripts.length - 1,
     },
+    { cmd_type: '_timed', cmd: 'sleep', cmd_content: '90', priority: scripts.length },
   ])
 
   await page.getByRole('button', { name: '起床', exact: true }).tap()
   await expect(actions.getByRole('listitem').filter({ hasText: '睡眠' })).toContainText('90s')
   await expect(actions.getByRole('listitem').filter({ hasText: '电视' })).toContainText('power,vol_up')
+
+  // The run presses the keys on the remote "100:5", which has learnt them; a key it lacks would fail the run.
+  await page.getByRole('button', { name: '返回' }).last().tap()
+  await expect(page.getByRole('heading', { name: '场景列表' })).toBeVisible()
+  await page.getByRole('button', { name: '执行起床' }).tap()
+  await expect.poll(() => toasts(page)).toContain('场景执行成功')
+  expect((await channelCalls(page, 'SceneManagerPlugin', 'execScene')).map((call) => call.args)).toEqual([2])
 })
