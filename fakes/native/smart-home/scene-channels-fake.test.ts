@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { MethodChannel } from '../../../src/platform/channels'
 import { ZelmoEventRepository } from '../../../src/zelmosdk-module/repository/zelmo-event-repository'
+import { DeviceModel } from '../../../src/zelmosdk-module/model/device-model'
+import type { JsonMap } from '../../../src/zelmosdk-module/model/module-field'
 import { ZelmoSceneRepository } from '../../../src/zelmosdk-module/repository/zelmo-scene-repository'
+import { LearntKeyAction } from '../../../src/zelmosdk-module/scene/learnt-key-action'
 import { SmartHomeFake } from './smart-home-fake'
 
 const status = (devId: string) =>
@@ -33,27 +36,17 @@ describe('the simulated home runs a scene the editor saved', () => {
     expect(changed.map((entry) => entry['dev_id'])).toEqual(['D56a'])
   })
 
-  const learntKeys = (keys: readonly string[]) => ({
-    dev_id: 100,
-    product_code: '64010',
-    cmd_type: 'protocol_version',
-    dev_type: 1001,
-    addr: '100',
-    ckey: 0,
-    cmd: '1',
-    cmd_content: JSON.stringify(
-      keys.map((key) => ({
-        cmd_type: 'ir433',
-        protocol_version: 1,
-        dev_id: '100',
-        key,
-        cmd: 'send',
-        sub_id: 5,
-      })),
-    ),
-    index: 200,
-    priority: 1,
-  })
+  /** The scene action that presses these keys of the TV remote "100:5", as its action page writes it. */
+  function learntKeys(keys: readonly string[]) {
+    const remote = DeviceModel.fromJson(
+      SmartHomeFake.home.devices.find((entry) => entry['dev_id'] === '100:5'),
+    )
+    const commands = keys.map((key): [string, JsonMap] => [
+      key,
+      LearntKeyAction.keyCommand(remote, key) ?? {},
+    ])
+    return LearntKeyAction.wrapper(remote, new Map(commands)) ?? {}
+  }
 
   it.each<[string, string[], { code: number; msg: string }]>([
     ['keys the remote has learnt', ['power', 'vol_up'], { code: 100000, msg: '' }],
