@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react'
-import { moduleText } from '../common/module-text'
-import { ModuleAppBar, ModuleScaffold } from '../widgets/module-scaffold'
+import { SavePageFrame } from '../scene/save-page-frame'
 import { moduleTheme } from '../widgets/module-theme'
 
-/** A trigger page: its title, one "save" action on the right, the body on a light grey ground. */
+/** A trigger page: the save page frame with its title, the body on a light grey ground. */
 export function TriggerPageScaffold({
   title,
   onSave,
@@ -14,29 +13,8 @@ export function TriggerPageScaffold({
   children?: ReactNode
 }) {
   return (
-    <ModuleScaffold
-      appBar={
-        <ModuleAppBar
-          title={title}
-          trailing={
-            <button
-              type="button"
-              onClick={onSave}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                padding: '10px 12px',
-                fontSize: 15,
-                color: moduleTheme.text,
-              }}
-            >
-              {moduleText('save')}
-            </button>
-          }
-        />
-      }
-    >
+    <SavePageFrame title={title} onSave={onSave}>
       <div style={{ background: moduleTheme.sheet, minHeight: '100%', paddingBottom: 24 }}>{children}</div>
-    </ModuleScaffold>
+    </SavePageFrame>
   )
 }
