@@ -2,6 +2,7 @@ import { Switch } from 'antd-mobile'
 import type { ReactNode } from 'react'
 import { moduleText } from '../common/module-text'
 import { moduleTheme } from '../widgets/module-theme'
+import { RowTapArea } from './row-tap-area'
 import { SceneCheckBox } from './scene-check-box'
 
 /**
@@ -68,24 +69,10 @@ export function ActionCheckRow({
         <SceneCheckBox label={label} checked={ticked ?? false} onChange={onTick} disabled={!tickable} />
       )}
       {onTap ? (
-        <button
-          type="button"
-          onClick={onTap}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            gap: 8,
-            border: 'none',
-            background: 'transparent',
-            padding: 0,
-          }}
-        >
+        <RowTapArea onTap={onTap}>
           {text}
           {trailing}
-        </button>
+        </RowTapArea>
       ) : (
         <>
           {text}

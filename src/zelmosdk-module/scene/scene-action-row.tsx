@@ -6,6 +6,7 @@ import type { JsonMap } from '../model/module-field'
 import { SmartHomeImageAsset } from '../widgets/smart-home-image-asset'
 import { moduleTheme } from '../widgets/module-theme'
 import { ActionCaptions } from './action-captions'
+import { RowTapArea } from './row-tap-area'
 import { SceneRows } from './scene-rows'
 import type { useRowDrag } from './use-row-drag'
 
@@ -106,23 +107,7 @@ export function SceneActionRow({
         borderBottom: `1px solid ${moduleTheme.divider}`,
       }}
     >
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          border: 'none',
-          background: 'transparent',
-          padding: '0 0 0 8px',
-          textAlign: 'left',
-          overflow: 'hidden',
-        }}
-      >
+      <RowTapArea onTap={onTap} inset={8}>
         <span
           style={{ width: 48, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
@@ -145,7 +130,7 @@ export function SceneActionRow({
             {look.value}
           </span>
         )}
-      </button>
+      </RowTapArea>
       {editing && (
         <button
           type="button"

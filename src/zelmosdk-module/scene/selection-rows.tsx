@@ -1,6 +1,7 @@
 import { Switch } from 'antd-mobile'
 import type { ReactNode } from 'react'
 import { moduleTheme } from '../widgets/module-theme'
+import { RowTapArea } from './row-tap-area'
 import { SceneCheckBox } from './scene-check-box'
 
 /** A section's shaded header strip. */
@@ -52,33 +53,22 @@ export function SelectionRow({
       }}
     >
       <SceneCheckBox label={label} checked={ticked} onChange={onTick} disabled={disabled} />
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: '100%',
-          border: 'none',
-          background: 'transparent',
-          textAlign: 'left',
-          padding: 0,
-          color: moduleTheme.text,
-          fontSize: 15,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {icon ? (
-          <span style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-            {icon}
-            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</span>
-          </span>
-        ) : (
-          label
-        )}
-      </button>
+      <RowTapArea onTap={onTap}>
+        <span
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 12,
+            minWidth: 0,
+            color: moduleTheme.text,
+            fontSize: 15,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {icon}
+          <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</span>
+        </span>
+      </RowTapArea>
       {trailing}
     </div>
   )
