@@ -45,8 +45,8 @@ function codeText(code: number, data: unknown, msg: string | null): string {
   if (code === CODE_SUCCESS) return retText(data)
   const known = ResultCodeText.of(code)
   if (known !== null) return known
-  if (code === CODE_FAILED || msg === null || msg === '') return ResultCodeText.reason(code, msg)
-  return `${msg} code(${code})`
+  if (code === CODE_FAILED) return msg === null || msg === '' ? moduleText('execution_failed') : msg
+  return msg === null || msg === '' ? `code(${code})` : `${msg} code(${code})`
 }
 
 /** The module's toasts, alerts and the plain page push. */

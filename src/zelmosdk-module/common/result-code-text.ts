@@ -1,4 +1,3 @@
-import { CODE_FAILED } from '../model/base-response'
 import { moduleText } from './module-text'
 
 const CODE_TEXTS: ReadonlyMap<number, string> = new Map([
@@ -36,11 +35,9 @@ export const ResultCodeText = {
     return key ? moduleText(key) : null
   },
 
-  /** Why a reply was refused: its own msg, or without one the code's text ("code(N)" for an unknown code). */
+  /** Why a reply was refused: its own msg, or without one the code's text (empty for a code without one). */
   reason(code: number, msg: string | null): string {
     if (msg !== null && msg !== '') return msg
-    return (
-      ResultCodeText.of(code) ?? (code === CODE_FAILED ? moduleText('execution_failed') : `code(${code})`)
-    )
+    return ResultCodeText.of(code) ?? ''
   },
 }

@@ -327,9 +327,9 @@ const cases: Case[] = [
     channel: EVENTS,
     method: 'editEvent',
     args: { event: {}, trigger: [], condition: [], breaker: [] },
-    reply: { result: { code: 100099, data: event } },
+    reply: { result: { code: 100010, data: event } },
     dialog: true,
-    expected: { code: 100099, msg: 'code(100099)', data: null },
+    expected: { code: 100010, msg: '设备id不存在', data: null },
   },
   {
     name: 'editEvent saved, its record unreadable',
