@@ -47,8 +47,12 @@ export function RecordPage(_props: ModulePageProps<null, null>) {
       toast: (text) => AlertUtils.showToastMsg(text),
     })
     pager.current = own
-    void own.start()
-    return () => own.stop()
+    // After the first frame, so a remount of the page asks for the first page once.
+    const first = setTimeout(() => void own.start(), 0)
+    return () => {
+      clearTimeout(first)
+      own.stop()
+    }
   }, [context])
 
   const scrolled = (event: UIEvent<HTMLElement>) => {

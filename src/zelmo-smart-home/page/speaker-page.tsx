@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { isJsonObject } from '../../common/utils/json-object'
 import { textOf } from '../../common/utils/text-of'
 import { debugPrint, printFailure } from '../../platform/debug-print'
-import { useNavigator } from '../../platform/navigator'
+import { useNavigator, useRoute } from '../../platform/navigator'
 import { XfyunVoice } from '../../voice/xfyun-voice'
 import { ZelmoXfyunVoiceSDK } from '../../voice/zelmo-xfyun-voice-sdk'
 import { AlertUtils } from '../../zelmosdk-module/common/alert-utils'
@@ -25,6 +25,7 @@ function speak(text: string): void {
 /** A spoken command: the phone recognises it, the smart-home SDK carries it out, and its answer is read aloud. */
 export function SpeakerPage({ close }: ModulePageProps<null, null>) {
   const context = useNavigator()
+  const route = useRoute()
   const [listening, setListening] = useState(false)
   const [recognizedText, setRecognizedText] = useState('')
   const open = useRef(true)
@@ -70,10 +71,12 @@ export function SpeakerPage({ close }: ModulePageProps<null, null>) {
       // A late call of the recogniser must not reach a closed page, nor send its text.
       open.current = false
       stopHearing()
+      // The recogniser is released when the page leaves; a remount of a page still shown keeps it.
+      if (route.isActive) return
       void ZelmoXfyunVoiceSDK.cancel()
       ZelmoXfyunVoiceSDK.destroy().catch((error: unknown) => printFailure('destroy', error))
     }
-  }, [idle, send])
+  }, [idle, send, route])
 
   const toggle = async () => {
     if (listening) {
