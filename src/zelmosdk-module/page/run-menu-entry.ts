@@ -73,13 +73,18 @@ export async function runMenuEntry(
         await openDevicePage(context, 'TvChannelListPage', { device })
         return
       case 'WirelessAp':
-        await openDevicePage(context, 'WirelessAPage', { device }, '/wireless_ap_page')
+        await openDevicePage(context, 'WirelessAPage', { device: storeRecord(device) }, '/wireless_ap_page')
         return
       case 'ChangeWiFi':
         await openDevicePage(context, 'ChangeWifiPage', { device }, '/change_wifi')
         return
       case 'CurtainSettings':
-        await openDevicePage(context, 'CurtainSettingPage', { device }, '/curtain_setting_page')
+        await openDevicePage(
+          context,
+          'CurtainSettingPage',
+          { device: storeRecord(device) },
+          '/curtain_setting_page',
+        )
         return
       case 'ResetButton':
         return resetKeys(device)
