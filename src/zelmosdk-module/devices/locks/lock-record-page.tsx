@@ -121,7 +121,7 @@ export function LockRecordPage({
   const delUserForSmartLock = async (id: unknown) => {
     if (typeof id !== 'number' || !Number.isInteger(id)) return
     setDeleting(false)
-    const reply = await ZelmoDeviceRepository.delUserForSmartLock(device.dev_id, String(id))
+    const reply = await ZelmoDeviceRepository.delUserForSmartLock(device.dev_id, id)
     if (reply.code === CODE_SUCCESS && open.current) setData((old) => old.filter((user) => user['id'] !== id))
     AlertUtils.showToast(reply.code, null, reply.msg)
   }
