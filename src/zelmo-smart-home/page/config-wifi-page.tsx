@@ -93,16 +93,7 @@ export function ConfigWifiPage({ start: { mode } }: ModulePageProps<{ mode: Netw
       </div>
       <p style={note}>{dialUp ? '' : '*暂不支持5G频段'}</p>
       <p style={note}>{dialUp ? '' : '*请确保手机和设备处在同一个Wi-Fi下。'}</p>
-      <ArcButtonWidget
-        height={42}
-        left={20}
-        top={20}
-        right={20}
-        bottom={20}
-        title="下一步"
-        titleColor="#ffffff"
-        onTap={() => void next()}
-      />
+      <ArcButtonWidget title="下一步" onTap={() => void next()} />
     </ModuleScaffold>
   )
 }

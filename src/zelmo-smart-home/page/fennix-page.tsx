@@ -145,16 +145,7 @@ export function FennixPage({ start: { device } }: ModulePageProps<{ device: Devi
           )
         })}
       </div>
-      <ArcButtonWidget
-        height={42}
-        left={20}
-        top={20}
-        right={20}
-        bottom={20}
-        title="添加"
-        titleColor="#ffffff"
-        onTap={() => void add()}
-      />
+      <ArcButtonWidget title="添加" onTap={() => void add()} />
     </ModuleScaffold>
   )
 }
