@@ -16,7 +16,7 @@ import { CacheManager } from '../../utils/cache-manager'
 import { RedDot } from '../../widgets/red-dot'
 import { MineApi } from './mine-api'
 import { mineAssets } from './mine-assets'
-import type { UserRemindInfoVo } from './model/user-remind-info-vo'
+import type { UserRemindInfoVo } from '../../models/user-remind-info-vo'
 import { PersonalInfoPage } from './personal-info/personal-info-page'
 import { SettingsPage } from './settings-page'
 

@@ -11,7 +11,7 @@ import { CacheManager } from '../../utils/cache-manager'
 import { eventBus, OrderUpdateEvent, ReadMessageEvent, UserInfoUpdateEvent } from '../../utils/event-bus'
 import { MineApi } from './mine-api'
 import { MineContent } from './mine-content'
-import type { UserRemindInfoVo } from './model/user-remind-info-vo'
+import type { UserRemindInfoVo } from '../../models/user-remind-info-vo'
 
 /** The fifth tab: the user, their records and counts, and the entries to everything that is theirs. */
 export function MinePage() {

@@ -6,9 +6,9 @@ import { useNavigator } from '../../../../platform/navigator'
 import { MyCommonUtils } from '../../../utils/my-common-utils'
 import { OnlinePaymentPage } from '../../store/sign/online-payment-page'
 import { BillDetailWidget } from './bill-detail-widget'
-import { BillMoney } from './bill-money'
+import { BillMoney } from '../../../utils/bill-money'
 import { PAY_BAR_HEIGHT, PayBarFrame } from './pay-bar-frame'
-import type { TenementBillVo } from './model/tenement-bill-vo'
+import type { TenementBillVo } from '../../../models/tenement-bill-vo'
 
 function BillPayBar({ bill, onPay }: { bill: TenementBillVo; onPay: () => void }) {
   if (bill.isSettled) return null

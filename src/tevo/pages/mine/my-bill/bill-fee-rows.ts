@@ -1,6 +1,6 @@
-import { BillDates } from './bill-dates'
-import type { BillItemList } from './model/bill-item-list'
-import type { BillRoomVo } from './model/bill-room-vo'
+import { BillDates } from '../../../utils/bill-dates'
+import type { BillItemList } from '../../../models/bill-item-list'
+import type { BillRoomVo } from '../../../models/bill-room-vo'
 
 /** One row of a room's fee list. */
 export interface BillFeeRow {

@@ -7,9 +7,9 @@ import { MyText } from '../../../../common/widgets/my-text'
 import { RightArrow } from '../../../../common/widgets/right-arrow'
 import { billAssets } from './bill-assets'
 import { BillFeeRows, REDUCTION_PICTURE, type BillFeeRow } from './bill-fee-rows'
-import { BillMoney } from './bill-money'
-import type { BillRoomVo } from './model/bill-room-vo'
-import type { TenementBillVo } from './model/tenement-bill-vo'
+import { BillMoney } from '../../../utils/bill-money'
+import type { BillRoomVo } from '../../../models/bill-room-vo'
+import type { TenementBillVo } from '../../../models/tenement-bill-vo'
 
 export interface BillRoomPageProps {
   bill: TenementBillVo

@@ -4,9 +4,9 @@ import { MyDivider } from '../../../../common/widgets/my-divider'
 import { MyText } from '../../../../common/widgets/my-text'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import type { NavigatorController } from '../../../../platform/navigator'
-import { BillMoney } from './bill-money'
+import { BillMoney } from '../../../utils/bill-money'
 import { MeterBillRows } from './meter-bill-rows'
-import type { MeterReadingDetailVo } from './model/meter-reading-detail-vo'
+import type { MeterReadingDetailVo } from '../../../models/meter-reading-detail-vo'
 import { MyBillApi } from './my-bill-api'
 
 export interface MeterBillPageProps {

@@ -1,6 +1,6 @@
 import { OperatorRequest } from '../../../utils/operator-request'
-import { BookingSeeRoomVo } from './model/booking-see-room-vo'
-import { BookingTimeVo } from './model/booking-time-vo'
+import { BookingSeeRoomVo } from '../../../models/booking-see-room-vo'
+import { BookingTimeVo } from '../../../models/booking-time-vo'
 import { announcedChange } from './announced-change'
 
 const QUIET = { loading: false, errors: false } as const

@@ -16,7 +16,7 @@ import { SwipePages } from '../my-bill/swipe-pages'
 import { BookRecordApi } from './book-record-api'
 import { EmptyRefreshView } from '../../../widgets/empty-refresh-view'
 import { useDeleteMode } from '../../../widgets/use-delete-mode'
-import type { BookingSeeRoomVo } from './model/booking-see-room-vo'
+import type { BookingSeeRoomVo } from '../../../models/booking-see-room-vo'
 
 const BRAND_TITLE = 'CorvaneLumeya'
 const TABS = ['  待看房  ', '  已完成  '] as const

@@ -10,7 +10,7 @@ import { useNavigator, type NavigatorController } from '../../../../platform/nav
 import { signAssets } from './sign-assets'
 import { OperatorRequest } from '../../../utils/operator-request'
 import { ManualVerificationUndoPage } from './manual-verification-undo-page'
-import type { AuthOrder } from './model/auth-order'
+import type { AuthOrder } from '../../../models/auth-order'
 import { RealNameAuthentication } from './real-name-authentication'
 import { SignApi } from './sign-api'
 

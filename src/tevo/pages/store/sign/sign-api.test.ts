@@ -7,7 +7,7 @@ import { setPreferencesForTesting } from '../../../../platform/preferences'
 import { setSecureStoreForTesting } from '../../../../platform/secure-store'
 import { CacheManager } from '../../../utils/cache-manager'
 import { RequestManager } from '../../../utils/request-manager'
-import { AuthOrder } from './model/auth-order'
+import { AuthOrder } from '../../../models/auth-order'
 import { SignApi } from './sign-api'
 import { resetAppCoreForTesting } from '../../../utils/reset-app-core-for-testing'
 

@@ -5,8 +5,8 @@ import { SigningInfoDetailVo } from '../../../models/signing-info-detail-vo'
 import { eventBus, OrderUpdateEvent } from '../../../utils/event-bus'
 import { FileUtils } from '../../../utils/file-utils'
 import { OperatorRequest, type FormValue } from '../../../utils/operator-request'
-import { AuthOrder } from './model/auth-order'
-import { IdCardRealNameAuthInfoVo } from './model/id-card-real-name-auth-info-vo'
+import { AuthOrder } from '../../../models/auth-order'
+import { IdCardRealNameAuthInfoVo } from '../../../models/id-card-real-name-auth-info-vo'
 
 const ALL_ON = { loading: true, errors: true } as const
 const SILENT = { loading: false, errors: false } as const

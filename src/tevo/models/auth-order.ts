@@ -1,6 +1,6 @@
 import * as z from 'zod/mini'
-import { defineRecord, field } from '../../../../../common/utils/define-record'
-import { MyDateUtils } from '../../../../../common/utils/my-date-utils'
+import { defineRecord, field } from '../../common/utils/define-record'
+import { MyDateUtils } from '../../common/utils/my-date-utils'
 
 /** A real-name authentication order of the user. */
 export const AuthOrder = defineRecord(

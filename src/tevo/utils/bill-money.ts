@@ -1,4 +1,4 @@
-import { decimalText } from '../../../../common/utils/decimal-text'
+import { decimalText } from '../../common/utils/decimal-text'
 
 /** Amounts of the bill pages: two decimals; a missing amount counts as 0 in sums and prints "--" alone. */
 export const BillMoney = {

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini'
-import { defineRecord, lenient } from '../../../../common/utils/define-record'
+import { defineRecord, lenient } from '../../common/utils/define-record'
 
 /** A pay-channel account of the user (the bank wallet); read leniently, a missing value is its type's zero. */
 export const PayAccountInfo = defineRecord(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { BillMoney } from '../bill-money'
+import { BillMoney } from '../utils/bill-money'
 import { BillRoomVo } from './bill-room-vo'
 import { MeterReadingDetailVo } from './meter-reading-detail-vo'
 import { TenementBillVo } from './tenement-bill-vo'

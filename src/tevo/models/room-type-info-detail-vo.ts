@@ -1,9 +1,9 @@
 import * as z from 'zod/mini'
-import { defineRecord } from '../../../../common/utils/define-record'
-import { StringUtils } from '../../../../common/utils/string-utils'
-import { textOf } from '../../../../common/utils/text-of'
-import { PropertyList } from '../../home/model/property-list'
-import { recordFields as f } from '../../home/model/record-fields'
+import { defineRecord } from '../../common/utils/define-record'
+import { StringUtils } from '../../common/utils/string-utils'
+import { textOf } from '../../common/utils/text-of'
+import { PropertyList } from './property-list'
+import { recordFields as f } from './record-fields'
 import { StoreInfoDetailVo } from './store-info-detail-vo'
 
 /** A room type as the server describes it. */

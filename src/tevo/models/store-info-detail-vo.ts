@@ -1,11 +1,11 @@
 import * as z from 'zod/mini'
-import { defineRecord } from '../../../../common/utils/define-record'
-import { BuildingInfoList } from '../../home/model/building-info-list'
-import { PropertyList } from '../../home/model/property-list'
-import { recordFields as f } from '../../home/model/record-fields'
-import { RoomTypeInfoList } from '../../home/model/room-type-info-list'
-import { SupportedLeaseTermList } from '../../home/model/supported-lease-term-list'
-import { joinedAddress } from './joined-address'
+import { defineRecord } from '../../common/utils/define-record'
+import { BuildingInfoList } from './building-info-list'
+import { PropertyList } from './property-list'
+import { recordFields as f } from './record-fields'
+import { RoomTypeInfoList } from './room-type-info-list'
+import { SupportedLeaseTermList } from './supported-lease-term-list'
+import { joinedAddress } from '../pages/store/model/joined-address'
 
 /** The detail of one store. */
 export const StoreInfoDetailVo = defineRecord(

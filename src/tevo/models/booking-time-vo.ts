@@ -1,6 +1,6 @@
 import * as z from 'zod/mini'
-import { defineRecord } from '../../../../../common/utils/define-record'
-import { recordFields as f } from '../../../home/model/record-fields'
+import { defineRecord } from '../../common/utils/define-record'
+import { recordFields as f } from './record-fields'
 import { BookingTimeDetailsVo } from './booking-time-details-vo'
 
 /** One bookable viewing day with its slots. */

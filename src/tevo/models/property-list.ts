@@ -1,5 +1,5 @@
 import * as z from 'zod/mini'
-import { defineRecord } from '../../../../common/utils/define-record'
+import { defineRecord } from '../../common/utils/define-record'
 import { recordFields as f } from './record-fields'
 
 /** A facility of a store or room type. */

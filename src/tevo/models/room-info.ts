@@ -1,5 +1,5 @@
 import * as z from 'zod/mini'
-import { defineRecord, field } from '../../../../../common/utils/define-record'
+import { defineRecord, field } from '../../common/utils/define-record'
 
 /** The room a meter reading belongs to. */
 export const RoomInfo = defineRecord(

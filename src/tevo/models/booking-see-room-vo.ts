@@ -1,8 +1,8 @@
 import * as z from 'zod/mini'
-import { defineRecord, field } from '../../../../../common/utils/define-record'
-import { MyDateUtils } from '../../../../../common/utils/my-date-utils'
-import { StringUtils } from '../../../../../common/utils/string-utils'
-import { recordFields as f } from '../../../home/model/record-fields'
+import { defineRecord, field } from '../../common/utils/define-record'
+import { MyDateUtils } from '../../common/utils/my-date-utils'
+import { StringUtils } from '../../common/utils/string-utils'
+import { recordFields as f } from './record-fields'
 
 const DAY_NAMES = ['今天', '明天', '后天']
 const DAY_MS = 24 * 3600 * 1000

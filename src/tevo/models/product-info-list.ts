@@ -1,5 +1,5 @@
 import * as z from 'zod/mini'
-import { defineRecord, lenient } from '../../../../../common/utils/define-record'
+import { defineRecord, lenient } from '../../common/utils/define-record'
 
 /** One item a payment order paid for. */
 export const ProductInfoList = defineRecord(

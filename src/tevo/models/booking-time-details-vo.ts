@@ -1,7 +1,7 @@
 import * as z from 'zod/mini'
-import { defineRecord } from '../../../../../common/utils/define-record'
+import { defineRecord } from '../../common/utils/define-record'
 
-import { recordFields as f } from '../../../home/model/record-fields'
+import { recordFields as f } from './record-fields'
 
 /** One time slot of a viewing day. */
 export const BookingTimeDetailsVo = defineRecord(

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini'
-import { defineRecord } from '../../../../common/utils/define-record'
-import { StringUtils } from '../../../../common/utils/string-utils'
+import { defineRecord } from '../../common/utils/define-record'
+import { StringUtils } from '../../common/utils/string-utils'
 import { recordFields as f } from './record-fields'
 import { roomTypeFields } from './room-type-fields'
 

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini'
-import { defineRecord, field } from '../../../../../common/utils/define-record'
-import { BillDates } from '../bill-dates'
+import { defineRecord, field } from '../../common/utils/define-record'
+import { BillDates } from '../utils/bill-dates'
 import { BillRoomVo } from './bill-room-vo'
 
 const BILL_TYPES = new Map([

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini'
-import { defineRecord, field } from '../../../../../common/utils/define-record'
+import { defineRecord, field } from '../../common/utils/define-record'
 import { BillItemList } from './bill-item-list'
 import { MeterReadingDetailVo } from './meter-reading-detail-vo'
 

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini'
-import { defineRecord, field } from '../../../../../common/utils/define-record'
+import { defineRecord, field } from '../../common/utils/define-record'
 
 /** One fee line of a room's part of a bill. */
 export const BillItemList = defineRecord(

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini'
-import { defineRecord, field } from '../../../../../common/utils/define-record'
+import { defineRecord, field } from '../../common/utils/define-record'
 import { RoomInfo } from './room-info'
 
 /** One meter's reading for a room and month. */

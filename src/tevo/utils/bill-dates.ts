@@ -1,4 +1,4 @@
-import { MyDateUtils } from '../../../../common/utils/my-date-utils'
+import { MyDateUtils } from '../../common/utils/my-date-utils'
 
 /**
  * Server dates of the bill pages. A missing or empty date reads as 1970-01-01; one that does not parse prints

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini'
-import { defineRecord, lenient } from '../../../../../common/utils/define-record'
+import { defineRecord, lenient } from '../../common/utils/define-record'
 
 /** Flows with this `invoiceMethod` are invoiced electronically; any other value means paper. */
 const ELECTRONIC_INVOICE = 0

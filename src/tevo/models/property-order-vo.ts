@@ -1,6 +1,6 @@
 import * as z from 'zod/mini'
-import { decimalText } from '../../../../../common/utils/decimal-text'
-import { defineRecord, lenient } from '../../../../../common/utils/define-record'
+import { decimalText } from '../../common/utils/decimal-text'
+import { defineRecord, lenient } from '../../common/utils/define-record'
 import { ProductInfoList } from './product-info-list'
 import { TransactionFlow } from './transaction-flow'
 

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini'
-import { field } from '../../../../common/utils/define-record'
-import type { RecordClass } from '../../../../common/utils/define-record'
+import { field } from '../../common/utils/define-record'
+import type { RecordClass } from '../../common/utils/define-record'
 
 type AnyRecordClass = RecordClass<z.ZodMiniObject, object>
 
