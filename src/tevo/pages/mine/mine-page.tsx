@@ -9,7 +9,7 @@ import { MineRedDot } from '../../mine-red-dot'
 import type { AppConfigVo } from '../../models/app-config-vo'
 import { CacheManager } from '../../utils/cache-manager'
 import { eventBus, OrderUpdateEvent, ReadMessageEvent, UserInfoUpdateEvent } from '../../utils/event-bus'
-import { MineApi } from './mine-api'
+import { MineApi } from '../../api/mine-api'
 import { MineContent } from './mine-content'
 import type { UserRemindInfoVo } from '../../models/user-remind-info-vo'
 

@@ -9,7 +9,7 @@ import { useNavigator, type NavigatorController } from '../../../platform/naviga
 import { Toast } from '../../../platform/toast'
 import { CacheManager } from '../../utils/cache-manager'
 import { ValidityUtils } from '../../utils/validity-utils'
-import { BookRecordApi } from '../mine/my-book/book-record-api'
+import { BookRecordApi } from '../../api/book-record-api'
 import type { BookingTimeVo } from '../../models/booking-time-vo'
 import { showLeasePicker } from './lease-picker'
 import type { RoomTypeInfoDetailVo } from '../../models/room-type-info-detail-vo'

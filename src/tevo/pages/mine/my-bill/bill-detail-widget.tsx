@@ -10,7 +10,7 @@ import { BillRoomPage } from './bill-room-page'
 import { MeterBillPage } from './meter-bill-page'
 import type { BillRoomVo } from '../../../models/bill-room-vo'
 import type { TenementBillVo } from '../../../models/tenement-bill-vo'
-import { MyBillApi } from './my-bill-api'
+import { MyBillApi } from '../../../api/my-bill-api'
 import { SwipePages } from './swipe-pages'
 
 export interface BillDetailWidgetProps {

@@ -7,7 +7,7 @@ import type { NavigatorController } from '../../../../platform/navigator'
 import { BillMoney } from '../../../utils/bill-money'
 import { MeterBillRows } from './meter-bill-rows'
 import type { MeterReadingDetailVo } from '../../../models/meter-reading-detail-vo'
-import { MyBillApi } from './my-bill-api'
+import { MyBillApi } from '../../../api/my-bill-api'
 
 export interface MeterBillPageProps {
   roomId: number | null

@@ -17,7 +17,7 @@ import { BillDetailPage } from './bill-detail-page'
 import { BillMoney } from '../../../utils/bill-money'
 import { PAY_BAR_HEIGHT, PayBarFrame } from './pay-bar-frame'
 import type { TenementBillVo } from '../../../models/tenement-bill-vo'
-import { MyBillApi } from './my-bill-api'
+import { MyBillApi } from '../../../api/my-bill-api'
 import { useReloadOnSignOrderUpdate } from '../sign-record/use-reload-on-sign-order-update'
 import { SwipePages } from './swipe-pages'
 

@@ -14,7 +14,7 @@ import {
   PropertyOrderVo,
   yuanOfFen,
 } from '../../../models/property-order-vo'
-import { PaymentRecordApi } from './payment-record-api'
+import { PaymentRecordApi } from '../../../api/payment-record-api'
 
 const SIGNING = 1
 

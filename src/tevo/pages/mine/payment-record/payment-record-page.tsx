@@ -8,7 +8,7 @@ import { useNavigator, type NavigatorController } from '../../../../platform/nav
 import { MyCommonUtils } from '../../../utils/my-common-utils'
 import { yuanOfFen, type PropertyOrderVo } from '../../../models/property-order-vo'
 import { PaymentDetailsPage } from './payment-details-page'
-import { PaymentRecordApi } from './payment-record-api'
+import { PaymentRecordApi } from '../../../api/payment-record-api'
 
 function OrderRow({ order }: { order: PropertyOrderVo }) {
   const navigator = useNavigator()

@@ -12,7 +12,7 @@ import type { SigningInfoDetailVo } from '../../../models/signing-info-detail-vo
 import { MyCommonUtils } from '../../../utils/my-common-utils'
 import { SwipePages } from '../my-bill/swipe-pages'
 import { SignDetailPage } from './sign-detail-page'
-import { SignRecordApi } from './sign-record-api'
+import { SignRecordApi } from '../../../api/sign-record-api'
 import { SignRecordCard } from './sign-record-card'
 import { useReloadOnSignOrderUpdate } from './use-reload-on-sign-order-update'
 import { useDeleteMode } from '../../../widgets/use-delete-mode'

@@ -12,7 +12,7 @@ import { OperatorRequest } from '../../../utils/operator-request'
 import { ManualVerificationUndoPage } from './manual-verification-undo-page'
 import type { AuthOrder } from '../../../models/auth-order'
 import { RealNameAuthentication } from './real-name-authentication'
-import { SignApi } from './sign-api'
+import { SignApi } from '../../../api/sign-api'
 
 const ORANGE = '#FF9900'
 const divider = <div style={{ height: 0.5, background: kitTheme.dividerColor }} />

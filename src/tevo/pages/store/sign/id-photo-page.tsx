@@ -12,7 +12,7 @@ import { signAssets } from './sign-assets'
 import { IdPhotoSteps } from './id-photo-steps'
 import { showIdPhotoPickSheet } from './id-photo-pick-sheet'
 import type { IdCardRealNameAuthInfoVo } from '../../../models/id-card-real-name-auth-info-vo'
-import { SignApi } from './sign-api'
+import { SignApi } from '../../../api/sign-api'
 
 const NO_PHOTO = '请先上传身份证照片'
 

@@ -12,7 +12,7 @@ import { Toast } from '../../../../platform/toast'
 import { OperatorRequest } from '../../../utils/operator-request'
 import { REVIEW_SUBMITTED } from './manual-verification-success-page'
 import type { AuthOrder } from '../../../models/auth-order'
-import { SignApi } from './sign-api'
+import { SignApi } from '../../../api/sign-api'
 
 const REVOKE_FAILED = '撤销审核失败'
 

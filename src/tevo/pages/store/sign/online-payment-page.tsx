@@ -16,10 +16,10 @@ import { eventBus, SignOrderUpdateEvent } from '../../../utils/event-bus'
 import { OperatorRequest } from '../../../utils/operator-request'
 import { WechatUtils } from '../../../utils/wechat-utils'
 import type { TenementBillVo } from '../../../models/tenement-bill-vo'
-import { MineApi } from '../../mine/mine-api'
-import { PaymentRecordApi } from '../../mine/payment-record/payment-record-api'
+import { MineApi } from '../../../api/mine-api'
+import { PaymentRecordApi } from '../../../api/payment-record-api'
 import { leaseAssets } from '../lease-assets'
-import { SignApi } from './sign-api'
+import { SignApi } from '../../../api/sign-api'
 import { SignCompletePage } from './sign-complete-page'
 
 const WECHAT_PAY = 2

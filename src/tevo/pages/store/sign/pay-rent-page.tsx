@@ -7,8 +7,8 @@ import { useNavigator, useRoute, type NavigatorController } from '../../../../pl
 import type { SigningInfoDetailVo } from '../../../models/signing-info-detail-vo'
 import { BillDetailWidget } from '../../mine/my-bill/bill-detail-widget'
 import type { TenementBillVo } from '../../../models/tenement-bill-vo'
-import { MyBillApi } from '../../mine/my-bill/my-bill-api'
-import { SignRecordApi } from '../../mine/sign-record/sign-record-api'
+import { MyBillApi } from '../../../api/my-bill-api'
+import { SignRecordApi } from '../../../api/sign-record-api'
 import { buildSignProcessWidget } from './build-sign-process-widget'
 import { OnlinePaymentPage } from './online-payment-page'
 

@@ -15,7 +15,7 @@ import type { IdCardRealNameAuthInfoVo } from '../../../models/id-card-real-name
 import { RealNameAuthFailed } from './real-name-auth-failed'
 import { RealNameAuthSuccess } from './real-name-auth-success'
 import { RealNameAuthentication2 } from './real-name-authentication2'
-import { SignApi } from './sign-api'
+import { SignApi } from '../../../api/sign-api'
 
 const ID_CARD = '身份证'
 const ID_TYPES = [ID_CARD, '护照', '其他'] as const

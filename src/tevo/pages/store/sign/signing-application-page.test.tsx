@@ -8,7 +8,7 @@ import { eventBus, OrderUpdateEvent } from '../../../utils/event-bus'
 import { RoomInfoVo } from '../model/room-info-vo'
 import { StoreInfoDetailVo } from '../../../models/store-info-detail-vo'
 import { AuthOrder } from '../../../models/auth-order'
-import { SignApi } from './sign-api'
+import { SignApi } from '../../../api/sign-api'
 import { SigningApplicationPage } from './signing-application-page'
 import { WaitConfirmPage } from './wait-confirm-page'
 

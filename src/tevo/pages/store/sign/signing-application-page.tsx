@@ -19,7 +19,7 @@ import { RoomSummary } from '../room-summary'
 import { showAuthDialog } from './auth-dialog'
 import { buildSignProcessWidget } from './build-sign-process-widget'
 import type { AuthOrder } from '../../../models/auth-order'
-import { SignApi } from './sign-api'
+import { SignApi } from '../../../api/sign-api'
 import { StartDateWindow } from './start-date-window'
 import { WaitConfirmPage } from './wait-confirm-page'
 

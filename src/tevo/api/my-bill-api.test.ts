@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { operatorData, ReplyQueue, seed } from '../../../../../fakes/operator-api'
-import { MainPendingServices } from '../../../main-pending-services'
-import { CacheManager } from '../../../utils/cache-manager'
+import { operatorData, ReplyQueue, seed } from '../../../fakes/operator-api'
+import { MainPendingServices } from '../main-pending-services'
+import { CacheManager } from '../utils/cache-manager'
 import { MyBillApi } from './my-bill-api'
 
 beforeEach(() => {

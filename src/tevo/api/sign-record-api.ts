@@ -1,6 +1,6 @@
-import { SigningInfoDetailVo } from '../../../models/signing-info-detail-vo'
-import { eventBus, OrderUpdateEvent } from '../../../utils/event-bus'
-import { OperatorRequest } from '../../../utils/operator-request'
+import { SigningInfoDetailVo } from '../models/signing-info-detail-vo'
+import { eventBus, OrderUpdateEvent } from '../utils/event-bus'
+import { OperatorRequest } from '../utils/operator-request'
 
 const QUIET = { loading: false, errors: false } as const
 const ALL_ON = { loading: true, errors: true } as const

@@ -1,7 +1,7 @@
-import { OperatorRequest } from '../../../utils/operator-request'
-import { BookingSeeRoomVo } from '../../../models/booking-see-room-vo'
-import { BookingTimeVo } from '../../../models/booking-time-vo'
-import { announcedChange } from './announced-change'
+import { OperatorRequest } from '../utils/operator-request'
+import { BookingSeeRoomVo } from '../models/booking-see-room-vo'
+import { BookingTimeVo } from '../models/booking-time-vo'
+import { announcedChange } from '../utils/announced-change'
 
 const QUIET = { loading: false, errors: false } as const
 const ALL_ON = { loading: true, errors: true } as const

@@ -1,12 +1,12 @@
-import type { AppFile } from '../../../../platform/files'
-import { BankInfo } from '../../../models/bank-info'
-import { PayResultVo } from '../../../models/pay-result-vo'
-import { SigningInfoDetailVo } from '../../../models/signing-info-detail-vo'
-import { eventBus, OrderUpdateEvent } from '../../../utils/event-bus'
-import { FileUtils } from '../../../utils/file-utils'
-import { OperatorRequest, type FormValue } from '../../../utils/operator-request'
-import { AuthOrder } from '../../../models/auth-order'
-import { IdCardRealNameAuthInfoVo } from '../../../models/id-card-real-name-auth-info-vo'
+import type { AppFile } from '../../platform/files'
+import { BankInfo } from '../models/bank-info'
+import { PayResultVo } from '../models/pay-result-vo'
+import { SigningInfoDetailVo } from '../models/signing-info-detail-vo'
+import { eventBus, OrderUpdateEvent } from '../utils/event-bus'
+import { FileUtils } from '../utils/file-utils'
+import { OperatorRequest, type FormValue } from '../utils/operator-request'
+import { AuthOrder } from '../models/auth-order'
+import { IdCardRealNameAuthInfoVo } from '../models/id-card-real-name-auth-info-vo'
 
 const ALL_ON = { loading: true, errors: true } as const
 const SILENT = { loading: false, errors: false } as const

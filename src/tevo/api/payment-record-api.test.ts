@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { operatorData, ReplyQueue, RequestLog } from '../../../../../fakes/operator-api'
+import { operatorData, ReplyQueue, RequestLog } from '../../../fakes/operator-api'
 import { PaymentRecordApi } from './payment-record-api'
-import { signInForTesting } from './payment-test-session'
+import { signInForTesting } from '../pages/mine/payment-record/payment-test-session'
 
 beforeEach(() => signInForTesting(operatorData.resident))
 

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { operatorData, ReplyQueue, RequestLog } from '../../../../../fakes/operator-api'
+import { operatorData, ReplyQueue, RequestLog } from '../../../fakes/operator-api'
 import { waitFor } from '@testing-library/react'
-import { LoadingDialogManager } from '../../../../common/loading-dialog/loading-dialog-manager'
-import { renderPage } from '../../../../test-support/render-page'
-import { Toast } from '../../../../platform/toast'
-import { CacheManager } from '../../../utils/cache-manager'
-import { eventBus, OrderUpdateEvent } from '../../../utils/event-bus'
+import { LoadingDialogManager } from '../../common/loading-dialog/loading-dialog-manager'
+import { renderPage } from '../../test-support/render-page'
+import { Toast } from '../../platform/toast'
+import { CacheManager } from '../utils/cache-manager'
+import { eventBus, OrderUpdateEvent } from '../utils/event-bus'
 import { SignRecordApi } from './sign-record-api'
 
 const withRooms = (id: number) => ({ id, roomInfoList: [{ id: 1 }] })

@@ -1,6 +1,6 @@
-import { OperatorRequest, type RequestFlags } from '../../../utils/operator-request'
-import { MeterReadingDetailVo } from '../../../models/meter-reading-detail-vo'
-import { TenementBillVo } from '../../../models/tenement-bill-vo'
+import { OperatorRequest, type RequestFlags } from '../utils/operator-request'
+import { MeterReadingDetailVo } from '../models/meter-reading-detail-vo'
+import { TenementBillVo } from '../models/tenement-bill-vo'
 
 // The bill pages show their own retry views; the interceptor still handles an expired login.
 const quiet: RequestFlags = { loading: false, errors: false }

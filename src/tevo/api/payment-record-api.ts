@@ -1,7 +1,7 @@
-import type { ResponseObject } from '../../../models/base/response-object'
-import { ResponseObject as ResponseObjectReader } from '../../../models/base/response-object'
-import { OperatorRequest } from '../../../utils/operator-request'
-import { PropertyOrderVo } from '../../../models/property-order-vo'
+import type { ResponseObject } from '../models/base/response-object'
+import { ResponseObject as ResponseObjectReader } from '../models/base/response-object'
+import { OperatorRequest } from '../utils/operator-request'
+import { PropertyOrderVo } from '../models/property-order-vo'
 
 /** The payment pages toast nothing: their views show what went wrong. */
 const QUIET = { loading: false, errors: false } as const

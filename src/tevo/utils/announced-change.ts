@@ -1,4 +1,4 @@
-import { eventBus, OrderUpdateEvent } from '../../../utils/event-bus'
+import { eventBus, OrderUpdateEvent } from './event-bus'
 
 /**
  * Whether the server took the change (`OperatorRequest…accepted`). Every reply, a refusal included, tells the list

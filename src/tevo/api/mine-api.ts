@@ -1,7 +1,7 @@
-import { ResponseObject } from '../../models/base/response-object'
-import { OperatorRequest } from '../../utils/operator-request'
-import { PayAccountInfo } from '../../models/pay-account-info'
-import { UserRemindInfoVo } from '../../models/user-remind-info-vo'
+import { ResponseObject } from '../models/base/response-object'
+import { OperatorRequest } from '../utils/operator-request'
+import { PayAccountInfo } from '../models/pay-account-info'
+import { UserRemindInfoVo } from '../models/user-remind-info-vo'
 
 /** The bank wallet: its pay type and the one sub-type every payment has. */
 const WALLET = { payType: 6, subPayType: 4 } as const
