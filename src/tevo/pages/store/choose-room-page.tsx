@@ -20,7 +20,7 @@ import { ChooseRoomRooms } from './choose-room-rooms'
 import type { RoomInfoVo } from './model/room-info-vo'
 import { RoomParameter } from './model/room-parameter'
 import type { StoreInfoDetailVo } from '../../models/store-info-detail-vo'
-import { RoomSummary } from './room-summary'
+import { RoomSummary } from '../../widgets/room-summary'
 import { SigningApplicationPage } from './sign/signing-application-page'
 import { StoreApi } from './store-api'
 

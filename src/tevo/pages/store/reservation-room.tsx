@@ -14,7 +14,7 @@ import type { BookingTimeVo } from '../../models/booking-time-vo'
 import { showLeasePicker } from './lease-picker'
 import type { RoomTypeInfoDetailVo } from '../../models/room-type-info-detail-vo'
 import { ReservationRoomSuccess } from './reservation-room-success'
-import { RoomSummary } from './room-summary'
+import { RoomSummary } from '../../widgets/room-summary'
 
 const BRAND_TITLE = 'CorvaneLumeya'
 const INPUT = {

@@ -19,7 +19,7 @@ import { PAY_BAR_HEIGHT, PayBarFrame } from './pay-bar-frame'
 import type { TenementBillVo } from '../../../models/tenement-bill-vo'
 import { MyBillApi } from '../../../api/my-bill-api'
 import { useReloadOnSignOrderUpdate } from '../sign-record/use-reload-on-sign-order-update'
-import { SwipePages } from './swipe-pages'
+import { SwipePages } from '../../../widgets/swipe-pages'
 
 const SELECT_FIRST = '请先选择需要付款的账单'
 const TABS = ['  待缴费  ', '  已结清  ']

@@ -8,7 +8,7 @@ import { useNavigator, type NavigatorController } from '../../../../platform/nav
 import { Toast } from '../../../../platform/toast'
 import { AppPages } from '../../../app-pages'
 import { MyCommonUtils } from '../../../utils/my-common-utils'
-import { RoomSummary } from '../../store/room-summary'
+import { RoomSummary } from '../../../widgets/room-summary'
 import { EmptyRefreshView } from '../../../widgets/empty-refresh-view'
 import { useDeleteMode } from '../../../widgets/use-delete-mode'
 import { CollectionRecordApi } from './collection-record-api'

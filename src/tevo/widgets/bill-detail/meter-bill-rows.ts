@@ -1,6 +1,6 @@
-import { StringUtils } from '../../../../common/utils/string-utils'
-import { BillDates } from '../../../utils/bill-dates'
-import type { MeterReadingDetailVo } from '../../../models/meter-reading-detail-vo'
+import { StringUtils } from '../../../common/utils/string-utils'
+import { BillDates } from '../../utils/bill-dates'
+import type { MeterReadingDetailVo } from '../../models/meter-reading-detail-vo'
 
 const FEE_NAMES = new Map([
   [0, '水费'],

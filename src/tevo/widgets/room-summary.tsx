@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
-import { CachedImage } from '../../../common/widgets/cached-image'
-import { kitTheme } from '../../../common/widgets/kit-theme'
+import { CachedImage } from '../../common/widgets/cached-image'
+import { kitTheme } from '../../common/widgets/kit-theme'
 
 const ONE_LINE = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { BillFeeRows } from './bill-fee-rows'
-import { BillRoomVo } from '../../../models/bill-room-vo'
+import { BillRoomVo } from '../../models/bill-room-vo'
 
 const MARCH = { startTime: '2026-03-01 00:00:00', endTime: '2026-03-31 23:59:59' }
 

@@ -1,13 +1,13 @@
-import { MyFutureBuilder } from '../../../../common/widgets/my-future-builder'
-import { kitTheme } from '../../../../common/widgets/kit-theme'
-import { MyDivider } from '../../../../common/widgets/my-divider'
-import { MyText } from '../../../../common/widgets/my-text'
-import { PageScaffold } from '../../../../common/widgets/page-scaffold'
-import type { NavigatorController } from '../../../../platform/navigator'
-import { BillMoney } from '../../../utils/bill-money'
+import { MyFutureBuilder } from '../../../common/widgets/my-future-builder'
+import { kitTheme } from '../../../common/widgets/kit-theme'
+import { MyDivider } from '../../../common/widgets/my-divider'
+import { MyText } from '../../../common/widgets/my-text'
+import { PageScaffold } from '../../../common/widgets/page-scaffold'
+import type { NavigatorController } from '../../../platform/navigator'
+import { BillMoney } from '../../utils/bill-money'
 import { MeterBillRows } from './meter-bill-rows'
-import type { MeterReadingDetailVo } from '../../../models/meter-reading-detail-vo'
-import { MyBillApi } from '../../../api/my-bill-api'
+import type { MeterReadingDetailVo } from '../../models/meter-reading-detail-vo'
+import { MyBillApi } from '../../api/my-bill-api'
 
 export interface MeterBillPageProps {
   roomId: number | null

@@ -1,4 +1,4 @@
-import { AssetRegistry } from '../../../../common/assets/asset-registry'
+import { AssetRegistry } from '../../../common/assets/asset-registry'
 import dianfei from './images/bill-icon-dianfei.svg'
 import hotwater from './images/bill-icon-hotwater.svg'
 import jia from './images/bill-icon-jia.svg'

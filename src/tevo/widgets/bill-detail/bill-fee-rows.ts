@@ -1,6 +1,6 @@
-import { BillDates } from '../../../utils/bill-dates'
-import type { BillItemList } from '../../../models/bill-item-list'
-import type { BillRoomVo } from '../../../models/bill-room-vo'
+import { BillDates } from '../../utils/bill-dates'
+import type { BillItemList } from '../../models/bill-item-list'
+import type { BillRoomVo } from '../../models/bill-room-vo'
 
 /** One row of a room's fee list. */
 export interface BillFeeRow {

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { operatorData, ReplyQueue, RequestLog } from '../../../../../fakes/operator-api'
-import { renderPage } from '../../../../test-support/render-page'
-import { CacheManager } from '../../../utils/cache-manager'
+import { operatorData, ReplyQueue, RequestLog } from '../../../../fakes/operator-api'
+import { renderPage } from '../../../test-support/render-page'
+import { CacheManager } from '../../utils/cache-manager'
 import { MeterBillPage } from './meter-bill-page'
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { MeterBillRows } from './meter-bill-rows'
-import { MeterReadingDetailVo } from '../../../models/meter-reading-detail-vo'
+import { MeterReadingDetailVo } from '../../models/meter-reading-detail-vo'
 
 const READING = {
   unitPrice: 3.5,
