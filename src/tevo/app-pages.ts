@@ -80,7 +80,7 @@ const appPageTable: PageTable = {
   MessagePage: () => import('./pages/mine/message/message-page').then((m) => m.MessagePage.start),
   AnnouncementPage: () =>
     import('./pages/mine/message/announcement-page').then((m) => m.AnnouncementPage.start),
-  RoomOnMapPage: () => import('./pages/map/room-on-map-page').then((m) => m.RoomOnMapPage.start),
+  RoomOnMapPage: () => import('./pages/store/map/room-on-map-page').then((m) => m.RoomOnMapPage.start),
   RepairHistoryPage: () =>
     import('../user-repair/repair-history-page').then((m) => m.RepairHistoryPage.start),
   StoreDetailPage: () => import('./pages/store/store-detail-page').then((m) => m.StoreDetailPage.start),

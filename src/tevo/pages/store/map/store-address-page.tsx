@@ -1,8 +1,8 @@
-import { PageScaffold } from '../../../common/widgets/page-scaffold'
-import { printFailure } from '../../../platform/debug-print'
-import type { NavigatorController } from '../../../platform/navigator'
-import { LatLng } from '../../../map/lat-lng'
-import { MapView } from '../../../map/map-view'
+import { PageScaffold } from '../../../../common/widgets/page-scaffold'
+import { printFailure } from '../../../../platform/debug-print'
+import type { NavigatorController } from '../../../../platform/navigator'
+import { LatLng } from '../../../../map/lat-lng'
+import { MapView } from '../../../../map/map-view'
 
 export interface StoreAddressPageProps {
   /** BD-09 degrees. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
-import { AssetImage } from '../../../common/assets/asset-image'
-import { kitTheme } from '../../../common/widgets/kit-theme'
-import { storeAssets } from '../store/store-assets'
+import { AssetImage } from '../../../../common/assets/asset-image'
+import { kitTheme } from '../../../../common/widgets/kit-theme'
+import { storeAssets } from '../store-assets'
 
 /** The white bar of the map pages: the city, then a grey search box holding `children`. */
 export function SearchBar({ cityFontSize, children }: { cityFontSize: number; children: ReactNode }) {

@@ -1,6 +1,6 @@
-import { LatLng } from '../../../map/lat-lng'
-import { TxmapPlugin } from '../../../map/txmap-plugin'
-import type { StoreInfo } from '../home/model/store-info'
+import { LatLng } from '../../../../map/lat-lng'
+import { TxmapPlugin } from '../../../../map/txmap-plugin'
+import type { StoreInfo } from '../../home/model/store-info'
 
 /** A store's position as the map draws it. */
 export function storePosition(store: StoreInfo): LatLng {
