@@ -9,9 +9,9 @@ import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { StackBodyWidget } from '../../../../common/widgets/stack-body-widget'
 import type { NavigatorController } from '../../../../platform/navigator'
 import { useNavigator } from '../../../../platform/navigator'
+import { AppPages } from '../../../app-pages'
 import { Toast } from '../../../../platform/toast'
 import { MyCommonUtils } from '../../../utils/my-common-utils'
-import { OnlinePaymentPage } from '../../store/sign/online-payment-page'
 import { BillCard } from './bill-card'
 import { BillDetailPage } from './bill-detail-page'
 import { BillMoney } from '../../../utils/bill-money'
@@ -128,7 +128,7 @@ function BillTabs({ bills }: { bills: LoadedBills }) {
       return
     }
     // The list is brought up to date by the event a completed payment fires.
-    void OnlinePaymentPage.startPayBill(navigator, selected)
+    void AppPages.open('OnlinePaymentPageForBills', navigator, selected)
   }
 
   const pendingPage =
