@@ -5,7 +5,7 @@ import { PropertyList } from './property-list'
 import { recordFields as f } from './record-fields'
 import { RoomTypeInfoList } from './room-type-info-list'
 import { SupportedLeaseTermList } from './supported-lease-term-list'
-import { joinedAddress } from '../pages/store/model/joined-address'
+import { joinedAddress } from './joined-address'
 
 /** The detail of one store. */
 export const StoreInfoDetailVo = defineRecord(
