@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs'
 import js from '@eslint/js'
 import importX, { createNodeResolver } from 'eslint-plugin-import-x'
 import reactHooks from 'eslint-plugin-react-hooks'
@@ -48,6 +49,33 @@ const layerZones = folders.flatMap((target) =>
     })),
 )
 
+// The tenant areas are the folders of src/tevo/pages/. An area opens another area's pages through the page table
+// (src/tevo/app-pages.ts) and may read the records another area publishes in its model/ folders; a helper or view
+// that two areas use lives in src/tevo/api, models, utils or widgets. Store and mine share nothing directly.
+const AREAS = './src/tevo/pages'
+const areas = readdirSync(new URL(AREAS, import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)
+const apart = (a, b) => [a, b].sort().join() === 'mine,store'
+const areaZones = areas.flatMap((target) =>
+  areas
+    .filter((from) => from !== target)
+    .map((from) =>
+      apart(target, from)
+        ? {
+            target: `${AREAS}/${target}`,
+            from: `${AREAS}/${from}`,
+            message: `${target}/ and ${from}/ share only what lives in src/tevo's shared folders`,
+          }
+        : {
+            target: `${AREAS}/${target}`,
+            from: `${AREAS}/${from}/**`,
+            except: [`${AREAS}/${from}/**/model/**`],
+            message: `${target}/ reaches ${from}/ only through the page table or its model/ records`,
+          },
+    ),
+)
+
 export default tseslint.config(
   {
     ignores: [
@@ -91,6 +119,12 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
       'lumeya/no-error-in-debug-print': 'error',
     },
+  },
+  {
+    // A test may reach the page its page opens in another area, to stand in for it.
+    files: ['src/tevo/pages/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }] },
   },
   {
     // Only the demo boot, the test support and tests may reach the stand-ins.

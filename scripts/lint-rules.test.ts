@@ -27,6 +27,16 @@ describe('the import rules fire', () => {
       'src/zelmo-smart-home/probe.ts',
       "import { LoadingDialogManager } from '../common/loading-dialog/loading-dialog-manager'",
     ],
+    [
+      "a tenant area importing another area's page past the page table",
+      'src/tevo/pages/home/probe.ts',
+      "import { StoreDetailPage } from '../store/store-detail-page'",
+    ],
+    [
+      'the mine area importing a record of the store area',
+      'src/tevo/pages/mine/probe.ts',
+      "import { RoomInfoVo } from '../store/model/room-info-vo'",
+    ],
   ])('%s fails lint', async (_, filePath, line) => {
     expect(await rulesFired(`${line}\nexport const probe = 1\n`, filePath)).toContain(
       'import-x/no-restricted-paths',
@@ -49,6 +59,21 @@ describe('the import rules fire', () => {
       expect(await rulesFired(code, path)).toEqual([])
     },
   )
+
+  it.each([
+    [
+      "a record of another area's model/",
+      'src/tevo/pages/store/probe.ts',
+      "import { StoreInfo as Probe } from '../home/model/store-info'",
+    ],
+    [
+      'a test standing in for the page its page opens',
+      'src/tevo/pages/mine/probe.test.ts',
+      "import { OnlinePaymentPage as Probe } from '../store/sign/online-payment-page'",
+    ],
+  ])('%s passes', async (_, path, line) => {
+    expect(await rulesFired(`${line}\nexport const probe = Probe\n`, path)).toEqual([])
+  })
 
   it('a cycle fails lint', async () => {
     const code = "import { b } from './cycle-b'\n\nexport const a = (): number => b() + 1\n"
