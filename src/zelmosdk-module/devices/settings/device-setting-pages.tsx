@@ -235,9 +235,11 @@ export function DeviceSettingPages({ device }: DevicePageProps) {
           divisions={30}
           value={maximum}
           onChange={(upper) => change({ upper })}
-          onRelease={(upper) => {
+          onRelease={(released) => {
+            // A maximum released at or under the minimum is pushed above it on screen; the device gets that value.
+            const upper = pushedMaximum(Math.trunc(released), values.lower)
             change({ upper })
-            send('temp_max', Math.trunc(upper))
+            send('temp_max', upper)
           }}
         />
         <SliderRow
