@@ -1,5 +1,5 @@
 import { SheetFrame } from '../../dialog/sheet-parts'
-import { moduleTheme } from '../../widgets/module-theme'
+import { SheetRowButton } from '../../widgets/sheet-row-button'
 import { useOwnRoute } from '../../widgets/use-own-route'
 
 /** A bottom sheet of choices, one row each; a tap closes it with the row's value. */
@@ -16,23 +16,9 @@ export function ChoiceSheet<T>({
       {/* A long list scrolls inside the sheet rather than running off the screen. */}
       <div style={{ minHeight: 0, overflowY: 'auto' }}>
         {rows.map((row) => (
-          <button
-            key={row.text}
-            type="button"
-            onClick={() => dialog.close(row.value)}
-            style={{
-              display: 'block',
-              width: '100%',
-              height: 48,
-              border: 'none',
-              borderBottom: `0.5px solid ${moduleTheme.divider}`,
-              background: 'transparent',
-              color: moduleTheme.text,
-              fontSize: 16,
-            }}
-          >
+          <SheetRowButton key={row.text} fontSize={16} divider={0.5} onClick={() => dialog.close(row.value)}>
             {row.text}
-          </button>
+          </SheetRowButton>
         ))}
       </div>
     </SheetFrame>
