@@ -75,6 +75,11 @@ export function deviceCommand(
   return { ...command, ...own }
 }
 
+/** The map of the pages that send the protocol version alone beside their command, in their order. */
+export function protocolCommand(device: DeviceModel, cmd: string, content: string): DeviceCommand {
+  return { protocol_version: device.protocol_version, cmd, cmd_type: 'general', cmd_content: content }
+}
+
 /**
  * Sends a device command without waiting: the local write (when asked) is in the store when this returns;
  * the reply runs the page's own handling, then the shared toast. Never fails.

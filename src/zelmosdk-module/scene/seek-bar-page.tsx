@@ -13,13 +13,15 @@ export interface SeekBarStart {
   min: number
   unit: string
   divisions: number
+  /** How the slider's end labels read; by default the number, a blank and the unit. */
+  endText?: (value: number) => string
 }
 
 const label = { flexShrink: 0, fontSize: 13, color: moduleTheme.textSecondary }
 
 /** Picks a whole number on a slider; save gives it back, cancel or back nothing. */
 export function SeekBarPage({ start, close }: ModulePageProps<SeekBarStart, number>) {
-  const { title, min, max, unit, divisions } = start
+  const { title, min, max, unit, divisions, endText = (value: number) => `${value} ${unit}` } = start
   const [position, setPosition] = useState(() => Math.min(max, Math.max(min, start.value)))
   const shown = Math.trunc(position)
   return (
@@ -41,7 +43,7 @@ export function SeekBarPage({ start, close }: ModulePageProps<SeekBarStart, numb
         <span style={{ fontSize: 26 }}>{` ${unit}`}</span>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px' }}>
-        <span style={label}>{`${min} ${unit}`}</span>
+        <span style={label}>{endText(min)}</span>
         <ModuleSlider
           label={title}
           min={min}
@@ -50,7 +52,7 @@ export function SeekBarPage({ start, close }: ModulePageProps<SeekBarStart, numb
           value={position}
           onChange={setPosition}
         />
-        <span style={label}>{`${max} ${unit}`}</span>
+        <span style={label}>{endText(max)}</span>
       </div>
     </ModuleScaffold>
   )

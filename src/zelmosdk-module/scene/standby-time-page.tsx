@@ -11,6 +11,8 @@ export interface StandbyTimeStart {
   max: number
   min: number
   unit: string
+  /** How a row reads; by default the number, a blank and the unit. */
+  rowText?: (value: number) => string
 }
 
 const ROW = 48
@@ -29,12 +31,12 @@ function wheelValues(first: number, min: number, max: number): number[] {
 function LoopingWheel({
   label,
   values,
-  unit,
+  rowText,
   onPick,
 }: {
   label: string
   values: readonly number[]
-  unit: string
+  rowText: (value: number) => string
   onPick: (value: number) => void
 }) {
   const [at, setAt] = useState(0)
@@ -81,7 +83,7 @@ function LoopingWheel({
           color: offset === 0 ? moduleTheme.text : moduleTheme.hint,
         }}
       >
-        {`${value} ${unit}`}
+        {rowText(value)}
       </div>,
     )
   }
@@ -118,7 +120,7 @@ function LoopingWheel({
 
 /** Picks a whole number on a looping wheel that opens on the current value; save gives it back. */
 export function StandbyTimePage({ start, close }: ModulePageProps<StandbyTimeStart, number>) {
-  const { title, min, max, unit } = start
+  const { title, min, max, unit, rowText = (value: number) => `${value} ${unit}` } = start
   const [values] = useState(() => wheelValues(Math.min(max, Math.max(min, start.value)), min, max))
   // Turning the wheel changes what is saved, nothing shown.
   const chosen = useRef(values[0] ?? min)
@@ -130,7 +132,7 @@ export function StandbyTimePage({ start, close }: ModulePageProps<StandbyTimeSta
         <LoopingWheel
           label={title}
           values={values}
-          unit={unit}
+          rowText={rowText}
           onPick={(value) => {
             chosen.current = value
           }}

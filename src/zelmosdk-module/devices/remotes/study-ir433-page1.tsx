@@ -54,8 +54,10 @@ export function StudyIR433Page1({ start, close }: ModulePageProps<StudyStart, St
   const open = useRef(true)
   const headingId = useId()
   const keyName = StringUtils.getKeyName(device, key)
-  const list = sendNumber >= 0 ? getListData(plan.subType, sendNumber) : null
-  const shownSendNumber = list ? list.sendNumber : -1
+  const offered = sendNumber >= 0 ? getListData(plan.subType, sendNumber) : null
+  const shownSendNumber = offered ? offered.sendNumber : -1
+  // A sub type without send numbers corrects the send number to -1, which hides the drop-down.
+  const list = shownSendNumber >= 0 ? offered : null
 
   useEffect(() => {
     open.current = true
@@ -80,7 +82,8 @@ export function StudyIR433Page1({ start, close }: ModulePageProps<StudyStart, St
     const ret = replyRet(reply)
     if (ret === 0) {
       if (learnt === 3) AlertUtils.showToastMsg(moduleText('have_test'))
-      return setState(learnt)
+      // The host's confirmation may have come before this reply: only a page still waiting to learn moves on.
+      return setState((current) => (current === 0 || current === 4 ? learnt : current))
     }
     AlertUtils.showToastMsg(moduleText(ret === RET_HOST_OFFLINE ? 'host_offline' : 'is_learning'))
   }

@@ -68,7 +68,8 @@ export function TvchannelAddPage({
           <input
             value={number}
             inputMode="numeric"
-            onChange={(event) => setNumber(event.target.value)}
+            // The number goes to the TV key by key: a pasted letter or sign names no key it has.
+            onChange={(event) => setNumber(event.target.value.replace(/\D/g, ''))}
             style={field}
           />
         </label>
