@@ -53,7 +53,10 @@ export function TriggerEditPage({ start, close }: ModulePageProps<DeviceConditio
   const isSuperPanel = body.kind === 'super-panel-keys'
 
   useDeferredQuery(
-    () => (isSuperPanel ? querySuperPanelKeys(devId, { pauseMs: RECORDS_PAUSE_MS }) : Promise.resolve(null)),
+    () =>
+      isSuperPanel
+        ? querySuperPanelKeys(devId, { pauseMs: RECORDS_PAUSE_MS, anyCount: true })
+        : Promise.resolve(null),
     (keys) => {
       if (keys === null || keys.records.kind !== 'records') return
       if (keys.records.listed === 0) AlertUtils.showToastMsg(NO_KEYS)

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FakeNative } from '../../../fakes/native'
 import { setClipboardForTesting } from '../../platform/clipboard'
-import { renderPage } from '../../test-support/render-page'
+import { renderPage, waitForPageOver } from '../../test-support/render-page'
 import { DeviceModel } from '../model/device-model'
 import { RoomModel } from '../model/room-model'
 import { deviceMenuEntries } from '../page/device-menu-entries'
@@ -252,7 +252,8 @@ describe('device pages', () => {
     ZelmoSdkModule.getStore().dispatch(new UpdateDevicesAction([remote]))
     const page = renderPage(<p>home</p>)
     await act(() => void RouterUtils.pushDevice(page.navigator, remote, null))
-    await vi.waitFor(() => expect(page.routeNames().at(-1)).toBe('Ir433Fragment1'))
+    await waitForPageOver(page)
+    expect(page.routeNames().at(-1)).toBe('Ir433Fragment1')
     await page.user.click(screen.getByRole('button', { name: '更多' }))
     await page.user.click(await screen.findByRole('button', { name: '导出' }))
     await vi.waitFor(() => expect(page.toasts()).toEqual(['已复制到粘贴板,请前往主机设备进行导入']))
