@@ -7,7 +7,6 @@ import { DevicePageFrame } from '../../page/device-page-frame'
 import { useDeviceFrame } from '../../page/use-device-frame'
 import { ModuleSlider } from '../../widgets/module-slider'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
-import { AppliancePictures } from './appliance-pictures'
 import { curtainStateText, smartCurtainCapabilities } from './curtain-capabilities'
 import {
   CURTAIN_POSITION,
@@ -17,8 +16,6 @@ import {
   type CurtainKey,
 } from './curtain-keys'
 import { adjustContent, startPosition } from './curtain-position'
-
-AppliancePictures.register()
 
 const BACKLIGHT = '背光'
 const BASE = ['product_code', 'dev_id', 'protocol_version'] as const

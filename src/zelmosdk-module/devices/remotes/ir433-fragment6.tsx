@@ -1,11 +1,8 @@
 import { moduleText } from '../../common/module-text'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { DirectionPad, type PadEdge } from './direction-pad'
-import { registerRemotePictures } from './remote-pictures'
 import { RemoteKeyRow, type RowKey } from './remote-key-row'
 import { useRemoteFrame } from './use-remote-frame'
-
-registerRemotePictures()
 
 const TOP: readonly RowKey[] = [
   ['device_btn_tv_power_icon.png', 'switch', 'tv_poweroff'],

@@ -1,12 +1,9 @@
 import { StringUtils } from '../../common/string-utils'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { DirectionPad, type PadEdge } from './direction-pad'
-import { registerRemotePictures } from './remote-pictures'
 import { RemoteKeyRow, type RowKey } from './remote-key-row'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { useRemoteFrame } from './use-remote-frame'
-
-registerRemotePictures()
 
 const TOP: readonly RowKey[] = [
   ['device_btn_tv_power_icon.png', 'switch', 'sweeper_poweroff'],
