@@ -6,7 +6,7 @@ import {
   mdiChevronRight,
   mdiChevronUp,
   mdiCloseCircle,
-  mdiDotsHorizontal,
+  mdiDotsVertical,
   mdiFan,
   mdiLightbulbAuto,
   mdiLightbulbAutoOutline,
@@ -27,7 +27,7 @@ import {
   mdiWeatherWindy,
   mdiWhiteBalanceSunny,
 } from '@mdi/js'
-import { BLUE, disc, glyph, GREY, RED, ring, svgPicture } from './picture-svg'
+import { BLUE, disc, glyph, GREY, RED, ring, svgPicture, TEXT } from './picture-svg'
 
 const res = (name: string) => `res/images/${name}.png`
 
@@ -93,7 +93,8 @@ export const controlPictures: readonly [string, string][] = [
   [res('item_tv_channel'), glyph(mdiTelevisionClassic)],
   [res('item_add_tv_channel'), glyph(mdiPlusBoxOutline)],
   [res('tv_channel_delete'), glyph(mdiCloseCircle, RED)],
-  [res('title_icon_more'), glyph(mdiDotsHorizontal)],
+  // In an app bar, with the bar's other actions.
+  [res('title_icon_more'), glyph(mdiDotsVertical, TEXT)],
   // Plain backgrounds, no icon: the round pad under a remote's arrow keys and the ring round a temperature.
   [
     res('bg_btn_universal'),

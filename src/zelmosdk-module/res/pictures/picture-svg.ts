@@ -4,6 +4,7 @@ import { moduleTheme } from '../../widgets/module-theme'
 export const BLUE = moduleTheme.primary
 export const GREY = moduleTheme.hint
 export const RED = moduleTheme.destructive
+export const TEXT = moduleTheme.text
 export const WHITE = '#ffffff'
 
 // An icon's path is drawn on a 24 by 24 grid; inside a disc or a ring it shrinks to 14 of them, centred.
