@@ -14,7 +14,6 @@ import { BarAddButton } from '../widgets/bar-add-button'
 import { GridCell } from './grid-cell'
 import { ListGrid } from './list-grid'
 import { triggerType } from './trigger-type'
-import '../assets/entry-pictures'
 
 const TITLE = '事件设置'
 

@@ -19,7 +19,6 @@ import { openSmartHomePage } from '../open-smart-home-page'
 import { BarAddButton } from '../widgets/bar-add-button'
 import { GridCell } from './grid-cell'
 import { ListGrid } from './list-grid'
-import '../assets/entry-pictures'
 
 const TITLE = '场景列表'
 const RUNNING = '执行场景中...'

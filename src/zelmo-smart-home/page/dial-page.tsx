@@ -9,7 +9,6 @@ import { ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
 import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
 import { RepositoryAPI } from '../common/api/repository-api'
 import { replyMessage } from '../common/api/reply-message'
-import '../assets/entry-pictures'
 
 const NONE = '-'
 const FAILED = '读数查询失败'

@@ -10,7 +10,6 @@ import { CODE_SUCCESS } from '../../zelmosdk-module/model/base-response'
 import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
 import { ZelmoDeviceRepository } from '../../zelmosdk-module/repository/zelmo-device-repository'
 import { DiffusionWidget } from './diffusion-widget'
-import '../assets/entry-pictures'
 
 const PERMISSION = '语音识别需要获取您手机的录音权限,是否需要进行授权？'
 const CANCEL = '取消'

@@ -5,9 +5,6 @@ import { sendCommandMap } from '../../page/send-device-command'
 import { useDeviceFrame } from '../../page/use-device-frame'
 import { moduleTheme } from '../../widgets/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
-import { AppliancePictures } from './appliance-pictures'
-
-AppliancePictures.register()
 
 const UNKNOWN = '未知状态'
 const CARD_IN = '卡片已插入'

@@ -8,7 +8,6 @@ import { sendCommandMap } from '../../page/send-device-command'
 import { useDeviceFrame } from '../../page/use-device-frame'
 import { ModuleSlider } from '../../widgets/module-slider'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
-import { AppliancePictures } from './appliance-pictures'
 import { curtainStateText, smartCurtainCapabilities } from './curtain-capabilities'
 import {
   CURTAIN_POSITION,
@@ -18,8 +17,6 @@ import {
   type CurtainKey,
 } from './curtain-keys'
 import { adjustContent, curtainCommand, startPosition } from './curtain-position'
-
-AppliancePictures.register()
 
 const BACKLIGHT = '背光'
 

@@ -18,9 +18,6 @@ import { AirTexts } from './air-texts'
 import { ClimateIconButton } from './climate-icon-button'
 import { ClimateRow } from './climate-row'
 import { GatewayUnit } from './gateway-unit'
-import { ClimatePictures } from './climate-pictures'
-
-ClimatePictures.register()
 
 const CONTROLLER_GATEWAY = '3050'
 const POWER_PICTURE = 'res/images/device_power_close_btn_red.png'

@@ -22,9 +22,6 @@ import { ClimateIconButton } from './climate-icon-button'
 import type { DeviceInfoUnit } from './device-info'
 import type { GatewayUnit } from './gateway-unit'
 import { sendClimateCommand } from './send-climate-command'
-import { ClimatePictures } from './climate-pictures'
-
-ClimatePictures.register()
 
 /** The gateway and the unit map of the gateway list the page was opened from. */
 export interface AirPageStart {

@@ -18,11 +18,8 @@ import { ModuleSlider } from '../../widgets/module-slider'
 import { moduleTheme } from '../../widgets/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { AddModeTile, LightModeTile, modeName } from './light-mode-tile'
-import { LightPictures } from './light-pictures'
 import { stripCommand } from './strip-command'
 import { stripState, type StripState } from './strip-state'
-
-LightPictures.register()
 
 const COLOUR_TEMPERATURE = '色温'
 const DELAY = '延时'

@@ -10,11 +10,8 @@ import { moduleTheme } from '../../widgets/module-theme'
 import { LearntKeyGrid } from './learnt-key-grid'
 import { LibraryAcKeys, MAX_TEMPERATURE, MIN_TEMPERATURE, type LibraryAcState } from './library-ac-keys'
 import { AcDial } from './ac-dial'
-import { registerRemotePictures } from './remote-pictures'
 import { useRemoteFrame, type RemoteFrame } from './use-remote-frame'
 import { useRemoteKeyQuery } from './use-remote-key-query'
-
-registerRemotePictures()
 
 const POWER_LABEL = '电源'
 const PLUS_LABEL = '升温'

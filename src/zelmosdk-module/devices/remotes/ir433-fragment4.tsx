@@ -8,12 +8,9 @@ import { openDevicePage } from '../../page/open-device-page'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { DirectionPad, padKeys } from './direction-pad'
 import { RemoteKeyTile } from './remote-key-tile'
-import { registerRemotePictures } from './remote-pictures'
 import { TvOtherKeysSheet } from './tv-other-keys-sheet'
 import { useRemoteFrame } from './use-remote-frame'
 import { useRemoteKeyQuery } from './use-remote-key-query'
-
-registerRemotePictures()
 
 const BLUE = '#1296DB'
 const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9']

@@ -13,11 +13,8 @@ import { moduleTheme } from '../../widgets/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { useOwnRoute } from '../../widgets/use-own-route'
 import { useNavigator } from '../../../platform/navigator'
-import { registerRemotePictures } from './remote-pictures'
 import { startStudyKey } from './remote-keys'
 import { useRemoteKeyQuery } from './use-remote-key-query'
-
-registerRemotePictures()
 
 /** What the key manager closes with by its bar's back button. */
 export interface ManagerKeyResult {

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react'
 import type { DeviceModel } from '../../model/device-model'
 import { DirectionPad, padKeys } from './direction-pad'
-import { registerRemotePictures } from './remote-pictures'
 import { RemoteKeyRow, type RowKey } from './remote-key-row'
 import { useRemoteFrame } from './use-remote-frame'
-
-registerRemotePictures()
 
 export interface PadRemoteLayout {
   /** The rows of key tiles over the pad, then under it. */

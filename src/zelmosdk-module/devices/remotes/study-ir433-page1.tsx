@@ -15,7 +15,6 @@ import { moduleTheme } from '../../widgets/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { replyRet, type StudyResult } from './remote-keys'
 import { checkDeviceType, confirmsKey, getListData, learningIds } from './study-key-plan'
-import { registerRemotePictures } from './remote-pictures'
 
 export interface StudyStart {
   device: DeviceModel
@@ -29,8 +28,6 @@ export type LearningState = 0 | 1 | 3 | 4
 const RET_HOST_OFFLINE = 1007
 const TEST_OFFLINE_RETS = [5, 18, 1007]
 const DOOR_LOCK = 2009
-
-registerRemotePictures()
 
 const BUTTON_TEXTS: Record<LearningState, string> = {
   0: 'start_learn',
