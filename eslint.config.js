@@ -76,6 +76,30 @@ const areaZones = areas.flatMap((target) =>
     ),
 )
 
+// Inside the smart-home module: common/ is the floor (texts, key names, string helpers); RouterUtils and
+// AlertUtils in navigation/ stand over page/ and dialog/; the pages a device family shares with the editors
+// (shared-pages/) stand under devices/ and scene/; device pages never reach into the editors, nor the scene
+// editor into automations.
+const smartHomeModule = './src/zelmosdk-module'
+const moduleZone = (target, from, message, except) => ({
+  target: `${smartHomeModule}/${target}`,
+  from: `${smartHomeModule}/${from}`,
+  ...(except ? { except } : {}),
+  message,
+})
+const moduleZones = [
+  moduleZone('common', '', "the module's common/ may not import its other folders", ['./common']),
+  ...['page', 'dialog', 'widgets', 'model', 'state', 'repository'].flatMap((target) =>
+    ['navigation', 'shared-pages'].map((from) =>
+      moduleZone(target, from, `the module's ${target}/ may not import ${from}/, which stands over it`),
+    ),
+  ),
+  ...['scene', 'automation'].map((from) =>
+    moduleZone('devices', from, `the module's devices/ may not import ${from}/`),
+  ),
+  moduleZone('scene', 'automation', "the module's scene/ may not import automation/"),
+]
+
 export default tseslint.config(
   {
     ignores: [
@@ -116,7 +140,7 @@ export default tseslint.config(
       'import-x/no-default-export': 'error',
       // A lazy import() of a page is how the page table reaches its pages; it makes no cycle at load time.
       'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, ignoreExternal: true }],
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...moduleZones] }],
       'lumeya/no-error-in-debug-print': 'error',
     },
   },

@@ -1,6 +1,6 @@
 import { act } from 'react'
 import { SmartHomeFake } from '../../fakes/native/smart-home/smart-home-fake'
-import { RouterUtils } from '../zelmosdk-module/common/router-utils'
+import { RouterUtils } from '../zelmosdk-module/navigation/router-utils'
 import { DeviceModel } from '../zelmosdk-module/model/device-model'
 import type { DevicePageProps } from '../zelmosdk-module/page/device-page-props'
 import type { DevicePageName } from '../zelmosdk-module/page/device-page-table'

@@ -73,8 +73,7 @@ export type AppPageName = keyof AppPageStarts
 type PageTable = { [K in AppPageName]: () => Promise<AppPageStarts[K]> }
 
 /**
- * The page table: name → a lazy import of its module, answering the page's `start`. An area lands by
- * replacing its placeholder line here.
+ * The page table: name → a lazy import of its module, answering the page's `start`.
  */
 const appPageTable: PageTable = {
   MyBillPage: () => import('./pages/mine/my-bill/my-bill-page').then((m) => m.MyBillPage.start),

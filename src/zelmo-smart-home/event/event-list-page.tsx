@@ -1,6 +1,6 @@
 import { PullToRefresh } from 'antd-mobile'
 import { useNavigator, type NavigatorController } from '../../platform/navigator'
-import { AlertUtils } from '../../zelmosdk-module/common/alert-utils'
+import { AlertUtils } from '../../zelmosdk-module/navigation/alert-utils'
 import { CODE_SUCCESS } from '../../zelmosdk-module/model/base-response'
 import { EventModel } from '../../zelmosdk-module/model/event-model'
 import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'

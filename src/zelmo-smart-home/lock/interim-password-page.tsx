@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { useNavigator } from '../../platform/navigator'
-import { AlertUtils } from '../../zelmosdk-module/common/alert-utils'
+import { AlertUtils } from '../../zelmosdk-module/navigation/alert-utils'
 import { StringUtils } from '../../zelmosdk-module/common/string-utils'
 import { showModuleDialog } from '../../zelmosdk-module/dialog/show-module-dialog'
 import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'

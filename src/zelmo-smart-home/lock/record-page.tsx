@@ -1,7 +1,7 @@
 import { EnvironmentOutline } from 'antd-mobile-icons'
 import { useEffect, useRef, useState, type UIEvent } from 'react'
 import { useNavigator } from '../../platform/navigator'
-import { AlertUtils } from '../../zelmosdk-module/common/alert-utils'
+import { AlertUtils } from '../../zelmosdk-module/navigation/alert-utils'
 import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
 import { ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
 import { RepositoryAPI } from '../common/api/repository-api'

@@ -1,6 +1,6 @@
 import { DatePickerView } from 'antd-mobile'
 import { useState } from 'react'
-import { AlertUtils } from '../../zelmosdk-module/common/alert-utils'
+import { AlertUtils } from '../../zelmosdk-module/navigation/alert-utils'
 import { PickerSheet } from '../../zelmosdk-module/widgets/picker-sheet'
 import { useOwnRoute } from '../../zelmosdk-module/widgets/use-own-route'
 import { formColours } from '../widgets/form-colours'

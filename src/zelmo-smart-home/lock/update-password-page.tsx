@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { useNavigator } from '../../platform/navigator'
-import { AlertUtils } from '../../zelmosdk-module/common/alert-utils'
+import { AlertUtils } from '../../zelmosdk-module/navigation/alert-utils'
 import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
 import { RepositoryAPI } from '../common/api/repository-api'
 import { formColours } from '../widgets/form-colours'

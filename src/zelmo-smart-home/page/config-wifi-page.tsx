@@ -1,7 +1,7 @@
 import { isJsonObject } from '../../common/utils/json-object'
 import { useRef, useState } from 'react'
 import { useNavigator } from '../../platform/navigator'
-import { AlertUtils } from '../../zelmosdk-module/common/alert-utils'
+import { AlertUtils } from '../../zelmosdk-module/navigation/alert-utils'
 import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
 import { ZelmoDeviceRepository } from '../../zelmosdk-module/repository/zelmo-device-repository'
 import { ModuleImage } from '../../zelmosdk-module/widgets/module-image'

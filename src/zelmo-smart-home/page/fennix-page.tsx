@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
 import { useNavigator } from '../../platform/navigator'
-import { RouterUtils } from '../../zelmosdk-module/common/router-utils'
+import { RouterUtils } from '../../zelmosdk-module/navigation/router-utils'
 import { StringUtils } from '../../zelmosdk-module/common/string-utils'
 import { showCupertinoActionSheet1 } from '../../zelmosdk-module/dialog/show-cupertino-action-sheet1'
 import { CODE_SUCCESS } from '../../zelmosdk-module/model/base-response'

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { AlertUtils } from '../common/alert-utils'
+import { AlertUtils } from '../navigation/alert-utils'
 import { querySuperPanelKeys } from '../devices/panels/query-super-panel-keys'
 
 const NO_KEYS = '没有查询到按键信息,请重新配置'

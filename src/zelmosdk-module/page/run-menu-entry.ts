@@ -4,7 +4,7 @@ import { textOf } from '../../common/utils/text-of'
 import { Clipboard } from '../../platform/clipboard'
 import { printFailure } from '../../platform/debug-print'
 import type { NavigatorController } from '../../platform/navigator'
-import { AlertUtils } from '../common/alert-utils'
+import { showToastMsg } from '../dialog/module-toasts'
 import { moduleText } from '../common/module-text'
 import { showTips } from '../dialog/show-tips'
 import { CODE_SUCCESS } from '../model/base-response'
@@ -23,7 +23,7 @@ async function exportSubDevice(device: DeviceModel): Promise<void> {
   const exportId = isJsonObject(reply.data) ? (reply.data['export_id'] ?? null) : null
   if (reply.code !== CODE_SUCCESS || exportId === null) return
   if (!(await Clipboard.write(textOf(exportId)))) return
-  AlertUtils.showToastMsg(moduleText('copy_import_success'), { toastLength: 'long' })
+  showToastMsg(moduleText('copy_import_success'), { toastLength: 'long' })
 }
 
 async function editDetails(context: NavigatorController, device: DeviceModel): Promise<void> {

@@ -2,7 +2,7 @@ import { isJsonObject } from '../../common/utils/json-object'
 import { NumberText } from '../../common/utils/number-text'
 import { textOf } from '../../common/utils/text-of'
 import type { DeviceCommand } from '../../zelmosdk/device-repository-api'
-import { AlertUtils } from '../common/alert-utils'
+import { showReplyToast } from '../dialog/module-toasts'
 import { CODE_SUCCESS } from '../model/base-response'
 import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
@@ -114,7 +114,7 @@ export function sendCommandMap(
     if (succeeded && options.onSuccess && (options.isOpen?.() ?? true)) options.onSuccess(answer)
     const toast = options.toast ?? 'always'
     if (toast === 'always' || (toast === 'failure' && !succeeded))
-      AlertUtils.showToast(answer.code, answer.data, answer.msg)
+      showReplyToast(answer.code, answer.data, answer.msg)
     return answer
   })
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { AlertUtils } from '../../common/alert-utils'
+import { AlertUtils } from '../../navigation/alert-utils'
 import { moduleText } from '../../common/module-text'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { DevicePageFrame } from '../../page/device-page-frame'

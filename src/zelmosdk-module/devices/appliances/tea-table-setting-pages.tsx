@@ -1,7 +1,7 @@
 import { moduleText } from '../../common/module-text'
 import type { ModulePageProps } from '../../page/module-page-row'
-import { SeekBarPage } from '../../scene/seek-bar-page'
-import { StandbyTimePage } from '../../scene/standby-time-page'
+import { SeekBarPage } from '../../shared-pages/seek-bar-page'
+import { StandbyTimePage } from '../../shared-pages/standby-time-page'
 
 type PickerProps = ModulePageProps<number, number>
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react'
 import { isJsonObject } from '../../../common/utils/json-object'
-import { AlertUtils } from '../../common/alert-utils'
+import { AlertUtils } from '../../navigation/alert-utils'
 import { CODE_SUCCESS } from '../../model/base-response'
 import type { SubDevModel } from '../../model/sub-dev-model'
 import { getDeviceById } from '../../page/device-look-ups'

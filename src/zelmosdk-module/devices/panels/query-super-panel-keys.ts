@@ -1,6 +1,6 @@
 import { isJsonObject } from '../../../common/utils/json-object'
 import { NumberText } from '../../../common/utils/number-text'
-import { AlertUtils } from '../../common/alert-utils'
+import { AlertUtils } from '../../navigation/alert-utils'
 import { CODE_SUCCESS } from '../../model/base-response'
 import type { ResponseObject } from '../../model/response-object'
 import { ZelmoDeviceRepository } from '../../repository/zelmo-device-repository'

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { AlertUtils } from '../../common/alert-utils'
+import { AlertUtils } from '../../navigation/alert-utils'
 import { moduleText } from '../../common/module-text'
 import type { DeviceModel } from '../../model/device-model'
 import type { SubDevKeyModel } from '../../model/sub-dev-key-model'

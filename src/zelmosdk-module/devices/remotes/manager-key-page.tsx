@@ -1,6 +1,6 @@
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons'
 import { useState } from 'react'
-import { AlertUtils } from '../../common/alert-utils'
+import { AlertUtils } from '../../navigation/alert-utils'
 import { moduleText } from '../../common/module-text'
 import { StringUtils } from '../../common/string-utils'
 import { CODE_SUCCESS } from '../../model/base-response'

@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react'
 import { useNavigator } from '../../../platform/navigator'
-import { AlertUtils } from '../../common/alert-utils'
+import { AlertUtils } from '../../navigation/alert-utils'
 import { ModuleEventBus } from '../../common/module-event-bus'
 import { moduleText } from '../../common/module-text'
 import type { MyEventA } from '../../common/my-event-a'

@@ -15,7 +15,7 @@ import { isManagerkey } from '../page/device-menu-entries'
 import { deviceRoute } from '../page/device-route'
 import { getAppBar } from '../page/get-app-bar'
 import { openDevicePage } from '../page/open-device-page'
-import { moduleText } from './module-text'
+import { moduleText } from '../common/module-text'
 
 /** The module's navigation: device pages, their bar and menu, the shared dialogs, look-ups. */
 export const RouterUtils = {

@@ -1,15 +1,10 @@
-import type { ReactNode } from 'react'
 import { isJsonObject } from '../../common/utils/json-object'
 import { NumberText } from '../../common/utils/number-text'
 import { textOf } from '../../common/utils/text-of'
 import { debugPrint } from '../../platform/debug-print'
-import type { NavigatorController } from '../../platform/navigator'
 import { Toast } from '../../platform/toast'
-import { CupertinoActionSheet } from '../dialog/cupertino-action-sheet'
-import { CupertinoAlert } from '../dialog/cupertino-alert'
-import { showModuleDialog } from '../dialog/show-module-dialog'
 import { CODE_FAILED, CODE_SUCCESS } from '../model/base-response'
-import { moduleText } from './module-text'
+import { moduleText } from '../common/module-text'
 
 export type ToastLength = 'short' | 'long'
 
@@ -75,46 +70,14 @@ function codeText(code: number, data: unknown, msg: string | null): string {
   return msg === null || msg === '' ? `code(${code})` : `${msg} code(${code})`
 }
 
-/** The module's toasts, alerts and the plain page push. */
-export const AlertUtils = {
-  /** One toast in the module's words for a reply's code, and for a command its "ret". */
-  showToast(code: number, data: unknown, msg: string | null): void {
-    AlertUtils.showToastMsg(codeText(code, data, msg))
-  },
+/** One toast in the module's words for a reply's code, and for a command its "ret". */
+export function showReplyToast(code: number, data: unknown, msg: string | null): void {
+  showToastMsg(codeText(code, data, msg))
+}
 
-  showToastMsg(text: string, { toastLength = 'short' }: { toastLength?: ToastLength } = {}): void {
-    Toast.show(text, { duration: DURATION_MS[toastLength] })
-  },
-
-  /** Resolves with the pressed button's title; a tap outside does not close it. */
-  showAlert(
-    context: NavigatorController,
-    titles: readonly string[],
-    content: string,
-    title: string,
-  ): Promise<string | null> {
-    return showModuleDialog<string>(
-      context,
-      'ModuleAlert',
-      <CupertinoAlert title={title} content={content} buttons={titles} />,
-      { dismissible: false },
-    )
-  },
-
-  /** Resolves with the chosen title, or the text of "cancel". */
-  showCupertinoActionSheet(context: NavigatorController, titles: readonly string[]): Promise<string | null> {
-    const cancel = moduleText('cancel')
-    return showModuleDialog<string>(
-      context,
-      'ModuleActionSheet',
-      <CupertinoActionSheet
-        actions={titles.map((label) => ({ label, value: label }))}
-        cancel={{ label: cancel, value: cancel }}
-      />,
-    )
-  },
-
-  push<T = unknown>(context: NavigatorController, page: ReactNode): Promise<T | null> {
-    return context.push<T>({ page })
-  },
+export function showToastMsg(
+  text: string,
+  { toastLength = 'short' }: { toastLength?: ToastLength } = {},
+): void {
+  Toast.show(text, { duration: DURATION_MS[toastLength] })
 }
