@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs'
 import js from '@eslint/js'
 import importX, { createNodeResolver } from 'eslint-plugin-import-x'
 import reactHooks from 'eslint-plugin-react-hooks'
@@ -48,6 +49,57 @@ const layerZones = folders.flatMap((target) =>
     })),
 )
 
+// The tenant areas are the folders of src/tevo/pages/. An area opens another area's pages through the page table
+// (src/tevo/app-pages.ts) and may read the records another area publishes in its model/ folders; a helper or view
+// that two areas use lives in src/tevo/api, models, utils or widgets. Store and mine share nothing directly.
+const AREAS = './src/tevo/pages'
+const areas = readdirSync(new URL(AREAS, import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)
+const apart = (a, b) => [a, b].sort().join() === 'mine,store'
+const areaZones = areas.flatMap((target) =>
+  areas
+    .filter((from) => from !== target)
+    .map((from) =>
+      apart(target, from)
+        ? {
+            target: `${AREAS}/${target}`,
+            from: `${AREAS}/${from}`,
+            message: `${target}/ and ${from}/ share only what lives in src/tevo's shared folders`,
+          }
+        : {
+            target: `${AREAS}/${target}`,
+            from: `${AREAS}/${from}/**`,
+            except: [`${AREAS}/${from}/**/model/**`],
+            message: `${target}/ reaches ${from}/ only through the page table or its model/ records`,
+          },
+    ),
+)
+
+// Inside the smart-home module: common/ is the floor (texts, key names, string helpers); RouterUtils and
+// AlertUtils in navigation/ stand over page/ and dialog/; the pages a device family shares with the editors
+// (shared-pages/) stand under devices/ and scene/; device pages never reach into the editors, nor the scene
+// editor into automations.
+const smartHomeModule = './src/zelmosdk-module'
+const moduleZone = (target, from, message, except) => ({
+  target: `${smartHomeModule}/${target}`,
+  from: `${smartHomeModule}/${from}`,
+  ...(except ? { except } : {}),
+  message,
+})
+const moduleZones = [
+  moduleZone('common', '', "the module's common/ may not import its other folders", ['./common']),
+  ...['page', 'dialog', 'widgets', 'model', 'state', 'repository'].flatMap((target) =>
+    ['navigation', 'shared-pages'].map((from) =>
+      moduleZone(target, from, `the module's ${target}/ may not import ${from}/, which stands over it`),
+    ),
+  ),
+  ...['scene', 'automation'].map((from) =>
+    moduleZone('devices', from, `the module's devices/ may not import ${from}/`),
+  ),
+  moduleZone('scene', 'automation', "the module's scene/ may not import automation/"),
+]
+
 export default tseslint.config(
   {
     ignores: [
@@ -88,9 +140,15 @@ export default tseslint.config(
       'import-x/no-default-export': 'error',
       // A lazy import() of a page is how the page table reaches its pages; it makes no cycle at load time.
       'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, ignoreExternal: true }],
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...moduleZones] }],
       'lumeya/no-error-in-debug-print': 'error',
     },
+  },
+  {
+    // A test may reach the page its page opens in another area, to stand in for it.
+    files: ['src/tevo/pages/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }] },
   },
   {
     // Only the demo boot, the test support and tests may reach the stand-ins.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { toasts } from './support/app'
+import { enterMainPage, toasts } from './support/app'
 import { channelCalls, emitReport, openSmartHome } from './support/smart-home'
 
 /** The shell's home page shows six devices; every one of them is in "所有设备". */
@@ -8,6 +8,22 @@ async function allDevices(page: Page) {
   await expect(page.getByRole('heading', { name: '所有设备' })).toBeVisible()
   return page.getByRole('list', { name: '所有设备' })
 }
+
+test('the resident’s room logs in once, after the module has started, and the home loads before the smart home opens', async ({
+  page,
+}) => {
+  await enterMainPage(page, { loggedIn: true })
+  const smartHome = async () =>
+    (await channelCalls(page))
+      .map((call) => `${call.channel}.${call.method}`)
+      .filter(
+        (call) => /^(zelmosdk|UserManagerPlugin)\./.test(call) || call === 'DeviceManagerPlugin.qryHomeDevs',
+      )
+  await expect.poll(smartHome).toContain('DeviceManagerPlugin.qryHomeDevs')
+  const calls = await smartHome()
+  expect(calls.slice(0, 3)).toEqual(['zelmosdk.callback', 'zelmosdk.init', 'UserManagerPlugin.login'])
+  expect(calls.filter((call) => call === 'UserManagerPlugin.login')).toHaveLength(1)
+})
 
 test('the default device page shows the header of a device no page takes, empties on "dump.del" and closes a second later', async ({
   page,

@@ -27,6 +27,51 @@ describe('the import rules fire', () => {
       'src/zelmo-smart-home/probe.ts',
       "import { LoadingDialogManager } from '../common/loading-dialog/loading-dialog-manager'",
     ],
+    [
+      "a tenant area importing another area's page past the page table",
+      'src/tevo/pages/home/probe.ts',
+      "import { StoreDetailPage } from '../store/store-detail-page'",
+    ],
+    [
+      'the mine area importing a record of the store area',
+      'src/tevo/pages/mine/probe.ts',
+      "import { RoomInfoVo } from '../store/model/room-info-vo'",
+    ],
+    [
+      "the module's floor importing its dialogs",
+      'src/zelmosdk-module/common/probe.ts',
+      "import { showTips } from '../dialog/show-tips'",
+    ],
+    [
+      "the module's floor importing its records",
+      'src/zelmosdk-module/common/probe.ts',
+      "import { DeviceModel } from '../model/device-model'",
+    ],
+    [
+      "the module's page frame importing the navigation over it",
+      'src/zelmosdk-module/page/probe.ts',
+      "import { RouterUtils } from '../navigation/router-utils'",
+    ],
+    [
+      "the module's dialogs importing a shared page",
+      'src/zelmosdk-module/dialog/probe.ts',
+      "import { SeekBarPage } from '../shared-pages/seek-bar-page'",
+    ],
+    [
+      'a device page importing the scene editor',
+      'src/zelmosdk-module/devices/lights/probe.ts',
+      "import { SceneEditPage } from '../../scene/scene-edit-page'",
+    ],
+    [
+      'a device page importing the automation editor',
+      'src/zelmosdk-module/devices/lights/probe.ts',
+      "import { EventEditPage } from '../../automation/event-edit-page'",
+    ],
+    [
+      'the scene editor importing the automation editor',
+      'src/zelmosdk-module/scene/probe.ts',
+      "import { EventEditPage } from '../automation/event-edit-page'",
+    ],
   ])('%s fails lint', async (_, filePath, line) => {
     expect(await rulesFired(`${line}\nexport const probe = 1\n`, filePath)).toContain(
       'import-x/no-restricted-paths',
@@ -42,6 +87,26 @@ describe('the import rules fire', () => {
     )
   })
 
+  it.each([
+    [
+      "the module's floor importing its own texts",
+      'src/zelmosdk-module/common/probe.ts',
+      "import { moduleText as Probe } from './module-text'",
+    ],
+    [
+      'a device page importing a shared page',
+      'src/zelmosdk-module/devices/lights/probe.ts',
+      "import { SeekBarPage as Probe } from '../../shared-pages/seek-bar-page'",
+    ],
+    [
+      'a device page importing the navigation',
+      'src/zelmosdk-module/devices/lights/probe.ts',
+      "import { AlertUtils as Probe } from '../../navigation/alert-utils'",
+    ],
+  ])('inside the module, %s passes', async (_, path, line) => {
+    expect(await rulesFired(`${line}\nexport const probe = Probe\n`, path)).toEqual([])
+  })
+
   it.each(['src/tevo/probe.ts', 'src/zelmo-smart-home/probe.ts'])(
     'an allowed import passes in %s',
     async (path) => {
@@ -49,6 +114,21 @@ describe('the import rules fire', () => {
       expect(await rulesFired(code, path)).toEqual([])
     },
   )
+
+  it.each([
+    [
+      "a record of another area's model/",
+      'src/tevo/pages/store/probe.ts',
+      "import { StoreInfo as Probe } from '../home/model/store-info'",
+    ],
+    [
+      'a test standing in for the page its page opens',
+      'src/tevo/pages/mine/probe.test.ts',
+      "import { OnlinePaymentPage as Probe } from '../store/sign/online-payment-page'",
+    ],
+  ])('%s passes', async (_, path, line) => {
+    expect(await rulesFired(`${line}\nexport const probe = Probe\n`, path)).toEqual([])
+  })
 
   it('a cycle fails lint', async () => {
     const code = "import { b } from './cycle-b'\n\nexport const a = (): number => b() + 1\n"

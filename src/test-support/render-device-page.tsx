@@ -1,7 +1,6 @@
 import { act } from 'react'
-import { vi } from 'vitest'
 import { SmartHomeFake } from '../../fakes/native/smart-home/smart-home-fake'
-import { RouterUtils } from '../zelmosdk-module/common/router-utils'
+import { RouterUtils } from '../zelmosdk-module/navigation/router-utils'
 import { DeviceModel } from '../zelmosdk-module/model/device-model'
 import type { DevicePageProps } from '../zelmosdk-module/page/device-page-props'
 import type { DevicePageName } from '../zelmosdk-module/page/device-page-table'
@@ -10,7 +9,7 @@ import { openDevicePage } from '../zelmosdk-module/page/open-device-page'
 import { UpdateDevicesAction } from '../zelmosdk-module/state/device-actions'
 import type { ModuleStore } from '../zelmosdk-module/state/module-store'
 import { ZelmoSdkModule } from '../zelmosdk-module/zelmo-sdk-module'
-import { renderPage, type RenderedPage } from './render-page'
+import { renderPage, waitForPageOver, type RenderedPage } from './render-page'
 
 type Json = Record<string, unknown>
 
@@ -66,9 +65,7 @@ export async function renderDevicePage(
         icon: options.icon ?? null,
         ...options.props,
       })
-    await vi.waitFor(() => {
-      if (page.routes().length < 2) throw new Error('the device page is not open yet')
-    })
+    await waitForPageOver(page)
   })
   return { ...page, store, device: record }
 }

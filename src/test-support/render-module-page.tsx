@@ -1,5 +1,4 @@
 import { act } from 'react'
-import { vi } from 'vitest'
 import {
   openSmartHomePage,
   type SmartHomePageResult,
@@ -10,7 +9,7 @@ import type { DeviceModel } from '../zelmosdk-module/model/device-model'
 import { UpdateDevicesAction } from '../zelmosdk-module/state/device-actions'
 import type { ModuleStore } from '../zelmosdk-module/state/module-store'
 import { ZelmoSdkModule } from '../zelmosdk-module/zelmo-sdk-module'
-import { renderPage, type RenderedPage } from './render-page'
+import { renderPage, waitForPageOver, type RenderedPage } from './render-page'
 
 export interface RenderedModulePage<Result> extends RenderedPage {
   store: ModuleStore
@@ -38,10 +37,7 @@ export async function renderModulePage<N extends SmartHomePageName>(
   let result: Promise<SmartHomePageResult<N> | null> = Promise.resolve(null)
   await act(async () => {
     result = openSmartHomePage(page.navigator, name, start)
-    await vi.waitFor(() => {
-      if (page.routes().length < 2) throw new Error('the page is not open yet')
-      // The first import of a page module takes more than a second on a busy machine.
-    }, 5000)
+    await waitForPageOver(page)
   })
   return { ...page, store, result }
 }

@@ -13,6 +13,7 @@ import { Toast } from '../platform/toast'
 // request takes no longer than its others.
 import '../tevo/utils/request-manager'
 import { bindUserInfoSource } from '../tevo/utils/user-info-source'
+import { SmartHomePictures } from '../zelmosdk-module/res/pictures/smart-home-pictures'
 import { resetAppForTesting } from './reset-app'
 import { resetTestPlatform } from './test-platform'
 
@@ -30,6 +31,8 @@ if (!('hasPointerCapture' in Element.prototype)) {
 }
 resetTestPlatform()
 bindUserInfoSource()
+// The module's entry registers its pictures before any of its pages opens; the pages' tests open them directly.
+SmartHomePictures.register()
 
 // The operator-API fake answers every request of the component tests; nothing leaves the process.
 beforeAll(() => {

@@ -3,9 +3,11 @@ import type { ComponentType } from 'react'
 import type { NavigatorController } from '../platform/navigator'
 import type { KqWebviewPageOptions } from '../webview/kq-webview-page'
 import type { LifeWebViewPageProps } from './pages/life/life-web-view-page'
-import type { PropertyOrderVo } from './pages/mine/payment-record/model/property-order-vo'
-import type { RoomTypeInfoDetailVo } from './pages/store/model/room-type-info-detail-vo'
-import type { AuthOrder } from './pages/store/sign/model/auth-order'
+import type { PropertyOrderVo } from './models/property-order-vo'
+import type { AuthOrder } from './models/auth-order'
+import type { RoomTypeInfoDetailVo } from './models/room-type-info-detail-vo'
+import type { SigningInfoDetailVo } from './models/signing-info-detail-vo'
+import type { TenementBillVo } from './models/tenement-bill-vo'
 import { loadChunk } from '../platform/load-chunk'
 import { loadOrRetry } from './widgets/chunk-retry-page'
 
@@ -48,6 +50,22 @@ export interface AppPageStarts {
   /** The review notice of a real-name order, by its number. */
   AuthMessagePage: (context: NavigatorController, orderNo: string) => Promise<unknown>
   KqWebviewPage: (context: NavigatorController, options?: KqWebviewPageOptions) => Promise<boolean | null>
+  /** Pays the bills; true once they are paid. */
+  OnlinePaymentPageForBills: (
+    context: NavigatorController,
+    bills: readonly TenementBillVo[],
+  ) => Promise<boolean | null>
+  /** Pays the first bill of a signed application; true once it is paid. */
+  OnlinePaymentPageForContract: (
+    context: NavigatorController,
+    contractDetail: SigningInfoDetailVo,
+    contractBill: TenementBillVo,
+  ) => Promise<boolean | null>
+  /** True once the contract at the address was signed. */
+  SignContractPage2: (context: NavigatorController, signUrl: string) => Promise<boolean | null>
+  SignContractPage3: (context: NavigatorController, signingId: number) => Promise<boolean | null>
+  /** The signer choice sheet: a verified order, or null when the user left it. */
+  AuthDialog: (context: NavigatorController, mode: number) => Promise<AuthOrder | null>
 }
 
 export type AppPageName = keyof AppPageStarts
@@ -55,8 +73,7 @@ export type AppPageName = keyof AppPageStarts
 type PageTable = { [K in AppPageName]: () => Promise<AppPageStarts[K]> }
 
 /**
- * The page table: name → a lazy import of its module, answering the page's `start`. An area lands by
- * replacing its placeholder line here.
+ * The page table: name → a lazy import of its module, answering the page's `start`.
  */
 const appPageTable: PageTable = {
   MyBillPage: () => import('./pages/mine/my-bill/my-bill-page').then((m) => m.MyBillPage.start),
@@ -80,7 +97,7 @@ const appPageTable: PageTable = {
   MessagePage: () => import('./pages/mine/message/message-page').then((m) => m.MessagePage.start),
   AnnouncementPage: () =>
     import('./pages/mine/message/announcement-page').then((m) => m.AnnouncementPage.start),
-  RoomOnMapPage: () => import('./pages/map/room-on-map-page').then((m) => m.RoomOnMapPage.start),
+  RoomOnMapPage: () => import('./pages/store/map/room-on-map-page').then((m) => m.RoomOnMapPage.start),
   RepairHistoryPage: () =>
     import('../user-repair/repair-history-page').then((m) => m.RepairHistoryPage.start),
   StoreDetailPage: () => import('./pages/store/store-detail-page').then((m) => m.StoreDetailPage.start),
@@ -109,6 +126,15 @@ const appPageTable: PageTable = {
   AuthMessagePage: () =>
     import('./pages/mine/message/auth-message-page').then((m) => m.AuthMessagePage.start),
   KqWebviewPage: () => import('../webview/kq-webview-page').then((m) => m.KqWebviewPage.start),
+  OnlinePaymentPageForBills: () =>
+    import('./pages/store/sign/online-payment-page').then((m) => m.OnlinePaymentPage.startPayBill),
+  OnlinePaymentPageForContract: () =>
+    import('./pages/store/sign/online-payment-page').then((m) => m.OnlinePaymentPage.startPayContract),
+  SignContractPage2: () =>
+    import('./pages/store/sign/sign-contract-page2').then((m) => m.SignContractPage2.start),
+  SignContractPage3: () =>
+    import('./pages/store/sign/sign-contract-page3').then((m) => m.SignContractPage3.start),
+  AuthDialog: () => import('./pages/store/sign/auth-dialog').then((m) => m.showAuthDialog),
 }
 
 /** The pages of the main page's tabs, each loaded when its tab is first shown. */

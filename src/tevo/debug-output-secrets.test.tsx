@@ -15,6 +15,7 @@ import { MyLoginFlowRepository } from './login-flow/my-login-flow-repository'
 import { HomeAccountInfo } from './models/home-account-info'
 import { UserInfo } from './models/user-info'
 import { ChangePasswordPage } from './pages/mine/account-safe/change-password-page'
+import { BaseUrlSetting } from './utils/base-url-setting'
 import { CacheManager } from './utils/cache-manager'
 import { PushUtils } from './utils/push-utils'
 import { ZelmoUtils } from './utils/zelmo-utils'
@@ -62,6 +63,8 @@ async function smartHomeLogin(fails: boolean) {
     homeAccount: 'acc-7',
     pwd: SMART_HOME_PASSWORD,
   })
+  // The main page's set-up has named the base URL: the module starts, then logs in.
+  ZelmoUtils.startSmartHomeLater(BaseUrlSetting.value)
   await ZelmoUtils.login(room, false)
 }
 

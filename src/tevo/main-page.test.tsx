@@ -320,6 +320,20 @@ describe('MainPage.start', () => {
     expect(smartHome.mock.calls).toEqual([[RequestManager.baseUrl]])
   })
 
+  it('logs a checked-in resident’s room into the smart home once, after the module has started', async () => {
+    logIn()
+    AppPages.setTabForTesting('HomePage', () => <h1>HomePage</h1>)
+    const { navigator } = renderPage(<div>root</div>)
+    await act(() => MainPage.start(navigator))
+    const smartHome = () =>
+      FakeNative.calls()
+        .map((call) => `${call.channel}.${call.method}`)
+        .filter((call) => call.startsWith('zelmosdk.') || call.startsWith('UserManagerPlugin.'))
+    await waitFor(() => expect(smartHome()).toContain('UserManagerPlugin.login'))
+    expect(smartHome().slice(0, 3)).toEqual(['zelmosdk.callback', 'zelmosdk.init', 'UserManagerPlugin.login'])
+    expect(smartHome().filter((call) => call === 'UserManagerPlugin.login')).toHaveLength(1)
+  })
+
   it.each([
     ['the push set-up', () => vi.spyOn(PushUtils, 'init').mockRejectedValue(new Error('push down'))],
     [

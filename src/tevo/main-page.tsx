@@ -216,11 +216,17 @@ export function MainPage() {
   }, [])
 
   useEffect(() => {
-    ZelmoUtils.tryLogin().catch(logFailure('the smart-home login'))
-    return eventBus.on(ClickBottomTabEvent, (event) => {
+    // The login waits for the module's start; a remount withdraws the one that has not gone out yet.
+    const login = new AbortController()
+    ZelmoUtils.tryLogin(login.signal).catch(logFailure('the smart-home login'))
+    const stopListening = eventBus.on(ClickBottomTabEvent, (event) => {
       shownTab.current = event.index
       setCurrentTabIndex(event.index)
     })
+    return () => {
+      login.abort()
+      stopListening()
+    }
   }, [])
 
   // The main page is never popped: the back key goes back in the life tab's web view or leaves the app.

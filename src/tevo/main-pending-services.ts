@@ -22,7 +22,7 @@ export const MainPendingServices = {
   },
   /** Whether any pending bill exists; a failed request fails. */
   async hasUnpaidBills(): Promise<boolean | null> {
-    const { MyBillApi } = await import('./pages/mine/my-bill/my-bill-api')
+    const { MyBillApi } = await import('./api/my-bill-api')
     return (await MyBillApi.getBillList(false)).length > 0
   },
   /** Unread announcements and push messages. */

@@ -5,7 +5,7 @@ import type { DialPageStart } from './page/dial-page'
 
 /**
  * The entry package's pages: rows of the smart-home page table, under the route names the home page's
- * entries push. A page lands by replacing its placeholder with `modulePage<Start, Result>(...)`.
+ * entries push. Each row is `modulePage<Start, Result>(...)`.
  */
 export const EntryModulePages = {
   AllDevicesPage: modulePage<null, null>(

@@ -1,9 +1,13 @@
 import { ZelmoXfyunVoiceSDK } from '../voice/zelmo-xfyun-voice-sdk'
 import { printFailure } from '../platform/debug-print'
 import type { NavigatorController } from '../platform/navigator'
+import { SmartHomePictures } from '../zelmosdk-module/res/pictures/smart-home-pictures'
 import { ZelmoSdkModule } from '../zelmosdk-module/zelmo-sdk-module'
 import { openSmartHomePage } from './open-smart-home-page'
 import { SmartHome } from './smart-home'
+
+// Every page of the module comes through here, so its pictures are there before the first one paints.
+SmartHomePictures.register()
 
 /** What the facade runs once the module has loaded. */
 export const SmartHomeEntry = {

@@ -1,8 +1,6 @@
-import { screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { renderModulePage } from '../test-support/render-module-page'
 import { DevicePageTable } from '../zelmosdk-module/page/device-page-table'
-import { ModulePlaceholderPage } from '../zelmosdk-module/page/module-placeholder-page'
 import { SmartHomePageTable } from './smart-home-page-table'
 
 describe('the page tables', () => {
@@ -31,21 +29,6 @@ describe('the page tables', () => {
       SubDeviceAddPage: '/sub_device_add_page',
     })
   })
-
-  it.each([
-    ['SceneAction4Page', { value: 9 }],
-    ['SceneAction4Page', null],
-  ] as const)(
-    "the placeholder of %s names the page and hands the test's result to its opener",
-    async (name, result) => {
-      ModulePlaceholderPage.setResult(name, result)
-      const page = await renderModulePage(name, undefined)
-      expect(await screen.findByRole('heading', { name })).toBeTruthy()
-      await page.user.click(screen.getByRole('button', { name: '完成' }))
-      await expect(page.result).resolves.toEqual(result)
-      expect(page.routeNames()).toEqual(['home'])
-    },
-  )
 
   it('pushes a page with a route name under it', async () => {
     const page = await renderModulePage('AllDevicesPage', null)

@@ -5,7 +5,6 @@ import { ModuleAppBar, ModuleScaffold } from '../zelmosdk-module/widgets/module-
 import { SmartHomeImageAsset } from '../zelmosdk-module/widgets/smart-home-image-asset'
 import { openSmartHomePage } from './open-smart-home-page'
 import { HomePage } from './page/home-page'
-import './assets/entry-pictures'
 
 /** The shell's route: the pages that add a device return to it by this name. */
 export const SMART_HOME_ROUTE = '/home'

@@ -54,6 +54,16 @@ function contentCopy(report: JsonObject): JsonObject {
   return { ...content }
 }
 
+/**
+ * A device id of a report as text. A number past the whole numbers a double holds exactly has been rounded on
+ * the way and may name another device, so the report is refused.
+ */
+function exactDeviceId(value: unknown, key: string): string {
+  if (typeof value === 'number' && Number.isInteger(value) && !Number.isSafeInteger(value))
+    throw new RangeError(`"${key}" is too large to be read exactly`)
+  return textOf(value)
+}
+
 function failed(what: string): (error: unknown) => void {
   return (error) => printFailure(`${what}:`, error)
 }
@@ -86,12 +96,12 @@ export class InboundDispatcher {
         case 'health.dev_bind_user':
           if (cmd === 'bind.modify' || cmd === 'bind.delete') {
             const content = contentCopy(report)
-            this.dispatch(new HealthAction(content, textOf(content['dev_id']), cmd))
+            this.dispatch(new HealthAction(content, exactDeviceId(content['dev_id'], 'dev_id'), cmd))
           }
           return
         case 'udr_sync': {
           const content = ['update.udr', 'add.udr', 'del.udr'].includes(cmd) ? contentCopy(report) : report
-          this.dispatch(new HealthAction(content, textOf(content['dev_id']), cmd))
+          this.dispatch(new HealthAction(content, exactDeviceId(content['dev_id'], 'dev_id'), cmd))
           return
         }
         case 'user.sync':
@@ -108,7 +118,9 @@ export class InboundDispatcher {
           return
         case 'dev.msg':
           if (cmd === 'devonline' || cmd === 'devoffline')
-            this.dispatch(new UpdateDeviceAction(placeholderDevice(textOf(report['dev_id'])), cmd))
+            this.dispatch(
+              new UpdateDeviceAction(placeholderDevice(exactDeviceId(report['dev_id'], 'dev_id')), cmd),
+            )
           return
         case 'new_dev':
         case 'new_dev.v2':
@@ -177,8 +189,12 @@ export class InboundDispatcher {
     this.context.instance().getHomeDevs()
     this.guarded('dev.sync', () => {
       const copy = contentCopy(report)
-      const byId = () => placeholderDevice(textOf(copy['id']))
-      const device = (extra: JsonObject = {}) => DeviceModel.fromJson({ ...copy, ...extra })
+      const byId = () => placeholderDevice(exactDeviceId(copy['id'], 'id'))
+      const device = (extra: JsonObject = {}) => {
+        // A rounded id is refused before the record is built.
+        exactDeviceId(copy['dev_id'], 'dev_id')
+        return DeviceModel.fromJson({ ...copy, ...extra })
+      }
       switch (cmd) {
         case 'wise.add':
           return this.dispatch(new UpdateDeviceAction(device({ online: '1' }), cmd))
@@ -221,6 +237,8 @@ export class InboundDispatcher {
       if (typeof text !== 'string') throw new TypeError('"cmd_content" is not a JSON text')
       const content: unknown = JSON.parse(text)
       if (!isJsonObject(content)) throw new TypeError('"cmd_content" is not a JSON map')
+      // The text's id past 2^53 parses rounded: refused here, as the reducer would read it as another device.
+      exactDeviceId(content['dev_id'], 'dev_id')
       const seconds = Math.round(Date.now() / 1000)
       this.dispatch(new UpdateDevVarAction(content, 'dev_var', cmd, seconds))
     })

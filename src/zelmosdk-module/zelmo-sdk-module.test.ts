@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { FakeNative } from '../../fakes/native'
 import { server } from '../../fakes/operator-api/node'
+import { setDebugPrintSilentForTesting } from '../platform/debug-print'
 import { ModuleEventBus } from './common/module-event-bus'
 import { DeviceModel } from './model/device-model'
 import { UserModel } from './model/user-model'
@@ -282,6 +283,38 @@ describe('the inbound reports', () => {
   ])('"dev_var" with %s as content', async (_, content, status) => {
     await ZelmoSdkModule.callback2({ cmd_type: 'dev_var', cmd: 'set', cmd_content: content })
     expect(state().devices?.[0]?.dev_status).toEqual(status)
+  })
+
+  // What 9007199254740993 reads as once decoded: the device with the id one below it.
+  const rounded = 2 ** 53
+
+  it.each([
+    [
+      '"dev_var" with the id in its text',
+      {
+        cmd_type: 'dev_var',
+        cmd: 'set',
+        cmd_content: '{"dev_id": 9007199254740993, "key": "dev_status", "value": "{\\"status\\":1}"}',
+      },
+    ],
+    ['"dev.msg"', { cmd_type: 'dev.msg', cmd: 'devoffline', dev_id: rounded }],
+    ['"dev.sync" "dump.del"', { cmd_type: 'dev.sync', cmd: 'dump.del', cmd_content: { id: rounded } }],
+    [
+      '"dev.sync" "dump.modify"',
+      { cmd_type: 'dev.sync', cmd: 'dump.modify', cmd_content: { dev_id: rounded, dev_name: '灯' } },
+    ],
+  ])('refuses %s naming a device past 2^53, with a debug line', async (_, report) => {
+    const big = ['9007199254740992', '9007199254740993']
+    ZelmoSdkModule.getStore().dispatch(new UpdateDevicesAction(big.map((id) => device({ dev_id: id }))))
+    const before = state().devices
+    setDebugPrintSilentForTesting(false)
+    onTestFinished(() => setDebugPrintSilentForTesting(true))
+    const lines = vi.spyOn(console, 'debug').mockImplementation(() => undefined)
+    await ZelmoSdkModule.callback2(report)
+    expect(state().devices).toEqual(before)
+    expect(lines.mock.calls.map((line) => line.join(' '))).toEqual([
+      expect.stringMatching(/too large to be read exactly/),
+    ])
   })
 
   it('keeps a "timeout" notice and removes any other notice 120 s after it came', async () => {

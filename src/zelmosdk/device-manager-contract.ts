@@ -37,7 +37,7 @@ export type DeviceManagerContract = {
   qrySuperPanel: Call<{ devId: string }>
   multiSwitch: Call<{ devId: string; devChannel: number; data: Json }>
   addUserForSmartLock: Call<{ devId: string; data: Json }>
-  delUserForSmartLock: Call<{ devId: string; userId: string }>
+  delUserForSmartLock: Call<{ devId: string; userId: number }>
   qryRecordForSmartLock: Call<{ devId: string; type: number }>
   qryUserForSmartLock: Call<{ devId: string; data: Json }>
   configHostDeviceSsid: Call<{ ssid: string; password: string; cmd?: string }>

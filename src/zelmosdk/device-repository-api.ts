@@ -75,7 +75,7 @@ export class DeviceRepositoryAPI {
     return channel.invoke('addUserForSmartLock', { devId, data: user })
   }
 
-  static delUserForSmartLock(devId: string, userId: string): Promise<unknown> {
+  static delUserForSmartLock(devId: string, userId: number): Promise<unknown> {
     return channel.invoke('delUserForSmartLock', { devId, userId })
   }
 

@@ -169,7 +169,7 @@ const devices = {
 
   delUserForSmartLock: ({ devId, userId }) => {
     const users = HomeState.home.lockUsers[devId] ?? []
-    const index = users.findIndex((user) => String(user['id']) === userId)
+    const index = users.findIndex((user) => user['id'] === userId)
     if (index < 0) return incomplete()
     users.splice(index, 1)
     return answer()

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { RoomInfoDetailVo } from '../../user-repair/model/room-info-detail-vo'
-import { PropertyOrderVo } from '../pages/mine/payment-record/model/property-order-vo'
+import { PropertyOrderVo } from './property-order-vo'
 import { PushMessage } from './push-message'
 import { SigningInfoDetailVo } from './signing-info-detail-vo'
 

@@ -79,7 +79,7 @@ async function markAllRead(provider: PushMessageProvider, list: readonly PushMes
 
 /** Whether the signing application still exists; the loading dialog shows meanwhile. */
 async function signingExists(signingId: number): Promise<boolean> {
-  const { SignRecordApi } = await import('../pages/mine/sign-record/sign-record-api')
+  const { SignRecordApi } = await import('../api/sign-record-api')
   try {
     return (await SignRecordApi.getSignDetail(signingId, true)) !== null
   } catch (error) {

@@ -5,7 +5,6 @@ export function bindUserInfoSource(): void {
   CacheManager.bindUserInfoSource({
     // The requests load with the first refresh, not with the first screen.
     getUserInfo: async (showDialogs) => (await import('../common-api')).CommonApi.getUserInfo(showDialogs),
-    getAuthInfoList: async () =>
-      (await import('../pages/store/sign/sign-api')).SignApi.getAuthInfoList(false),
+    getAuthInfoList: async () => (await import('../api/sign-api')).SignApi.getAuthInfoList(false),
   })
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { operatorData } from '../../../fakes/operator-api'
 import { LoadingDialogManager } from '../../common/loading-dialog/loading-dialog-manager'
 import { ZelmoSmartHomeSDK } from '../../zelmo-smart-home/zelmo-smart-home-sdk'
@@ -26,6 +26,13 @@ const room = (fields: object) => HomeAccountInfo.fromJson({ storeName: '深圳�
 
 afterEach(() => vi.restoreAllMocks())
 
+/** The main page's set-up has named the base URL; the module's own start is its tests' business. */
+function moduleNamed() {
+  const init = vi.spyOn(ZelmoSmartHomeSDK, 'init').mockResolvedValue()
+  ZelmoUtils.startSmartHomeLater(BaseUrlSetting.value)
+  return init
+}
+
 describe('ZelmoUtils.tryGetHomeAccountInfo', () => {
   it.each([
     ['the stored room', stringHash('1-99'), [smartHomeRoom], [doorOnlyRoom], stringHash('1-99')],
@@ -51,6 +58,8 @@ describe('ZelmoUtils.tryGetHomeAccountInfo', () => {
 })
 
 describe('ZelmoUtils.login', () => {
+  beforeEach(moduleNamed)
+
   it('hands the module the account and the map in its key order, then stores the room', async () => {
     const login = vi.spyOn(ZelmoSmartHomeSDK, 'login')
     const user = cacheUser([smartHomeRoom])
@@ -96,11 +105,33 @@ describe('ZelmoUtils.login', () => {
 })
 
 describe('ZelmoUtils.tryLogin', () => {
+  it('reaches the SDK only once the module has started, and a withdrawn login not at all', async () => {
+    const steps: string[] = []
+    vi.spyOn(ZelmoSmartHomeSDK, 'login').mockImplementation(() => {
+      steps.push('login')
+      return Promise.resolve()
+    })
+    cacheUser([smartHomeRoom])
+    const remounted = new AbortController()
+    await ZelmoUtils.tryLogin(remounted.signal)
+    remounted.abort()
+    await ZelmoUtils.tryLogin(new AbortController().signal)
+    // Nothing goes out while the main page's set-up has not named the base URL.
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(steps).toEqual([])
+    moduleNamed().mockImplementation(() => {
+      steps.push('init')
+      return Promise.resolve()
+    })
+    await vi.waitFor(() => expect(steps).toEqual(['init', 'login']))
+  })
+
   it.each([
     ['starts the login of a current room with a home', [smartHomeRoom], [], 1],
     ['leaves a door-only current room alone', [], [doorOnlyRoom], 0],
   ])('%s', async (_, homes, entrances, calls) => {
     const login = vi.spyOn(ZelmoSmartHomeSDK, 'login')
+    moduleNamed()
     cacheUser(homes, entrances)
     await ZelmoUtils.tryLogin()
     await vi.waitFor(() => expect(login).toHaveBeenCalledTimes(calls))

@@ -5,7 +5,21 @@ import { ZelmoSmartHomeSDK } from '../../zelmo-smart-home/zelmo-smart-home-sdk'
 import type { HomeAccountInfo } from '../models/home-account-info'
 import { CacheManager } from './cache-manager'
 
-let moduleBaseUrl: string | null = null
+/** The operator API's base URL, once the main page's set-up has named it; the module starts with it. */
+interface BaseUrl {
+  url: Promise<string>
+  name(url: string): void
+}
+
+function unnamedBaseUrl(): BaseUrl {
+  let name: (url: string) => void = () => undefined
+  const url = new Promise<string>((resolve) => {
+    name = resolve
+  })
+  return { url, name }
+}
+
+let moduleBaseUrl = unnamedBaseUrl()
 let moduleStart: Promise<void> | null = null
 
 /** The app's side of the smart-home hand-over: the current room and the module's login with its account. */
@@ -23,15 +37,18 @@ export const ZelmoUtils = {
    * Logs the module in with the room's account and makes the room the current one, whether the module's
    * login succeeded or not; a room without a smart-home home does nothing.
    */
-  async login(info: HomeAccountInfo, showLoading: boolean): Promise<void> {
+  async login(info: HomeAccountInfo, showLoading: boolean, signal?: AbortSignal): Promise<void> {
     if (info.homeId === null) return
     const loading = LoadingDialogManager.instance
     if (showLoading) loading.showLoadingDialog()
     try {
+      const smartHome = await ZelmoUtils.smartHome()
+      // Withdrawn while the module was starting: nothing has reached the SDK.
+      if (signal?.aborted) return
       const user = CacheManager.getUserInfo()
       if (!user) throw new Error('no cached user')
       const data = { ...info.getZelmoData(CacheManager.getToken(), user) }
-      await (await ZelmoUtils.smartHome()).login(info.homeAccount ?? '', info.pwd ?? '', data)
+      await smartHome.login(info.homeAccount ?? '', info.pwd ?? '', data)
     } catch (error) {
       // The module reports its own failures; the choice of room stands.
       printFailure('ZelmoUtils.login failed', error)
@@ -46,31 +63,37 @@ export const ZelmoUtils = {
    * starts with its next use, not with every main page.
    */
   startSmartHomeLater(baseUrl: string): void {
-    moduleBaseUrl = baseUrl
+    moduleBaseUrl.name(baseUrl)
+    moduleBaseUrl = { url: Promise.resolve(baseUrl), name: () => undefined }
     moduleStart = null
   },
 
-  /** The module's door, once the module has started; a failed start is printed and the call goes on, as before. */
+  /**
+   * The module's door, once the module has started: nothing reaches the SDK before its listener and its
+   * initialisation, so a call before the main page's set-up waits for it. A failed start is printed and the
+   * call goes on.
+   */
   async smartHome(): Promise<typeof ZelmoSmartHomeSDK> {
-    const baseUrl = moduleBaseUrl
-    if (baseUrl !== null) {
-      moduleStart ??= ZelmoSmartHomeSDK.init(baseUrl).catch((error: unknown) =>
-        printFailure('the smart-home init failed', error),
-      )
-      await moduleStart
-    }
+    const baseUrl = await moduleBaseUrl.url
+    moduleStart ??= ZelmoSmartHomeSDK.init(baseUrl).catch((error: unknown) =>
+      printFailure('the smart-home init failed', error),
+    )
+    await moduleStart
     return ZelmoSmartHomeSDK
   },
 
-  /** Starts the current room's login in the background and answers at once. */
-  tryLogin(): Promise<void> {
+  /**
+   * Starts the current room's login in the background and answers at once; an aborted `signal` withdraws a
+   * login still waiting for the module's start.
+   */
+  tryLogin(signal?: AbortSignal): Promise<void> {
     const room = ZelmoUtils.tryGetHomeAccountInfo()
-    if (room?.homeId !== null && room?.homeId !== undefined) void ZelmoUtils.login(room, false)
+    if (room?.homeId !== null && room?.homeId !== undefined) void ZelmoUtils.login(room, false, signal)
     return Promise.resolve()
   },
 
   resetForTesting(): void {
-    moduleBaseUrl = null
+    moduleBaseUrl = unnamedBaseUrl()
     moduleStart = null
   },
 }

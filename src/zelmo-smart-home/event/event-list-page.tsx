@@ -1,6 +1,6 @@
 import { PullToRefresh } from 'antd-mobile'
 import { useNavigator, type NavigatorController } from '../../platform/navigator'
-import { AlertUtils } from '../../zelmosdk-module/common/alert-utils'
+import { AlertUtils } from '../../zelmosdk-module/navigation/alert-utils'
 import { CODE_SUCCESS } from '../../zelmosdk-module/model/base-response'
 import { EventModel } from '../../zelmosdk-module/model/event-model'
 import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
@@ -14,7 +14,6 @@ import { BarAddButton } from '../widgets/bar-add-button'
 import { GridCell } from './grid-cell'
 import { ListGrid } from './list-grid'
 import { triggerType } from './trigger-type'
-import '../assets/entry-pictures'
 
 const TITLE = '事件设置'
 

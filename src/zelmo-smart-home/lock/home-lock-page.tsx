@@ -6,7 +6,6 @@ import { SmartHomeImageAsset } from '../../zelmosdk-module/widgets/smart-home-im
 import { openSmartHomePage } from '../open-smart-home-page'
 import { formColours } from '../widgets/form-colours'
 import { RightMenuWidget } from './right-menu-widget'
-import '../assets/entry-pictures'
 
 const TITLE = '我的门锁'
 const RECORDS = '修改记录'

@@ -1,16 +1,15 @@
 import { useState } from 'react'
 import { useNavigator } from '../../platform/navigator'
-import { AlertUtils } from '../../zelmosdk-module/common/alert-utils'
+import { AlertUtils } from '../../zelmosdk-module/navigation/alert-utils'
 import { StringUtils } from '../../zelmosdk-module/common/string-utils'
 import { showModuleDialog } from '../../zelmosdk-module/dialog/show-module-dialog'
 import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
-import { ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
 import { RepositoryAPI } from '../common/api/repository-api'
-import { ArcButtonWidget } from '../widgets/arc-button-widget'
 import { formColours } from '../widgets/form-colours'
 import { LabelCheckbox } from '../widgets/label-checkbox'
 import { LabelTextField } from '../widgets/label-text-field'
 import { LabelWidget } from '../widgets/label-widget'
+import { LockPasswordForm } from './lock-password-form'
 import { buildInterimPasswordRequest, type TimeWindow } from './interim-password-request'
 import { PasswordCreatedAlert } from './password-created-alert'
 import { replyFailureText } from './reply-failure-text'
@@ -81,54 +80,42 @@ export function InterimPasswordPage({ start: { title }, close }: ModulePageProps
     : '\r\n'
   const block = { borderBottom: `1px solid ${formColours.grey300}` }
   return (
-    <ModuleScaffold title={title}>
-      <div style={{ borderTop: `1px solid ${formColours.grey300}`, paddingBottom: 20 }}>
-        <LabelWidget alignment="bottomLeft" top={20} text={CONDITIONS} color={formColours.black} />
-        <div style={block}>
-          <LabelCheckbox label={COUNT_LIMITED} value={countLimited} onChange={setCountLimited} />
-          {countLimited ? (
-            <LabelTextField label={USES} hint={USES_HINT} value={uses} onChange={setUses} />
-          ) : null}
-        </div>
-        <div style={{ ...block, marginTop: 16 }}>
-          <LabelCheckbox label={TIME_LIMITED} value={timeLimited} onChange={setTimeLimited} />
-          {timeLimited ? (
-            <button
-              type="button"
-              onClick={() => void showTimePicker()}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 12,
-                width: '100%',
-                minHeight: 56,
-                padding: '0 20px',
-                border: 'none',
-                background: 'transparent',
-                fontSize: 14,
-                textAlign: 'left',
-              }}
-            >
-              <span>{CHOOSE_TIME}</span>
-              <span style={{ flex: 1, whiteSpace: 'pre-line', textAlign: 'right' }}>{times}</span>
-              <span aria-hidden>›</span>
-            </button>
-          ) : null}
-        </div>
-        <LabelWidget alignment="bottomLeft" top={20} text={RECEIVER} color={formColours.black} />
-        <LabelTextField label={PHONE} hint={PHONE_HINT} value={phone} onChange={setPhone} />
-        <LabelWidget alignment="bottomLeft" top={10} text={PHONE_TIP} color={formColours.grey} />
-        <ArcButtonWidget
-          height={42}
-          left={20}
-          top={20}
-          right={20}
-          bottom={0}
-          title={CREATE}
-          titleColor={formColours.white}
-          onTap={() => void confirm()}
-        />
+    <LockPasswordForm title={title} confirm={CREATE} onConfirm={() => void confirm()}>
+      <LabelWidget alignment="bottomLeft" top={20} text={CONDITIONS} color={formColours.black} />
+      <div style={block}>
+        <LabelCheckbox label={COUNT_LIMITED} value={countLimited} onChange={setCountLimited} />
+        {countLimited ? (
+          <LabelTextField label={USES} hint={USES_HINT} value={uses} onChange={setUses} />
+        ) : null}
       </div>
-    </ModuleScaffold>
+      <div style={{ ...block, marginTop: 16 }}>
+        <LabelCheckbox label={TIME_LIMITED} value={timeLimited} onChange={setTimeLimited} />
+        {timeLimited ? (
+          <button
+            type="button"
+            onClick={() => void showTimePicker()}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 12,
+              width: '100%',
+              minHeight: 56,
+              padding: '0 20px',
+              border: 'none',
+              background: 'transparent',
+              fontSize: 14,
+              textAlign: 'left',
+            }}
+          >
+            <span>{CHOOSE_TIME}</span>
+            <span style={{ flex: 1, whiteSpace: 'pre-line', textAlign: 'right' }}>{times}</span>
+            <span aria-hidden>›</span>
+          </button>
+        ) : null}
+      </div>
+      <LabelWidget alignment="bottomLeft" top={20} text={RECEIVER} color={formColours.black} />
+      <LabelTextField label={PHONE} hint={PHONE_HINT} value={phone} onChange={setPhone} />
+      <LabelWidget alignment="bottomLeft" top={10} text={PHONE_TIP} color={formColours.grey} />
+    </LockPasswordForm>
   )
 }

@@ -24,6 +24,13 @@ describe('the temporary password request', () => {
   it.each<[string, Partial<InterimPasswordForm>, { toast: string } | { body: Record<string, unknown> }]>([
     ['no kind chosen', {}, { toast: NO_KIND }],
     ['uses left empty', { countLimited: true, uses: '  ' }, { toast: NO_USES }],
+    ...['0', '00', '2.5', '-1', '3次', '３', '1e2'].map(
+      (uses): [string, Partial<InterimPasswordForm>, { toast: string }] => [
+        `uses of "${uses}"`,
+        { countLimited: true, uses },
+        { toast: NO_USES },
+      ],
+    ),
     [
       'uses only: the 48 hours from now, the uses as text',
       { countLimited: true, uses: ' 3 ' },

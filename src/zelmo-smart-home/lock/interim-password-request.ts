@@ -37,7 +37,8 @@ export function buildInterimPasswordRequest(
   const body: Record<string, unknown> = {}
   if (form.countLimited) {
     const uses = form.uses.trim()
-    if (uses === '') return { toast: NO_USES }
+    // A whole number of uses, at least one; it travels as the text typed.
+    if (!/^[0-9]+$/.test(uses) || Number(uses) < 1) return { toast: NO_USES }
     body['usageLimit'] = uses
   }
   let type: number

@@ -15,8 +15,10 @@ describe('the long-term password entries', () => {
     ['1234567', '1234567', { toast: PASSWORD_LENGTH }],
     ['123456', '123457', { toast: PASSWORDS_DIFFER }],
     [' 123456 ', '123456\t', { password: '123456' }],
-    // The keyboard offers digits only; the check itself does not ask for them.
-    ['12a45b', '12a45b', { password: '12a45b' }],
+    // Six digits only: what a keypad cannot enter is refused.
+    ['12345a', '12345a', { toast: PASSWORD_LENGTH }],
+    ['１２３４５６', '１２３４５６', { toast: PASSWORD_LENGTH }],
+    ['12345😀', '12345😀', { toast: PASSWORD_LENGTH }],
   ])('%j and %j', (password, confirmation, result) => {
     expect(checkLongTermPassword(password, confirmation)).toEqual(result)
   })

@@ -10,7 +10,8 @@ export function checkLongTermPassword(
   const first = password.trim()
   const second = confirmation.trim()
   if (first === '' || second === '') return { toast: EMPTY_PASSWORD }
-  if (first.length !== 6) return { toast: PASSWORD_LENGTH }
+  // Six digits, as a keypad enters them: a letter, a full-width digit or an emoji cannot reach the lock.
+  if (!/^[0-9]{6}$/.test(first)) return { toast: PASSWORD_LENGTH }
   if (first !== second) return { toast: PASSWORDS_DIFFER }
   return { password: first }
 }

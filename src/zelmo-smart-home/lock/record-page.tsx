@@ -1,7 +1,7 @@
 import { EnvironmentOutline } from 'antd-mobile-icons'
 import { useEffect, useRef, useState, type UIEvent } from 'react'
 import { useNavigator } from '../../platform/navigator'
-import { AlertUtils } from '../../zelmosdk-module/common/alert-utils'
+import { AlertUtils } from '../../zelmosdk-module/navigation/alert-utils'
 import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
 import { ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
 import { RepositoryAPI } from '../common/api/repository-api'
@@ -47,8 +47,12 @@ export function RecordPage(_props: ModulePageProps<null, null>) {
       toast: (text) => AlertUtils.showToastMsg(text),
     })
     pager.current = own
-    void own.start()
-    return () => own.stop()
+    // After the first frame, so a remount of the page asks for the first page once.
+    const first = setTimeout(() => void own.start(), 0)
+    return () => {
+      clearTimeout(first)
+      own.stop()
+    }
   }, [context])
 
   const scrolled = (event: UIEvent<HTMLElement>) => {

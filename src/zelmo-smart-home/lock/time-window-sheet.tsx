@@ -1,7 +1,7 @@
 import { DatePickerView } from 'antd-mobile'
 import { useState } from 'react'
-import { AlertUtils } from '../../zelmosdk-module/common/alert-utils'
-import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
+import { AlertUtils } from '../../zelmosdk-module/navigation/alert-utils'
+import { PickerSheet } from '../../zelmosdk-module/widgets/picker-sheet'
 import { useOwnRoute } from '../../zelmosdk-module/widgets/use-own-route'
 import { formColours } from '../widgets/form-colours'
 import { SegmentControlWidget } from '../widgets/segment-control-widget'
@@ -46,34 +46,13 @@ export function TimeWindowSheet({
     else sheet.close(outcome.window)
   }
 
-  const key = (text: string, color: string, onTap: () => void) => (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        minHeight: 44,
-        padding: '0 16px',
-        border: 'none',
-        background: 'transparent',
-        fontSize: 18,
-        color,
-      }}
-    >
-      {text}
-    </button>
-  )
-
   return (
-    <div
-      role="dialog"
-      aria-modal
-      aria-label="选择使用的时间"
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: moduleTheme.page }}
+    <PickerSheet
+      label="选择使用的时间"
+      keySize={18}
+      cancel={{ text: CANCEL, color: formColours.black, onTap: () => sheet.close(null) }}
+      confirm={{ text: CONFIRM, color: formColours.blue300, onTap: confirm }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-        {key(CANCEL, formColours.black, () => sheet.close(null))}
-        {key(CONFIRM, formColours.blue300, confirm)}
-      </div>
       <SegmentControlWidget onChange={(endChosen) => setDraft((now) => ({ ...now, endChosen }))} />
       <div style={{ display: 'flex' }} aria-hidden>
         {HEADINGS.map(([heading, share]) => (
@@ -89,6 +68,6 @@ export function TimeWindowSheet({
         value={value}
         onChange={(date) => setDraft((now) => selectTime(now, seconds(date)))}
       />
-    </div>
+    </PickerSheet>
   )
 }

@@ -1,12 +1,11 @@
 import { useState } from 'react'
 import { useNavigator } from '../../platform/navigator'
-import { AlertUtils } from '../../zelmosdk-module/common/alert-utils'
+import { AlertUtils } from '../../zelmosdk-module/navigation/alert-utils'
 import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
-import { ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
 import { RepositoryAPI } from '../common/api/repository-api'
-import { ArcButtonWidget } from '../widgets/arc-button-widget'
 import { formColours } from '../widgets/form-colours'
 import { LabelWidget } from '../widgets/label-widget'
+import { LockPasswordForm } from './lock-password-form'
 import { checkLongTermPassword } from './long-term-password-check'
 import { replyFailureText } from './reply-failure-text'
 import { PasswordLine } from './password-line'
@@ -40,22 +39,10 @@ export function UpdatePasswordPage({ start: { title }, close }: ModulePageProps<
   }
 
   return (
-    <ModuleScaffold title={title}>
-      <div style={{ borderTop: `1px solid ${formColours.grey300}` }}>
-        <PasswordLine hint={NEW_HINT} value={password} onChange={setPassword} />
-        <PasswordLine hint={CONFIRM_HINT} value={confirmation} onChange={setConfirmation} top={10} />
-        <LabelWidget alignment="bottomLeft" top={10} text={RULE} color={formColours.teal} />
-        <ArcButtonWidget
-          height={42}
-          left={20}
-          top={20}
-          right={20}
-          bottom={0}
-          title={CONFIRM}
-          titleColor={formColours.white}
-          onTap={() => void confirm()}
-        />
-      </div>
-    </ModuleScaffold>
+    <LockPasswordForm title={title} confirm={CONFIRM} onConfirm={() => void confirm()}>
+      <PasswordLine hint={NEW_HINT} value={password} onChange={setPassword} />
+      <PasswordLine hint={CONFIRM_HINT} value={confirmation} onChange={setConfirmation} top={10} />
+      <LabelWidget alignment="bottomLeft" top={10} text={RULE} color={formColours.teal} />
+    </LockPasswordForm>
   )
 }

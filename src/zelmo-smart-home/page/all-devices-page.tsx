@@ -1,6 +1,6 @@
 import { memo } from 'react'
 import { useNavigator, type NavigatorController } from '../../platform/navigator'
-import { RouterUtils } from '../../zelmosdk-module/common/router-utils'
+import { RouterUtils } from '../../zelmosdk-module/navigation/router-utils'
 import { StringUtils } from '../../zelmosdk-module/common/string-utils'
 import type { DeviceModel } from '../../zelmosdk-module/model/device-model'
 import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { useNavigator, type NavigatorController } from '../../platform/navigator'
 import { ZelmoSDKPlugin } from '../../zelmosdk/zelmo-sdk-plugin'
-import { AlertUtils } from '../../zelmosdk-module/common/alert-utils'
+import { AlertUtils } from '../../zelmosdk-module/navigation/alert-utils'
 import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
 import { ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
 import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'

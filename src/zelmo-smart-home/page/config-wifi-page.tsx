@@ -1,7 +1,7 @@
 import { isJsonObject } from '../../common/utils/json-object'
 import { useRef, useState } from 'react'
 import { useNavigator } from '../../platform/navigator'
-import { AlertUtils } from '../../zelmosdk-module/common/alert-utils'
+import { AlertUtils } from '../../zelmosdk-module/navigation/alert-utils'
 import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
 import { ZelmoDeviceRepository } from '../../zelmosdk-module/repository/zelmo-device-repository'
 import { ModuleImage } from '../../zelmosdk-module/widgets/module-image'
@@ -93,16 +93,7 @@ export function ConfigWifiPage({ start: { mode } }: ModulePageProps<{ mode: Netw
       </div>
       <p style={note}>{dialUp ? '' : '*暂不支持5G频段'}</p>
       <p style={note}>{dialUp ? '' : '*请确保手机和设备处在同一个Wi-Fi下。'}</p>
-      <ArcButtonWidget
-        height={42}
-        left={20}
-        top={20}
-        right={20}
-        bottom={20}
-        title="下一步"
-        titleColor="#ffffff"
-        onTap={() => void next()}
-      />
+      <ArcButtonWidget title="下一步" onTap={() => void next()} />
     </ModuleScaffold>
   )
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react'
 import { debugPrint } from '../../platform/debug-print'
 import type { NavigatorController } from '../../platform/navigator'
-import { RouterUtils } from '../../zelmosdk-module/common/router-utils'
+import { RouterUtils } from '../../zelmosdk-module/navigation/router-utils'
 import { StringUtils } from '../../zelmosdk-module/common/string-utils'
 import type { DeviceModel } from '../../zelmosdk-module/model/device-model'
 import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'

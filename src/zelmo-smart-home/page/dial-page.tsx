@@ -1,14 +1,14 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { isJsonObject } from '../../common/utils/json-object'
 import { textOf } from '../../common/utils/text-of'
-import { AlertUtils } from '../../zelmosdk-module/common/alert-utils'
+import { AlertUtils } from '../../zelmosdk-module/navigation/alert-utils'
 import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
+import { useDeferredQuery } from '../../zelmosdk-module/widgets/use-deferred-query'
 import { SmartHomeImageAsset } from '../../zelmosdk-module/widgets/smart-home-image-asset'
 import { ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
 import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
 import { RepositoryAPI } from '../common/api/repository-api'
 import { replyMessage } from '../common/api/reply-message'
-import '../assets/entry-pictures'
 
 const NONE = '-'
 const FAILED = '读数查询失败'
@@ -48,17 +48,13 @@ export function DialPage({ start: { title, type, unit } }: ModulePageProps<DialP
     lastReading: NONE,
   })
 
-  useEffect(() => {
-    let open = true
-    void RepositoryAPI.corvaneQueryDial(type).then((reply) => {
-      if (!open) return
+  useDeferredQuery(
+    () => RepositoryAPI.corvaneQueryDial(type),
+    (reply) => {
       if (reply.code !== 200) AlertUtils.showToastMsg(replyMessage(reply, FAILED))
       else setFigures((before) => figuresOf(reply.data, before))
-    })
-    return () => {
-      open = false
-    }
-  }, [type])
+    },
+  )
 
   const usage = type === 0 ? '水' : '电'
   return (

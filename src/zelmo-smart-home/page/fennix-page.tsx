@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react'
 import { useNavigator } from '../../platform/navigator'
-import { RouterUtils } from '../../zelmosdk-module/common/router-utils'
+import { RouterUtils } from '../../zelmosdk-module/navigation/router-utils'
 import { StringUtils } from '../../zelmosdk-module/common/string-utils'
 import { showCupertinoActionSheet1 } from '../../zelmosdk-module/dialog/show-cupertino-action-sheet1'
 import { CODE_SUCCESS } from '../../zelmosdk-module/model/base-response'
-import { DeviceModel } from '../../zelmosdk-module/model/device-model'
+import type { DeviceModel } from '../../zelmosdk-module/model/device-model'
 import type { SubDevModel } from '../../zelmosdk-module/model/sub-dev-model'
 import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
+import { SubDeviceRecords } from '../../zelmosdk-module/devices/hosts/sub-device-records'
 import { runMenuEntry } from '../../zelmosdk-module/page/run-menu-entry'
 import { useDeviceFrame } from '../../zelmosdk-module/page/use-device-frame'
 import { ZelmoDeviceRepository } from '../../zelmosdk-module/repository/zelmo-device-repository'
@@ -22,27 +23,6 @@ const MENU = [
   { title: '无线AP', key: 'WirelessAp' },
   { title: '拨号上网', key: 'online' },
 ] as const
-
-/** The record a sub-device's page is opened with: the host's id and type joined with the sub-device's. */
-export function subDeviceRecord(host: DeviceModel, sub: SubDevModel): DeviceModel {
-  return DeviceModel.fromJson({
-    dev_id: `${sub.dev_id ?? ''}:${sub.sub_id ?? ''}`,
-    dev_name: sub.dev_name,
-    dev_type: `${host.dev_type ?? ''}:${sub.type ?? ''}`,
-    _type: 0,
-    b_scripting: '',
-    dev_locate: sub.dev_locate,
-    product_code: host.product_code,
-    ip: '0.0.0.0',
-    online: '1',
-    center_control: '0',
-    center_control_id: sub.dev_id,
-    dev_addr: '',
-    protocol_version: host.protocol_version,
-    pre_add: 0,
-    b_transit: '0',
-  })
-}
 
 function subType(host: DeviceModel, sub: SubDevModel): string {
   return `${host.dev_type ?? ''}:${sub.type ?? ''}`
@@ -138,7 +118,7 @@ export function FennixPage({ start: { device } }: ModulePageProps<{ device: Devi
                 onClick={() =>
                   void RouterUtils.pushDevice(
                     navigator,
-                    subDeviceRecord(device, sub),
+                    SubDeviceRecords.opened(device, sub, 'none', 'empty'),
                     StringUtils.getDevIcon(type, device.product_code, true),
                   )
                 }
@@ -165,16 +145,7 @@ export function FennixPage({ start: { device } }: ModulePageProps<{ device: Devi
           )
         })}
       </div>
-      <ArcButtonWidget
-        height={42}
-        left={20}
-        top={20}
-        right={20}
-        bottom={20}
-        title="添加"
-        titleColor="#ffffff"
-        onTap={() => void add()}
-      />
+      <ArcButtonWidget title="添加" onTap={() => void add()} />
     </ModuleScaffold>
   )
 }

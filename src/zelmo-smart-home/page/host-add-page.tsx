@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react'
 import { useNavigator, useRoute, type NavigatorController, type Route } from '../../platform/navigator'
-import { AlertUtils } from '../../zelmosdk-module/common/alert-utils'
+import { AlertUtils } from '../../zelmosdk-module/navigation/alert-utils'
 import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
 import { ZelmoDeviceRepository } from '../../zelmosdk-module/repository/zelmo-device-repository'
 import { ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'

@@ -2,15 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { isJsonObject } from '../../common/utils/json-object'
 import { textOf } from '../../common/utils/text-of'
 import { debugPrint, printFailure } from '../../platform/debug-print'
-import { useNavigator } from '../../platform/navigator'
+import { useNavigator, useRoute } from '../../platform/navigator'
 import { XfyunVoice } from '../../voice/xfyun-voice'
 import { ZelmoXfyunVoiceSDK } from '../../voice/zelmo-xfyun-voice-sdk'
-import { AlertUtils } from '../../zelmosdk-module/common/alert-utils'
+import { AlertUtils } from '../../zelmosdk-module/navigation/alert-utils'
 import { CODE_SUCCESS } from '../../zelmosdk-module/model/base-response'
 import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
 import { ZelmoDeviceRepository } from '../../zelmosdk-module/repository/zelmo-device-repository'
 import { DiffusionWidget } from './diffusion-widget'
-import '../assets/entry-pictures'
 
 const PERMISSION = '语音识别需要获取您手机的录音权限,是否需要进行授权？'
 const CANCEL = '取消'
@@ -25,6 +24,7 @@ function speak(text: string): void {
 /** A spoken command: the phone recognises it, the smart-home SDK carries it out, and its answer is read aloud. */
 export function SpeakerPage({ close }: ModulePageProps<null, null>) {
   const context = useNavigator()
+  const route = useRoute()
   const [listening, setListening] = useState(false)
   const [recognizedText, setRecognizedText] = useState('')
   const open = useRef(true)
@@ -70,10 +70,12 @@ export function SpeakerPage({ close }: ModulePageProps<null, null>) {
       // A late call of the recogniser must not reach a closed page, nor send its text.
       open.current = false
       stopHearing()
+      // The recogniser is released when the page leaves; a remount of a page still shown keeps it.
+      if (route.isActive) return
       void ZelmoXfyunVoiceSDK.cancel()
       ZelmoXfyunVoiceSDK.destroy().catch((error: unknown) => printFailure('destroy', error))
     }
-  }, [idle, send])
+  }, [idle, send, route])
 
   const toggle = async () => {
     if (listening) {

@@ -1,25 +1,25 @@
 import { formColours } from './form-colours'
 
 export interface ArcButtonWidgetProps {
-  height: number
-  left: number
-  top: number
-  right: number
-  bottom: number
+  height?: number
+  left?: number
+  top?: number
+  right?: number
+  bottom?: number
   title: string
-  titleColor: string
+  titleColor?: string
   onTap: () => void
 }
 
-/** The wide confirm button of the entry package's forms. */
+/** The wide confirm button of the entry package's forms: 42 high, 20 around and a white title unless told. */
 export function ArcButtonWidget({
-  height,
-  left,
-  top,
-  right,
-  bottom,
+  height = 42,
+  left = 20,
+  top = 20,
+  right = 20,
+  bottom = 20,
   title,
-  titleColor,
+  titleColor = formColours.white,
   onTap,
 }: ArcButtonWidgetProps) {
   return (

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react'
 import { moduleText } from '../common/module-text'
 import { AirTexts } from '../devices/climate/air-texts'
-import { ClimatePictures } from '../devices/climate/climate-pictures'
 import { TempControllerStatus, type ControllerOption } from '../devices/climate/temp-controller-status'
 import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
@@ -11,8 +10,6 @@ import { moduleTheme } from '../widgets/module-theme'
 import { SmartHomeImageAsset } from '../widgets/smart-home-image-asset'
 import { TriggerPageScaffold } from './trigger-page-scaffold'
 import { triggerRowStyle } from './trigger-row-style'
-
-ClimatePictures.register()
 
 const SET_TEMP = { label: '设置温度', key: 'temp', min: 16, max: 32, divisions: 17 }
 const AMBIENT_TEMP = { label: '环境温度', key: 'temp_a', min: -20, max: 50, divisions: 71 }

@@ -9,8 +9,8 @@ import type { BreakerListStart, DeviceTriggerStart, EventEditStart } from './aut
 import type { DeviceBreakers } from './device-breakers'
 
 /**
- * The automation editor: triggers, conditions, interruptions and actions: rows of the module page table. A page lands by replacing its placeholder with
- * `modulePage<Start, Result>(() => import(...).then((m) => m.Page), route)`.
+ * The automation editor: triggers, conditions, interruptions and actions: rows of the module page table.
+ * Each row is `modulePage<Start, Result>(() => import(...).then((m) => m.Page), route)`.
  */
 export const AutomationModulePages = {
   EventEditPage: modulePage<EventEditStart, EventModel>(() =>

@@ -1,8 +1,4 @@
-import { registerAutomationImages } from './automation-images'
-
-// The automation editor's pages load as one chunk, with their pictures.
-registerAutomationImages()
-
+// The automation editor's pages load as one chunk.
 export { EventEditPage } from './event-edit-page'
 export { TimeConfigPage } from './time-config-page'
 export { EventIntervalPage } from './event-interval-page'

@@ -113,6 +113,13 @@ describe('EventAction4Page, the keys', () => {
       1,
       ['设备id不存在'],
     ],
+    [
+      'a key number of "0": the records asked, none shown',
+      { code: 100000, data: [{ value: '0' }] },
+      { code: 100000, data: [{ button: 1, title: '', type: 2, scene_id: '', actions: '' }] },
+      1,
+      [],
+    ],
   ])('%s', async (_, count, records, asked, toasts) => {
     FakeNative.queueReply('VariableManagerPlugin', 'qryDeviceVar', { result: count })
     if (records !== null) FakeNative.queueReply('DeviceManagerPlugin', 'qrySuperPanel', { result: records })

@@ -1,5 +1,5 @@
 import { textOf } from '../../common/utils/text-of'
-import { AlertUtils } from '../common/alert-utils'
+import { AlertUtils } from '../navigation/alert-utils'
 import { moduleText } from '../common/module-text'
 import { CODE_SUCCESS } from '../model/base-response'
 import type { EventModel } from '../model/event-model'

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react'
 import { debugPrint } from '../../platform/debug-print'
 import { useNavigator, useRoute } from '../../platform/navigator'
-import { AlertUtils } from '../common/alert-utils'
+import { AlertUtils } from '../navigation/alert-utils'
 import { moduleText } from '../common/module-text'
 import { DeviceModel } from '../model/device-model'
 import type { EventModel } from '../model/event-model'

@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { debugPrint } from '../../platform/debug-print'
-import { AlertUtils } from '../common/alert-utils'
+import { AlertUtils } from '../navigation/alert-utils'
 import { moduleText } from '../common/module-text'
 import type { ModulePageProps } from '../page/module-page-row'
 import { ModuleAppBar, ModuleScaffold } from '../widgets/module-scaffold'

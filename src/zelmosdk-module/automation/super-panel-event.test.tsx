@@ -52,6 +52,13 @@ describe('SuperPanelEvent, the key query', () => {
       ['没有查询到按键信息,请重新配置'],
     ],
     [
+      '"0" and no records: the records still asked, and the toast',
+      { code: 100000, data: [{ value: '0' }] },
+      { code: 100000, data: [] },
+      0,
+      ['没有查询到按键信息,请重新配置'],
+    ],
+    [
       'a refused record query: its result toast',
       { code: 100000, data: [{ value: '2' }] },
       { code: 100010, msg: '', data: null },

@@ -274,6 +274,14 @@ describe('TriggerEditPage, super panels', () => {
     expect(rows()).toEqual(expected)
   })
 
+  it('asks the records of a panel whose key number is "0" and shows none of them', async () => {
+    await openPanel('3044', '0', records(1, 1))
+    expect(
+      FakeNative.calls('DeviceManagerPlugin').filter((call) => call.method === 'qrySuperPanel'),
+    ).toHaveLength(1)
+    expect(rows()).toEqual([])
+  })
+
   it('keeps a restored key without rows, and tells when the panel has no key records', async () => {
     const page = await openPanel('3044', '2', { code: 100000, data: [] }, [item('status_2', '=1')])
     expect(rows()).toEqual([])

@@ -1,11 +1,11 @@
 import { useState } from 'react'
 import { useNavigator } from '../../platform/navigator'
-import { AlertUtils } from '../common/alert-utils'
+import { AlertUtils } from '../navigation/alert-utils'
 import { moduleText } from '../common/module-text'
 import { querySuperPanelKeys } from '../devices/panels/query-super-panel-keys'
 import type { ModulePageProps } from '../page/module-page-row'
 import { RowSwitch, SelectionRow } from '../scene/selection-rows'
-import { useDeferredQuery } from '../scene/use-deferred-query'
+import { useDeferredQuery } from '../widgets/use-deferred-query'
 import { moduleTheme } from '../widgets/module-theme'
 import { ComparisonText } from './comparison-text'
 import type { DeviceConditions, DeviceConditionsStart } from './device-conditions'
@@ -53,7 +53,10 @@ export function TriggerEditPage({ start, close }: ModulePageProps<DeviceConditio
   const isSuperPanel = body.kind === 'super-panel-keys'
 
   useDeferredQuery(
-    () => (isSuperPanel ? querySuperPanelKeys(devId, { pauseMs: RECORDS_PAUSE_MS }) : Promise.resolve(null)),
+    () =>
+      isSuperPanel
+        ? querySuperPanelKeys(devId, { pauseMs: RECORDS_PAUSE_MS, anyCount: true })
+        : Promise.resolve(null),
     (keys) => {
       if (keys === null || keys.records.kind !== 'records') return
       if (keys.records.listed === 0) AlertUtils.showToastMsg(NO_KEYS)

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { AlertUtils } from '../common/alert-utils'
+import { AlertUtils } from '../navigation/alert-utils'
 import { querySuperPanelKeys } from '../devices/panels/query-super-panel-keys'
 
 const NO_KEYS = '没有查询到按键信息,请重新配置'
@@ -16,11 +16,13 @@ export function useSuperPanelRecords(devId: string, ask = true): readonly unknow
     if (!ask) return
     let open = true
     const timer = setTimeout(() => {
-      void querySuperPanelKeys(devId, { pauseMs: RECORDS_PAUSE_MS, isOpen: () => open }).then((keys) => {
-        if (!open || keys.records.kind !== 'records') return
-        if (keys.records.listed === 0) AlertUtils.showToastMsg(NO_KEYS)
-        else setRecords(keys.records.records)
-      })
+      void querySuperPanelKeys(devId, { pauseMs: RECORDS_PAUSE_MS, isOpen: () => open, anyCount: true }).then(
+        (keys) => {
+          if (!open || keys.records.kind !== 'records') return
+          if (keys.records.listed === 0) AlertUtils.showToastMsg(NO_KEYS)
+          else setRecords(keys.records.records)
+        },
+      )
     }, 0)
     return () => {
       open = false

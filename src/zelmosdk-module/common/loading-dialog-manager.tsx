@@ -1,9 +1,22 @@
-import { printFailure } from '../../platform/debug-print'
-import type { NavigatorController, Route } from '../../platform/navigator'
+import { CountedDialog, type DialogRoute } from '../../platform/counted-dialog'
+import type { NavigatorController } from '../../platform/navigator'
 import { onTestReset } from '../../platform/test-resets'
 import { NetLoadingDialog } from './net-loading-dialog'
 
 const ROUTE_NAME = 'NetLoadingDialog'
+
+function openNetLoadingDialog(navigator: NavigatorController): DialogRoute {
+  void navigator.push({
+    name: ROUTE_NAME,
+    page: <NetLoadingDialog />,
+    opaque: false,
+    modal: true,
+    barrierDismissible: true,
+  })
+  const route = navigator.current
+  if (!route || route.name !== ROUTE_NAME) throw new Error('the dialog route is not on top')
+  return { route, close: () => navigator.removeRoute(route) }
+}
 
 /**
  * The module's counting loading dialog: overlapping shows share one dialog, which the last hide closes. The
@@ -31,68 +44,19 @@ export class LoadingDialogManager {
 
   /** The navigator of the module's root page, which sets it at every build; null until then. */
   context: NavigatorController | null = null
-  private count = 0
-  private route: Route | null = null
-  private watched: NavigatorController | null = null
-  private stopWatching: (() => void) | null = null
+  private readonly dialog = new CountedDialog('module loading dialog', openNetLoadingDialog)
 
   get showCount(): number {
-    return this.count
+    return this.dialog.showCount
   }
 
   /** True only when this call opened the dialog. */
   showLoadingDialog(): boolean {
-    const navigator = this.context
-    if (!navigator) return false
-    if (this.count > 0 && this.route) {
-      this.count++
-      return false
-    }
-    try {
-      this.open(navigator)
-    } catch (error) {
-      printFailure('module loading dialog did not open', error)
-      return false
-    }
-    this.count = 1
-    return true
+    return this.context ? this.dialog.show(this.context) : false
   }
 
   hideLoadingDialog(): void {
-    if (!this.context || this.count === 0) return
-    this.count--
-    if (this.count > 0) return
-    const { route } = this
-    const navigator = this.watched
-    this.forget()
-    if (route && navigator) navigator.removeRoute(route)
-  }
-
-  private open(navigator: NavigatorController): void {
-    void navigator.push({
-      name: ROUTE_NAME,
-      page: <NetLoadingDialog />,
-      opaque: false,
-      modal: true,
-      barrierDismissible: true,
-    })
-    const route = navigator.current
-    if (!route || route.name !== ROUTE_NAME) throw new Error('the dialog route is not on top')
-    this.route = route
-    this.watched = navigator
-    // Whoever takes the route away (the back key, a barrier tap, a pop to another page) ends the count.
-    const gone = (left: Route) => {
-      if (left.id === route.id) this.forget()
-    }
-    this.stopWatching = navigator.addObserver({ didPop: gone, didRemove: gone })
-  }
-
-  private forget(): void {
-    this.stopWatching?.()
-    this.stopWatching = null
-    this.route = null
-    this.watched = null
-    this.count = 0
+    if (this.context) this.dialog.hide()
   }
 }
 

@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import type { NavigatorController } from '../../platform/navigator'
-import { AlertUtils } from '../common/alert-utils'
+import { showToastMsg } from './module-toasts'
 import { moduleText } from '../common/module-text'
 import { isJsonObject } from '../../common/utils/json-object'
 import { textOf } from '../../common/utils/text-of'
@@ -89,7 +89,7 @@ export function DevSceneModalWidget({
 
   const confirm = () => {
     if (tab === 0) return onDeviceConfirm(sameDevice, device, entry)
-    if (sceneChoice === NO_CHOICE) return AlertUtils.showToastMsg(moduleText('select_the_scene'))
+    if (sceneChoice === NO_CHOICE) return showToastMsg(moduleText('select_the_scene'))
     onSceneConfirm(sceneChoice === sceneId, sceneChoice, scene)
   }
   const tabButton = (index: number, key: string) => (

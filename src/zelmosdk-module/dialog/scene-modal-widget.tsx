@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import type { NavigatorController } from '../../platform/navigator'
-import { AlertUtils } from '../common/alert-utils'
+import { showToastMsg } from './module-toasts'
 import { moduleText } from '../common/module-text'
 import type { SceneModel } from '../model/scene-model'
 import { moduleTheme } from '../widgets/module-theme'
@@ -38,7 +38,7 @@ export function SceneModalWidget({
 }: SceneModalWidgetProps) {
   const [choice, setChoice] = useState(preselect && sceneId !== '' ? sceneId : NO_CHOICE)
   const confirm = () => {
-    if (choice === NO_CHOICE) AlertUtils.showToastMsg(moduleText('select_the_scene'))
+    if (choice === NO_CHOICE) showToastMsg(moduleText('select_the_scene'))
     else onConfirm(choice === sceneId, choice)
   }
   return (

@@ -82,7 +82,16 @@ export function SheetRow({
 }
 
 /** The sheet's frame at the bottom of the screen. */
-export function SheetFrame({ label, children }: { label: string; children: ReactNode }) {
+export function SheetFrame({
+  label,
+  children,
+  square = false,
+}: {
+  label: string
+  children: ReactNode
+  /** Square top corners, as the plain choice sheet has them. */
+  square?: boolean
+}) {
   return (
     <div
       role="dialog"
@@ -97,7 +106,7 @@ export function SheetFrame({ label, children }: { label: string; children: React
         display: 'flex',
         flexDirection: 'column',
         background: moduleTheme.page,
-        borderRadius: '12px 12px 0 0',
+        borderRadius: square ? 0 : '12px 12px 0 0',
       }}
     >
       {children}

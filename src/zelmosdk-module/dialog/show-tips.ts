@@ -1,6 +1,7 @@
 import { printFailure } from '../../platform/debug-print'
 import type { NavigatorController } from '../../platform/navigator'
-import { AlertUtils } from '../common/alert-utils'
+import { showToastMsg } from './module-toasts'
+import { showAlert } from './show-alert'
 import { moduleText } from '../common/module-text'
 import { CODE_SUCCESS } from '../model/base-response'
 import type { DeviceModel } from '../model/device-model'
@@ -18,7 +19,7 @@ export async function showTips(
 ): Promise<void> {
   const route = context.current
   const confirm = moduleText('confirm')
-  const pressed = await AlertUtils.showAlert(
+  const pressed = await showAlert(
     context,
     [moduleText('cancel'), confirm],
     `${moduleText('delete_device_tips')} [${device.dev_name ?? ''}]?`,
@@ -33,7 +34,7 @@ export async function showTips(
     return
   }
   if (reply.code !== CODE_SUCCESS) {
-    AlertUtils.showToastMsg(`${moduleText('device_delete_failed')} ${reply.code}`)
+    showToastMsg(`${moduleText('device_delete_failed')} ${reply.code}`)
     return
   }
   // The page the menu belongs to, and no other.

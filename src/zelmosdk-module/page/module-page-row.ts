@@ -25,13 +25,3 @@ export function modulePage<Start, Result>(
 ): ModulePageRow<Start, Result> {
   return { load, route }
 }
-
-/** The row of a page that is not built yet: the placeholder names the page and closes with the result a test gives. */
-export function modulePagePlaceholder<Start = unknown, Result = unknown>(
-  route?: string,
-): ModulePageRow<Start, Result> {
-  return {
-    load: () => import('./module-placeholder-page').then((module) => module.ModulePlaceholderPage),
-    route,
-  }
-}

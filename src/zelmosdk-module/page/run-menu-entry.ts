@@ -4,7 +4,7 @@ import { textOf } from '../../common/utils/text-of'
 import { Clipboard } from '../../platform/clipboard'
 import { printFailure } from '../../platform/debug-print'
 import type { NavigatorController } from '../../platform/navigator'
-import { AlertUtils } from '../common/alert-utils'
+import { showToastMsg } from '../dialog/module-toasts'
 import { moduleText } from '../common/module-text'
 import { showTips } from '../dialog/show-tips'
 import { CODE_SUCCESS } from '../model/base-response'
@@ -23,7 +23,7 @@ async function exportSubDevice(device: DeviceModel): Promise<void> {
   const exportId = isJsonObject(reply.data) ? (reply.data['export_id'] ?? null) : null
   if (reply.code !== CODE_SUCCESS || exportId === null) return
   if (!(await Clipboard.write(textOf(exportId)))) return
-  AlertUtils.showToastMsg(moduleText('copy_import_success'), { toastLength: 'long' })
+  showToastMsg(moduleText('copy_import_success'), { toastLength: 'long' })
 }
 
 async function editDetails(context: NavigatorController, device: DeviceModel): Promise<void> {
@@ -73,13 +73,18 @@ export async function runMenuEntry(
         await openDevicePage(context, 'TvChannelListPage', { device })
         return
       case 'WirelessAp':
-        await openDevicePage(context, 'WirelessAPage', { device }, '/wireless_ap_page')
+        await openDevicePage(context, 'WirelessAPage', { device: storeRecord(device) }, '/wireless_ap_page')
         return
       case 'ChangeWiFi':
         await openDevicePage(context, 'ChangeWifiPage', { device }, '/change_wifi')
         return
       case 'CurtainSettings':
-        await openDevicePage(context, 'CurtainSettingPage', { device }, '/curtain_setting_page')
+        await openDevicePage(
+          context,
+          'CurtainSettingPage',
+          { device: storeRecord(device) },
+          '/curtain_setting_page',
+        )
         return
       case 'ResetButton':
         return resetKeys(device)

@@ -2,7 +2,7 @@ import { isJsonObject } from '../../common/utils/json-object'
 import { NumberText } from '../../common/utils/number-text'
 import { textOf } from '../../common/utils/text-of'
 import type { DeviceCommand } from '../../zelmosdk/device-repository-api'
-import { AlertUtils } from '../common/alert-utils'
+import { showReplyToast } from '../dialog/module-toasts'
 import { CODE_SUCCESS } from '../model/base-response'
 import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
@@ -75,6 +75,11 @@ export function deviceCommand(
   return { ...command, ...own }
 }
 
+/** The map of the pages that send the protocol version alone beside their command, in their order. */
+export function protocolCommand(device: DeviceModel, cmd: string, content: string): DeviceCommand {
+  return { protocol_version: device.protocol_version, cmd, cmd_type: 'general', cmd_content: content }
+}
+
 /**
  * Sends a device command without waiting: the local write (when asked) is in the store when this returns;
  * the reply runs the page's own handling, then the shared toast. Never fails.
@@ -109,7 +114,7 @@ export function sendCommandMap(
     if (succeeded && options.onSuccess && (options.isOpen?.() ?? true)) options.onSuccess(answer)
     const toast = options.toast ?? 'always'
     if (toast === 'always' || (toast === 'failure' && !succeeded))
-      AlertUtils.showToast(answer.code, answer.data, answer.msg)
+      showReplyToast(answer.code, answer.data, answer.msg)
     return answer
   })
 }

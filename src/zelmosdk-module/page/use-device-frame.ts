@@ -117,22 +117,22 @@ export function useDeviceFrame(device: DeviceModel, options: DeviceFrameOptions 
 
   const onOpen = options.onOpen
   const onOpenDelayMs = options.onOpenDelayMs ?? 0
-  const opened = useRef(false)
-  const openTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  const armed = record !== null && onOpen !== undefined
+  // The query runs with the frame of the render its timer fires after, so a store change does not re-arm it.
+  const latest = useRef({ onOpen, frame })
   useEffect(() => {
-    if (opened.current || !onOpen || !frame.record) return
-    opened.current = true
-    openTimer.current = setTimeout(() => {
-      openTimer.current = null
-      onOpen(frame)
+    latest.current = { onOpen, frame }
+  })
+  const opened = useRef(false)
+  useEffect(() => {
+    if (opened.current || !armed) return undefined
+    // Armed on each mount and cleared by its own cleanup: a remount (StrictMode's included) arms it again.
+    const timer = setTimeout(() => {
+      opened.current = true
+      latest.current.onOpen?.(latest.current.frame)
     }, onOpenDelayMs)
-  }, [onOpen, onOpenDelayMs, frame])
-  useEffect(
-    () => () => {
-      if (openTimer.current) clearTimeout(openTimer.current)
-    },
-    [],
-  )
+    return () => clearTimeout(timer)
+  }, [armed, onOpenDelayMs])
 
   return frame
 }

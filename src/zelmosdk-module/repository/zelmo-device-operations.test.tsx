@@ -222,9 +222,9 @@ const cases: Case[] = [
   },
   {
     name: 'delUserForSmartLock',
-    run: () => Repo.delUserForSmartLock('D46b', '2'),
+    run: () => Repo.delUserForSmartLock('D46b', 2),
     method: 'delUserForSmartLock',
-    args: { devId: 'D46b', userId: '2' },
+    args: { devId: 'D46b', userId: 2 },
     reply: ok({ ret: 0 }),
     dialog: true,
     expected: { code: 100000, msg: '', data: { ret: 0 } },

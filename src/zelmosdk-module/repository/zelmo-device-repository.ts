@@ -173,7 +173,7 @@ export class ZelmoDeviceRepository {
     )
   }
 
-  static delUserForSmartLock(devId: string, userId: string): Promise<ResponseObject<unknown>> {
+  static delUserForSmartLock(devId: string, userId: number): Promise<ResponseObject<unknown>> {
     return plainReply(
       'delUserForSmartLock',
       ALWAYS,

@@ -1,7 +1,6 @@
 import { CheckOutline } from 'antd-mobile-icons'
 import { useState, type ReactNode } from 'react'
 import { moduleText } from '../common/module-text'
-import { ClimatePictures } from '../devices/climate/climate-pictures'
 import type { DeviceInfo } from '../devices/climate/device-info'
 import type { DeviceModel } from '../model/device-model'
 import type { ModulePageProps } from '../page/module-page-row'
@@ -11,8 +10,6 @@ import { moduleTheme } from '../widgets/module-theme'
 import { SmartHomeImageAsset } from '../widgets/smart-home-image-asset'
 import { GATEWAY_MODES, GATEWAY_SPEEDS, type UnitSettings } from './gateway-action'
 import { SceneChoiceCells } from './scene-choice-cells'
-
-ClimatePictures.register()
 
 const MIN = 16
 const MAX = 32

@@ -49,7 +49,12 @@ export const ApplianceActions = {
   /** The working map with the device's keys; nothing without a command, which would send device keys alone. */
   underwaist(device: DeviceModel, working: JsonMap): JsonMap | null {
     if (working['cmd'] === undefined || working['cmd'] === null) return null
-    return Object.assign(structuredClone(working), generalActionKeys(device))
+    // Keys the working map already holds keep their place; the device's keys follow, "dev_id" first.
+    return Object.assign(structuredClone(working), {
+      dev_id: device.dev_id,
+      dev_type: device.dev_type,
+      ...generalActionKeys(device),
+    })
   },
 
   fanCoilSliders(action: unknown): FanCoilSliders {

@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { textOf } from '../../common/utils/text-of'
-import { AlertUtils } from '../common/alert-utils'
+import { AlertUtils } from '../navigation/alert-utils'
 import { moduleText } from '../common/module-text'
 import type { JsonMap } from '../model/module-field'
 import type { ModulePageProps } from '../page/module-page-row'

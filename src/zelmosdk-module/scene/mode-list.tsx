@@ -8,7 +8,7 @@ import { ZelmoDeviceRepository } from '../repository/zelmo-device-repository'
 import { ModuleScaffold } from '../widgets/module-scaffold'
 import { moduleTheme } from '../widgets/module-theme'
 import { SceneCheckBox } from './scene-check-box'
-import { useDeferredQuery } from './use-deferred-query'
+import { useDeferredQuery } from '../widgets/use-deferred-query'
 
 /** The light modes saved for a strip; tapping one gives it back. */
 export function ModeList({ start, close }: ModulePageProps<{ device: DeviceModel }, JsonMap>) {

@@ -7,7 +7,7 @@ import type { JsonMap } from '../model/module-field'
 import { useOwnRoute } from '../widgets/use-own-route'
 import { SceneActionPageFrame, type ActionPageSave } from './scene-action-page-frame'
 import { useActionCopy } from './use-action-copy'
-import { useDeferredQuery } from './use-deferred-query'
+import { useDeferredQuery } from '../widgets/use-deferred-query'
 
 const device = DeviceModel.fromJson({ dev_id: '9', dev_name: '窗帘', dev_type: '9', product_code: '3036' })
 

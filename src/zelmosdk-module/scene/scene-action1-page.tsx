@@ -12,7 +12,7 @@ import { LearntKeyAction } from './learnt-key-action'
 import { SceneActionPageFrame } from './scene-action-page-frame'
 import type { ActionListStart, ActionPageResult } from './scene-module-pages'
 import { useActionCopy } from './use-action-copy'
-import { useDeferredQuery } from './use-deferred-query'
+import { useDeferredQuery } from '../widgets/use-deferred-query'
 
 /** A host's sub-device: the keys it has learnt (or its library's), each ticked key sent once by the scene. */
 export function SceneAction1Page({ start, close }: ModulePageProps<ActionListStart, ActionPageResult>) {

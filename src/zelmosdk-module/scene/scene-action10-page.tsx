@@ -9,7 +9,7 @@ import { PanelKeyStates } from './panel-key-states'
 import { SceneActionPageFrame } from './scene-action-page-frame'
 import type { ActionMapStart, ActionPageResult } from './scene-module-pages'
 import { useActionCopy } from './use-action-copy'
-import { useDeferredQuery } from './use-deferred-query'
+import { useDeferredQuery } from '../widgets/use-deferred-query'
 
 /** A universal panel: its switching keys on or off; save does nothing while no key is chosen. */
 export function SceneAction10Page({ start, close }: ModulePageProps<ActionMapStart, ActionPageResult>) {

@@ -1,7 +1,6 @@
 import { useState } from 'react'
 import { PickingColorView } from '../../colour-picker/picking-color-view'
 import { moduleText } from '../common/module-text'
-import { ClimatePictures } from '../devices/climate/climate-pictures'
 import type { JsonMap } from '../model/module-field'
 import type { ModulePageProps } from '../page/module-page-row'
 import { ModuleSlider } from '../widgets/module-slider'
@@ -11,8 +10,6 @@ import { SceneActionPageFrame } from './scene-action-page-frame'
 import { SceneChoiceCells } from './scene-choice-cells'
 import type { ActionMapStart, ActionPageResult } from './scene-module-pages'
 import { SceneSettingsRow } from './scene-settings-row'
-
-ClimatePictures.register()
 
 const RGB = ['r', 'g', 'b']
 const cells = (keys: readonly string[]) => keys.map((key, at) => ({ label: moduleText(key), value: at + 1 }))

@@ -10,7 +10,7 @@ import { ChannelSwitchAction } from './channel-switch-action'
 import { SceneActionPageFrame } from './scene-action-page-frame'
 import type { ActionListStart, ActionPageResult } from './scene-module-pages'
 import { useActionCopy } from './use-action-copy'
-import { useDeferredQuery } from './use-deferred-query'
+import { useDeferredQuery } from '../widgets/use-deferred-query'
 
 /** The 16-channel switch: each installed channel ticked in or left out, on or off. */
 export function SceneAction2Page({ start, close }: ModulePageProps<ActionListStart, ActionPageResult>) {

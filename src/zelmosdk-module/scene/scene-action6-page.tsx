@@ -1,6 +1,5 @@
 import { useState } from 'react'
 import { moduleText } from '../common/module-text'
-import { ClimatePictures } from '../devices/climate/climate-pictures'
 import type { ModulePageProps } from '../page/module-page-row'
 import { ModuleSwitch } from '../widgets/module-switch'
 import { moduleTheme } from '../widgets/module-theme'
@@ -10,8 +9,6 @@ import { SceneActionPageFrame } from './scene-action-page-frame'
 import { SceneCheckBox } from './scene-check-box'
 import { SceneChoiceCells } from './scene-choice-cells'
 import type { ActionMapStart, ActionPageResult } from './scene-module-pages'
-
-ClimatePictures.register()
 
 const MINUS = '降温'
 const PLUS = '升温'

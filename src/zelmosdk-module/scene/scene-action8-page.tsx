@@ -1,6 +1,5 @@
 import { useState } from 'react'
 import { moduleText } from '../common/module-text'
-import { ClimatePictures } from '../devices/climate/climate-pictures'
 import type { ModulePageProps } from '../page/module-page-row'
 import { ModuleSlider } from '../widgets/module-slider'
 import { ModuleSwitch } from '../widgets/module-switch'
@@ -10,8 +9,6 @@ import { SceneActionPageFrame } from './scene-action-page-frame'
 import { SceneChoiceCells } from './scene-choice-cells'
 import type { ActionMapStart, ActionPageResult } from './scene-module-pages'
 import { SceneSettingsRow } from './scene-settings-row'
-
-ClimatePictures.register()
 
 const COLOURS: readonly [string, string][] = [
   ['1', 'cold_light'],

@@ -1,7 +1,6 @@
 import { useState } from 'react'
 import { useNavigator } from '../../platform/navigator'
 import { moduleText } from '../common/module-text'
-import { ClimatePictures } from '../devices/climate/climate-pictures'
 import type { DeviceInfo } from '../devices/climate/device-info'
 import type { ModulePageProps } from '../page/module-page-row'
 import { openModulePage } from '../page/open-module-page'
@@ -12,8 +11,6 @@ import { GatewayAction } from './gateway-action'
 import { SceneActionPageFrame } from './scene-action-page-frame'
 import { SceneCheckBox } from './scene-check-box'
 import type { ActionMapStart, ActionPageResult } from './scene-module-pages'
-
-ClimatePictures.register()
 
 function Column({ text, picture, size }: { text: string; picture: string; size: number }) {
   return (

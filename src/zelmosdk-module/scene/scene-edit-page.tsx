@@ -19,7 +19,7 @@ import { openActionPage } from './open-action-page'
 import { SceneDevices } from './scene-devices'
 import { RowSwitch, SelectionHeader, SelectionRow } from './selection-rows'
 import { ThermostatSyncSheet } from './thermostat-sync-sheet'
-import { useDeferredQuery } from './use-deferred-query'
+import { useDeferredQuery } from '../widgets/use-deferred-query'
 
 const SYNC = '温控器同步控制 >'
 const ANYONE_AT_HOME = 'user_discoverer'

@@ -1,11 +1,11 @@
 import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
-import { modulePage, modulePagePlaceholder } from '../page/module-page-row'
+import { modulePage } from '../page/module-page-row'
 import type { SceneDetailsResult, SceneDetailsStart } from './scene-details-page'
 import type { DeviceInfo } from '../devices/climate/device-info'
 import type { UnitSettings } from './gateway-action'
-import type { SeekBarStart } from './seek-bar-page'
-import type { StandbyTimeStart } from './standby-time-page'
+import type { SeekBarStart } from '../shared-pages/seek-bar-page'
+import type { StandbyTimeStart } from '../shared-pages/standby-time-page'
 
 /** An action page given the device's actions: their list, or null when it has none. */
 export interface ActionListStart {
@@ -23,8 +23,8 @@ export interface ActionMapStart {
 export type ActionPageResult = JsonMap | 0
 
 /**
- * The scene editor and its action pages: rows of the module page table. A page lands by replacing its placeholder with
- * `modulePage<Start, Result>(() => import(...).then((m) => m.Page), route)`.
+ * The scene editor and its action pages: rows of the module page table.
+ * Each row is `modulePage<Start, Result>(() => import(...).then((m) => m.Page), route)`.
  */
 export const SceneModulePages = {
   // The scene editor (one chunk for the details and selection pages).
@@ -70,13 +70,12 @@ export const SceneModulePages = {
   SceneAction20Page: modulePage<ActionListStart, ActionPageResult>(() =>
     import('./scene-action20-page').then((module) => module.SceneAction20Page),
   ),
-  SceneAction4Page: modulePagePlaceholder(),
   // Sensors, security host, lights, climate and appliances, and the value pickers.
   SeekBarPage: modulePage<SeekBarStart, number>(() =>
-    import('./seek-bar-page').then((module) => module.SeekBarPage),
+    import('../shared-pages/seek-bar-page').then((module) => module.SeekBarPage),
   ),
   StandbyTimePage: modulePage<StandbyTimeStart, number>(() =>
-    import('./standby-time-page').then((module) => module.StandbyTimePage),
+    import('../shared-pages/standby-time-page').then((module) => module.StandbyTimePage),
   ),
   AirConfigPage: modulePage<{ device: DeviceModel; info: DeviceInfo }, UnitSettings>(() =>
     import('./air-config-page').then((module) => module.AirConfigPage),

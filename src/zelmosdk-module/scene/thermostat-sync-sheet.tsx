@@ -1,5 +1,6 @@
 import type { DeviceModel } from '../model/device-model'
 import { moduleTheme } from '../widgets/module-theme'
+import { SheetRowButton } from '../widgets/sheet-row-button'
 import { useOwnRoute } from '../widgets/use-own-route'
 
 const HEIGHT = 270
@@ -22,23 +23,9 @@ export function ThermostatSyncSheet({ thermostats }: { thermostats: readonly Dev
       }}
     >
       {thermostats.map((thermostat, index) => (
-        <button
-          key={index}
-          type="button"
-          onClick={() => sheet.close(thermostat)}
-          style={{
-            display: 'block',
-            width: '100%',
-            height: 48,
-            border: 'none',
-            borderBottom: `1px solid ${moduleTheme.divider}`,
-            background: 'transparent',
-            color: moduleTheme.text,
-            fontSize: 15,
-          }}
-        >
+        <SheetRowButton key={index} fontSize={15} onClick={() => sheet.close(thermostat)}>
           {thermostat.dev_name ?? ''}
-        </button>
+        </SheetRowButton>
       ))}
     </div>
   )

@@ -1,15 +1,9 @@
 import { moduleText } from '../common/module-text'
 import type { DeviceModel } from '../model/device-model'
 import { ModuleImage } from './module-image'
-import { SmartHomeImages } from './smart-home-images'
 
 const NO_DATA = 'res/images/nono_data.png'
 
-SmartHomeImages.register({
-  [NO_DATA]: `data:image/svg+xml,${encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect x="22" y="30" width="76" height="60" rx="8" fill="#ECEFF1" stroke="#B0BEC5" stroke-width="3"/><path d="M22 50h76M44 66h32M50 76h20" stroke="#B0BEC5" stroke-width="3" stroke-linecap="round"/></svg>',
-  )}`,
-})
 const BLUE_GREY = '#546E7A'
 
 /**

@@ -1,19 +1,5 @@
 import { moduleTheme } from './module-theme'
 import { SmartHomeImageAsset } from './smart-home-image-asset'
-import { SmartHomeImages } from './smart-home-images'
-
-const radio = (chosen: boolean) =>
-  `data:image/svg+xml,${encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">' +
-      `<circle cx="24" cy="24" r="19" fill="none" stroke="${chosen ? moduleTheme.primary : '#9E9E9E'}" stroke-width="4"/>` +
-      (chosen ? `<circle cx="24" cy="24" r="10" fill="${moduleTheme.primary}"/>` : '') +
-      '</svg>',
-  )}`
-
-SmartHomeImages.register({
-  'res/images/btn_radio_true.png': radio(true),
-  'res/images/btn_radio_false.png': radio(false),
-})
 
 /**
  * One choice of the light and LED rows: the radio picture ("btn_radio_true"/"btn_radio_false") over a blue

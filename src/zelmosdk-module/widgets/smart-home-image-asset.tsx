@@ -1,3 +1,4 @@
+import { useEffect } from 'react'
 import { SmartHomeImages } from './smart-home-images'
 
 export interface SmartHomeImageAssetProps {
@@ -11,14 +12,19 @@ export interface SmartHomeImageAssetProps {
 
 /**
  * The module's picture by asset name, at the given size (with only a width, the picture keeps its aspect
- * ratio). A name without a picture of ours shows a neutral box of that size, never a broken image.
+ * ratio). A name without a picture of ours shows a neutral box of that size, never a broken image, marked with
+ * the name and told in the debug output.
  */
 export function SmartHomeImageAsset({ name, width, height, color }: SmartHomeImageAssetProps) {
   const url = SmartHomeImages.url(name)
+  useEffect(() => {
+    if (url === undefined) SmartHomeImages.reportMissing(name)
+  }, [name, url])
   if (url === undefined)
     return (
       <span
         data-asset={name}
+        data-missing-asset={name}
         style={{
           display: 'inline-block',
           flexShrink: 0,

@@ -177,7 +177,7 @@ describe('lights, the host LED, sensors and the lock', () => {
     expect(users().at(-1)).toMatchObject({ id: 6, user_id: '', password: '024680' })
     await vi.advanceTimersByTimeAsync(10_000)
     expect(users().at(-1)?.['user_id']).toBe('6')
-    expect((await ZelmoDeviceRepository.delUserForSmartLock('D46b', '6')).code).toBe(100000)
+    expect((await ZelmoDeviceRepository.delUserForSmartLock('D46b', 6)).code).toBe(100000)
     expect(users().map((user) => user['id'])).toEqual([1, 2, 3, 4, 5])
   })
 })

@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { operatorData } from '../../../../fakes/operator-api'
 import { LoadingDialogManager } from '../../../common/loading-dialog/loading-dialog-manager'
 import { renderPage } from '../../../test-support/render-page'
@@ -44,6 +44,12 @@ function renderCentre() {
 
 const tileLabels = () =>
   ['语音控制', '远程开门', '智能家居'].filter((label) => screen.queryByRole('button', { name: label }))
+
+// The centre page opens over the main page, whose set-up has named the module's base URL.
+beforeEach(() => {
+  vi.spyOn(ZelmoSmartHomeSDK, 'init').mockResolvedValue()
+  ZelmoUtils.startSmartHomeLater('https://api.example/')
+})
 
 afterEach(() => vi.restoreAllMocks())
 

@@ -5,7 +5,7 @@ import { renderPage } from '../../../test-support/render-page'
 import { AppPages } from '../../app-pages'
 import { UserInfo } from '../../models/user-info'
 import { CacheManager } from '../../utils/cache-manager'
-import { AuthOrder } from '../store/sign/model/auth-order'
+import { AuthOrder } from '../../models/auth-order'
 import { NotAuthPage } from './not-auth-page'
 
 function cacheUnverifiedUser() {

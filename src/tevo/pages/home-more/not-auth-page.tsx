@@ -7,7 +7,7 @@ import { printFailure } from '../../../platform/debug-print'
 import { useNavigator, useRoute, type NavigatorController } from '../../../platform/navigator'
 import { AppPages } from '../../app-pages'
 import { CacheManager } from '../../utils/cache-manager'
-import { AuthOrder } from '../store/sign/model/auth-order'
+import { AuthOrder } from '../../models/auth-order'
 import { CloseCross } from './close-cross'
 import { homeMoreAssets } from './home-more-assets'
 

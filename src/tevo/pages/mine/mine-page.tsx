@@ -9,9 +9,9 @@ import { MineRedDot } from '../../mine-red-dot'
 import type { AppConfigVo } from '../../models/app-config-vo'
 import { CacheManager } from '../../utils/cache-manager'
 import { eventBus, OrderUpdateEvent, ReadMessageEvent, UserInfoUpdateEvent } from '../../utils/event-bus'
-import { MineApi } from './mine-api'
+import { MineApi } from '../../api/mine-api'
 import { MineContent } from './mine-content'
-import type { UserRemindInfoVo } from './model/user-remind-info-vo'
+import type { UserRemindInfoVo } from '../../models/user-remind-info-vo'
 
 /** The fifth tab: the user, their records and counts, and the entries to everything that is theirs. */
 export function MinePage() {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { BuildingInfoList } from '../home/model/building-info-list'
+import { BuildingInfoList } from '../../models/building-info-list'
 import { ChooseRoomRooms } from './choose-room-rooms'
 import { RoomInfoVo } from './model/room-info-vo'
 

@@ -1,4 +1,4 @@
-import type { BuildingInfoList } from '../home/model/building-info-list'
+import type { BuildingInfoList } from '../../models/building-info-list'
 import type { RoomInfoVo } from './model/room-info-vo'
 
 type Buildings = readonly (BuildingInfoList | null)[] | null

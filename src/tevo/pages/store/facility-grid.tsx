@@ -1,5 +1,5 @@
 import { CachedImage } from '../../../common/widgets/cached-image'
-import type { PropertyList } from '../home/model/property-list'
+import type { PropertyList } from '../../models/property-list'
 
 /** The facilities in six columns: each picture above its name. */
 export function FacilityGrid({ facilities }: { facilities: readonly (PropertyList | null)[] }) {

@@ -4,7 +4,7 @@ import { operatorData, ReplyQueue, RequestLog } from '../../../../fakes/operator
 import { renderPage } from '../../../test-support/render-page'
 import { CacheManager } from '../../utils/cache-manager'
 import { UserInfo } from '../../models/user-info'
-import { RoomTypeInfoDetailVo } from './model/room-type-info-detail-vo'
+import { RoomTypeInfoDetailVo } from '../../models/room-type-info-detail-vo'
 import { ReservationRoom } from './reservation-room'
 
 const roomType = RoomTypeInfoDetailVo.fromJson({

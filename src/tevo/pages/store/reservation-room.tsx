@@ -9,12 +9,12 @@ import { useNavigator, type NavigatorController } from '../../../platform/naviga
 import { Toast } from '../../../platform/toast'
 import { CacheManager } from '../../utils/cache-manager'
 import { ValidityUtils } from '../../utils/validity-utils'
-import { BookRecordApi } from '../mine/my-book/book-record-api'
-import type { BookingTimeVo } from '../mine/my-book/model/booking-time-vo'
+import { BookRecordApi } from '../../api/book-record-api'
+import type { BookingTimeVo } from '../../models/booking-time-vo'
 import { showLeasePicker } from './lease-picker'
-import type { RoomTypeInfoDetailVo } from './model/room-type-info-detail-vo'
+import type { RoomTypeInfoDetailVo } from '../../models/room-type-info-detail-vo'
 import { ReservationRoomSuccess } from './reservation-room-success'
-import { RoomSummary } from './room-summary'
+import { RoomSummary } from '../../widgets/room-summary'
 
 const BRAND_TITLE = 'CorvaneLumeya'
 const INPUT = {

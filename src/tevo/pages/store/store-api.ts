@@ -4,9 +4,9 @@ import { StoreInfo } from '../home/model/store-info'
 import { CityRegionDetailVo } from './model/city-region-detail-vo'
 import { RoomInfoVo } from './model/room-info-vo'
 import type { RoomParameter } from './model/room-parameter'
-import { RoomTypeInfoDetailVo } from './model/room-type-info-detail-vo'
+import { RoomTypeInfoDetailVo } from '../../models/room-type-info-detail-vo'
 import type { StoreFilter } from './model/store-filter'
-import { StoreInfoDetailVo } from './model/store-info-detail-vo'
+import { StoreInfoDetailVo } from '../../models/store-info-detail-vo'
 import { SubwayVo } from './model/subway-vo'
 
 /** The one city the app serves. */

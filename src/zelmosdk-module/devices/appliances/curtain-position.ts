@@ -1,6 +1,8 @@
 import { NumberText } from '../../../common/utils/number-text'
 import { textOf } from '../../../common/utils/text-of'
 import { debugPrint } from '../../../platform/debug-print'
+import type { DeviceCommand } from '../../../zelmosdk/device-repository-api'
+import type { DeviceModel } from '../../model/device-model'
 import type { JsonMap } from '../../model/module-field'
 
 /** The slider's start: the status "adjust" read as a real number; missing or unreadable is 0. */
@@ -13,6 +15,18 @@ export function startPosition(status: Readonly<JsonMap>): number {
     return 0
   }
   return value
+}
+
+/** A curtain command, in the order the curtain pages' maps keep; `content` is "" where the command has none. */
+export function curtainCommand(device: DeviceModel, cmd: string, content: string): DeviceCommand {
+  return {
+    cmd,
+    cmd_content: content,
+    product_code: device.product_code,
+    cmd_type: 'general',
+    dev_id: device.dev_id,
+    protocol_version: device.protocol_version,
+  }
 }
 
 /** The position command's argument: the slider value as a whole number, the fraction dropped. */

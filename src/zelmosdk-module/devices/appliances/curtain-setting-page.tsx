@@ -1,6 +1,6 @@
 import { moduleText } from '../../common/module-text'
 import type { DevicePageProps } from '../../page/device-page-props'
-import { sendDeviceCommand } from '../../page/send-device-command'
+import { sendCommandMap } from '../../page/send-device-command'
 import { ModuleScaffold } from '../../widgets/module-scaffold'
 import { moduleTheme } from '../../widgets/module-theme'
 import { curtainSettings } from './curtain-capabilities'
@@ -16,10 +16,18 @@ const BUTTONS = [
 export function CurtainSettingPage({ device }: DevicePageProps) {
   const offered = curtainSettings(device.product_code, device.dev_status)
   const send = (cmd: string) =>
-    void sendDeviceCommand(
+    void sendCommandMap(
       device,
-      { cmd, cmd_content: '{}' },
-      { loading: true, base: ['protocol_version', 'product_code', 'addr', 'dev_id'] },
+      {
+        protocol_version: device.protocol_version,
+        cmd,
+        cmd_content: '{}',
+        product_code: device.product_code,
+        addr: device.dev_addr,
+        cmd_type: 'general',
+        dev_id: device.dev_id,
+      },
+      { loading: true },
     )
   return (
     <ModuleScaffold title={moduleText('curtain_settings')}>

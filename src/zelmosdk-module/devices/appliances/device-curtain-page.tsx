@@ -5,6 +5,7 @@ import { moduleText } from '../../common/module-text'
 import type { ResponseObject } from '../../model/response-object'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { DevicePageFrame } from '../../page/device-page-frame'
+import { sendCommandMap } from '../../page/send-device-command'
 import { useDeviceFrame, type DeviceFrame } from '../../page/use-device-frame'
 import { ModuleSlider } from '../../widgets/module-slider'
 import { curtainStateText } from './curtain-capabilities'
@@ -15,7 +16,7 @@ import {
   CurtainStateLine,
   type CurtainKey,
 } from './curtain-keys'
-import { adjustContent, startPosition } from './curtain-position'
+import { adjustContent, curtainCommand, startPosition } from './curtain-position'
 
 /** The motors that take a position; the others only report theirs. */
 const WITH_SLIDER = ['3005', '3036', '4035']
@@ -28,15 +29,15 @@ export function DeviceCurtainPage({ device, appBar, icon }: DevicePageProps) {
   const [position, setPosition] = useState(() => (withSlider ? startPosition(device.dev_status) : 0))
 
   const send = useCallback((frame: DeviceFrame, cmd: string, content = '') => {
-    void frame
-      .send(
-        { cmd, cmd_content: content },
-        { loading: true, base: ['product_code', 'dev_id', 'protocol_version'] },
-      )
-      .then((reply: ResponseObject<unknown>) => {
-        const adjust = isJsonObject(reply.data) ? reply.data['adjust'] : null
-        if (frame.isOpen() && adjust !== null && adjust !== undefined) setState(textOf(adjust))
-      })
+    const target = frame.record ?? frame.device
+    void sendCommandMap(target, curtainCommand(target, cmd, content), {
+      loading: true,
+      isOpen: frame.isOpen,
+      store: frame.store,
+    }).then((reply: ResponseObject<unknown>) => {
+      const adjust = isJsonObject(reply.data) ? reply.data['adjust'] : null
+      if (frame.isOpen() && adjust !== null && adjust !== undefined) setState(textOf(adjust))
+    })
   }, [])
   const onOpen = useCallback((frame: DeviceFrame) => send(frame, 'query'), [send])
   const frame = useDeviceFrame(device, withSlider ? {} : { onOpen })

@@ -4,6 +4,7 @@ import { moduleText } from '../../common/module-text'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { DevicePageFrame } from '../../page/device-page-frame'
 import { openModulePage } from '../../page/open-module-page'
+import { protocolCommand, sendCommandMap } from '../../page/send-device-command'
 import { useDeviceFrame } from '../../page/use-device-frame'
 import { ModuleSlider } from '../../widgets/module-slider'
 import { moduleTheme } from '../../widgets/module-theme'
@@ -69,8 +70,14 @@ export function MusicPanelPage({ device, appBar }: DevicePageProps) {
   const [playing, setPlaying] = useState(() => (device.dev_status['play_status'] === 1 ? 1 : 2))
   const [volume, setVolume] = useState(1)
   const [source, setSource] = useState('')
-  const send = (content: string) =>
-    void frame.send({ cmd: 'send', cmd_content: content }, { loading: true, base: ['protocol_version'] })
+  const send = (content: string) => {
+    const target = frame.record ?? device
+    void sendCommandMap(target, protocolCommand(target, 'send', content), {
+      loading: true,
+      isOpen: frame.isOpen,
+      store: frame.store,
+    })
+  }
 
   const toggle = () => {
     send(power === 1 ? 'close' : 'open')

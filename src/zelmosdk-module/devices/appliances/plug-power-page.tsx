@@ -1,12 +1,10 @@
 import type { JsonMap } from '../../model/module-field'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { DevicePageFrame } from '../../page/device-page-frame'
+import { sendCommandMap } from '../../page/send-device-command'
 import { useDeviceFrame } from '../../page/use-device-frame'
 import { moduleTheme } from '../../widgets/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
-import { AppliancePictures } from './appliance-pictures'
-
-AppliancePictures.register()
 
 const UNKNOWN = '未知状态'
 const CARD_IN = '卡片已插入'
@@ -28,10 +26,19 @@ export function PlugPowerPage({ device, appBar }: DevicePageProps) {
   const on = record?.status1 === 1
   const toggle = () => {
     const next = on ? 0 : 1
-    void frame.send(
-      { cmd: 'control', cmd_content: `no_1:${next}` },
-      { base: ['protocol_version'], loading: true, write: { status_1: next } },
-    )
+    if (!record) return
+    const command = {
+      cmd_content: `no_1:${next}`,
+      cmd_type: 'general',
+      cmd: 'control',
+      protocol_version: record.protocol_version,
+    }
+    void sendCommandMap(record, command, {
+      loading: true,
+      isOpen: frame.isOpen,
+      store: frame.store,
+      write: { status_1: next },
+    })
   }
   return (
     <DevicePageFrame frame={frame} appBar={appBar}>

@@ -4,10 +4,10 @@ import { textOf } from '../../../common/utils/text-of'
 import { moduleText } from '../../common/module-text'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { DevicePageFrame } from '../../page/device-page-frame'
+import { sendCommandMap } from '../../page/send-device-command'
 import { useDeviceFrame } from '../../page/use-device-frame'
 import { ModuleSlider } from '../../widgets/module-slider'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
-import { AppliancePictures } from './appliance-pictures'
 import { curtainStateText, smartCurtainCapabilities } from './curtain-capabilities'
 import {
   CURTAIN_POSITION,
@@ -16,12 +16,9 @@ import {
   CurtainStateLine,
   type CurtainKey,
 } from './curtain-keys'
-import { adjustContent, startPosition } from './curtain-position'
-
-AppliancePictures.register()
+import { adjustContent, curtainCommand, startPosition } from './curtain-position'
 
 const BACKLIGHT = '背光'
-const BASE = ['product_code', 'dev_id', 'protocol_version'] as const
 
 /** A curtain that tells what it supports: its keys, slider and backlight follow "support1" and "support2". */
 export function SmartCurtainPage({ device, appBar, icon }: DevicePageProps) {
@@ -36,18 +33,23 @@ export function SmartCurtainPage({ device, appBar, icon }: DevicePageProps) {
   if (can.pause) keys.push('stop')
   if (can.open) keys.push('open')
 
+  const sendCurtain = (cmd: string, content: string) => {
+    const target = frame.record ?? device
+    return sendCommandMap(target, curtainCommand(target, cmd, content), {
+      loading: true,
+      isOpen: frame.isOpen,
+      store: frame.store,
+    })
+  }
   const send = (cmd: string, content = '') =>
-    void frame.send({ cmd, cmd_content: content }, { loading: true, base: BASE }).then((reply) => {
+    void sendCurtain(cmd, content).then((reply) => {
       const adjust = isJsonObject(reply.data) ? reply.data['adjust'] : null
       if (frame.isOpen() && adjust !== null && adjust !== undefined) setState(textOf(adjust))
     })
 
   const toggleBacklight = () => {
     const on = status['backlight'] === 1
-    void frame.send(
-      { cmd: on ? 'close_backlight' : 'open_backlight', cmd_content: '' },
-      { loading: true, base: BASE },
-    )
+    void sendCurtain(on ? 'close_backlight' : 'open_backlight', '')
     frame.writeStatus({ backlight: on ? 0 : 1 })
   }
 

@@ -1,16 +1,17 @@
 import { useState } from 'react'
-import { AlertUtils } from '../../common/alert-utils'
+import { AlertUtils } from '../../navigation/alert-utils'
 import { moduleText } from '../../common/module-text'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { DevicePageFrame } from '../../page/device-page-frame'
 import { openModulePage } from '../../page/open-module-page'
+import { sendCommandMap } from '../../page/send-device-command'
 import { useDeviceFrame } from '../../page/use-device-frame'
 import { moduleTheme } from '../../widgets/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
+import { teaTableCommand } from './tea-table-command'
 
 const RED = '#E53935'
 const GREY = '#9E9E9E'
-const BASE = ['protocol_version'] as const
 
 const FUNCTIONS = [
   { number: 1, label: 'intelligentBoilingWater', picture: 'icon-pause.png', key: 'auto_boiled_water' },
@@ -84,8 +85,14 @@ export function TeaTablePage({ device, appBar }: DevicePageProps) {
   }
   const power = whole ? reported : kept
 
-  const set = (key: string, value: number) =>
-    void frame.send({ [key]: value, cmd: 'set' }, { loading: true, base: BASE })
+  const set = (key: string, value: number) => {
+    const target = frame.record ?? device
+    void sendCommandMap(target, teaTableCommand(target, { [key]: value }), {
+      loading: true,
+      isOpen: frame.isOpen,
+      store: frame.store,
+    })
+  }
   const togglePower = () => {
     set('power', power === 1 ? 0 : 1)
     if (power === 1) {

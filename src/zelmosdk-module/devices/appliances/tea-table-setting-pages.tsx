@@ -1,9 +1,12 @@
 import { moduleText } from '../../common/module-text'
 import type { ModulePageProps } from '../../page/module-page-row'
-import { SeekBarPage } from '../../scene/seek-bar-page'
-import { StandbyTimePage } from '../../scene/standby-time-page'
+import { SeekBarPage } from '../../shared-pages/seek-bar-page'
+import { StandbyTimePage } from '../../shared-pages/standby-time-page'
 
 type PickerProps = ModulePageProps<number, number>
+
+// The tea table's own pickers write their slider ends and standby rows without a blank before the unit.
+const unitAfter = (unit: string) => (value: number) => `${value}${unit}`
 
 /** The holding temperature: 45–100 ℃, stopping at 45, 56, 67, 78, 89 and 100. */
 export function TeaTableSetting1Page({ start, close, ...rest }: PickerProps) {
@@ -14,6 +17,7 @@ export function TeaTableSetting1Page({ start, close, ...rest }: PickerProps) {
     max: 100,
     unit: '℃',
     divisions: 5,
+    endText: unitAfter('℃'),
   }
   return <SeekBarPage {...rest} start={picked} close={close} />
 }
@@ -33,12 +37,20 @@ export function TeaTableSetting3Page({ start, close, ...rest }: PickerProps) {
     max: 100,
     unit: '℃',
     divisions: 4,
+    endText: unitAfter('℃'),
   }
   return <SeekBarPage {...rest} start={picked} close={close} />
 }
 
 /** The standby time: a looping wheel of 1–120 min. */
 export function TeaTableSetting4Page({ start, close, ...rest }: PickerProps) {
-  const picked = { title: moduleText('standby_time'), value: start, min: 1, max: 120, unit: 'min' }
+  const picked = {
+    title: moduleText('standby_time'),
+    value: start,
+    min: 1,
+    max: 120,
+    unit: 'min',
+    rowText: unitAfter('min'),
+  }
   return <StandbyTimePage {...rest} start={picked} close={close} />
 }

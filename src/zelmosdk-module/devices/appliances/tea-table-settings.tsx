@@ -6,9 +6,10 @@ import { moduleText } from '../../common/module-text'
 import type { DeviceModel } from '../../model/device-model'
 import type { ModulePageProps } from '../../page/module-page-row'
 import { openModulePage } from '../../page/open-module-page'
-import { sendDeviceCommand } from '../../page/send-device-command'
+import { sendCommandMap } from '../../page/send-device-command'
 import { ModuleScaffold } from '../../widgets/module-scaffold'
 import { moduleTheme } from '../../widgets/module-theme'
+import { teaTableCommand } from './tea-table-command'
 
 export interface TeaTableSettingsStart {
   device: DeviceModel
@@ -83,11 +84,7 @@ export function TeaTableSettings({ start }: ModulePageProps<TeaTableSettingsStar
     const chosen = await openModulePage(navigator, setting.picker, current)
     if (typeof chosen !== 'number' || !Number.isInteger(chosen)) return
     setValues((now) => now.map((value, at) => (at === index ? chosen : value)))
-    void sendDeviceCommand(
-      start.device,
-      { cmd: 'set', ...setting.keys(chosen) },
-      { loading: true, base: ['protocol_version'] },
-    )
+    void sendCommandMap(start.device, teaTableCommand(start.device, setting.keys(chosen)), { loading: true })
   }
   return (
     <ModuleScaffold title={moduleText('setting')}>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react'
 import { isJsonObject } from '../../../common/utils/json-object'
-import { AlertUtils } from '../../common/alert-utils'
+import { AlertUtils } from '../../navigation/alert-utils'
 import { CODE_SUCCESS } from '../../model/base-response'
 import type { SubDevModel } from '../../model/sub-dev-model'
 import { getDeviceById } from '../../page/device-look-ups'
@@ -18,9 +18,6 @@ import { AirTexts } from './air-texts'
 import { ClimateIconButton } from './climate-icon-button'
 import { ClimateRow } from './climate-row'
 import { GatewayUnit } from './gateway-unit'
-import { ClimatePictures } from './climate-pictures'
-
-ClimatePictures.register()
 
 const CONTROLLER_GATEWAY = '3050'
 const POWER_PICTURE = 'res/images/device_power_close_btn_red.png'

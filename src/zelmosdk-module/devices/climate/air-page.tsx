@@ -3,9 +3,9 @@ import { isJsonObject } from '../../../common/utils/json-object'
 import { textOf } from '../../../common/utils/text-of'
 import { debugPrint } from '../../../platform/debug-print'
 import { useNavigator } from '../../../platform/navigator'
-import { AlertUtils } from '../../common/alert-utils'
+import { AlertUtils } from '../../navigation/alert-utils'
 import { moduleText } from '../../common/module-text'
-import { RouterUtils } from '../../common/router-utils'
+import { RouterUtils } from '../../navigation/router-utils'
 import { CODE_SUCCESS } from '../../model/base-response'
 import type { DeviceModel } from '../../model/device-model'
 import { getDeviceById } from '../../page/device-look-ups'
@@ -22,9 +22,6 @@ import { ClimateIconButton } from './climate-icon-button'
 import type { DeviceInfoUnit } from './device-info'
 import type { GatewayUnit } from './gateway-unit'
 import { sendClimateCommand } from './send-climate-command'
-import { ClimatePictures } from './climate-pictures'
-
-ClimatePictures.register()
 
 /** The gateway and the unit map of the gateway list the page was opened from. */
 export interface AirPageStart {

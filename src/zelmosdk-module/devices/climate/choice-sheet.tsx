@@ -1,4 +1,5 @@
-import { moduleTheme } from '../../widgets/module-theme'
+import { SheetFrame } from '../../dialog/sheet-parts'
+import { SheetRowButton } from '../../widgets/sheet-row-button'
 import { useOwnRoute } from '../../widgets/use-own-route'
 
 /** A bottom sheet of choices, one row each; a tap closes it with the row's value. */
@@ -11,40 +12,15 @@ export function ChoiceSheet<T>({
 }) {
   const dialog = useOwnRoute<T>()
   return (
-    <div
-      role="dialog"
-      aria-modal
-      aria-label={label}
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        // A long list scrolls inside the sheet rather than running off the screen.
-        maxHeight: '70%',
-        overflowY: 'auto',
-        background: moduleTheme.page,
-      }}
-    >
-      {rows.map((row) => (
-        <button
-          key={row.text}
-          type="button"
-          onClick={() => dialog.close(row.value)}
-          style={{
-            display: 'block',
-            width: '100%',
-            height: 48,
-            border: 'none',
-            borderBottom: `0.5px solid ${moduleTheme.divider}`,
-            background: 'transparent',
-            color: moduleTheme.text,
-            fontSize: 16,
-          }}
-        >
-          {row.text}
-        </button>
-      ))}
-    </div>
+    <SheetFrame label={label} square>
+      {/* A long list scrolls inside the sheet rather than running off the screen. */}
+      <div style={{ minHeight: 0, overflowY: 'auto' }}>
+        {rows.map((row) => (
+          <SheetRowButton key={row.text} fontSize={16} divider={0.5} onClick={() => dialog.close(row.value)}>
+            {row.text}
+          </SheetRowButton>
+        ))}
+      </div>
+    </SheetFrame>
   )
 }

@@ -9,9 +9,6 @@ import { ClimateIconButton } from './climate-icon-button'
 import { ClimateRow } from './climate-row'
 import { DeviceInfo } from './device-info'
 import { sendClimateCommand } from './send-climate-command'
-import { ClimatePictures } from './climate-pictures'
-
-ClimatePictures.register()
 
 const POWER_LABEL = '电源'
 

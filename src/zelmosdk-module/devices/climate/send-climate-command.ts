@@ -1,5 +1,5 @@
 import type { DeviceCommand } from '../../../zelmosdk/device-manager-contract'
-import { AlertUtils } from '../../common/alert-utils'
+import { AlertUtils } from '../../navigation/alert-utils'
 import type { ResponseObject } from '../../model/response-object'
 import { ZelmoDeviceRepository } from '../../repository/zelmo-device-repository'
 

@@ -13,9 +13,6 @@ import { ClimateIconButton } from './climate-icon-button'
 import { TempAdjustView } from './dial/temp-adjust-view'
 import { sendClimateCommand } from './send-climate-command'
 import { TempControllerStatus, type ControllerOption } from './temp-controller-status'
-import { ClimatePictures } from './climate-pictures'
-
-ClimatePictures.register()
 
 const BACKLIGHT_LABEL = '背光'
 const LOCK_LABEL = '按键锁'

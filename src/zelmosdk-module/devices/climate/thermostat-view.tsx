@@ -4,9 +4,6 @@ import { moduleTheme } from '../../widgets/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { AirTexts } from './air-texts'
 import { ClimateIconButton } from './climate-icon-button'
-import { ClimatePictures } from './climate-pictures'
-
-ClimatePictures.register()
 
 /** A fan speed option: the code sent and shown as chosen, and its label's module text. */
 export interface ThermostatSpeed {

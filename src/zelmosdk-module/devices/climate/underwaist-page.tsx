@@ -15,9 +15,6 @@ import { ArcProgresView } from './dial/arc-progres-view'
 import { DialGeometry } from './dial/dial-geometry'
 import { sendClimateCommand } from './send-climate-command'
 import { TwoPagePager } from './two-page-pager'
-import { ClimatePictures } from './climate-pictures'
-
-ClimatePictures.register()
 
 const POWER_LABEL = '电源'
 const READINGS = [

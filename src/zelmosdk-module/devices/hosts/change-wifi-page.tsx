@@ -6,17 +6,15 @@ import { printFailure } from '../../../platform/debug-print'
 import { Device } from '../../../platform/device'
 import { useNavigator, useRoute } from '../../../platform/navigator'
 import { ZelmoSDKPlugin } from '../../../zelmosdk/zelmo-sdk-plugin'
-import { AlertUtils } from '../../common/alert-utils'
+import { AlertUtils } from '../../navigation/alert-utils'
 import { moduleText } from '../../common/module-text'
 import { CODE_SUCCESS } from '../../model/base-response'
 import { showModuleDialog } from '../../dialog/show-module-dialog'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { ZelmoDeviceRepository } from '../../repository/zelmo-device-repository'
-import { ArcButtonWidget } from '../../widgets/arc-button-widget'
-import { EditTextWidget } from '../../widgets/edit-text-widget'
 import { ModuleScaffold } from '../../widgets/module-scaffold'
 import { moduleTheme } from '../../widgets/module-theme'
-import { EyeToggle } from './eye-toggle'
+import { WifiFields } from './wifi-fields'
 import { WifiListSheet } from './wifi-list-sheet'
 import { wifiSaved } from './wifi-reply'
 
@@ -28,7 +26,6 @@ const FIGURES = [
 ] as const
 const QUERY_DELAY_MS = 1000
 const LIST_LABEL = '周围的Wi-Fi'
-const SHOW_LABEL = '显示密码'
 
 type Figures = Record<(typeof FIGURES)[number][0], string>
 
@@ -38,7 +35,6 @@ export function ChangeWifiPage({ device }: DevicePageProps) {
   const route = useRoute()
   const [ssid, setSsid] = useState('')
   const [password, setPassword] = useState('')
-  const [hidden, setHidden] = useState(true)
   const [figures, setFigures] = useState<Figures>({
     wifi_signal: '...',
     wifi_link_quality: '...',
@@ -114,30 +110,22 @@ export function ChangeWifiPage({ device }: DevicePageProps) {
         style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: moduleTheme.page }}
       >
         <div style={{ flex: 1 }}>
-          <EditTextWidget
-            title={moduleText('name')}
-            value={ssid}
-            hint={moduleText('wifi_name')}
-            onChanged={setSsid}
-            {...(Device.isAndroid
-              ? {
-                  trailing: <DownOutline />,
-                  trailingLabel: LIST_LABEL,
-                  onTrailingTap: () => void chooseNetwork(),
-                }
-              : {})}
+          <WifiFields
+            ssid={ssid}
+            onSsid={setSsid}
+            nameRow={
+              Device.isAndroid
+                ? {
+                    trailing: <DownOutline />,
+                    trailingLabel: LIST_LABEL,
+                    onTrailingTap: () => void chooseNetwork(),
+                  }
+                : {}
+            }
+            password={password}
+            onPassword={setPassword}
+            onConfirm={() => void confirm()}
           />
-          <EditTextWidget
-            title={moduleText('password')}
-            value={password}
-            hint={moduleText('wifi_password')}
-            obscureText={hidden}
-            onChanged={setPassword}
-            trailing={<EyeToggle hidden={hidden} />}
-            trailingLabel={SHOW_LABEL}
-            onTrailingTap={() => setHidden((now) => !now)}
-          />
-          <ArcButtonWidget title={moduleText('confirm')} bottom={0} onTap={() => void confirm()} />
         </div>
         <div style={{ position: 'sticky', bottom: 0, height: 80, display: 'flex', background: '#ffffff' }}>
           {FIGURES.map(([key, label]) => (

@@ -1,6 +1,6 @@
 import type { DevicePageLoader } from '../../page/device-page-loader'
 
-/** Hosts: the family's rows of the device page table. A page lands by replacing its placeholder. */
+/** Hosts: the family's rows of the device page table. */
 export const HostsDevicePages = {
   TvAndroidBoxPage: () => import('./tv-android-box-page').then((module) => module.TvAndroidBoxPage),
   SmartimPage: () => import('./smartim-page').then((module) => module.SmartimPage),

@@ -56,6 +56,11 @@ describe('the records of sub-devices', () => {
       { ...fresh, dev_id: 'H1:3', dev_name: '电视', dev_status: {}, dev_info: {} },
     ],
     [
+      'opened by the entry package’s host page',
+      () => SubDeviceRecords.opened(host, sub, 'none', 'empty'),
+      { ...fresh, dev_id: 'H1:3', dev_info: null, b_scripting: '', dev_addr: '' },
+    ],
+    [
       'imported, with the reply’s name and place',
       () =>
         SubDeviceRecords.imported(host, {

@@ -25,9 +25,15 @@ function fresh(host: DeviceModel, devId: string, hostId: string | null) {
 export const SubDeviceRecords = {
   /**
    * The record a host page hands the router for one of its sub-devices; it is never stored. The remote
-   * host's page sends no maps, the default host page empty ones.
+   * host's page sends no maps, the default host page empty ones; the entry package's host page gives the
+   * script and address texts as empty texts.
    */
-  opened(host: DeviceModel, sub: SubDevModel, maps: 'none' | 'empty'): DeviceModel {
+  opened(
+    host: DeviceModel,
+    sub: SubDevModel,
+    maps: 'none' | 'empty',
+    texts: 'none' | 'empty' = 'none',
+  ): DeviceModel {
     const empty = maps === 'empty' ? {} : null
     return DeviceModel.fromJson({
       ...fresh(host, `${text(sub.dev_id)}:${text(sub.sub_id)}`, sub.dev_id),
@@ -36,6 +42,7 @@ export const SubDeviceRecords = {
       dev_locate: sub.dev_locate,
       dev_status: empty,
       dev_info: empty,
+      ...(texts === 'empty' ? { b_scripting: '', dev_addr: '' } : {}),
     })
   },
 

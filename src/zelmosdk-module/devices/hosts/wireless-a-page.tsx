@@ -3,19 +3,16 @@ import { useState } from 'react'
 import { isJsonObject } from '../../../common/utils/json-object'
 import { textOf } from '../../../common/utils/text-of'
 import { useNavigator, useRoute } from '../../../platform/navigator'
-import { AlertUtils } from '../../common/alert-utils'
+import { AlertUtils } from '../../navigation/alert-utils'
 import { moduleText } from '../../common/module-text'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { ZelmoDeviceRepository } from '../../repository/zelmo-device-repository'
-import { ArcButtonWidget } from '../../widgets/arc-button-widget'
-import { EditTextWidget } from '../../widgets/edit-text-widget'
 import { ModuleScaffold } from '../../widgets/module-scaffold'
-import { EyeToggle } from './eye-toggle'
+import { WifiFields } from './wifi-fields'
 import { wifiSaved } from './wifi-reply'
 
 const MIN_PASSWORD = 8
 const CLEAR_LABEL = '清除名称'
-const SHOW_LABEL = '显示密码'
 
 /** The value of `key` in the host's info, as text, or "" when it has none. */
 function infoText(info: unknown, key: string): string {
@@ -29,7 +26,6 @@ export function WirelessAPage({ device }: DevicePageProps) {
   const route = useRoute()
   const [ssid, setSsid] = useState(() => infoText(device.dev_info, 'ssid'))
   const [password, setPassword] = useState(() => infoText(device.dev_info, 'password'))
-  const [hidden, setHidden] = useState(true)
 
   const confirm = async () => {
     const name = ssid.trim()
@@ -56,27 +52,19 @@ export function WirelessAPage({ device }: DevicePageProps) {
   return (
     <ModuleScaffold title={moduleText('wireless_ap')}>
       <div style={{ minHeight: '100%', background: '#f5f5f5' }}>
-        <EditTextWidget
-          title={moduleText('name')}
-          value={ssid}
-          hint={moduleText('wifi_name')}
-          marginTop={10}
-          onChanged={setSsid}
-          trailing={<CloseOutline />}
-          trailingLabel={CLEAR_LABEL}
-          onTrailingTap={() => setSsid('')}
+        <WifiFields
+          ssid={ssid}
+          onSsid={setSsid}
+          nameRow={{
+            marginTop: 10,
+            trailing: <CloseOutline />,
+            trailingLabel: CLEAR_LABEL,
+            onTrailingTap: () => setSsid(''),
+          }}
+          password={password}
+          onPassword={setPassword}
+          onConfirm={() => void confirm()}
         />
-        <EditTextWidget
-          title={moduleText('password')}
-          value={password}
-          hint={moduleText('wifi_password')}
-          obscureText={hidden}
-          onChanged={setPassword}
-          trailing={<EyeToggle hidden={hidden} />}
-          trailingLabel={SHOW_LABEL}
-          onTrailingTap={() => setHidden((now) => !now)}
-        />
-        <ArcButtonWidget title={moduleText('confirm')} bottom={0} onTap={() => void confirm()} />
       </div>
     </ModuleScaffold>
   )

@@ -11,7 +11,6 @@ import { ModuleSwitch } from '../../widgets/module-switch'
 import { moduleTheme } from '../../widgets/module-theme'
 import { RadioChoice } from '../../widgets/radio-choice'
 import { dimmerState } from './dimmer-state'
-import { LightPictures } from './light-pictures'
 
 /** The value keys of a "set", in the order the map carries them. */
 interface DimmerValues {
@@ -35,8 +34,6 @@ const PRESETS: readonly [number, string][] = [
   [2, 'warm_light'],
   [3, 'natural_light'],
 ]
-
-LightPictures.register()
 
 const STEPS: readonly [arrow: string, text: string, cmd: string][] = [
   ['↑', 'brighten', 'add_luminance'],

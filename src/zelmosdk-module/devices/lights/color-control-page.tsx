@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
 import { isJsonObject } from '../../../common/utils/json-object'
-import { AlertUtils } from '../../common/alert-utils'
+import { AlertUtils } from '../../navigation/alert-utils'
 import { moduleText } from '../../common/module-text'
 import { CODE_SUCCESS } from '../../model/base-response'
 import type { DeviceModel } from '../../model/device-model'

@@ -8,9 +8,6 @@ import type { DevicePageProps } from '../../page/device-page-props'
 import { sendCommandMap } from '../../page/send-device-command'
 import { useDeviceFrame } from '../../page/use-device-frame'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
-import { LightPictures } from './light-pictures'
-
-LightPictures.register()
 
 const ON = 1
 const OFF = 2

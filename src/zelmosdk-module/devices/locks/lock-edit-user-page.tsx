@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react'
 import { useNavigator } from '../../../platform/navigator'
 import { temporaryPassword } from '../../common/temporary-password'
-import { AlertUtils } from '../../common/alert-utils'
+import { AlertUtils } from '../../navigation/alert-utils'
 import { moduleText } from '../../common/module-text'
 import { CODE_SUCCESS } from '../../model/base-response'
 import type { DeviceModel } from '../../model/device-model'

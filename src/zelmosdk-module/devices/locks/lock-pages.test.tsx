@@ -134,7 +134,7 @@ describe('the lock records page', () => {
     await page.user.click(screen.getByRole('button', { name: '删除' }))
     expect(within(rows()[0]!).queryByRole('button', { name: '删除' })).toBeNull()
     await page.user.click(within(rows()[2]!).getByRole('button', { name: '删除' }))
-    expect(calls('delUserForSmartLock')).toEqual([{ devId: 'D46b', userId: '5' }])
+    expect(calls('delUserForSmartLock')).toEqual([{ devId: 'D46b', userId: 5 }])
     await vi.waitFor(() => expect(page.toasts()).toEqual(['执行成功']))
     expect(rows()).toHaveLength(4)
     expect(within(list).queryAllByRole('button', { name: '删除' })).toEqual([])

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
 import type { JsonObject } from '../../../common/utils/json-object'
-import { AlertUtils } from '../../common/alert-utils'
+import { AlertUtils } from '../../navigation/alert-utils'
 import { moduleText } from '../../common/module-text'
 import { CODE_SUCCESS } from '../../model/base-response'
 import type { DeviceModel } from '../../model/device-model'
@@ -121,7 +121,7 @@ export function LockRecordPage({
   const delUserForSmartLock = async (id: unknown) => {
     if (typeof id !== 'number' || !Number.isInteger(id)) return
     setDeleting(false)
-    const reply = await ZelmoDeviceRepository.delUserForSmartLock(device.dev_id, String(id))
+    const reply = await ZelmoDeviceRepository.delUserForSmartLock(device.dev_id, id)
     if (reply.code === CODE_SUCCESS && open.current) setData((old) => old.filter((user) => user['id'] !== id))
     AlertUtils.showToast(reply.code, null, reply.msg)
   }

@@ -3,7 +3,7 @@ import { NumberText } from '../../../common/utils/number-text'
 import { realNumberText } from '../../../common/utils/real-number-text'
 import { textOf } from '../../../common/utils/text-of'
 import type { DeviceCommand } from '../../../zelmosdk/device-manager-contract'
-import { AlertUtils } from '../../common/alert-utils'
+import { AlertUtils } from '../../navigation/alert-utils'
 import type { DeviceModel } from '../../model/device-model'
 import { ZelmoDeviceRepository } from '../../repository/zelmo-device-repository'
 

@@ -2,10 +2,12 @@ import { showSceneModal } from '../../dialog/scene-modal-widget'
 import { DeviceHeaderView } from '../../page/device-header-view'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { DevicePageFrame } from '../../page/device-page-frame'
+import { sendCommandMap } from '../../page/send-device-command'
 import { useDeviceFrame } from '../../page/use-device-frame'
 import { ArrowTextWidget } from '../../widgets/arrow-text-widget'
 import { ModuleSwitch } from '../../widgets/module-switch'
 import { useModuleSelector } from '../../widgets/use-module-selector'
+import type { DeviceModel } from '../../model/device-model'
 import { keyContent } from './key-command'
 import { KeyRow } from './key-row'
 import { bindChannelScene, boundSceneId, boundSceneText, runBoundScene } from './panel-relations'
@@ -14,6 +16,18 @@ const KEYS = [1, 2, 3, 4]
 const RELAY_KEYS = [1, 2]
 // Scene keys 3 and 4 keep their scenes on relation channels 1 and 2.
 const SCENE_CHANNEL_OFFSET = 2
+
+/** The relay command, in the order this panel's maps keep. */
+function relayCommand(device: DeviceModel, n: number, on: boolean) {
+  return {
+    protocol_version: device.protocol_version,
+    product_code: device.product_code,
+    dev_id: device.dev_id,
+    cmd_content: keyContent(n, on),
+    cmd_type: 'general',
+    cmd: 'control',
+  }
+}
 
 /** A four-key panel: keys 1 and 2 switch relays and are renamed, keys 3 and 4 run one bound scene each. */
 export function DevicePanelPage({ device, appBar, icon }: DevicePageProps) {
@@ -46,10 +60,12 @@ export function DevicePanelPage({ device, appBar, icon }: DevicePageProps) {
                   checked={states[n - 1] === 1}
                   label={label}
                   onChange={(on) =>
-                    void frame.send(
-                      { cmd: 'control', cmd_content: keyContent(n, on) },
-                      { loading: true, write: { [`status_${n}`]: on ? 1 : 0 } },
-                    )
+                    void sendCommandMap(record, relayCommand(record, n, on), {
+                      loading: true,
+                      isOpen: frame.isOpen,
+                      store: frame.store,
+                      write: { [`status_${n}`]: on ? 1 : 0 },
+                    })
                   }
                 />
               </KeyRow>

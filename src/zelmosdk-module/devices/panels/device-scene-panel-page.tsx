@@ -1,5 +1,5 @@
 import { StringUtils } from '../../common/string-utils'
-import { AlertUtils } from '../../common/alert-utils'
+import { AlertUtils } from '../../navigation/alert-utils'
 import { showDevSceneModal, type DevSceneChoice } from '../../dialog/dev-scene-modal-widget'
 import { showSceneModal } from '../../dialog/scene-modal-widget'
 import { CODE_SUCCESS } from '../../model/base-response'

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react'
 import { printFailure } from '../../../platform/debug-print'
-import { AlertUtils } from '../../common/alert-utils'
+import { AlertUtils } from '../../navigation/alert-utils'
 import { moduleText } from '../../common/module-text'
 import { CODE_SUCCESS } from '../../model/base-response'
 import { DevicePageFrame } from '../../page/device-page-frame'

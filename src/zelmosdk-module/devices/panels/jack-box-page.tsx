@@ -1,6 +1,6 @@
 import { DownOutline, LeftOutline, RightOutline, UpOutline } from 'antd-mobile-icons'
 import type { CSSProperties, ReactNode } from 'react'
-import { AlertUtils } from '../../common/alert-utils'
+import { AlertUtils } from '../../navigation/alert-utils'
 import { moduleText } from '../../common/module-text'
 import type { DeviceModel } from '../../model/device-model'
 import { DevicePageFrame } from '../../page/device-page-frame'

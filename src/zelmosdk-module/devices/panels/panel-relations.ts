@@ -1,5 +1,5 @@
 import { NumberText } from '../../../common/utils/number-text'
-import { AlertUtils } from '../../common/alert-utils'
+import { AlertUtils } from '../../navigation/alert-utils'
 import { moduleText } from '../../common/module-text'
 import type { DevCrModel } from '../../model/dev-cr-model'
 import { ZelmoRelationRepository } from '../../repository/zelmo-relation-repository'

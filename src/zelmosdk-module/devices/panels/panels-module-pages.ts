@@ -8,8 +8,8 @@ import type { NameChangeStart } from './name-change-page'
 import type { TargetDeviceStart } from './target-device-page'
 
 /**
- * Panel key settings and energy statistics: rows of the module page table. A page lands by replacing its placeholder with
- * `modulePage<Start, Result>(() => import(...).then((m) => m.Page), route)`.
+ * Panel key settings and energy statistics: rows of the module page table.
+ * Each row is `modulePage<Start, Result>(() => import(...).then((m) => m.Page), route)`.
  */
 export const PanelsModulePages = {
   KeySettingPage: modulePage<KeySettingStart, boolean>(() =>

@@ -4,6 +4,7 @@ import { showSceneModal } from '../../dialog/scene-modal-widget'
 import { DeviceHeaderView } from '../../page/device-header-view'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { DevicePageFrame } from '../../page/device-page-frame'
+import { protocolCommand, sendCommandMap } from '../../page/send-device-command'
 import { useDeviceFrame } from '../../page/use-device-frame'
 import { ArrowTextWidget } from '../../widgets/arrow-text-widget'
 import { ModuleSwitch } from '../../widgets/module-switch'
@@ -26,7 +27,12 @@ export function PianoPanelPage({ device, appBar, icon }: DevicePageProps) {
   const configured = isConfigured(status)
   const { keyCount, backlightRow } = pianoRows(record.product_code, configured)
   const send = (cmd: string, content: string, write?: Record<string, number>) =>
-    void frame.send({ cmd, cmd_content: content }, { loading: true, base: ['protocol_version'], write })
+    void sendCommandMap(record, protocolCommand(record, cmd, content), {
+      loading: true,
+      isOpen: frame.isOpen,
+      store: frame.store,
+      write,
+    })
 
   const bind = async (n: number) => {
     const choice = await showSceneModal(frame.context, {

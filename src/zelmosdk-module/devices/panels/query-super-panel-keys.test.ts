@@ -40,6 +40,18 @@ describe('the super-panel key query', () => {
     if (keys.records.kind === 'records') expect(keys.records.records[0]).not.toBe(records[0])
   })
 
+  it.each([
+    ['0', 0],
+    ['-1', -1],
+  ])('asks the records for a count of %s when any count asks, and keeps none', async (count, parsed) => {
+    countReply({ code: 100000, data: [{ value: count }] })
+    recordsReply({ code: 100000, data: [key(1), key(2)] })
+    expect(await querySuperPanelKeys('P1', { anyCount: true })).toEqual({
+      keyCount: { kind: 'count', count: parsed },
+      records: { kind: 'records', records: [], listed: 2 },
+    })
+  })
+
   it('shows the result toast of a refused record query and reports data that is not a list', async () => {
     const toasts = vi.spyOn(Toast, 'show')
     recordsReply({ code: 100010, msg: '', data: null })

@@ -1,6 +1,6 @@
 import { isJsonObject } from '../../../common/utils/json-object'
 import { NumberText } from '../../../common/utils/number-text'
-import { AlertUtils } from '../../common/alert-utils'
+import { AlertUtils } from '../../navigation/alert-utils'
 import { CODE_SUCCESS } from '../../model/base-response'
 import type { ResponseObject } from '../../model/response-object'
 import { ZelmoDeviceRepository } from '../../repository/zelmo-device-repository'
@@ -20,7 +20,7 @@ export type KeyCountRead =
 
 /** What "qrySuperPanel" gave for the key count in force. */
 export type KeyRecordsRead =
-  /** No count of 1 or more, or the page closed before asking. */
+  /** No count (of 1 or more unless any count asks), or the page closed before asking. */
   | { readonly kind: 'not-asked' }
   /** A code other than 100000 (its result toast is shown). */
   | { readonly kind: 'refused'; readonly reply: ResponseObject<unknown> }
@@ -48,6 +48,11 @@ export interface SuperPanelKeyOptions {
   isOpen?: () => boolean
   /** A count already known: the variable is not read and only the records are asked for it. */
   keyCount?: number
+  /**
+   * Whether the records are asked for any count read, 0 and below included, keeping none of them (the
+   * automation pages); by default a count below 1 is a panel not configured yet and asks nothing more.
+   */
+  anyCount?: boolean
 }
 
 function readKeyCount(code: number, entries: readonly unknown[]): KeyCountRead {
@@ -65,14 +70,20 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /**
  * A super panel's keys in two steps: the device variable "key_number" ("qryDeviceVar"), then, for a count of 1
- * or more, "qrySuperPanel", keeping the first key-count records. Never fails; a refused record query shows its
- * result toast.
+ * or more (any count with `anyCount`), "qrySuperPanel", keeping the first key-count records. Never fails; a
+ * refused record query shows its result toast.
  */
 export async function querySuperPanelKeys(
   devId: string,
   options: SuperPanelKeyOptions = {},
 ): Promise<SuperPanelKeys> {
-  const { countLoading = true, recordsLoading = true, pauseMs, isOpen = () => true } = options
+  const {
+    countLoading = true,
+    recordsLoading = true,
+    pauseMs,
+    isOpen = () => true,
+    anyCount = false,
+  } = options
   let keyCount: KeyCountRead
   if (options.keyCount === undefined) {
     const reply = await ZelmoVariableRepository.qryDeviceVar(devId, 'key_number', { loading: countLoading })
@@ -80,7 +91,8 @@ export async function querySuperPanelKeys(
   } else {
     keyCount = { kind: 'count', count: options.keyCount }
   }
-  if (keyCount.kind !== 'count' || keyCount.count < 1) return { keyCount, records: { kind: 'not-asked' } }
+  if (keyCount.kind !== 'count' || (keyCount.count < 1 && !anyCount))
+    return { keyCount, records: { kind: 'not-asked' } }
   if (pauseMs !== undefined) await pause(pauseMs)
   if (!isOpen()) return { keyCount, records: { kind: 'not-asked' } }
   const reply = await ZelmoDeviceRepository.qrySuperPanel(devId, { loading: recordsLoading })
@@ -90,7 +102,7 @@ export async function querySuperPanelKeys(
   }
   if (!Array.isArray(reply.data)) return { keyCount, records: { kind: 'not-list' } }
   const records = reply.data
-    .slice(0, keyCount.count)
+    .slice(0, Math.max(keyCount.count, 0))
     .map((entry: unknown) => (isJsonObject(entry) ? { ...entry } : entry))
   return { keyCount, records: { kind: 'records', records, listed: reply.data.length } }
 }

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react'
+import { act, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { FakeNative } from '../../../../fakes/native'
 import { renderDevicePage, type RenderedDevicePage } from '../../../test-support/render-device-page'
@@ -86,9 +86,10 @@ describe('the universal panel page', () => {
     const page = await renderDevicePage('D63c')
     withScenes(page)
     await screen.findByRole('group', { name: '吊灯' })
+    // The store tells the page of the scenes on the next frame.
+    await waitFor(() => expect(rowsOf('群控')).toEqual(['单击回家']))
     expect(rowsOf('吊灯')).toEqual(['单击', '双击未关联', '三击未关联', '长按未关联'])
     expect(within(screen.getByRole('group', { name: '吊灯' })).getByRole('switch')).toBeInTheDocument()
-    expect(rowsOf('群控')).toEqual(['单击回家'])
     expect(rowsOf('远程')).toEqual(['单击单路开关、...'])
     expect(rowsOf('双控')).toEqual(['卧室双控面板, 2 号键'])
     expect(within(screen.getByRole('group', { name: '6 号键' })).getByText('开始配置>')).toBeInTheDocument()
@@ -140,7 +141,7 @@ describe('the universal panel page', () => {
     const page = await renderDevicePage(panel('3049'))
     withScenes(page)
     const group = await screen.findByRole('group', { name: '回家' })
-    expect(rowsOf('回家').slice(1)).toEqual(['开场景回家', '关场景未关联'])
+    await waitFor(() => expect(rowsOf('回家').slice(1)).toEqual(['开场景回家', '关场景未关联']))
     const target = within(group).getAllByRole('listitem')[row] as HTMLElement
     expect(target).toHaveTextContent(label)
     await page.user.click(within(target).getAllByRole('button').at(-1) as HTMLElement)
@@ -250,8 +251,8 @@ describe('the scene sticker page', () => {
     const page = await renderDevicePage(panel('3045'))
     withScenes(page)
     await screen.findByRole('group', { name: '键1' })
+    await waitFor(() => expect(rowsOf('键2')).toEqual(['单击离家']))
     expect(within(screen.getByRole('group', { name: '键1' })).getByText('开始配置>')).toBeInTheDocument()
     expect(rowsOf('键1')).toHaveLength(4)
-    expect(rowsOf('键2')).toEqual(['单击离家'])
   })
 })

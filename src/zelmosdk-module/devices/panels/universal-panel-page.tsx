@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react'
 import type { JsonObject } from '../../../common/utils/json-object'
-import { AlertUtils } from '../../common/alert-utils'
+import { AlertUtils } from '../../navigation/alert-utils'
 import { moduleText } from '../../common/module-text'
 import { CODE_SUCCESS } from '../../model/base-response'
 import { DeviceHeaderView } from '../../page/device-header-view'

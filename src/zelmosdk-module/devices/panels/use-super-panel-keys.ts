@@ -22,12 +22,12 @@ export function useSuperPanelKeys(
   useEffect(() => {
     countRead.current = onCount
   })
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    open.current = true
+    return () => {
       open.current = false
-    },
-    [],
-  )
+    }
+  }, [])
 
   const query = useCallback(
     (options: SuperPanelKeyOptions) => {

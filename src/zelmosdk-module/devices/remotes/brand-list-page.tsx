@@ -38,14 +38,18 @@ export function BrandListPage({ start: { entry, host } }: ModulePageProps<BrandP
 
   useEffect(() => {
     let open = true
-    void ZelmoDeviceRepository.qryIr433Brand().then((reply) => {
-      if (reply.code !== CODE_SUCCESS || !open) return
-      const sorted = BrandOrder.sorted(reply.data)
-      setBrands(sorted)
-      setShown(sorted)
-    })
+    // Asked after the mount settles, so a remount asks once and its reply is not dropped.
+    const query = setTimeout(() => {
+      void ZelmoDeviceRepository.qryIr433Brand().then((reply) => {
+        if (reply.code !== CODE_SUCCESS || !open) return
+        const sorted = BrandOrder.sorted(reply.data)
+        setBrands(sorted)
+        setShown(sorted)
+      })
+    }, 0)
     return () => {
       open = false
+      clearTimeout(query)
     }
   }, [])
 

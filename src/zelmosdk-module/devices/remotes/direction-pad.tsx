@@ -12,6 +12,11 @@ const EDGES: readonly [PadEdge, string, CSSProperties][] = [
   ['down', 'device_for_key_down.png', { bottom: 8, left: '50%', transform: 'translateX(-50%)' }],
 ]
 
+/** The arrow keys of a remote whose codes share a stem: "tv_" gives "tv_left", "tv_right", "tv_upward", "tv_downward". */
+export function padKeys(stem: string): Readonly<Record<PadEdge, string>> {
+  return { left: `${stem}left`, right: `${stem}right`, up: `${stem}upward`, down: `${stem}downward` }
+}
+
 /** A round pad on "bg_btn_universal.png": an arrow key at each edge and a control in the centre. */
 export function DirectionPad({
   width,

@@ -1,6 +1,6 @@
 import { AddOutline } from 'antd-mobile-icons'
 import { useState } from 'react'
-import { AlertUtils } from '../../common/alert-utils'
+import { AlertUtils } from '../../navigation/alert-utils'
 import { moduleText } from '../../common/module-text'
 import { showInputDialog } from '../../dialog/show-input-dialog'
 import type { SubDevKeyModel } from '../../model/sub-dev-key-model'

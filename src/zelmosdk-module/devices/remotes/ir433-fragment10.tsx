@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { AlertUtils } from '../../common/alert-utils'
+import { AlertUtils } from '../../navigation/alert-utils'
 import { moduleText } from '../../common/module-text'
 import type { DeviceModel } from '../../model/device-model'
 import type { SubDevKeyModel } from '../../model/sub-dev-key-model'
@@ -10,11 +10,8 @@ import { moduleTheme } from '../../widgets/module-theme'
 import { LearntKeyGrid } from './learnt-key-grid'
 import { LibraryAcKeys, MAX_TEMPERATURE, MIN_TEMPERATURE, type LibraryAcState } from './library-ac-keys'
 import { AcDial } from './ac-dial'
-import { registerRemotePictures } from './remote-pictures'
 import { useRemoteFrame, type RemoteFrame } from './use-remote-frame'
 import { useRemoteKeyQuery } from './use-remote-key-query'
-
-registerRemotePictures()
 
 const POWER_LABEL = '电源'
 const PLUS_LABEL = '升温'

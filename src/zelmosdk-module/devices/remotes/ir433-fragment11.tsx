@@ -1,10 +1,7 @@
 import type { DevicePageProps } from '../../page/device-page-props'
 import { ApplianceKeyLayout } from './appliance-key-layout'
 import type { RowKey } from './remote-key-row'
-import { registerRemotePictures } from './remote-pictures'
 import { useRemoteFrame } from './use-remote-frame'
-
-registerRemotePictures()
 
 const ROWS: readonly (readonly RowKey[])[] = [
   [

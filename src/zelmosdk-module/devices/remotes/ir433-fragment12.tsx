@@ -3,12 +3,9 @@ import { StringUtils } from '../../common/string-utils'
 import { DevicePageFrame } from '../../page/device-page-frame'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
-import { registerRemotePictures } from './remote-pictures'
 import { RemoteKeyRow, type RowKey } from './remote-key-row'
 import { RemoteKeyTile } from './remote-key-tile'
 import { useRemoteFrame } from './use-remote-frame'
-
-registerRemotePictures()
 
 // Tested in this order by "contains".
 const BOTTOM_ROWS: readonly [subType: string, tiles: readonly RowKey[]][] = [

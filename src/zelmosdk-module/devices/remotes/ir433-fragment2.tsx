@@ -4,11 +4,8 @@ import type { SubDevKeyModel } from '../../model/sub-dev-key-model'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { sendVariant } from './remote-key-command'
-import { registerRemotePictures } from './remote-pictures'
 import { useRemoteFrame } from './use-remote-frame'
 import { useRemoteKeyQuery } from './use-remote-key-query'
-
-registerRemotePictures()
 
 const TILES = [
   ['btn_ir433_radio_upwards.png', '433_rise', 'up'],

@@ -2,12 +2,9 @@ import { moduleText } from '../../common/module-text'
 import { StringUtils } from '../../common/string-utils'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
-import { registerRemotePictures } from './remote-pictures'
 import { RemoteKeyRow, type RowKey } from './remote-key-row'
 import { RemoteKeyTile } from './remote-key-tile'
 import { useRemoteFrame } from './use-remote-frame'
-
-registerRemotePictures()
 
 const LOWER_ROW: readonly RowKey[] = [
   ['icon_anion_1.png', 'negative_ion', 'anion_key'],

@@ -6,18 +6,15 @@ import type { SubDevKeyModel } from '../../model/sub-dev-key-model'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { openDevicePage } from '../../page/open-device-page'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
-import { DirectionPad } from './direction-pad'
+import { DirectionPad, padKeys } from './direction-pad'
 import { RemoteKeyTile } from './remote-key-tile'
-import { registerRemotePictures } from './remote-pictures'
 import { TvOtherKeysSheet } from './tv-other-keys-sheet'
 import { useRemoteFrame } from './use-remote-frame'
 import { useRemoteKeyQuery } from './use-remote-key-query'
 
-registerRemotePictures()
-
 const BLUE = '#1296DB'
 const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9']
-const PAD = { left: 'tv_left', right: 'tv_right', up: 'tv_upward', down: 'tv_downward' } as const
+const PAD = padKeys('tv_')
 const TV_KEYS = new Set([
   'tv_poweroff',
   'tv_mute',

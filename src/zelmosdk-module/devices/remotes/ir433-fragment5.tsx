@@ -8,11 +8,8 @@ import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { AcCombination } from './ac-combination'
 import type { StudyResult } from './remote-keys'
 import { AcDial } from './ac-dial'
-import { registerRemotePictures } from './remote-pictures'
 import { useRemoteFrame } from './use-remote-frame'
 import { useRemoteKeyQuery } from './use-remote-key-query'
-
-registerRemotePictures()
 
 const POWER_KEY = 'ac_close'
 const POWER_LABEL = '关机'

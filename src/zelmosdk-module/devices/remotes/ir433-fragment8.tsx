@@ -1,10 +1,7 @@
 import { StringUtils } from '../../common/string-utils'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
-import { registerRemotePictures } from './remote-pictures'
 import { useRemoteFrame } from './use-remote-frame'
-
-registerRemotePictures()
 
 const CHANNELS = [1, 2, 3, 4] as const
 // Sending does not change a channel's flag: the host never reports a channel's state, so each shows off.

@@ -2,10 +2,7 @@ import type { DevicePageProps } from '../../page/device-page-props'
 import { ApplianceKeyLayout } from './appliance-key-layout'
 import type { RowKey } from './remote-key-row'
 import { sendVariant } from './remote-key-command'
-import { registerRemotePictures } from './remote-pictures'
 import { useRemoteFrame } from './use-remote-frame'
-
-registerRemotePictures()
 
 const KEYS: readonly RowKey[] = [
   ['icon_open_lock.png', 'unlock', '433_rise'],

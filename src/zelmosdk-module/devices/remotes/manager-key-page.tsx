@@ -1,6 +1,6 @@
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons'
 import { useState } from 'react'
-import { AlertUtils } from '../../common/alert-utils'
+import { AlertUtils } from '../../navigation/alert-utils'
 import { moduleText } from '../../common/module-text'
 import { StringUtils } from '../../common/string-utils'
 import { CODE_SUCCESS } from '../../model/base-response'
@@ -13,11 +13,8 @@ import { moduleTheme } from '../../widgets/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { useOwnRoute } from '../../widgets/use-own-route'
 import { useNavigator } from '../../../platform/navigator'
-import { registerRemotePictures } from './remote-pictures'
 import { startStudyKey } from './remote-keys'
 import { useRemoteKeyQuery } from './use-remote-key-query'
-
-registerRemotePictures()
 
 /** What the key manager closes with by its bar's back button. */
 export interface ManagerKeyResult {

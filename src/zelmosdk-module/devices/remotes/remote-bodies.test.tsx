@@ -213,4 +213,27 @@ describe('the TV channels', () => {
     expect(screen.getByRole('button', { name: '新闻' })).toBeTruthy()
     expect(screen.queryByText('编辑模式')).toBeNull()
   })
+
+  it('the channel number keeps digits only, so a pasted text sends only its digit keys', async () => {
+    const page = await renderDevicePage('100:5')
+    await page.user.click(await screen.findByRole('button', { name: '频道' }))
+    await page.user.click(await screen.findByRole('button', { name: '增加频道' }))
+    const [name, number] = await screen.findAllByRole('textbox')
+    if (!name || !number) throw new Error('the channel form has two fields')
+    await page.user.type(name, '体育')
+    await page.user.click(number)
+    await page.user.paste('1a3-５ 7')
+    expect(number).toHaveValue('137')
+    await page.user.click(screen.getByRole('button', { name: '保存' }))
+    await vi.waitFor(() =>
+      expect(FakeNative.calls(SCENES).some((call) => call.method === 'editTvChannel')).toBe(true),
+    )
+    const edit = FakeNative.calls(SCENES).find((call) => call.method === 'editTvChannel')?.args as {
+      scripts: { cmd_type: string; cmd_content: string }[]
+    }
+    const keys = edit.scripts
+      .filter((step) => step.cmd_type === 'protocol_version')
+      .map((step) => (JSON.parse(step.cmd_content) as { key: string }[])[0]?.key)
+    expect(keys).toEqual(['tv_1', 'tv_3', 'tv_7'])
+  })
 })

@@ -1,6 +1,6 @@
 import { AddOutline } from 'antd-mobile-icons'
 import { debugPrint } from '../../../platform/debug-print'
-import { RouterUtils } from '../../common/router-utils'
+import { RouterUtils } from '../../navigation/router-utils'
 import { StringUtils } from '../../common/string-utils'
 import { moduleText } from '../../common/module-text'
 import type { SubDevModel } from '../../model/sub-dev-model'

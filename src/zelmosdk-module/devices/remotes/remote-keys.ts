@@ -1,7 +1,7 @@
 import { isJsonObject } from '../../../common/utils/json-object'
 import { NumberText } from '../../../common/utils/number-text'
 import type { NavigatorController } from '../../../platform/navigator'
-import { AlertUtils } from '../../common/alert-utils'
+import { AlertUtils } from '../../navigation/alert-utils'
 import { moduleText } from '../../common/module-text'
 import { StringUtils } from '../../common/string-utils'
 import { CODE_SUCCESS } from '../../model/base-response'

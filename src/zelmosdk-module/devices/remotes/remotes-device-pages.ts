@@ -1,6 +1,6 @@
 import type { DevicePageLoader } from '../../page/device-page-loader'
 
-/** Infrared and 433 MHz remotes: the family's rows of the device page table. A page lands by replacing its placeholder. */
+/** Infrared and 433 MHz remotes: the family's rows of the device page table. */
 export const RemotesDevicePages = {
   RemoteControlPage: () => import('./remote-control-page').then((module) => module.RemoteControlPage),
   Ir433Fragment1: () => import('./ir433-fragment1').then((module) => module.Ir433Fragment1),

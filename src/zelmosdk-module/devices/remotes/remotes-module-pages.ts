@@ -8,8 +8,8 @@ import type { TvChannelStart } from './tvchannel-add-page'
 import type { VoiceKeyStart } from './voice-key-page'
 
 /**
- * Adding remotes, the code library, key learning, voice keys and TV channels: rows of the module page table. A page lands by replacing its placeholder with
- * `modulePage<Start, Result>(() => import(...).then((m) => m.Page), route)`.
+ * Adding remotes, the code library, key learning, voice keys and TV channels: rows of the module page table.
+ * Each row is `modulePage<Start, Result>(() => import(...).then((m) => m.Page), route)`.
  */
 export const RemotesModulePages = {
   UniversalAddPage: modulePage<{ device: DeviceModel }, null>(() =>

@@ -1,10 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react'
 import { act } from 'react'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { FakeNative } from '../../../../fakes/native'
 import { SmartHomeFake } from '../../../../fakes/native/smart-home/smart-home-fake'
 import { renderModulePage } from '../../../test-support/render-module-page'
 import { DeviceModel } from '../../model/device-model'
+import type { ResponseObject } from '../../model/response-object'
+import { ZelmoDeviceRepository } from '../../repository/zelmo-device-repository'
 import { ZelmoSdkModule } from '../../zelmo-sdk-module'
 
 const remote = (devId: string) =>
@@ -64,6 +66,35 @@ describe('StudyIR433Page1', () => {
     await page.user.click(within(asked).getByRole('button', { name: '响应成功' }))
     await expect(page.result).resolves.toEqual({ key: '433_drop' })
   })
+
+  it('stays learnt when the host’s confirmation comes before the learning reply', async () => {
+    let reply: (answer: ResponseObject<unknown>) => void = () => undefined
+    vi.spyOn(ZelmoDeviceRepository, 'learnIr433Key').mockReturnValueOnce(
+      new Promise((resolve) => {
+        reply = resolve
+      }),
+    )
+    const page = await open('100:8', 'sweeper_stress')
+    await page.user.click(await screen.findByRole('button', { name: '开始学习' }))
+    await confirm({ dev_id: '100', json: { key: 'sweeper_stress' } })
+    expect(await screen.findByRole('button', { name: '测试一下' })).toBeEnabled()
+    await act(async () => reply({ code: 100000, msg: '', data: { ret: 0 } }))
+    expect(screen.getByRole('button', { name: '测试一下' })).toBeEnabled()
+  })
+
+  it.each(['104:5002', '104:3001', '104'])(
+    'a sub-device of type %s has no send numbers: no drop-down, and learning sends -1',
+    async (devType) => {
+      const device = DeviceModel.fromJson({ ...remote('100:8').toJson(), dev_type: devType })
+      const page = await renderModulePage('StudyIR433Page1', { device, key: 'sweeper_stress', sendNumber: 5 })
+      await page.user.click(await screen.findByRole('button', { name: '开始学习' }))
+      expect(await screen.findByRole('button', { name: '正在学习' })).toBeDisabled()
+      expect(screen.queryByRole('combobox')).toBeNull()
+      expect(calls('learnIr433Key')).toEqual([
+        { devId: 100, subId: 8, key: 'sweeper_stress', type: 2, protocolVersion: 1, sendNumber: -1 },
+      ])
+    },
+  )
 
   it('returns nothing when left before learning began', async () => {
     const page = await open('100:8', 'sweeper_stress')

@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react'
 import { useNavigator } from '../../../platform/navigator'
-import { AlertUtils } from '../../common/alert-utils'
+import { AlertUtils } from '../../navigation/alert-utils'
 import { ModuleEventBus } from '../../common/module-event-bus'
 import { moduleText } from '../../common/module-text'
 import type { MyEventA } from '../../common/my-event-a'
@@ -15,7 +15,6 @@ import { moduleTheme } from '../../widgets/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { replyRet, type StudyResult } from './remote-keys'
 import { checkDeviceType, confirmsKey, getListData, learningIds } from './study-key-plan'
-import { registerRemotePictures } from './remote-pictures'
 
 export interface StudyStart {
   device: DeviceModel
@@ -29,8 +28,6 @@ export type LearningState = 0 | 1 | 3 | 4
 const RET_HOST_OFFLINE = 1007
 const TEST_OFFLINE_RETS = [5, 18, 1007]
 const DOOR_LOCK = 2009
-
-registerRemotePictures()
 
 const BUTTON_TEXTS: Record<LearningState, string> = {
   0: 'start_learn',
@@ -54,8 +51,10 @@ export function StudyIR433Page1({ start, close }: ModulePageProps<StudyStart, St
   const open = useRef(true)
   const headingId = useId()
   const keyName = StringUtils.getKeyName(device, key)
-  const list = sendNumber >= 0 ? getListData(plan.subType, sendNumber) : null
-  const shownSendNumber = list ? list.sendNumber : -1
+  const offered = sendNumber >= 0 ? getListData(plan.subType, sendNumber) : null
+  const shownSendNumber = offered ? offered.sendNumber : -1
+  // A sub type without send numbers corrects the send number to -1, which hides the drop-down.
+  const list = shownSendNumber >= 0 ? offered : null
 
   useEffect(() => {
     open.current = true
@@ -80,7 +79,8 @@ export function StudyIR433Page1({ start, close }: ModulePageProps<StudyStart, St
     const ret = replyRet(reply)
     if (ret === 0) {
       if (learnt === 3) AlertUtils.showToastMsg(moduleText('have_test'))
-      return setState(learnt)
+      // The host's confirmation may have come before this reply: only a page still waiting to learn moves on.
+      return setState((current) => (current === 0 || current === 4 ? learnt : current))
     }
     AlertUtils.showToastMsg(moduleText(ret === RET_HOST_OFFLINE ? 'host_offline' : 'is_learning'))
   }

@@ -1,6 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons'
 import { useState } from 'react'
-import { AlertUtils } from '../../common/alert-utils'
+import { AlertUtils } from '../../navigation/alert-utils'
 import { moduleText } from '../../common/module-text'
 import { CODE_SUCCESS } from '../../model/base-response'
 import type { DeviceModel } from '../../model/device-model'
@@ -68,7 +68,8 @@ export function TvchannelAddPage({
           <input
             value={number}
             inputMode="numeric"
-            onChange={(event) => setNumber(event.target.value)}
+            // The number goes to the TV key by key: a pasted letter or sign names no key it has.
+            onChange={(event) => setNumber(event.target.value.replace(/\D/g, ''))}
             style={field}
           />
         </label>

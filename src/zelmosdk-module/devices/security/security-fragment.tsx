@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { AlertUtils } from '../../common/alert-utils'
+import { AlertUtils } from '../../navigation/alert-utils'
 import { moduleText } from '../../common/module-text'
 import { StringUtils } from '../../common/string-utils'
 import type { DeviceModel } from '../../model/device-model'

@@ -2,6 +2,7 @@ import { DatePickerView } from 'antd-mobile'
 import { useState } from 'react'
 import { moduleText } from '../../common/module-text'
 import { moduleTheme } from '../../widgets/module-theme'
+import { PickerSheet } from '../../widgets/picker-sheet'
 import { useOwnRoute } from '../../widgets/use-own-route'
 
 const DAYS_AHEAD = 30
@@ -23,34 +24,14 @@ export function DayPickerSheet({ label, start }: { label: string; start: Date })
       ? bounds.min
       : start,
   )
-  const key = (text: string, color: string, onTap: () => void) => (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        minHeight: 44,
-        padding: '0 16px',
-        border: 'none',
-        background: 'transparent',
-        fontSize: 17,
-        color,
-      }}
-    >
-      {text}
-    </button>
-  )
   return (
-    <div
-      role="dialog"
-      aria-modal
-      aria-label={label}
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: moduleTheme.page }}
+    <PickerSheet
+      label={label}
+      keySize={17}
+      cancel={{ text: moduleText('cancel'), color: moduleTheme.text, onTap: () => sheet.close(null) }}
+      confirm={{ text: moduleText('confirm'), color: moduleTheme.primary, onTap: () => sheet.close(day) }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-        {key(moduleText('cancel'), moduleTheme.text, () => sheet.close(null))}
-        {key(moduleText('confirm'), moduleTheme.primary, () => sheet.close(day))}
-      </div>
       <DatePickerView precision="day" min={bounds.min} max={bounds.max} value={day} onChange={setDay} />
-    </div>
+    </PickerSheet>
   )
 }

@@ -67,6 +67,26 @@ describe('DeviceDetailsPage', () => {
     expect(page.record()).toMatchObject({ dev_name: '单路开关' })
   })
 
+  it.each([
+    ['without the record', { ret: 0 }, { dev_name: '单路开关2', dev_locate: '书房' }],
+    ['with a list', [{ dev_id: 'D43c' }], { dev_name: '单路开关2', dev_locate: '书房' }],
+    ['with the name alone', { dev_name: '吊灯', dev_locate: null }, { dev_name: '吊灯', dev_locate: '书房' }],
+  ])(
+    'closes on a save answered %s, keeping what was entered where the answer is silent',
+    async (_, data, saved) => {
+      FakeNative.queueReply('DeviceManagerPlugin', 'updateDevInfo', {
+        result: { code: 100000, msg: '', data },
+      })
+      const page = await openDetails()
+      await page.user.type(screen.getByRole('textbox', { name: '设备名称' }), '2')
+      await page.user.click(screen.getByRole('button', { name: '书房' }))
+      await page.user.click(screen.getByRole('button', { name: '确认' }))
+      await waitFor(() => expect(screen.queryByRole('heading', { name: '设备详情' })).toBeNull())
+      expect(page.toasts()).toEqual([])
+      expect(page.record()).toMatchObject(saved)
+    },
+  )
+
   it('refuses a blank name', async () => {
     const page = await openDetails()
     await page.user.clear(screen.getByRole('textbox', { name: '设备名称' }))

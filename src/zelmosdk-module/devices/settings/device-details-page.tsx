@@ -1,8 +1,9 @@
 import { AddOutline } from 'antd-mobile-icons'
 import { useEffect, useRef, useState } from 'react'
 import { isJsonObject } from '../../../common/utils/json-object'
+import { textOf } from '../../../common/utils/text-of'
 import { useNavigator } from '../../../platform/navigator'
-import { AlertUtils } from '../../common/alert-utils'
+import { AlertUtils } from '../../navigation/alert-utils'
 import { moduleText } from '../../common/module-text'
 import { showInputDialog } from '../../dialog/show-input-dialog'
 import { CODE_SUCCESS } from '../../model/base-response'
@@ -26,6 +27,17 @@ const label = { padding: '16px 16px 8px', fontSize: 14, color: moduleTheme.textS
 async function qryRooms(): Promise<void> {
   const reply = await ZelmoHomeRepository.qryRooms()
   if (reply.code === CODE_SUCCESS) ZelmoSdkModule.getStore().dispatch(new UpdateRoomsAction(reply.data))
+}
+
+/** The name and room the device now has: what a successful save answered, and what was sent where it is silent. */
+function savedDetails(answered: unknown, sent: { dev_name: string; dev_locate: string }) {
+  const saved = { ...sent }
+  if (!isJsonObject(answered)) return saved
+  for (const key of ['dev_name', 'dev_locate'] as const) {
+    const value = answered[key]
+    if (value !== undefined && value !== null) saved[key] = textOf(value)
+  }
+  return saved
 }
 
 /** A room cell: a tap chooses it, a long press deletes it. */
@@ -139,7 +151,8 @@ export function DeviceDetailsPage({ device }: DevicePageProps) {
     )
     if (reply.code !== CODE_SUCCESS)
       return AlertUtils.showToastMsg(`${moduleText('devinfo_saved_failed')} (code:${reply.code})`)
-    if (isJsonObject(reply.data)) route.close(reply.data)
+    if (reply.data === null || reply.data === undefined) return
+    route.close(savedDetails(reply.data, { dev_name: trimmed, dev_locate: chosen }))
   }
 
   return (

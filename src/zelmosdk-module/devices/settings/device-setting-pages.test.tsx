@@ -65,6 +65,28 @@ describe('the device settings page', () => {
     })
   })
 
+  it.each([
+    { slider: '最大温度', to: 12, shown: [21, 20], sends: [{ temp_max: 21 }] },
+    { slider: '最大温度', to: 20, shown: [21, 20], sends: [{ temp_max: 21 }] },
+    { slider: '最大温度', to: 25, shown: [25, 20], sends: [{ temp_max: 25 }] },
+    { slider: '最小温度', to: 30, shown: [31, 30], sends: [{ temp_min: 30 }, { temp_max: 31 }] },
+    { slider: '最小温度', to: 22, shown: [30, 22], sends: [{ temp_min: 22 }] },
+  ])(
+    'the controller’s $slider released at $to sends what the screen shows',
+    async ({ slider, to, shown, sends }) => {
+      await renderDevicePage(device('55', '3043', { temp_max: 30, temp_min: 20 }), {
+        page: 'DeviceSettingPages',
+      })
+      // The sliders run from 5 in steps of 1.
+      slide(slider, to - 5)
+      const [maximum, minimum] = shown
+      expect(screen.getByText(`最大温度:${maximum}`)).toBeTruthy()
+      expect(screen.getByText(`最小温度:${minimum}`)).toBeTruthy()
+      await vi.waitFor(() => expect(sent()).toHaveLength(sends.length))
+      expect(sent().map(({ temp_min, temp_max }) => ({ temp_min, temp_max }))).toEqual(sends)
+    },
+  )
+
   it('the thermostat writes back, then sends, its valve and its ambient temperature as a real', async () => {
     const page = await renderDevicePage(device('55', '3016', { temp_a: 22.5, mode: 1 }), {
       page: 'DeviceSettingPages',

@@ -7,7 +7,7 @@ import { showModuleDialog } from '../../dialog/show-module-dialog'
 import type { JsonMap } from '../../model/module-field'
 import { DeviceWrites } from '../../page/device-writes'
 import type { DevicePageProps } from '../../page/device-page-props'
-import { sendDeviceCommand } from '../../page/send-device-command'
+import { sendCommandMap } from '../../page/send-device-command'
 import { ModuleScaffold } from '../../widgets/module-scaffold'
 import { ModuleSlider } from '../../widgets/module-slider'
 import { ModuleSwitch } from '../../widgets/module-switch'
@@ -99,10 +99,18 @@ export function DeviceSettingPages({ device }: DevicePageProps) {
   const change = (next: Partial<SettingValues>) => setValues((now) => ({ ...now, ...next }))
 
   const send = (key: string, value: number) =>
-    void sendDeviceCommand(
+    void sendCommandMap(
       device,
-      { cmd: 'set', [key]: value, cmd_content: '{}' },
-      { loading: true, base: ['product_code', 'dev_id', 'protocol_version'] },
+      {
+        cmd: 'set',
+        [key]: value,
+        product_code: device.product_code,
+        dev_id: device.dev_id,
+        cmd_type: 'general',
+        cmd_content: '{}',
+        protocol_version: device.protocol_version,
+      },
+      { loading: true },
     )
   const writeBack = (key: string, value: number) => {
     copy.current = { ...copy.current, [key]: value }
@@ -235,9 +243,11 @@ export function DeviceSettingPages({ device }: DevicePageProps) {
           divisions={30}
           value={maximum}
           onChange={(upper) => change({ upper })}
-          onRelease={(upper) => {
+          onRelease={(released) => {
+            // A maximum released at or under the minimum is pushed above it on screen; the device gets that value.
+            const upper = pushedMaximum(Math.trunc(released), values.lower)
             change({ upper })
-            send('temp_max', Math.trunc(upper))
+            send('temp_max', upper)
           }}
         />
         <SliderRow

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { AppHomeDataVo } from './app-home-data-vo'
-import { BuildingInfoList } from './building-info-list'
-import { SupportedLeaseTermList } from './supported-lease-term-list'
+import { BuildingInfoList } from '../../../models/building-info-list'
+import { SupportedLeaseTermList } from '../../../models/supported-lease-term-list'
 
 const roomType = {
   id: 11,

@@ -5,7 +5,7 @@ import { ButtonInfoList } from './button-info-list'
 import { NewStoreInfo } from './new-store-info'
 import { RecommendRoomTypeInfo } from './recommend-room-type-info'
 import { RecommendStoreInfo } from './recommend-store-info'
-import { recordFields as f } from './record-fields'
+import { recordFields as f } from '../../../models/record-fields'
 
 /** The whole content of the home tab. */
 export const AppHomeDataVo = defineRecord(

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini'
 import { defineRecord } from '../../../../common/utils/define-record'
-import { recordFields as f } from './record-fields'
+import { recordFields as f } from '../../../models/record-fields'
 
 /** One entry button of the home tab. */
 export const ButtonInfoList = defineRecord(

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini'
 import { defineRecord } from '../../../../common/utils/define-record'
-import { recordFields as f } from './record-fields'
+import { recordFields as f } from '../../../models/record-fields'
 import { StoreInfo } from './store-info'
 
 /** The home tab's block of a newly opened store; the page shows the first store only. */

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini'
 import { defineRecord } from '../../../../common/utils/define-record'
-import { recordFields as f } from './record-fields'
+import { recordFields as f } from '../../../models/record-fields'
 import { RoomTypeInfoVo } from './room-type-info-vo'
 
 /** The home tab's block of recommended room types. */

@@ -1,8 +1,8 @@
 import * as z from 'zod/mini'
 import { defineRecord } from '../../../../common/utils/define-record'
-import { PropertyList } from './property-list'
-import { recordFields as f } from './record-fields'
-import { roomTypeFields } from './room-type-fields'
+import { PropertyList } from '../../../models/property-list'
+import { recordFields as f } from '../../../models/record-fields'
+import { roomTypeFields } from '../../../models/room-type-fields'
 import { StoreInfo } from './store-info'
 
 /** A room type in the home lists. */

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini'
 import { defineRecord } from '../../../../common/utils/define-record'
 import { StringUtils } from '../../../../common/utils/string-utils'
-import { recordFields as f } from './record-fields'
+import { recordFields as f } from '../../../models/record-fields'
 
 /** A store as the app's lists show it. */
 export const StoreInfo = defineRecord(

@@ -4,8 +4,8 @@ import { MyFutureBuilder } from '../../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import type { NavigatorController } from '../../../../platform/navigator'
 import { MyCommonUtils } from '../../../utils/my-common-utils'
-import type { AuthOrder } from '../../store/sign/model/auth-order'
-import { SignApi } from '../../store/sign/sign-api'
+import type { AuthOrder } from '../../../models/auth-order'
+import { SignApi } from '../../../api/sign-api'
 
 const LABEL_WIDTH = 100
 

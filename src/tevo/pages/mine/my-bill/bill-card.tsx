@@ -5,8 +5,8 @@ import { MyCheckBox } from '../../../../common/widgets/my-check-box'
 import { MyDivider } from '../../../../common/widgets/my-divider'
 import { MyText } from '../../../../common/widgets/my-text'
 import { RightArrow } from '../../../../common/widgets/right-arrow'
-import { BillMoney } from './bill-money'
-import type { TenementBillVo } from './model/tenement-bill-vo'
+import { BillMoney } from '../../../utils/bill-money'
+import type { TenementBillVo } from '../../../models/tenement-bill-vo'
 
 export interface BillCardProps {
   bill: TenementBillVo

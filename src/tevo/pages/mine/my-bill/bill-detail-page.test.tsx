@@ -5,7 +5,7 @@ import { renderPage } from '../../../../test-support/render-page'
 import { CacheManager } from '../../../utils/cache-manager'
 import { OnlinePaymentPage } from '../../store/sign/online-payment-page'
 import { BillDetailPage } from './bill-detail-page'
-import { BillDetailWidget } from './bill-detail-widget'
+import { BillDetailWidget } from '../../../widgets/bill-detail/bill-detail-widget'
 
 beforeEach(() => {
   CacheManager.updateToken(operatorData.resident.token)

@@ -3,12 +3,12 @@ import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import type { NavigatorController } from '../../../../platform/navigator'
 import { useNavigator } from '../../../../platform/navigator'
+import { AppPages } from '../../../app-pages'
 import { MyCommonUtils } from '../../../utils/my-common-utils'
-import { OnlinePaymentPage } from '../../store/sign/online-payment-page'
-import { BillDetailWidget } from './bill-detail-widget'
-import { BillMoney } from './bill-money'
+import { BillDetailWidget } from '../../../widgets/bill-detail/bill-detail-widget'
+import { BillMoney } from '../../../utils/bill-money'
 import { PAY_BAR_HEIGHT, PayBarFrame } from './pay-bar-frame'
-import type { TenementBillVo } from './model/tenement-bill-vo'
+import type { TenementBillVo } from '../../../models/tenement-bill-vo'
 
 function BillPayBar({ bill, onPay }: { bill: TenementBillVo; onPay: () => void }) {
   if (bill.isSettled) return null
@@ -37,7 +37,7 @@ export function BillDetailPage({ billId }: { billId: number }) {
           <BillPayBar
             bill={bill}
             onPay={() => {
-              void OnlinePaymentPage.startPayBill(navigator, [bill]).then((paid) => {
+              void AppPages.open('OnlinePaymentPageForBills', navigator, [bill]).then((paid) => {
                 if (paid === true) key.current?.reload()
               })
             }}

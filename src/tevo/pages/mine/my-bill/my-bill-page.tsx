@@ -9,17 +9,17 @@ import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { StackBodyWidget } from '../../../../common/widgets/stack-body-widget'
 import type { NavigatorController } from '../../../../platform/navigator'
 import { useNavigator } from '../../../../platform/navigator'
+import { AppPages } from '../../../app-pages'
 import { Toast } from '../../../../platform/toast'
 import { MyCommonUtils } from '../../../utils/my-common-utils'
-import { OnlinePaymentPage } from '../../store/sign/online-payment-page'
 import { BillCard } from './bill-card'
 import { BillDetailPage } from './bill-detail-page'
-import { BillMoney } from './bill-money'
+import { BillMoney } from '../../../utils/bill-money'
 import { PAY_BAR_HEIGHT, PayBarFrame } from './pay-bar-frame'
-import type { TenementBillVo } from './model/tenement-bill-vo'
-import { MyBillApi } from './my-bill-api'
+import type { TenementBillVo } from '../../../models/tenement-bill-vo'
+import { MyBillApi } from '../../../api/my-bill-api'
 import { useReloadOnSignOrderUpdate } from '../sign-record/use-reload-on-sign-order-update'
-import { SwipePages } from './swipe-pages'
+import { SwipePages } from '../../../widgets/swipe-pages'
 
 const SELECT_FIRST = '请先选择需要付款的账单'
 const TABS = ['  待缴费  ', '  已结清  ']
@@ -128,7 +128,7 @@ function BillTabs({ bills }: { bills: LoadedBills }) {
       return
     }
     // The list is brought up to date by the event a completed payment fires.
-    void OnlinePaymentPage.startPayBill(navigator, selected)
+    void AppPages.open('OnlinePaymentPageForBills', navigator, selected)
   }
 
   const pendingPage =

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react'
 import { CustomDialog } from '../../../../common/dialog/custom-dialog'
 import { CommonUtils } from '../../../../common/utils/common-utils'
 import { runAction } from '../../../../common/utils/run-action'
-import { EmptyView } from '../../../../common/widgets/empty-view'
 import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { MyFutureBuilder, type MyFutureBuilderState } from '../../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
@@ -12,11 +11,12 @@ import { useNavigator, type NavigatorController } from '../../../../platform/nav
 import { Toast } from '../../../../platform/toast'
 import { AppPages } from '../../../app-pages'
 import { MyCommonUtils } from '../../../utils/my-common-utils'
-import { RoomSummary } from '../../store/room-summary'
-import { SwipePages } from '../my-bill/swipe-pages'
-import { BookRecordApi } from './book-record-api'
+import { RoomSummary } from '../../../widgets/room-summary'
+import { SwipePages } from '../../../widgets/swipe-pages'
+import { BookRecordApi } from '../../../api/book-record-api'
+import { EmptyRefreshView } from '../../../widgets/empty-refresh-view'
 import { useDeleteMode } from '../../../widgets/use-delete-mode'
-import type { BookingSeeRoomVo } from './model/booking-see-room-vo'
+import type { BookingSeeRoomVo } from '../../../models/booking-see-room-vo'
 
 const BRAND_TITLE = 'CorvaneLumeya'
 const TABS = ['  待看房  ', '  已完成  '] as const
@@ -127,16 +127,8 @@ export function MyBookingPage() {
 
   const refresh = () => builder.current?.refresh() ?? Promise.resolve()
 
-  const empty = () => (
-    <PullToRefresh onRefresh={refresh}>
-      <div style={{ height: 400 }}>
-        <EmptyView text="这里是空的" />
-      </div>
-    </PullToRefresh>
-  )
-
   const pendingTab = (list: readonly BookingSeeRoomVo[]) => {
-    if (list.length === 0) return empty()
+    if (list.length === 0) return <EmptyRefreshView onRefresh={refresh} />
     const firstDay = list[0]?.bookingTime
     return (
       <div style={{ height: '100%', overflowY: 'auto' }}>
@@ -219,7 +211,7 @@ export function MyBookingPage() {
   }
 
   const doneTab = (list: readonly BookingSeeRoomVo[]) => {
-    if (list.length === 0) return empty()
+    if (list.length === 0) return <EmptyRefreshView onRefresh={refresh} />
     const deleting = mode.editing && tab === DONE_TAB
     const entries = (
       <div style={{ height: '100%', overflowY: 'auto', background: '#F8F8F8' }}>

@@ -1,5 +1,5 @@
 import { OperatorRequest } from '../../../utils/operator-request'
-import { announcedChange } from '../my-book/announced-change'
+import { announcedChange } from '../../../utils/announced-change'
 import { CollectionInfoVo } from './model/collection-info-vo'
 
 /** One page large enough to hold every favourite. */

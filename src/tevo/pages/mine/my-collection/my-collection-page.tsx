@@ -1,7 +1,6 @@
 import { PullToRefresh } from 'antd-mobile'
 import { useRef, useState } from 'react'
 import { runAction } from '../../../../common/utils/run-action'
-import { EmptyView } from '../../../../common/widgets/empty-view'
 import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { MyFutureBuilder, type MyFutureBuilderState } from '../../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
@@ -9,7 +8,8 @@ import { useNavigator, type NavigatorController } from '../../../../platform/nav
 import { Toast } from '../../../../platform/toast'
 import { AppPages } from '../../../app-pages'
 import { MyCommonUtils } from '../../../utils/my-common-utils'
-import { RoomSummary } from '../../store/room-summary'
+import { RoomSummary } from '../../../widgets/room-summary'
+import { EmptyRefreshView } from '../../../widgets/empty-refresh-view'
 import { useDeleteMode } from '../../../widgets/use-delete-mode'
 import { CollectionRecordApi } from './collection-record-api'
 import type { CollectionInfoVo } from './model/collection-info-vo'
@@ -103,15 +103,7 @@ export function MyCollectionPage({ now = () => new Date() }: MyCollectionPagePro
   }
 
   const body = () => {
-    if (list.length === 0) {
-      return (
-        <PullToRefresh onRefresh={refresh}>
-          <div style={{ height: 400, background: kitTheme.canvasColor }}>
-            <EmptyView text="这里是空的" />
-          </div>
-        </PullToRefresh>
-      )
-    }
+    if (list.length === 0) return <EmptyRefreshView onRefresh={refresh} />
     const rows = (
       <div style={{ height: '100%', overflowY: 'auto' }}>
         <PullToRefresh onRefresh={refresh}>

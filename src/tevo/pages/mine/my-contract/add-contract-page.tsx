@@ -4,7 +4,8 @@ import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { RightArrow } from '../../../../common/widgets/right-arrow'
 import { printFailure } from '../../../../platform/debug-print'
 import { useNavigator, useRoute, type NavigatorController } from '../../../../platform/navigator'
-import { showAuthDialog } from '../../store/sign/auth-dialog'
+import { AppPages } from '../../../app-pages'
+import { AuthOrder } from '../../../models/auth-order'
 import { AddContractFrame } from './add-contract-frame'
 import { AddContractNumberPage } from './add-contract-number-page'
 import { MyContractPage } from './my-contract-page'
@@ -39,8 +40,8 @@ export function AddContractPage() {
   const close = () => navigator.removeRoute(route)
 
   const byRealName = async () => {
-    const order = await showAuthDialog(navigator, AUTH_FOR_CONTRACT)
-    if (order?.realNameAuth !== VERIFIED) return
+    const order = await AppPages.open('AuthDialog', navigator, AUTH_FOR_CONTRACT)
+    if (!(order instanceof AuthOrder) || order.realNameAuth !== VERIFIED) return
     close()
     await MyContractPage.start(navigator, order.orderNo ?? '')
   }

@@ -8,8 +8,13 @@ import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { useNavigator, type NavigatorController } from '../../../../platform/navigator'
 import { InvoiceResultPage } from './invoice/invoice-result-page'
 import { PaymentInvoicePage } from './invoice/payment-invoice-page'
-import { BILL_INVOICED, BILL_NOT_INVOICED, PropertyOrderVo, yuanOfFen } from './model/property-order-vo'
-import { PaymentRecordApi } from './payment-record-api'
+import {
+  BILL_INVOICED,
+  BILL_NOT_INVOICED,
+  PropertyOrderVo,
+  yuanOfFen,
+} from '../../../models/property-order-vo'
+import { PaymentRecordApi } from '../../../api/payment-record-api'
 
 const SIGNING = 1
 

@@ -6,9 +6,9 @@ import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { useNavigator, type NavigatorController } from '../../../../platform/navigator'
 import { MyCommonUtils } from '../../../utils/my-common-utils'
-import { yuanOfFen, type PropertyOrderVo } from './model/property-order-vo'
+import { yuanOfFen, type PropertyOrderVo } from '../../../models/property-order-vo'
 import { PaymentDetailsPage } from './payment-details-page'
-import { PaymentRecordApi } from './payment-record-api'
+import { PaymentRecordApi } from '../../../api/payment-record-api'
 
 function OrderRow({ order }: { order: PropertyOrderVo }) {
   const navigator = useNavigator()

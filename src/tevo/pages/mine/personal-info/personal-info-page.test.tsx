@@ -4,7 +4,7 @@ import { operatorData, ReplyQueue, RequestLog } from '../../../../../fakes/opera
 import { renderPage } from '../../../../test-support/render-page'
 import { AppPages } from '../../../app-pages'
 import { UserInfo } from '../../../models/user-info'
-import { AuthOrder } from '../../store/sign/model/auth-order'
+import { AuthOrder } from '../../../models/auth-order'
 import { CacheManager } from '../../../utils/cache-manager'
 import { PersonalInfoPage } from './personal-info-page'
 

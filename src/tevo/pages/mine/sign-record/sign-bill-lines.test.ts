@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { TenementBillVo } from '../my-bill/model/tenement-bill-vo'
+import { TenementBillVo } from '../../../models/tenement-bill-vo'
 import { signBillLines } from './sign-bill-lines'
 
 const line = (name: string, price: number, extra: Record<string, unknown> = {}) => ({

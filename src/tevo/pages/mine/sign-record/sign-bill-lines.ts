@@ -1,6 +1,6 @@
 import { MyDateUtils } from '../../../../common/utils/my-date-utils'
-import type { BillItemList } from '../my-bill/model/bill-item-list'
-import type { TenementBillVo } from '../my-bill/model/tenement-bill-vo'
+import type { BillItemList } from '../../../models/bill-item-list'
+import type { TenementBillVo } from '../../../models/tenement-bill-vo'
 
 /** One shown row of the bill block: a fee name over every room, its amount and what it covers. */
 export interface SignBillLine {

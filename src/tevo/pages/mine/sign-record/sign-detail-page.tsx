@@ -13,19 +13,17 @@ import { runAction } from '../../../../common/utils/run-action'
 import { printFailure } from '../../../../platform/debug-print'
 import { useNavigator, useRoute, type NavigatorController } from '../../../../platform/navigator'
 import { Toast } from '../../../../platform/toast'
+import { AppPages } from '../../../app-pages'
 import type { SigningInfoDetailVo } from '../../../models/signing-info-detail-vo'
 import { eventBus, SignOrderUpdateEvent } from '../../../utils/event-bus'
 import { MyCommonUtils } from '../../../utils/my-common-utils'
-import type { TenementBillVo } from '../my-bill/model/tenement-bill-vo'
-import { MyBillApi } from '../my-bill/my-bill-api'
-import { OnlinePaymentPage } from '../../store/sign/online-payment-page'
-import { SignApi } from '../../store/sign/sign-api'
-import { SignContractPage2 } from '../../store/sign/sign-contract-page2'
-import { SignContractPage3 } from '../../store/sign/sign-contract-page3'
+import type { TenementBillVo } from '../../../models/tenement-bill-vo'
+import { MyBillApi } from '../../../api/my-bill-api'
+import { SignApi } from '../../../api/sign-api'
 import { signBillLines } from './sign-bill-lines'
 import { shortAmountText } from './sign-detail-money'
 import { SignInfoRow } from './sign-info-row'
-import { SignRecordApi } from './sign-record-api'
+import { SignRecordApi } from '../../../api/sign-record-api'
 import { SignRoomInfoWidget } from './sign-room-info-widget'
 import { SignTimeInfoWidget } from './sign-time-info-widget'
 
@@ -212,8 +210,9 @@ export function SignDetailPage({ signingId }: { signingId: number }) {
   const sign = async (application: SigningInfoDetailVo) => {
     const started = await SignApi.signContract(application.id ?? signingId)
     if (!started) return
-    if ((await SignContractPage2.start(navigator, started.document?.signUrl ?? '')) !== true) return
-    await SignContractPage3.start(navigator, application.id ?? signingId)
+    if ((await AppPages.open('SignContractPage2', navigator, started.document?.signUrl ?? '')) !== true)
+      return
+    await AppPages.open('SignContractPage3', navigator, application.id ?? signingId)
     close()
   }
 
@@ -225,7 +224,7 @@ export function SignDetailPage({ signingId }: { signingId: number }) {
       builder.current?.reload()
       return
     }
-    await OnlinePaymentPage.startPayContract(navigator, application, bill)
+    await AppPages.open('OnlinePaymentPageForContract', navigator, application, bill)
     close()
   }
 

@@ -1,6 +1,5 @@
 import { PullToRefresh, Tabs } from 'antd-mobile'
 import { useRef, useState } from 'react'
-import { EmptyView } from '../../../../common/widgets/empty-view'
 import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { MyBadge } from '../../../../common/widgets/my-badge'
 import { MyFutureBuilder, type MyFutureBuilderState } from '../../../../common/widgets/my-future-builder'
@@ -10,11 +9,12 @@ import { Toast } from '../../../../platform/toast'
 import { AppPages } from '../../../app-pages'
 import type { SigningInfoDetailVo } from '../../../models/signing-info-detail-vo'
 import { MyCommonUtils } from '../../../utils/my-common-utils'
-import { SwipePages } from '../my-bill/swipe-pages'
+import { SwipePages } from '../../../widgets/swipe-pages'
 import { SignDetailPage } from './sign-detail-page'
-import { SignRecordApi } from './sign-record-api'
+import { SignRecordApi } from '../../../api/sign-record-api'
 import { SignRecordCard } from './sign-record-card'
 import { useReloadOnSignOrderUpdate } from './use-reload-on-sign-order-update'
+import { EmptyRefreshView } from '../../../widgets/empty-refresh-view'
 import { useDeleteMode } from '../../../widgets/use-delete-mode'
 
 const COLUMN = { display: 'flex', flexDirection: 'column' } as const
@@ -69,15 +69,7 @@ export function SignRecordPage() {
   const tabPage = (loaded: readonly SigningInfoDetailVo[], index: number) => {
     const shown = loaded.filter(TABS[index]?.lists ?? (() => false))
     const refresh = () => builder.current?.refresh() ?? Promise.resolve()
-    if (shown.length === 0) {
-      return (
-        <PullToRefresh onRefresh={refresh}>
-          <div style={{ height: 400, background: kitTheme.canvasColor }}>
-            <EmptyView text="这里是空的" />
-          </div>
-        </PullToRefresh>
-      )
-    }
+    if (shown.length === 0) return <EmptyRefreshView onRefresh={refresh} />
     const list = (
       <div style={{ height: '100%', overflowY: 'auto', background: '#F8F8F8' }}>
         <PullToRefresh onRefresh={refresh}>

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini'
 import { defineRecord, field } from '../../../../common/utils/define-record'
-import { recordFields as f } from '../../home/model/record-fields'
+import { recordFields as f } from '../../../models/record-fields'
 
 /** One rentable room. */
 export const RoomInfoVo = defineRecord(

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { RoomInfoVo } from './room-info-vo'
-import { RoomTypeInfoDetailVo } from './room-type-info-detail-vo'
-import { StoreInfoDetailVo } from './store-info-detail-vo'
+import { RoomTypeInfoDetailVo } from '../../../models/room-type-info-detail-vo'
+import { StoreInfoDetailVo } from '../../../models/store-info-detail-vo'
 
 describe('RoomTypeInfoDetailVo', () => {
   it.each([

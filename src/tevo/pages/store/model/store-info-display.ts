@@ -1,5 +1,5 @@
 import type { StoreInfo } from '../../home/model/store-info'
-import { joinedAddress } from './joined-address'
+import { joinedAddress } from '../../../models/joined-address'
 
 function kilometres(metres: number): string {
   const tenths = Math.round(metres / 100)

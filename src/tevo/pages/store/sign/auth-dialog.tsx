@@ -10,9 +10,9 @@ import { useNavigator, type NavigatorController } from '../../../../platform/nav
 import { signAssets } from './sign-assets'
 import { OperatorRequest } from '../../../utils/operator-request'
 import { ManualVerificationUndoPage } from './manual-verification-undo-page'
-import type { AuthOrder } from './model/auth-order'
+import type { AuthOrder } from '../../../models/auth-order'
 import { RealNameAuthentication } from './real-name-authentication'
-import { SignApi } from './sign-api'
+import { SignApi } from '../../../api/sign-api'
 
 const ORANGE = '#FF9900'
 const divider = <div style={{ height: 0.5, background: kitTheme.dividerColor }} />

@@ -11,7 +11,7 @@ import { CacheManager } from '../../../utils/cache-manager'
 import { showAuthDialog } from './auth-dialog'
 import { ManualVerificationPage } from './manual-verification-page'
 import { ManualVerificationUndoPage } from './manual-verification-undo-page'
-import type { AuthOrder } from './model/auth-order'
+import type { AuthOrder } from '../../../models/auth-order'
 import { TakePhotoPage } from './take-photo-page'
 
 const REVIEW_ORDER = 'RN202506150002'

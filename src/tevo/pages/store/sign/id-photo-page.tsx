@@ -11,8 +11,8 @@ import { Toast } from '../../../../platform/toast'
 import { signAssets } from './sign-assets'
 import { IdPhotoSteps } from './id-photo-steps'
 import { showIdPhotoPickSheet } from './id-photo-pick-sheet'
-import type { IdCardRealNameAuthInfoVo } from './model/id-card-real-name-auth-info-vo'
-import { SignApi } from './sign-api'
+import type { IdCardRealNameAuthInfoVo } from '../../../models/id-card-real-name-auth-info-vo'
+import { SignApi } from '../../../api/sign-api'
 
 const NO_PHOTO = '请先上传身份证照片'
 

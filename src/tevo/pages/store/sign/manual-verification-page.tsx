@@ -14,8 +14,8 @@ import { Toast } from '../../../../platform/toast'
 import { IdPhotoSteps } from './id-photo-steps'
 import { signAssets } from './sign-assets'
 import { ManualVerificationSuccessPage } from './manual-verification-success-page'
-import type { AuthOrder } from './model/auth-order'
-import { SignApi } from './sign-api'
+import type { AuthOrder } from '../../../models/auth-order'
+import { SignApi } from '../../../api/sign-api'
 
 /** Upload of a photo of the user holding the front of their ID card, for a reviewer to verify by hand. */
 export function ManualVerificationPage({ orderNo }: { orderNo: string }) {

@@ -11,8 +11,8 @@ import { useNavigator, useRoute, type NavigatorController } from '../../../../pl
 import { Toast } from '../../../../platform/toast'
 import { OperatorRequest } from '../../../utils/operator-request'
 import { REVIEW_SUBMITTED } from './manual-verification-success-page'
-import type { AuthOrder } from './model/auth-order'
-import { SignApi } from './sign-api'
+import type { AuthOrder } from '../../../models/auth-order'
+import { SignApi } from '../../../api/sign-api'
 
 const REVOKE_FAILED = '撤销审核失败'
 

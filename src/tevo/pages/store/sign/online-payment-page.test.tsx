@@ -9,7 +9,7 @@ import { SigningInfoDetailVo } from '../../../models/signing-info-detail-vo'
 import { UserInfo } from '../../../models/user-info'
 import { CacheManager } from '../../../utils/cache-manager'
 import { eventBus, SignOrderUpdateEvent } from '../../../utils/event-bus'
-import { TenementBillVo } from '../../mine/my-bill/model/tenement-bill-vo'
+import { TenementBillVo } from '../../../models/tenement-bill-vo'
 import { OnlinePaymentPage } from './online-payment-page'
 import { SignCompletePage } from './sign-complete-page'
 

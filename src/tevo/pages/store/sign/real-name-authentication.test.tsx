@@ -9,8 +9,8 @@ import { SimulatedWebView } from '../../../../platform/webview/simulated-web-vie
 import { renderPage } from '../../../../test-support/render-page'
 import { UserInfo } from '../../../models/user-info'
 import { CacheManager } from '../../../utils/cache-manager'
-import type { AuthOrder } from './model/auth-order'
-import { IdCardRealNameAuthInfoVo } from './model/id-card-real-name-auth-info-vo'
+import type { AuthOrder } from '../../../models/auth-order'
+import { IdCardRealNameAuthInfoVo } from '../../../models/id-card-real-name-auth-info-vo'
 import { RealNameAuthentication } from './real-name-authentication'
 
 const PHONE = operatorData.resident.user.phone

@@ -7,8 +7,8 @@ import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { useNavigator, useRoute, type NavigatorController } from '../../../../platform/navigator'
 import { AppPages } from '../../../app-pages'
 import type { PayResultVo } from '../../../models/pay-result-vo'
-import type { PropertyOrderVo } from '../../mine/payment-record/model/property-order-vo'
-import { PaymentRecordApi } from '../../mine/payment-record/payment-record-api'
+import type { PropertyOrderVo } from '../../../models/property-order-vo'
+import { PaymentRecordApi } from '../../../api/payment-record-api'
 import { leaseAssets } from '../lease-assets'
 
 /** The lease is paid: on to the contracts, or to an invoice for the payment. */

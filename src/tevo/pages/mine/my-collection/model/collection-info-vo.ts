@@ -1,8 +1,8 @@
 import * as z from 'zod/mini'
 import { defineRecord, field } from '../../../../../common/utils/define-record'
 import { MyDateUtils } from '../../../../../common/utils/my-date-utils'
-import { recordFields as f } from '../../../home/model/record-fields'
-import { RoomTypeInfoDetailVo } from '../../../store/model/room-type-info-detail-vo'
+import { recordFields as f } from '../../../../models/record-fields'
+import { RoomTypeInfoDetailVo } from '../../../../models/room-type-info-detail-vo'
 
 const MARKER_DAYS = 14
 

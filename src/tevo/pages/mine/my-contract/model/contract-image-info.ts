@@ -1,6 +1,6 @@
 import * as z from 'zod/mini'
 import { defineRecord } from '../../../../../common/utils/define-record'
-import { recordFields as f } from '../../../home/model/record-fields'
+import { recordFields as f } from '../../../../models/record-fields'
 
 /** One file of a contract; the first one is the contract document. */
 export const ContractImageInfo = defineRecord(

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini'
 import { defineRecord } from '../../../../../common/utils/define-record'
-import { recordFields as f } from '../../../home/model/record-fields'
+import { recordFields as f } from '../../../../models/record-fields'
 
 /** One room of a contract. */
 export const RoomList = defineRecord(

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini'
 import { defineRecord } from '../../../../../common/utils/define-record'
 import { textOf } from '../../../../../common/utils/text-of'
-import { recordFields as f } from '../../../home/model/record-fields'
+import { recordFields as f } from '../../../../models/record-fields'
 import { ContractImageInfo } from './contract-image-info'
 import { ResidentList } from './resident-list'
 import { RoomList } from './room-list'

@@ -20,7 +20,7 @@ import {
   type InvoiceInfo,
 } from '../model/invoice-info'
 import type { InvoiceTaskList } from '../model/invoice-task-list'
-import type { PropertyOrderVo } from '../model/property-order-vo'
+import type { PropertyOrderVo } from '../../../../models/property-order-vo'
 import { paymentAssets } from '../payment-assets'
 import { showChoiceSheet } from './choice-sheet'
 import { CloseButton } from './close-button'

@@ -8,7 +8,7 @@ import { useNavigator, useRoute, type NavigatorController } from '../../../../..
 import { Toast } from '../../../../../platform/toast'
 import { InvoiceHistoryInfo } from '../model/invoice-history-info'
 import { COMPANY_TITLE } from '../model/invoice-info'
-import type { PropertyOrderVo } from '../model/property-order-vo'
+import type { PropertyOrderVo } from '../../../../models/property-order-vo'
 import { showChoiceSheet } from './choice-sheet'
 import { InvoiceApi } from './invoice-api'
 import { InvoiceResultPage } from './invoice-result-page'
