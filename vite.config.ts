@@ -46,7 +46,5 @@ export default defineConfig(({ mode }) => ({
     env: { TZ: 'Asia/Shanghai' },
     restoreMocks: true,
     testTimeout: 15000,
-    // A page test that waits on lazily loaded modules can miss its moment on a loaded CI machine; a second run tells.
-    retry: process.env['CI'] ? 2 : 0,
   },
 }))

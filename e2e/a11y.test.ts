@@ -82,7 +82,13 @@ async function seriousFindings(page: Page): Promise<string[][]> {
       const [selector] = node.target
       const text =
         typeof selector === 'string'
-          ? ((await page.locator(selector).first().textContent()) ?? '').trim()
+          ? (
+              (await page
+                .locator(selector)
+                .first()
+                .textContent({ timeout: 1000 })
+                .catch(() => null)) ?? ''
+            ).trim()
           : ''
       const check = [...node.any, ...node.all, ...node.none].find((result) => result.data)
       findings.push([violation.id, text, check ? coloursOf(check.data) : node.html])
@@ -97,7 +103,11 @@ for (const scene of scenes) {
   }) => {
     await scene.open(page)
     const given = new Set(scene.givenColours.map((finding) => finding.join(' | ')))
-    const findings = await seriousFindings(page)
-    expect(findings.filter((finding) => !given.has(finding.join(' | ')))).toEqual([])
+    // A page still fading in or filling its tabs reads paler or changes under the check: look until it settles.
+    await expect
+      .poll(async () => (await seriousFindings(page)).filter((finding) => !given.has(finding.join(' | '))), {
+        timeout: 20_000,
+      })
+      .toEqual([])
   })
 }
