@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { FakeNative } from '../../../fakes/native'
 import { SmartHomeFake } from '../../../fakes/native/smart-home/smart-home-fake'
@@ -85,7 +85,8 @@ describe('the scene list', () => {
     await page.user.type(await screen.findByLabelText('场景名字'), '晨起')
     await page.user.click(screen.getByRole('button', { name: '保存' }))
     await waitFor(() => expect(page.routes()).toHaveLength(2))
-    await page.user.click(screen.getByRole('button', { name: '添加场景' }))
+    // At once, as the second touch of a double tap comes.
+    fireEvent.click(screen.getByRole('button', { name: '添加场景' }))
     expect(page.routes()).toHaveLength(2)
     expect(callsOf('SceneManagerPlugin', 'editSceneById')).toHaveLength(1)
     await touchesTaken()
@@ -186,7 +187,7 @@ describe('the automation list', () => {
     await page.user.click(await screen.findByText('起床'))
     await page.user.click(await screen.findByRole('button', { name: '保存' }))
     await waitFor(() => expect(page.routes()).toHaveLength(2))
-    await page.user.click(screen.getByRole('button', { name: '添加事件' }))
+    fireEvent.click(screen.getByRole('button', { name: '添加事件' }))
     expect(page.routes()).toHaveLength(2)
     await touchesTaken()
     await page.user.click(screen.getByRole('button', { name: '添加事件' }))
