@@ -95,6 +95,17 @@ describe('SignRecordPage', () => {
     await screen.findAllByRole('button', { name: /^签约申请 / })
   })
 
+  it('keeps the badges when a reload is answered without a list', async () => {
+    await renderRecords()
+    ReplyQueue.add('app/sign/list', { body: { code: 200, msg: '', data: null } })
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    act(() => eventBus.fire(new SignOrderUpdateEvent()))
+    await act(() => vi.advanceTimersByTimeAsync(500))
+    await screen.findByText('加载数据出错，请检查网络连接')
+    expect(tab(/待确认/)).toHaveTextContent('待确认2')
+    expect(tab(/待支付/)).toHaveTextContent('待支付2')
+  })
+
   it('opens the store from the store line and the detail from the card', async () => {
     const store = vi.fn(() => Promise.resolve(null))
     AppPages.setPageForTesting('StoreDetailPage', store)
