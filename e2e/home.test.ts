@@ -1,20 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import { enterMainPage, pressBack, queueReply, requestsTo } from './support/app'
-
-/** A finger drawn down over the home content, as the pull-to-refresh gesture needs. */
-async function pullDown(page: Page) {
-  const box = await page.locator('.adm-pull-to-refresh').boundingBox()
-  if (!box) throw new Error('the home content is not on screen')
-  const x = box.x + box.width / 2
-  const y = box.y + 120
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points })
-  await touch('touchStart', [{ x, y }])
-  for (let step = 1; step <= 15; step++) await touch('touchMove', [{ x, y: y + step * 20 }])
-  await touch('touchEnd', [])
-  await cdp.detach()
-}
+import { pullDown } from './support/pull-down'
 
 test('home tab: banners, buttons, "热门好房" and stores; a room-type card opens its page; pull to refresh', async ({
   page,
@@ -41,7 +27,7 @@ test('home tab: banners, buttons, "热门好房" and stores; a room-type card op
 
   // A refresh that fails keeps what is shown; the next one loads again.
   await queueReply(page, 'app/home/app', { networkError: true })
-  await pullDown(page)
+  await pullDown(page, page.locator('.adm-pull-to-refresh'))
   await expect.poll(async () => (await requestsTo(page, 'app/home/app')).length).toBe(2)
   await expect(page.getByText('热门好房')).toBeVisible()
   // The indicator takes no drag until it has closed.
@@ -56,7 +42,7 @@ test('home tab: banners, buttons, "热门好房" and stores; a room-type card op
       data: { recommendStoreInfo: { title: '本周推荐', dataList: [{ id: 1, name: '深圳湾新店' }] } },
     },
   })
-  await pullDown(page)
+  await pullDown(page, page.locator('.adm-pull-to-refresh'))
   await expect(page.getByText('本周推荐')).toBeVisible()
   await expect(page.getByText('新店开业')).toHaveCount(0)
 })

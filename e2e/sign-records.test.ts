@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test'
-import { requestsTo, toasts } from './support/app'
+import { queueReply, requestsTo, toasts } from './support/app'
 import { openDemoLink } from './support/open-demo-link'
 import { expectNoAxeViolations } from './support/no-axe-violations'
+import { pullDown } from './support/pull-down'
 
 test('sign records: badges on the open tabs, then the cancelled ones selected and deleted', async ({
   page,
@@ -27,6 +28,29 @@ test('sign records: badges on the open tabs, then the cancelled ones selected an
   ])
   await page.getByRole('tab', { name: '全部' }).tap()
   await expect(shown.getByRole('button', { name: /^签约申请 / })).toHaveCount(7)
+})
+
+test('sign records: a refresh answered without a list keeps the badges and the cancelled ones to delete', async ({
+  page,
+  baseURL,
+}) => {
+  await openDemoLink(page, baseURL ?? '', '签约记录')
+  await expect(page.getByRole('tab', { name: /待确认/ })).toHaveText('待确认2')
+  const shown = page.getByRole('region', { name: '签约申请' }).locator('[aria-hidden="false"]')
+  await queueReply(page, 'app/sign/list', { body: { code: 200, msg: '', data: null } })
+  await pullDown(page, shown.locator('.adm-pull-to-refresh'))
+  await expect.poll(async () => (await requestsTo(page, 'app/sign/list')).length).toBe(2)
+  await expect(page.getByRole('tab', { name: /待确认/ })).toHaveText('待确认2')
+  await expect(page.getByRole('tab', { name: /待支付/ })).toHaveText('待支付2')
+
+  await page.getByRole('tab', { name: '已取消' }).tap()
+  await page.getByRole('button', { name: '编辑' }).tap()
+  await shown.getByRole('checkbox', { name: 'A栋1211' }).tap()
+  await page.getByRole('button', { name: '删除', exact: true }).tap()
+  await expect
+    .poll(async () => (await requestsTo(page, 'app/sign/delete')).map((request) => request.body))
+    .toEqual([{ signingId: '306' }])
+  expect(await toasts(page)).not.toContain('请选择需要删除的申请')
 })
 
 test('sign detail: an offline transfer shows its account; a waiting application is cancelled', async ({

@@ -1,4 +1,5 @@
 import { kitTheme } from '../common/widgets/kit-theme'
+import { afterEffects } from '../platform/after-effects'
 import { Spinner } from '../platform/spinner'
 import { CloseOutline, RedoOutline } from 'antd-mobile-icons'
 import type { PointerEvent as ReactPointerEvent } from 'react'
@@ -185,8 +186,9 @@ export function BlockPuzzleCaptchaPage({ projectCode, onSuccess, onFail }: Block
   useEffect(() => {
     disposed.current = false
     const pending = timers.current
-    void loadCaptcha()
+    const cancelLoad = afterEffects(() => void loadCaptcha())
     return () => {
+      cancelLoad()
       disposed.current = true
       stopDrag.current()
       for (const timer of pending) clearTimeout(timer)

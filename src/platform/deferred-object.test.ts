@@ -1,5 +1,7 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, onTestFinished, vi } from 'vitest'
 import { deferredObject } from './deferred-object'
+import { setReloadForTesting } from './load-chunk'
+import { Toast } from './toast'
 
 interface Counter {
   add(by: number): Promise<number>
@@ -29,14 +31,29 @@ describe('deferredObject', () => {
     expect(await Promise.resolve(counter)).toBe(counter)
   })
 
-  it('passes a failed load to the caller and loads again with the next call', async () => {
-    const load = vi
-      .fn<() => Promise<Counter>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(realCounter())
-    const counter = deferredObject<Counter>(load)
-    await expect(counter.add(1)).rejects.toThrow('offline')
-    await expect(counter.add(1)).resolves.toBe(1)
-    expect(load).toHaveBeenCalledTimes(2)
-  })
+  it.each([
+    ['offline', false, 0],
+    ['online', true, 1],
+  ])(
+    'after a failed fetch %s toasts, reloads the app %i times and loads with the next call',
+    async (_, online, reloadCount) => {
+      const reloads = vi.fn()
+      setReloadForTesting(reloads)
+      onTestFinished(() => setReloadForTesting(null))
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online)
+      const shown: string[] = []
+      onTestFinished(Toast.addListener((text) => shown.push(text)))
+      const load = vi
+        .fn<() => Promise<Counter>>()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+        .mockResolvedValue(realCounter())
+      const counter = deferredObject<Counter>(load)
+      await expect(counter.add(1)).rejects.toThrow('Failed to fetch')
+      expect(shown).toEqual(['加载数据出错，请检查网络连接'])
+      expect(reloads).toHaveBeenCalledTimes(reloadCount)
+      await expect(counter.add(1)).resolves.toBe(1)
+      expect(load).toHaveBeenCalledTimes(2)
+      expect(shown).toHaveLength(1)
+    },
+  )
 })

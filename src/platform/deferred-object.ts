@@ -1,14 +1,21 @@
+import { loadChunk } from './load-chunk'
+import { Toast } from './toast'
+
+const LOAD_FAILED = '加载数据出错，请检查网络连接'
+
 /**
  * A stand-in for an object whose module stays off the first screen: the first call of any method loads the real
  * object, and every call is handed on to it. Such a method answers a promise; `now` holds the members that must
- * answer at once, without the module.
+ * answer at once, without the module. The module loads as a page's does: a failure while online reloads the app
+ * once, since the browser would not fetch the module again; offline the call fails after the toast, and the next
+ * call tries again.
  */
 export function deferredObject<T extends object>(load: () => Promise<T>, now: Partial<T> = {}): T {
   let loading: Promise<T> | null = null
   const real = (): Promise<T> => {
-    loading ??= load().catch((error: unknown) => {
-      // The next call tries again.
+    loading ??= loadChunk(load).catch((error: unknown) => {
       loading = null
+      Toast.show(LOAD_FAILED)
       throw error
     })
     return loading

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
+import { afterEffects } from './after-effects'
 import { ChannelRegistry, type MethodCall } from './channels'
 import { debugPrint, printFailure } from './debug-print'
 import { MapSdk, type MapSdkPoint, type MapViewCreationParams } from './map-sdk'
@@ -90,8 +91,12 @@ export function MapSdkView({ params, onPlatformViewCreated }: MapSdkViewProps) {
       return null
     }
     const unregister = ChannelRegistry.register(channel, answer)
-    created.current(viewId)
-    return unregister
+    // Reported once the page's effects have run, as a platform view reports itself after it is made.
+    const cancel = afterEffects(() => created.current(viewId))
+    return () => {
+      cancel()
+      unregister()
+    }
   }, [viewId])
 
   const first = markers[0]

@@ -190,6 +190,16 @@ describe('the login page', () => {
     await page.user.click(screen.getByText('《隐私声明》'))
     await waitFor(() => expect(page.routeNames()).toEqual(['page', 'LoginPage', 'KqWebviewPage']))
   })
+
+  it('opens one clause page for a double tap while its address is on the way', async () => {
+    let answer!: (url: string) => void
+    const address = new Promise<string>((resolve) => (answer = resolve))
+    const page = await openLoginPage({ repository: { getUserClauseUrl: () => address } })
+    await page.user.dblClick(screen.getByText('《用户使用条款》'))
+    act(() => answer('https://h5.lumeya.example/clause'))
+    await waitFor(() => expect(page.routeNames()).toContain('KqWebviewPage'))
+    expect(page.routeNames()).toEqual(['page', 'LoginPage', 'KqWebviewPage'])
+  })
 })
 
 describe('WeChat login', () => {

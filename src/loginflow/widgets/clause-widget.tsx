@@ -1,7 +1,7 @@
 import type { RefObject } from 'react'
 import { useEffect, useReducer } from 'react'
 import { InkWell } from '../../common/widgets/ink-well'
-import { printFailure } from '../../platform/debug-print'
+import { runAction } from '../../common/utils/run-action'
 import { useNavigator } from '../../platform/navigator'
 import { KqWebviewPage } from '../../webview/kq-webview-page'
 import { LoginFlow } from '../login-flow'
@@ -68,16 +68,14 @@ export function ClauseWidget({ consentRef, value, onChange, shake }: ClauseWidge
   const [, redraw] = useReducer((n: number) => n + 1, 0)
   useEffect(() => shake.addListener(redraw), [shake])
 
-  const open = async (url: () => Promise<string | null>) => {
-    try {
-      const address = await url()
+  // One clause page at a time; until its address is in, a second tap lands on nothing.
+  const open = (url: () => Promise<string | null>) =>
+    runAction('the clause page', async () => {
+      const address = await navigator.holdTouchesWhile(url)
       if (address) await KqWebviewPage.start(navigator, { url: address })
-    } catch (error) {
-      printFailure('clause page did not open', error)
-    }
-  }
+    })
   const link = (text: string, url: () => Promise<string | null>) => (
-    <InkWell onTap={() => void open(url)}>
+    <InkWell onTap={() => open(url)}>
       <span style={{ fontSize: 12, color: LoginFlowTheme.accentColor }}>{text}</span>
     </InkWell>
   )

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react'
-import { useState } from 'react'
+import { useLayoutEffect, useState } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { renderPage } from '../../test-support/render-page'
 import { AppExit } from '../app-exit'
@@ -39,6 +39,16 @@ function Picker() {
 function Guarded({ allow }: { allow: () => boolean }) {
   usePopGuard(allow)
   return <span>guarded page</span>
+}
+
+/** May go until its list is in; it presses the back key itself the moment the list is on screen. */
+function Adding() {
+  const [list, setList] = useState<string[]>([])
+  usePopGuard(() => list.length === 0)
+  useLayoutEffect(() => {
+    if (list.length > 0) void pressBack()
+  }, [list])
+  return <button onClick={() => setList(['合同'])}>{`${list.length} 份`}</button>
 }
 
 describe('NavigatorView', () => {
@@ -84,6 +94,16 @@ describe('NavigatorView', () => {
     expect(exit).not.toHaveBeenCalled()
     await act(() => pressBack())
     expect(exit).toHaveBeenCalledOnce()
+  })
+
+  it('asks the guard of what is on screen, also before the page has run its effects', async () => {
+    const view = renderPage(<Counter />)
+    act(() => {
+      void view.navigator.push({ name: 'adding', page: <Adding /> })
+    })
+    await view.user.click(screen.getByText('0 份'))
+    expect(screen.getByText('1 份')).toBeInTheDocument()
+    expect(view.routeNames()).toEqual(['page', 'adding'])
   })
 
   it('closes exactly its loading overlay and sends the back key to it', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react'
+import { useEffect, useLayoutEffect, useRef } from 'react'
 import { useNavigator, useRoute } from './navigator-context'
 import type { PopGuard, RouteAware } from './route'
 
@@ -7,7 +7,8 @@ export function useRouteAware(aware: RouteAware): void {
   const navigator = useNavigator()
   const route = useRoute()
   const latest = useRef(aware)
-  useEffect(() => {
+  // Updated with the screen, not after it: a call that comes before the effects have run sees what is shown.
+  useLayoutEffect(() => {
     latest.current = aware
   })
   useEffect(
@@ -27,7 +28,8 @@ export function usePopGuard(guard: PopGuard): void {
   const navigator = useNavigator()
   const route = useRoute()
   const latest = useRef(guard)
-  useEffect(() => {
+  // A back key pressed as soon as a change is on screen is answered for that change.
+  useLayoutEffect(() => {
     latest.current = guard
   })
   useEffect(() => navigator.addPopGuard(route, () => latest.current()), [navigator, route])

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react'
+import { afterEffects } from '../after-effects'
 import type { WebViewCallbacks, WebViewController } from './web-view-controller'
 import type { WebViewSettings } from './web-view-engine'
 import { WebViewFactory } from './web-view-factory'
@@ -18,29 +19,36 @@ export interface WebViewProps extends WebViewCallbacks {
 }
 
 /**
- * A web view in the page. It is made once, from the first props, and released on unmount; later props
- * change only the callbacks.
+ * A web view in the page. It is made once, from the first props, as soon as the page's effects have run, and
+ * released on unmount; later props change only the callbacks.
  */
 export function WebView(props: WebViewProps) {
   const container = useRef<HTMLDivElement>(null)
   const controller = useRef<WebViewController | null>(null)
   const [initial] = useState(props)
+  const latest = useRef(props)
 
   useEffect(() => {
+    latest.current = props
     controller.current?.setCallbacks(props)
   })
 
   useEffect(() => {
-    const { url, html, headers, windowId, settings, onCreated } = initial
-    const view = WebViewFactory.create(initial, { settings, windowId })
-    controller.current = view
-    if (container.current) view.mount(container.current)
-    onCreated?.(view)
-    if (html !== undefined && html !== null) view.loadHtml(html)
-    else if (url) view.load(url, headers)
+    let view: WebViewController | null = null
+    const cancel = afterEffects(() => {
+      const { url, html, headers, windowId, settings, onCreated } = initial
+      const made = WebViewFactory.create(latest.current, { settings, windowId })
+      view = made
+      controller.current = made
+      if (container.current) made.mount(container.current)
+      onCreated?.(made)
+      if (html !== undefined && html !== null) made.loadHtml(html)
+      else if (url) made.load(url, headers)
+    })
     return () => {
+      cancel()
       controller.current = null
-      view.dispose()
+      view?.dispose()
     }
   }, [initial])
 

@@ -17,6 +17,8 @@ const BASE_URL = 'baseUrl'
 const CAPTURE_PACKAGE_IP = 'capturePackageIp'
 const CAPTURE_PACKAGE_PORT = 'capturePackagePort'
 const TEST_TOKEN = 'testToken'
+/** Followed by a user id: that user has opened the push message list on this device. */
+const PUSH_LIST_OPENED = 'pushListOpened.'
 /** Where an older version kept the smart-home passwords of its plain user record. */
 const USER_PASSWORDS = 'userInfo.pwd'
 
@@ -315,6 +317,14 @@ export const CacheManager = {
   },
   setCapturePackagePort(port: string | null): void {
     track(Preferences.setString(CAPTURE_PACKAGE_PORT, port ?? ''))
+  },
+
+  /** Whether the user has opened the push message list on this device, in this run or an earlier one. */
+  hasOpenedPushList(userId: number): boolean {
+    return Preferences.getBool(PUSH_LIST_OPENED + String(userId)) ?? false
+  },
+  setOpenedPushList(userId: number): void {
+    track(Preferences.setBool(PUSH_LIST_OPENED + String(userId), true))
   },
 
   getTestToken(): string {

@@ -4,10 +4,13 @@ import { operatorData, ReplyQueue, RequestLog, route } from '../../../fakes/oper
 import { messagesData } from '../../../fakes/operator-api/messages/messages-data'
 import { server } from '../../../fakes/operator-api/node'
 import { ok } from '../../../fakes/operator-api/replies'
+import { MemoryPreferencesStorage } from '../../platform/memory-preferences-storage'
 import { NavigatorController } from '../../platform/navigator'
+import { Preferences, setPreferencesForTesting } from '../../platform/preferences'
 import { Toast } from '../../platform/toast'
 import { MemorySqlFileStore } from '../../platform/sql/memory-sql-file-store'
 import { SqlDatabase } from '../../platform/sql/sql-database'
+import { resetAppForTesting } from '../../test-support/reset-app'
 import { AppPages, type AppPageName } from '../app-pages'
 import { PushMessage } from '../models/push-message'
 import { PushMessageProvider } from '../models/push-message-provider'
@@ -108,6 +111,25 @@ describe('the push message database', () => {
     await PushMessageUtils.getPushMessageList({ readAll: true })
     expect((await PushMessageUtils.getLastMessageInfo()).unreadCount).toBe(0)
     expect(await PushMessageUtils.getUnreadMessageCount()).toBe(0)
+  })
+
+  it('keeps a server message without a msgId read across a restart, for the user who opened the list', async () => {
+    const storage = new MemoryPreferencesStorage()
+    const restart = async (userId: number) => {
+      await CacheManager.flushForTesting()
+      resetAppForTesting()
+      setPreferencesForTesting(storage)
+      await Preferences.init()
+      logIn(userId)
+    }
+    messagesData.notifications = [{ ...messagesData.notifications[0]!, msgId: null, read: false }]
+    const resident = operatorData.resident.user.userId
+    await restart(resident)
+    await PushMessageUtils.getPushMessageList({ readAll: true })
+    await restart(resident)
+    expect((await PushMessageUtils.getLastMessageInfo()).unreadCount).toBe(0)
+    await restart(resident + 1)
+    expect((await PushMessageUtils.getLastMessageInfo()).unreadCount).toBe(1)
   })
 
   it.each(['00123', '99999999999999999999'])(

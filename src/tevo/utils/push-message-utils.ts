@@ -1,6 +1,5 @@
 import { debugPrint, printFailure } from '../../platform/debug-print'
 import type { NavigatorController } from '../../platform/navigator'
-import { onTestReset } from '../../platform/test-resets'
 import { Toast } from '../../platform/toast'
 import { AppPages } from '../app-pages'
 import type { PushMessage } from '../models/push-message'
@@ -34,18 +33,16 @@ function byPushTimeNewestFirst(a: PushMessage, b: PushMessage): number {
   return bt - at
 }
 
-/** The users who opened their push message list in this run of the app. */
-const listOpenedBy = new Set<number>()
-
 function listOpened(): boolean {
   const userId = CacheManager.getUserInfo()?.userId
-  return typeof userId === 'number' && listOpenedBy.has(userId)
+  return typeof userId === 'number' && CacheManager.hasOpenedPushList(userId)
 }
 
 /**
  * Stores the server's messages that are not stored yet, matched by `msgId`. A server message without one
- * cannot be recognised at the next merge, so it is shown but not stored; it counts as read once the list was
- * opened, as the unread count of the store never counts it. A refused insert is skipped.
+ * cannot be recognised at the next merge, so it is shown but not stored; it counts as read once its user has
+ * opened the list on this device (also before a restart), as the unread count of the store never counts it. A
+ * refused insert is skipped.
  */
 async function mergeServerList(provider: PushMessageProvider, local: PushMessage[]): Promise<void> {
   for (const message of await MessageApi.getPushMessageList()) {
@@ -68,7 +65,7 @@ async function mergeServerList(provider: PushMessageProvider, local: PushMessage
 
 async function markAllRead(provider: PushMessageProvider, list: readonly PushMessage[]): Promise<void> {
   const userId = CacheManager.getUserInfo()?.userId
-  if (typeof userId === 'number') listOpenedBy.add(userId)
+  if (typeof userId === 'number') CacheManager.setOpenedPushList(userId)
   for (const message of list) {
     if (message.read) continue
     message.read = true
@@ -195,5 +192,3 @@ export const PushMessageUtils = {
     return openPage(context ?? GlobalKeys.root, info)
   },
 }
-
-onTestReset(() => listOpenedBy.clear())

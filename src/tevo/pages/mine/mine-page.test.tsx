@@ -34,7 +34,7 @@ async function openMine(): Promise<RenderedPage> {
 const countOf = (label: string) =>
   within(screen.getByRole('button', { name: label })).getByText(/^\d+$/).textContent
 
-/** Waits until the refresh that began last has run all its steps. */
+/** Waits until the refresh that began last has asked its last step; what it shows may still be on the way. */
 async function settled(requestsBefore: number) {
   await waitFor(() => expect(RequestLog.requests('app/bill/list').length).toBeGreaterThan(requestsBefore))
 }
@@ -46,7 +46,7 @@ describe('MinePage', () => {
     await openMine()
     expect(screen.getByText('演示住户')).toBeInTheDocument()
     expect(screen.getByText('已实名')).toBeInTheDocument()
-    await waitFor(() => expect(countOf('签约申请')).toBe('6'), { timeout: 3000 })
+    await waitFor(() => expect(countOf('签约申请')).toBe('6'))
     expect([countOf('我的预约'), countOf('我的收藏')]).toEqual(['2', '3'])
     await waitFor(() => expect(screen.getByTestId('bill-red-dot')).toBeInTheDocument())
     expect(MineRedDot.value).toBe(true)
@@ -66,14 +66,16 @@ describe('MinePage', () => {
     ReplyQueue.add(REMIND, reply(data))
     await openMine()
     await settled(0)
-    expect([countOf('我的预约'), countOf('签约申请'), countOf('我的收藏')]).toEqual(expected)
+    await waitFor(() =>
+      expect([countOf('我的预约'), countOf('签约申请'), countOf('我的收藏')]).toEqual(expected),
+    )
   })
 
   it('takes the counts of a refused reply without a message', async () => {
     ReplyQueue.add(REMIND, { body: { code: 500, msg: '系统繁忙', data: { collectionCount: 4 } } })
     const { toasts } = await openMine()
     await settled(0)
-    expect(countOf('我的收藏')).toBe('4')
+    await waitFor(() => expect(countOf('我的收藏')).toBe('4'))
     expect(toasts()).toEqual([])
   })
 
@@ -87,16 +89,19 @@ describe('MinePage', () => {
     MineRedDot.set(!tabDot)
     await openMine()
     await settled(0)
-    await waitFor(() => expect(MineRedDot.value).toBe(tabDot))
-    expect(screen.queryByTestId('bill-red-dot') !== null).toBe(billDot)
-    expect(within(screen.getByRole('button', { name: '消息' })).queryByText(/^\d+$/) !== null).toBe(
-      unreadCount > 0,
-    )
+    await waitFor(() => {
+      expect(MineRedDot.value).toBe(tabDot)
+      expect(screen.queryByTestId('bill-red-dot') !== null).toBe(billDot)
+      expect(within(screen.getByRole('button', { name: '消息' })).queryByText(/^\d+$/) !== null).toBe(
+        unreadCount > 0,
+      )
+    })
   })
 
   it('ends a refresh at a failing step: the later steps do not run and the counts stay', async () => {
     await openMine()
-    await settled(0)
+    // The seeded bills' dot: the first refresh has shown all it brought.
+    await screen.findByTestId('bill-red-dot')
     ReplyQueue.add(REMIND, { networkError: true })
     act(() => eventBus.fire(new OrderUpdateEvent()))
     await waitFor(() => expect(RequestLog.requests(REMIND)).toHaveLength(2))

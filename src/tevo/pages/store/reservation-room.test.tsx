@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { operatorData, ReplyQueue, RequestLog } from '../../../../fakes/operator-api'
 import { renderPage } from '../../../test-support/render-page'
 import { CacheManager } from '../../utils/cache-manager'
@@ -39,44 +39,60 @@ const days = (description: string) => ({
   },
 })
 
+afterEach(() => {
+  vi.useRealTimers()
+})
+
 beforeEach(() => {
   CacheManager.updateToken(operatorData.resident.token)
   CacheManager.setUserInfo(UserInfo.fromJson(operatorData.resident.user))
 })
+
+/**
+ * Lets the picker's wheels hand their choice to the picker, which they do a tick after it; held timers make sure
+ * nothing else comes first (a choice not handed on within a second goes back to the last one).
+ */
+const settle = () => act(() => vi.advanceTimersByTimeAsync(0))
 
 /** The second wheel one step down, by its own button: the wheel's dragging needs pointer capture. */
 async function nextSlot() {
   const column = document.querySelectorAll<HTMLElement>('.adm-picker-view-column')[1]
   if (!column) throw new Error('no slot wheel')
   act(() => fireEvent.click(within(column).getByRole('button', { name: /^选择下一项：/ })))
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)))
+  await settle()
 }
 
 const confirm = () => act(() => fireEvent.click(screen.getByText('确定')))
 
+/** Opens the time picker once the times are in; the timers are held from then until the test lets them go. */
 async function openPicker(description: string) {
   ReplyQueue.add('app/bookingSeeRoom/bookingTimes', days(description))
   const page = renderPage(<ReservationRoom roomType={roomType} />)
-  await page.user.click(await screen.findByRole('textbox', { name: '看房时间' }))
+  const field = await screen.findByRole('textbox', { name: '看房时间' })
+  vi.useFakeTimers()
+  act(() => fireEvent.click(field))
+  await settle()
   return page
 }
 
 describe('ReservationRoom', () => {
   it('refuses a full slot and keeps the picker open, offering no day without slots', async () => {
     const page = await openPicker('05月21日 周二')
-    expect(await screen.findByText('19:00-21:00（约满）')).toBeInTheDocument()
+    expect(screen.getByText('19:00-21:00（约满）')).toBeInTheDocument()
     expect(screen.queryByText('空的一天')).toBeNull()
     await nextSlot()
     confirm()
-    await waitFor(() => expect(page.toasts()).toEqual(['该时段已约满']))
+    expect(page.toasts()).toEqual(['该时段已约满'])
     expect(page.routeNames()).toEqual(['page', 'lease-picker'])
   })
 
   it('takes a free slot of a day whose name holds "满" and sends the booking with "女士"', async () => {
     const page = await openPicker('小满')
-    await screen.findByText('09:00-12:00')
+    expect(screen.getByText('09:00-12:00')).toBeInTheDocument()
     confirm()
-    expect(await screen.findByDisplayValue('小满 09:00-12:00')).toBeInTheDocument()
+    await settle()
+    expect(screen.getByDisplayValue('小满 09:00-12:00')).toBeInTheDocument()
+    vi.useRealTimers()
     await page.user.click(screen.getByRole('button', { name: '女士' }))
     ReplyQueue.add('app/bookingSeeRoom/addBookingSeeRoom', { body: { code: 200, msg: '', data: true } })
     await page.user.click(screen.getByRole('button', { name: '提交' }))

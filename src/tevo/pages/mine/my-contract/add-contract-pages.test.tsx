@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { operatorData, RequestLog } from '../../../../../fakes/operator-api'
 import { contractsData } from '../../../../../fakes/operator-api/contracts/contracts-data'
@@ -87,27 +87,32 @@ describe('AddContractVerifyPage', () => {
   const contract = () => TenementContractVo.fromJson(contractsData.outside[0])
 
   it('sends one code on opening, counts down from 59 and is tappable again at "获取验证码"', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
-    const page = renderPage(<AddContractVerifyPage contract={contract()} contractNo={FOUND} />)
+    // The clock moves only when told, however long the machine takes between the steps (so no user-event,
+    // whose waits need the clock to move by itself).
+    vi.useFakeTimers()
+    renderPage(<AddContractVerifyPage contract={contract()} contractNo={FOUND} />)
     expect(screen.getByText('深圳科技园店B栋0902')).toBeInTheDocument()
-    expect(await screen.findByText('重新获取验证码(59s)')).toBeInTheDocument()
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(screen.getByText('重新获取验证码(59s)')).toBeInTheDocument()
     expect(RequestLog.requests('app/user/sms/code').map((request) => request.body)).toEqual([
       { phone: '13800000000', type: '7' },
     ])
     expect(screen.queryByRole('button', { name: /验证码/ })).toBeNull()
-    await page.user.type(field('验证码'), '1')
+    fireEvent.change(field('验证码'), { target: { value: '1' } })
     await act(() => vi.advanceTimersByTimeAsync(58_000))
     expect(screen.getByText('重新获取验证码(01s)')).toBeInTheDocument()
     await act(() => vi.advanceTimersByTimeAsync(1_000))
-    await page.user.click(screen.getByRole('button', { name: '获取验证码' }))
-    await waitFor(() => expect(RequestLog.requests('app/user/sms/code')).toHaveLength(2))
+    fireEvent.click(screen.getByRole('button', { name: '获取验证码' }))
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(RequestLog.requests('app/user/sms/code')).toHaveLength(2)
   })
 
   it('adds at the sixth character, not the seventh, again after a change, and closes with true', async () => {
     const added: AddContractEvent[] = []
     const stop = eventBus.on(AddContractEvent, (event) => added.push(event))
     const page = renderPage(<AddContractVerifyPage contract={contract()} contractNo={FOUND} />)
-    await screen.findByText('重新获取验证码(59s)')
+    // The code is out: the count has begun, wherever it has got to on a busy machine.
+    await screen.findByText(/^重新获取验证码\(\d{2}s\)$/)
     await page.user.type(field('验证码'), '6543210')
     await waitFor(() => expect(page.toasts()).toContain('验证码错误'))
     // Back to six characters by deleting the seventh, then again by retyping the sixth.

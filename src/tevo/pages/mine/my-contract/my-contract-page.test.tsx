@@ -112,13 +112,15 @@ describe('MyContractPage in adding mode', () => {
     const page = renderPage(<MyContractPage orderNo={ORDER} />)
     await screen.findByText('1/3')
     expect(screen.queryByRole('heading', { name: '我的合同' })).toBeNull()
-    for (const id of [10, 11]) {
+    for (const [id, left] of [
+      [10, 2],
+      [11, 1],
+    ]) {
       await page.user.click(within(card(`HT2025080100${id}`)).getByRole('button', { name: '添加' }))
-      await waitFor(() =>
-        expect(screen.queryByRole('article', { name: `合同 HT2025080100${id}` })).toBeNull(),
-      )
+      // The page reloads on the event it fires itself: the cards are back with the label.
+      await screen.findByText(`1/${left}`)
+      expect(screen.queryByRole('article', { name: `合同 HT2025080100${id}`, hidden: true })).toBeNull()
     }
-    expect(screen.getByText('1/1')).toBeInTheDocument()
     expect(page.routeNames()).toEqual(['page'])
     await page.user.click(within(card('HT202508010012')).getByRole('button', { name: '添加' }))
     await expect(page.firstPageResult).resolves.toBe(true)

@@ -35,6 +35,14 @@ const shownCards = () =>
     .filter((card) => !card.closest('[aria-hidden="true"]'))
     .map((card) => card.getAttribute('aria-label'))
 
+/** Fires a signing step on a clock that moves only when told: a busy machine cannot bring the reload early. */
+function signingStep() {
+  vi.useFakeTimers()
+  act(() => eventBus.fire(new SignOrderUpdateEvent()))
+}
+
+const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms))
+
 describe('SignRecordPage', () => {
   it('lists the applications with rooms in their tabs and counts the open ones in badges', async () => {
     const page = await renderRecords()
@@ -86,13 +94,24 @@ describe('SignRecordPage', () => {
     ReplyQueue.add('app/sign/list', { status: 500 })
     renderPage(<SignRecordPage />)
     await screen.findByText('加载数据出错，请检查网络连接')
-    vi.useFakeTimers({ shouldAdvanceTime: true })
-    act(() => eventBus.fire(new SignOrderUpdateEvent()))
-    await act(() => vi.advanceTimersByTimeAsync(400))
+    signingStep()
+    await pass(499)
     expect(RequestLog.requests('app/sign/list')).toHaveLength(1)
-    await act(() => vi.advanceTimersByTimeAsync(150))
-    expect(RequestLog.requests('app/sign/list')).toHaveLength(2)
+    await pass(1)
+    vi.useRealTimers()
+    await waitFor(() => expect(RequestLog.requests('app/sign/list')).toHaveLength(2))
     await screen.findAllByRole('button', { name: /^签约申请 / })
+  })
+
+  it('keeps the badges when a reload is answered without a list', async () => {
+    await renderRecords()
+    ReplyQueue.add('app/sign/list', { body: { code: 200, msg: '', data: null } })
+    signingStep()
+    await pass(500)
+    vi.useRealTimers()
+    await screen.findByText('加载数据出错，请检查网络连接')
+    expect(tab(/待确认/)).toHaveTextContent('待确认2')
+    expect(tab(/待支付/)).toHaveTextContent('待支付2')
   })
 
   it('opens the store from the store line and the detail from the card', async () => {

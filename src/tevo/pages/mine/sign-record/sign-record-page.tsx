@@ -45,8 +45,8 @@ export function SignRecordPage() {
 
   const load = async () => {
     const list = await SignRecordApi.getSignList()
-    // The badges sit outside the builder and count the new list.
-    setRecords(list ?? [])
+    // The badges and the deletion sit outside the builder and count its list: a reply without one keeps both.
+    if (list) setRecords(list)
     return list
   }
 

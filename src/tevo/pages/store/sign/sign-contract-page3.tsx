@@ -3,6 +3,7 @@ import { AssetImage } from '../../../../common/assets/asset-image'
 import { ColorButton } from '../../../../common/widgets/color-button'
 import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
+import { afterEffects } from '../../../../platform/after-effects'
 import { useNavigator, useRoute, type NavigatorController } from '../../../../platform/navigator'
 import { eventBus, SignOrderUpdateEvent } from '../../../utils/event-bus'
 import { leaseAssets } from '../lease-assets'
@@ -32,9 +33,7 @@ export function SignContractPage3({ signingId }: { signingId: number }) {
   }, [])
 
   // The signing and bill lists reload on it: when the page opens and at each tick.
-  useEffect(() => {
-    eventBus.fire(new SignOrderUpdateEvent())
-  }, [minutes])
+  useEffect(() => afterEffects(() => eventBus.fire(new SignOrderUpdateEvent())), [minutes])
 
   const pay = async () => {
     await PayRentPage.start(navigator, signingId)
