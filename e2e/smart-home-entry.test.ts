@@ -1,23 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
 import { queueReply, requestsTo, toasts } from './support/app'
 import { expectNoAxeViolations } from './support/no-axe-violations'
+import { pullDown } from './support/pull-down'
 import { channelCalls, emitReport, openSmartHome } from './support/smart-home'
 
 const ROOM = '深圳科技园店 A栋 1203'
-
-/** Drags the list down with a finger, as the pull-to-refresh follows touches only. */
-async function pullDown(page: Page, from: { x: number; y: number }) {
-  const touch = await page.context().newCDPSession(page)
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] })
-  for (let step = 1; step <= 12; step++) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from.x, y: from.y + step * 20 }],
-    })
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await touch.detach()
-}
 
 const deviceTiles = (page: Page) => page.getByRole('region', { name: '智能设备' }).getByRole('button')
 
@@ -62,9 +49,7 @@ test('a scene runs from its list, and the automations are asked again on a pull'
   await expect(page.getByRole('heading', { name: '事件设置' })).toBeVisible()
   await expectNoAxeViolations(page)
   const before = (await channelCalls(page, 'EventManagerPlugin', 'qryEvents')).length
-  const grid = await page.getByRole('list', { name: '事件设置' }).boundingBox()
-  if (!grid) throw new Error('no automation grid')
-  await pullDown(page, { x: grid.x + grid.width / 2, y: grid.y + 20 })
+  await pullDown(page, page.getByRole('list', { name: '事件设置' }), { fromTop: 20 })
   await expect
     .poll(async () => (await channelCalls(page, 'EventManagerPlugin', 'qryEvents')).length)
     .toBe(before + 1)

@@ -1,11 +1,18 @@
 import type { Locator, Page } from '@playwright/test'
 
-/** A finger drawn down over `area`, as the pull-to-refresh gesture needs: it follows touches only. */
-export async function pullDown(page: Page, area: Locator): Promise<void> {
+/**
+ * A finger drawn down over `area`, from `fromTop` below its top edge, as the pull-to-refresh gesture needs: it
+ * follows touches only.
+ */
+export async function pullDown(
+  page: Page,
+  area: Locator,
+  { fromTop = 120 }: { fromTop?: number } = {},
+): Promise<void> {
   const box = await area.boundingBox()
   if (!box) throw new Error('nothing to pull on screen')
   const x = box.x + box.width / 2
-  const y = box.y + 120
+  const y = box.y + fromTop
   const cdp = await page.context().newCDPSession(page)
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points })

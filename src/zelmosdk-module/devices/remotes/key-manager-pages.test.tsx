@@ -1,10 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react'
 import { act } from 'react'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { FakeNative } from '../../../../fakes/native'
 import { SmartHomeFake } from '../../../../fakes/native/smart-home/smart-home-fake'
 import { renderModulePage } from '../../../test-support/render-module-page'
-import { renderPage } from '../../../test-support/render-page'
+import { renderPage, waitForPageOver } from '../../../test-support/render-page'
 import { DeviceModel } from '../../model/device-model'
 import { openDevicePage } from '../../page/open-device-page'
 import { ZelmoSdkModule } from '../../zelmo-sdk-module'
@@ -23,9 +23,7 @@ async function openManager(devId: string) {
   let result: Promise<unknown> = Promise.resolve(null)
   await act(async () => {
     result = openDevicePage(page.navigator, 'ManagerKeyPage', { device: remote(devId), manage: false })
-    await vi.waitFor(() => {
-      if (page.routes().length < 2) throw new Error('the page is not open yet')
-    }, 5000)
+    await waitForPageOver(page)
   })
   await screen.findByRole('button', { name: '重点清扫' })
   return { ...page, result }
