@@ -7,21 +7,21 @@ import type { ModulePageProps } from '../page/module-page-row'
 import { moduleTheme } from '../widgets/module-theme'
 import { boxedFieldStyle } from './boxed-field-style'
 import { SavePageFrame } from './save-page-frame'
-import { isWebAddress } from './web-address'
+import { webAddress } from './web-address'
 
 const MUSIC_LABEL = '背景音乐地址'
 const SPEECH_LABEL = '播报文字'
 
-/** The voice-assistant action of the two fields, each only when not blank; null when both are. */
+/** The voice-assistant action: the checked music address unless "", the speech unless blank; null when neither. */
 export function voiceAction(music: string, speech: string): JsonMap | null {
   const action: JsonMap = { protocol_version: 2, cmd: 'play', cmd_type: '_dueros' }
-  if (music.trim() !== '') action['background_music'] = music.trim()
+  if (music !== '') action['background_music'] = music
   if (speech.trim() !== '') action['text'] = speech.trim()
   return Object.keys(action).length === 3 ? null : action
 }
 
-/** Music the speaker can fetch: none, or an absolute http(s) address. */
-const playableMusic = (music: string) => music.trim() === '' || isWebAddress(music.trim())
+/** Music the speaker can fetch: none (""), or the address an absolute http(s) link reads as; null for any other. */
+const playableMusic = (music: string) => (music.trim() === '' ? '' : webAddress(music.trim()))
 
 function given(action: JsonMap, key: string): string {
   const value = action[key]
@@ -39,11 +39,12 @@ export function BaiduAudioPage({
   const [music, setMusic] = useState(() => given(action, 'background_music'))
   const [speech, setSpeech] = useState(() => given(action, 'text'))
   const save = () => {
-    if (!playableMusic(music)) {
+    const address = playableMusic(music)
+    if (address === null) {
       AlertUtils.showToastMsg(moduleText('enter_music_link'))
       return
     }
-    const saved = voiceAction(music, speech)
+    const saved = voiceAction(address, speech)
     if (saved === null) close()
     else close(saved)
   }

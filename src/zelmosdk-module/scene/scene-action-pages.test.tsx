@@ -178,19 +178,26 @@ describe('SceneAction3Page', () => {
     expect(await settled(page)).toBe('open')
   })
 
-  it('plays absolute http(s) links only; another link asks for one', async () => {
+  it('plays absolute http(s) links only, as the parser reads them; another link asks for one', async () => {
     const page = await renderModulePage('SceneAction3Page', { device: speaker(), actions: null })
     await page.user.selectOptions(typeBox(), '播放音乐')
     const link = screen.getByLabelText('请输入音乐路径')
-    for (const typed of ['ftp://m/a.mp3', 'm/a.mp3', 'javascript:alert(1)', 'file:///sdcard/a.mp3']) {
+    const refused = [
+      'ftp://m/a.mp3',
+      'm/a.mp3',
+      'javascript:alert(1)',
+      'file:///sdcard/a.mp3',
+      'http:m/a.mp3',
+    ]
+    for (const typed of refused) {
       await page.user.clear(link)
       await page.user.type(link, typed)
       await page.user.click(save())
     }
-    expect(page.toasts()).toEqual(Array(4).fill('请输入音乐链接'))
+    expect(page.toasts()).toEqual(Array(refused.length).fill('请输入音乐链接'))
     expect(await settled(page)).toBe('open')
     await page.user.clear(link)
-    await page.user.type(link, ' https://m.example/a.mp3 ')
+    await page.user.type(link, ' HTTPS://M.Example/a.mp3 ')
     await page.user.click(save())
     expect(await page.result).toMatchObject({
       cmd_content: JSON.stringify([

@@ -100,6 +100,12 @@ describe('BaiduAudioPage', () => {
     ['only the speech', '', ' 欢迎回家 ', { ...voice, text: '欢迎回家' }],
     ['only the music', ' http://m/a.mp3 ', '', { ...voice, background_music: 'http://m/a.mp3' }],
     ['both', 'http://m/a.mp3', '晚安', { ...voice, background_music: 'http://m/a.mp3', text: '晚安' }],
+    [
+      'the music as the parser reads it',
+      'HTTPS://M.Example',
+      '',
+      { ...voice, background_music: 'https://m.example/' },
+    ],
     ['blanks in both save nothing', '  ', '  ', null],
   ])('%s', async (_, music, speech, saved) => {
     const page = await renderModulePage('BaiduAudioPage', { title: '百度音箱', action: {} })
@@ -110,7 +116,7 @@ describe('BaiduAudioPage', () => {
     expect(await page.result).toEqual(saved)
   })
 
-  it.each(['m/a.mp3', 'ftp://m/a.mp3', 'javascript:alert(1)'])(
+  it.each(['m/a.mp3', 'ftp://m/a.mp3', 'javascript:alert(1)', 'http:m/a.mp3'])(
     'refuses the music address %s with a toast and stays open',
     async (music) => {
       const page = await renderModulePage('BaiduAudioPage', { title: '百度音箱', action: {} })

@@ -2,7 +2,7 @@ import { textOf } from '../../common/utils/text-of'
 import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
 import { ActionContent } from './action-content'
-import { isWebAddress } from './web-address'
+import { webAddress } from './web-address'
 
 /** The speaker host's action types, as the drop-down offers them. */
 export type SpeakerType = 'play' | 'pause' | 'resume' | 'set_volume' | 'tts' | 'offline_voice'
@@ -74,9 +74,9 @@ export const SpeakerAction = {
     } else if (cmd === 'set_volume') {
       inner['volume'] = fields.volume
     } else if (cmd === 'play') {
-      const link = fields.link.trim()
-      if (!isWebAddress(link)) return { prompt: 'enter_music_link' }
-      inner['url'] = link
+      const address = webAddress(fields.link.trim())
+      if (address === null) return { prompt: 'enter_music_link' }
+      inner['url'] = address
     }
     return {
       action: {
