@@ -1,3 +1,4 @@
+import { isExactNumber } from '../common/utils/define-record'
 import { isJsonObject, type JsonObject } from '../common/utils/json-object'
 import { NumberText } from '../common/utils/number-text'
 import { textOf } from '../common/utils/text-of'
@@ -59,8 +60,7 @@ function contentCopy(report: JsonObject): JsonObject {
  * the way and may name another device, so the report is refused.
  */
 function exactDeviceId(value: unknown, key: string): string {
-  if (typeof value === 'number' && Number.isInteger(value) && !Number.isSafeInteger(value))
-    throw new RangeError(`"${key}" is too large to be read exactly`)
+  if (!isExactNumber(value)) throw new RangeError(`"${key}" is too large to be read exactly`)
   return textOf(value)
 }
 

@@ -9,7 +9,7 @@ export function getDevStatus(value: unknown): JsonMap {
 }
 
 const schema = z.object({
-  dev_id: moduleField.textForm(),
+  dev_id: moduleField.exactTextForm(),
   dev_name: moduleField.text(),
   dev_type: moduleField.text(),
   _type: moduleField.int(),

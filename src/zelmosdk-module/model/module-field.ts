@@ -1,5 +1,5 @@
 import * as z from 'zod/mini'
-import { field } from '../../common/utils/define-record'
+import { exactValue, field } from '../../common/utils/define-record'
 import { NumberText } from '../../common/utils/number-text'
 import { textOf } from '../../common/utils/text-of'
 import { debugPrint } from '../../platform/debug-print'
@@ -27,6 +27,12 @@ export const moduleField = {
   textForm: () =>
     z.pipe(
       z.optional(z.unknown()),
+      z.transform((value) => textOf(value)),
+    ),
+  /** As `textForm`, but a whole number past 2^53 fails the record: JSON rounded it, so it may name another id. */
+  exactTextForm: () =>
+    z.pipe(
+      exactValue(),
       z.transform((value) => textOf(value)),
     ),
   /** An int as it is, else its text form read as a whole number; a text that is not one gives 0 and a debug line. */

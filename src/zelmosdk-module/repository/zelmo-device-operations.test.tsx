@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { FakeNative, type FakeChannelReply } from '../../../fakes/native'
+import { setDebugPrintSilentForTesting } from '../../platform/debug-print'
 import { DemoLocalizations } from '../common/demo-localizations'
 import { LoadingDialogManager } from '../common/loading-dialog-manager'
 import { ModuleLocalizations } from '../common/module-localizations'
@@ -434,6 +435,26 @@ describe('ZelmoDeviceRepository operations', () => {
     expect({ code: response.code, msg: response.msg, data: plain(response.data) }).toEqual(entry.expected)
     expect(FakeNative.calls(CHANNEL)).toEqual([{ channel: CHANNEL, method: entry.method, args: entry.args }])
     expect([shown.mock.calls.length, hidden.mock.calls.length]).toEqual(entry.dialog ? [1, 1] : [0, 0])
+  })
+
+  it('leaves out, with a debug line each, the devices whose ids JSON rounded past 2^53', async () => {
+    // 9007199254740993 and 9007199254740995 as they read once decoded: two ids that name other devices.
+    const rounded = [2 ** 53, 2 ** 53 + 4]
+    FakeNative.queueReply(CHANNEL, 'qryHomeDevs', {
+      result: {
+        code: 100000,
+        data: { dev_list: [...rounded.map((id) => ({ dev_id: id })), { dev_id: 12 }] },
+      },
+    })
+    setDebugPrintSilentForTesting(false)
+    onTestFinished(() => setDebugPrintSilentForTesting(true))
+    const lines = vi.spyOn(console, 'debug').mockImplementation(() => undefined)
+    const response = await Repo.qryHomeDevs()
+    expect(response.data.map((entry) => entry.dev_id)).toEqual(['12'])
+    expect(lines.mock.calls.map((line) => line.join(' '))).toEqual([
+      expect.stringMatching(/^qryHomeDevs: entry 0 skipped.*dev_id/),
+      expect.stringMatching(/^qryHomeDevs: entry 1 skipped.*dev_id/),
+    ])
   })
 
   it('hands on the Wi-Fi set-up answer unguarded', async () => {
