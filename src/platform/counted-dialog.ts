@@ -15,6 +15,7 @@ export class CountedDialog {
   private count = 0
   private dialog: DialogRoute | null = null
   private stopWatching: (() => void) | null = null
+  private takenAwayNext = new AbortController()
 
   /** `name` says which dialog failed to open in the debug output. */
   constructor(
@@ -28,6 +29,14 @@ export class CountedDialog {
 
   get isShowing(): boolean {
     return this.dialog !== null
+  }
+
+  /**
+   * Aborts when the dialog is next taken away by anyone but its own hide or close (the back key, a tap outside
+   * it, a pop to another page): every wait it stood for is over. A wait reads it as it starts.
+   */
+  get takenAway(): AbortSignal {
+    return this.takenAwayNext.signal
   }
 
   /** True only when this call opened the dialog; a show whose dialog failed to open counts nothing. */
@@ -45,7 +54,11 @@ export class CountedDialog {
     }
     this.dialog = dialog
     const gone = (route: Route) => {
-      if (route.id === dialog.route.id) this.forget()
+      if (route.id !== dialog.route.id) return
+      this.forget()
+      const taken = this.takenAwayNext
+      this.takenAwayNext = new AbortController()
+      taken.abort()
     }
     this.stopWatching = navigator.addObserver({ didPop: gone, didRemove: gone })
     this.count = 1

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, onTestFinished, vi } from 'vitest'
+import { DOUBLE_TAP_MS } from '../../platform/navigator'
 import { runAction } from './run-action'
 
 describe('runAction', () => {
@@ -24,5 +25,29 @@ describe('runAction', () => {
       runAction('login', action)
       expect(action).toHaveBeenCalledTimes(3)
     })
+  })
+
+  it('with a double tap, ignores taps until its span after the end; a wait ended first frees it at once', async () => {
+    vi.useFakeTimers()
+    onTestFinished(() => void vi.useRealTimers())
+    const action = vi.fn(() => Promise.resolve())
+    runAction('run', action, { doubleTap: true })
+    await vi.advanceTimersByTimeAsync(DOUBLE_TAP_MS - 1)
+    runAction('run', action, { doubleTap: true })
+    expect(action).toHaveBeenCalledOnce()
+    await vi.advanceTimersByTimeAsync(1)
+    runAction('run', action, { doubleTap: true })
+    expect(action).toHaveBeenCalledTimes(2)
+
+    const lost = vi.fn(() => new Promise<void>(() => undefined))
+    const ended = new AbortController()
+    runAction('lost', lost, { endedBy: ended.signal })
+    await vi.advanceTimersByTimeAsync(DOUBLE_TAP_MS)
+    runAction('lost', lost, { endedBy: ended.signal })
+    expect(lost).toHaveBeenCalledOnce()
+    ended.abort()
+    await vi.advanceTimersByTimeAsync(0)
+    runAction('lost', lost)
+    expect(lost).toHaveBeenCalledTimes(2)
   })
 })

@@ -5,6 +5,7 @@ export { useNavigator, useRoute } from './navigator-context'
 export { useRouteAware, usePopGuard } from './use-route-aware'
 export { rootNavigator, setRootNavigatorForTesting } from './root-navigator'
 export { pressBack, installBackButton } from './back-button'
+export { DOUBLE_TAP_MS, doubleTapSpan } from './double-tap-span'
 export { routeStop, withName } from './route'
 export type {
   Route,

@@ -134,4 +134,23 @@ describe('NavigatorController', () => {
       'home again',
     ])
   })
+
+  it('holds touches for one wait: until its change settles, or until the wait is ended first', async () => {
+    const nav = new NavigatorController()
+    const settles: (() => void)[] = []
+    const change = () => new Promise<string>((resolve) => settles.push(() => resolve('saved')))
+    const ended = new AbortController()
+    const lost = nav.holdTouchesWhile(change, ended.signal)
+    const other = nav.holdTouchesWhile(change)
+    ended.abort()
+    expect(nav.touchesHeld).toBe(true)
+    settles[1]?.()
+    await other
+    expect(nav.touchesHeld).toBe(false)
+    // The change ended early runs on and gives its result; it releases nothing twice.
+    settles[0]?.()
+    await expect(lost).resolves.toBe('saved')
+    void nav.holdTouchesWhile(change)
+    expect(nav.touchesHeld).toBe(true)
+  })
 })

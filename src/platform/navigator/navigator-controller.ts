@@ -43,16 +43,25 @@ export class NavigatorController {
 
   /**
    * Holds back every touch on the stack until `change` settles, so a tap meant for a route that is going (a
-   * double tap on a closing dialog's button) never lands on the route that comes next.
+   * double tap on a closing dialog's button) never lands on the route that comes next. The hold is one wait's:
+   * it ends as well when `ended` aborts (the user closed the dialog that stood for it), while `change` runs on.
    */
-  async holdTouchesWhile<T>(change: () => Promise<T>): Promise<T> {
+  async holdTouchesWhile<T>(change: () => Promise<T>, ended?: AbortSignal): Promise<T> {
+    let held = true
+    const release = () => {
+      if (!held) return
+      held = false
+      ended?.removeEventListener('abort', release)
+      this.holds--
+      if (this.holds === 0) this.notify()
+    }
     this.holds++
     if (this.holds === 1) this.notify()
+    ended?.addEventListener('abort', release)
     try {
       return await change()
     } finally {
-      this.holds--
-      if (this.holds === 0) this.notify()
+      release()
     }
   }
 

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, onTestFinished, vi } from 'vitest'
 import { FakeNative } from '../../../fakes/native'
 import { SmartHomeFake } from '../../../fakes/native/smart-home/smart-home-fake'
+import { DOUBLE_TAP_MS, pressBack } from '../../platform/navigator'
 import { renderModulePage } from '../../test-support/render-module-page'
+import { LoadingDialogManager } from '../../zelmosdk-module/common/loading-dialog-manager'
 import { DeviceModel } from '../../zelmosdk-module/model/device-model'
 import { EventModel } from '../../zelmosdk-module/model/event-model'
 import { SceneModel } from '../../zelmosdk-module/model/scene-model'
@@ -28,6 +30,9 @@ function seedScenes(store: ModuleStore, scenes: SceneModel[]): void {
     store.dispatch(new UpdateScenesAction(scenes))
   })
 }
+
+// Answers after the test has ended: a reply that never comes.
+const NO_REPLY = { result: { code: 100000, msg: '', data: {} }, delayMs: 2 ** 31 - 1 }
 
 const cell = (name: string) => screen.getByText(name).closest('li') as HTMLElement
 /** Once a closing editor's hold on touches has ended. */
@@ -77,6 +82,48 @@ describe('the scene list', () => {
     await page.user.dblClick(await screen.findByRole('button', { name: '执行回家' }))
     await waitFor(() => expect(page.toasts()).toEqual(['执行场景中...', '场景执行成功']))
     expect(callsOf('SceneManagerPlugin', 'execScene')).toHaveLength(1)
+  })
+
+  it('runs a scene once for taps 80 ms apart with a quick reply, and again for a tap after the span', async () => {
+    const page = await renderModulePage('SceneListPage', null)
+    seedScenes(page.store, [scene('11', '回家', [])])
+    const run = await screen.findByRole('button', { name: '执行回家' })
+    vi.useFakeTimers()
+    onTestFinished(() => void vi.useRealTimers())
+    for (let tap = 0; tap < 3; tap++) {
+      fireEvent.click(run)
+      await act(() => vi.advanceTimersByTimeAsync(80))
+    }
+    expect(callsOf('SceneManagerPlugin', 'execScene')).toHaveLength(1)
+    await act(() => vi.advanceTimersByTimeAsync(DOUBLE_TAP_MS))
+    fireEvent.click(run)
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(callsOf('SceneManagerPlugin', 'execScene')).toHaveLength(2)
+  })
+
+  it('ends a save and a run whose replies never come when the loading dialog is closed', async () => {
+    const page = await renderModulePage('SceneListPage', null)
+    LoadingDialogManager.instance.context = page.navigator
+    seedScenes(page.store, [scene('11', '回家', []), scene('12', '离家', [])])
+    const dialogShown = () => waitFor(() => expect(page.routeNames().at(-1)).toBe('NetLoadingDialog'))
+    FakeNative.queueReply('SceneManagerPlugin', 'editSceneById', NO_REPLY)
+    await page.user.click(await screen.findByText('回家'))
+    await page.user.click(await screen.findByRole('button', { name: '保存' }))
+    await dialogShown()
+    expect(screen.getByTestId('touch-hold')).toBeInTheDocument()
+    await act(() => pressBack())
+    expect(screen.queryByTestId('touch-hold')).toBeNull()
+    // The editor takes a tap again; its back button brings the list.
+    await page.user.click(screen.getAllByRole('button', { name: '返回' }).at(-1) as HTMLElement)
+    await waitFor(() => expect(page.routes()).toHaveLength(2))
+    FakeNative.queueReply('SceneManagerPlugin', 'execScene', NO_REPLY)
+    await page.user.click(screen.getByRole('button', { name: '执行回家' }))
+    await dialogShown()
+    await act(() => pressBack())
+    FakeNative.queueReply('SceneManagerPlugin', 'execScene', { result: { code: 100000, msg: '', data: {} } })
+    await page.user.click(screen.getByRole('button', { name: '执行离家' }))
+    await waitFor(() => expect(page.toasts().at(-1)).toBe('场景执行成功'))
+    expect(callsOf('SceneManagerPlugin', 'execScene').map((call) => call.args)).toEqual([11, 12])
   })
 
   it('holds back a touch on the list right after a save closed the editor', async () => {

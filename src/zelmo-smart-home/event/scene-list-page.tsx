@@ -4,6 +4,7 @@ import { NumberText } from '../../common/utils/number-text'
 import { runAction } from '../../common/utils/run-action'
 import { useNavigator, type NavigatorController } from '../../platform/navigator'
 import { AlertUtils } from '../../zelmosdk-module/navigation/alert-utils'
+import { LoadingDialogManager } from '../../zelmosdk-module/common/loading-dialog-manager'
 import { StringUtils } from '../../zelmosdk-module/common/string-utils'
 import { CODE_SUCCESS } from '../../zelmosdk-module/model/base-response'
 import type { DeviceModel } from '../../zelmosdk-module/model/device-model'
@@ -25,8 +26,6 @@ const TITLE = '场景列表'
 const RUNNING = '执行场景中...'
 const RAN = '场景执行成功'
 const FAILED = '场景执行失败 '
-// One scene runs at a time: a second tap while one runs is ignored.
-const RUN_ACTION = 'the scene run'
 
 function query(): void {
   void ZelmoSceneRepository.qryScenesByType().then((reply) => {
@@ -82,7 +81,14 @@ function SceneCell({
         <button
           type="button"
           aria-label={`执行${name}`}
-          onClick={() => runAction(RUN_ACTION, () => run(scene))}
+          onClick={() =>
+            // Each scene's run is its own wait: a tap on the same scene while it runs, or within a double
+            // tap's span after, is ignored; a closed loading dialog ends the wait.
+            runAction(`the run of scene ${scene.scene_id ?? ''}`, () => run(scene), {
+              endedBy: LoadingDialogManager.waitEnded,
+              doubleTap: true,
+            })
+          }
           style={{
             position: 'absolute',
             top: 0,

@@ -54,17 +54,31 @@ describe('the module loading dialog', () => {
         await page.user.click(barriers.at(-1)!)
       },
     ],
-  ])('starts counting afresh after %s closed it, so a later hide closes no page', async (_, dismiss) => {
-    const { page, manager } = setUp()
-    act(() => {
-      manager.showLoadingDialog()
-      manager.showLoadingDialog()
-    })
-    await act(() => dismiss(page))
-    expect(page.routeNames()).toEqual(['page'])
-    expect(manager.showCount).toBe(0)
+  ])(
+    'after %s closed it, ends its waits and counts afresh, so a later hide closes no page',
+    async (_, dismiss) => {
+      const { page, manager } = setUp()
+      const waits = LoadingDialogManager.waitEnded
+      act(() => {
+        manager.showLoadingDialog()
+        manager.showLoadingDialog()
+      })
+      await act(() => dismiss(page))
+      expect(waits.aborted).toBe(true)
+      expect(LoadingDialogManager.waitEnded.aborted).toBe(false)
+      expect(page.routeNames()).toEqual(['page'])
+      expect(manager.showCount).toBe(0)
+      act(() => manager.hideLoadingDialog())
+      expect(page.routeNames()).toEqual(['page'])
+    },
+  )
+
+  it('ends no wait when its last hide closes it', () => {
+    const { manager } = setUp()
+    const waits = LoadingDialogManager.waitEnded
+    act(() => void manager.showLoadingDialog())
     act(() => manager.hideLoadingDialog())
-    expect(page.routeNames()).toEqual(['page'])
+    expect(waits.aborted).toBe(false)
   })
 
   it('does not count a show whose dialog failed to open', () => {

@@ -38,6 +38,14 @@ export class LoadingDialogManager {
     LoadingDialogManager.instance.hideLoadingDialog()
   }
 
+  /**
+   * Aborts when the user next closes the dialog (the back key, a tap outside the box): the waits it stood for
+   * are over, and nothing of theirs holds touches or refuses a tap any longer.
+   */
+  static get waitEnded(): AbortSignal {
+    return LoadingDialogManager.instance.dialog.takenAway
+  }
+
   static resetForTesting(): void {
     LoadingDialogManager.singleton = undefined
   }

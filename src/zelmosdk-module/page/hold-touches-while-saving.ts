@@ -1,11 +1,10 @@
-import type { NavigatorController, Route } from '../../platform/navigator'
-
-// The second touch of a double tap comes this soon after the first.
-const DOUBLE_TAP_MS = 300
+import { doubleTapSpan, type NavigatorController, type Route } from '../../platform/navigator'
+import { LoadingDialogManager } from '../common/loading-dialog-manager'
 
 /**
  * Runs an editor's save with every touch held back; when the save closed the editor's route, the hold lasts a
- * double tap's span longer, so the second touch of a double tap does not land on the page under it.
+ * double tap's span longer, so the second touch of a double tap does not land on the page under it. The user
+ * who closes the loading dialog ends the hold: a reply that never comes freezes nothing.
  */
 export function holdTouchesWhileSaving(
   context: NavigatorController,
@@ -14,6 +13,6 @@ export function holdTouchesWhileSaving(
 ): Promise<void> {
   return context.holdTouchesWhile(async () => {
     await save()
-    if (!route.isActive) await new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_MS))
-  })
+    if (!route.isActive) await doubleTapSpan()
+  }, LoadingDialogManager.waitEnded)
 }
