@@ -17,6 +17,7 @@ export function PickerSheet({
   label,
   title,
   keySize,
+  keyHeight = 44,
   cancel,
   confirm,
   children,
@@ -26,6 +27,7 @@ export function PickerSheet({
   title?: string
   /** The keys' font size. */
   keySize: number
+  keyHeight?: number
   cancel: PickerSheetKey
   confirm: PickerSheetKey
   children: ReactNode
@@ -35,7 +37,7 @@ export function PickerSheet({
       type="button"
       onClick={onTap}
       style={{
-        minHeight: 44,
+        minHeight: keyHeight,
         padding: '0 16px',
         border: 'none',
         background: 'transparent',

@@ -59,6 +59,7 @@ function LockTimeSheet({ title, initial }: { title: string; initial: Date }) {
       label={title}
       title={title}
       keySize={16}
+      keyHeight={48}
       cancel={{ text: moduleText('cancel'), color: moduleTheme.hint, onTap: () => sheet.close() }}
       confirm={{
         text: moduleText('confirm'),
