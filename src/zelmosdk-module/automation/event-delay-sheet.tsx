@@ -1,28 +1,16 @@
 import type { NavigatorController } from '../../platform/navigator'
 import { moduleText } from '../common/module-text'
 import { showModuleDialog } from '../dialog/show-module-dialog'
-import { moduleTheme } from '../widgets/module-theme'
 import { DurationWheel } from '../widgets/duration-wheel'
+import { SheetFrame } from '../widgets/sheet-frame'
 
 const SHEET_HEIGHT = 160
 
 function DelayPicker({ delay, onChange }: { delay: number; onChange(seconds: number): void }) {
   return (
-    <div
-      role="dialog"
-      aria-modal
-      aria-label={moduleText('delay_time')}
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: SHEET_HEIGHT,
-        background: moduleTheme.page,
-      }}
-    >
+    <SheetFrame label={moduleText('delay_time')} square height={SHEET_HEIGHT}>
       <DurationWheel seconds={delay} height={SHEET_HEIGHT} onChange={onChange} />
-    </div>
+    </SheetFrame>
   )
 }
 

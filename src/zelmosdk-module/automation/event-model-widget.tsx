@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react'
 import { NumberText } from '../../common/utils/number-text'
 import { moduleText } from '../common/module-text'
-import { SheetFrame } from '../dialog/sheet-parts'
+import { SheetFrame } from '../widgets/sheet-frame'
 import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
 import type { ModulePageProps } from '../page/module-page-row'

@@ -1,4 +1,4 @@
-import { SheetFrame } from '../dialog/sheet-parts'
+import { SheetFrame } from '../widgets/sheet-frame'
 import { moduleTheme } from '../widgets/module-theme'
 import { useOwnRoute } from '../widgets/use-own-route'
 

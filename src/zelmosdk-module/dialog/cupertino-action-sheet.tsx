@@ -1,4 +1,5 @@
 import { moduleTheme } from '../widgets/module-theme'
+import { SheetFrame } from '../widgets/sheet-frame'
 import { useOwnRoute } from '../widgets/use-own-route'
 
 export interface SheetAction<T> {
@@ -39,27 +40,17 @@ export function CupertinoActionSheet<T>({ actions, cancel }: CupertinoActionShee
   const dialog = useOwnRoute<T>()
   const box = { background: '#F9F9F9', borderRadius: 13, overflow: 'hidden' } as const
   return (
-    <div
-      role="dialog"
-      aria-modal
-      style={{
-        position: 'absolute',
-        left: 8,
-        right: 8,
-        bottom: 8,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-      }}
-    >
-      <div style={box}>
-        {actions.map((action, index) => (
-          <SheetButton key={index} action={action} onChoose={(value) => dialog.close(value)} />
-        ))}
+    <SheetFrame square inset={8} background="transparent">
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div style={box}>
+          {actions.map((action, index) => (
+            <SheetButton key={index} action={action} onChoose={(value) => dialog.close(value)} />
+          ))}
+        </div>
+        <div style={box}>
+          <SheetButton action={cancel} onChoose={(value) => dialog.close(value)} />
+        </div>
       </div>
-      <div style={box}>
-        <SheetButton action={cancel} onChoose={(value) => dialog.close(value)} />
-      </div>
-    </div>
+    </SheetFrame>
   )
 }

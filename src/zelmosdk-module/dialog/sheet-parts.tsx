@@ -80,36 +80,3 @@ export function SheetRow({
     </button>
   )
 }
-
-/** The sheet's frame at the bottom of the screen. */
-export function SheetFrame({
-  label,
-  children,
-  square = false,
-}: {
-  label: string
-  children: ReactNode
-  /** Square top corners, as the plain choice sheet has them. */
-  square?: boolean
-}) {
-  return (
-    <div
-      role="dialog"
-      aria-modal
-      aria-label={label}
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        maxHeight: '70%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: moduleTheme.page,
-        borderRadius: square ? 0 : '12px 12px 0 0',
-      }}
-    >
-      {children}
-    </div>
-  )
-}

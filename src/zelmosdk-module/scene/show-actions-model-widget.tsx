@@ -4,6 +4,7 @@ import { moduleText } from '../common/module-text'
 import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
 import { moduleTheme } from '../widgets/module-theme'
+import { SheetFrame } from '../widgets/sheet-frame'
 import { SceneCheckBox } from './scene-check-box'
 import { useOwnRoute } from '../widgets/use-own-route'
 import { ActionsSheetModel, type SheetSelection } from './actions-sheet-model'
@@ -65,20 +66,7 @@ export function ShowActionsModelWidget({
   const [selection, setSelection] = useState<SheetSelection>(() => ActionsSheetModel.restore(device, actions))
   const kind = ActionsSheetModel.kindOf(device)
   const frame = (body: ReactNode, confirm: boolean) => (
-    <div
-      role="dialog"
-      aria-modal
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        maxHeight: '60%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: moduleTheme.sheet,
-      }}
-    >
+    <SheetFrame square maxHeight="60%" background={moduleTheme.sheet}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
       {confirm && (
         <button
@@ -96,7 +84,7 @@ export function ShowActionsModelWidget({
           {moduleText('confirm')}
         </button>
       )}
-    </div>
+    </SheetFrame>
   )
 
   if (kind.kind === 'unsupported')

@@ -1,5 +1,5 @@
 import type { NavigatorController } from '../../platform/navigator'
-import { ChoiceSheet } from '../devices/climate/choice-sheet'
+import { ChoiceSheet } from '../widgets/choice-sheet'
 import { showModuleDialog } from '../dialog/show-module-dialog'
 
 /** One entry of an option sheet: its label and the value it stands for. */

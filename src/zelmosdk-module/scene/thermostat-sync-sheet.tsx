@@ -1,5 +1,5 @@
 import type { DeviceModel } from '../model/device-model'
-import { moduleTheme } from '../widgets/module-theme'
+import { SheetFrame } from '../widgets/sheet-frame'
 import { SheetRowButton } from '../widgets/sheet-row-button'
 import { useOwnRoute } from '../widgets/use-own-route'
 
@@ -9,24 +9,14 @@ const HEIGHT = 270
 export function ThermostatSyncSheet({ thermostats }: { thermostats: readonly DeviceModel[] }) {
   const sheet = useOwnRoute<DeviceModel>()
   return (
-    <div
-      role="dialog"
-      aria-modal
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: HEIGHT,
-        overflowY: 'auto',
-        background: moduleTheme.page,
-      }}
-    >
-      {thermostats.map((thermostat, index) => (
-        <SheetRowButton key={index} fontSize={15} onClick={() => sheet.close(thermostat)}>
-          {thermostat.dev_name ?? ''}
-        </SheetRowButton>
-      ))}
-    </div>
+    <SheetFrame square height={HEIGHT}>
+      <div style={{ overflowY: 'auto' }}>
+        {thermostats.map((thermostat, index) => (
+          <SheetRowButton key={index} fontSize={15} onClick={() => sheet.close(thermostat)}>
+            {thermostat.dev_name ?? ''}
+          </SheetRowButton>
+        ))}
+      </div>
+    </SheetFrame>
   )
 }

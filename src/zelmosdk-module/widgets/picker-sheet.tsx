@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { moduleTheme } from './module-theme'
+import { SheetFrame } from './sheet-frame'
 
 /** One of a picker sheet's two text keys. */
 export interface PickerSheetKey {
@@ -8,17 +9,25 @@ export interface PickerSheetKey {
   onTap: () => void
 }
 
-/** A sheet at the foot of the screen: the cancel key at the left and the confirm key at the right over its wheels. */
+/**
+ * A sheet at the foot of the screen: the cancel key at the left and the confirm key at the right over its wheels,
+ * and between them the title when it has one.
+ */
 export function PickerSheet({
   label,
+  title,
   keySize,
+  keyHeight = 44,
   cancel,
   confirm,
   children,
 }: {
   label: string
+  /** Shown centred between the keys, which are then ruled off from the wheels. */
+  title?: string
   /** The keys' font size. */
   keySize: number
+  keyHeight?: number
   cancel: PickerSheetKey
   confirm: PickerSheetKey
   children: ReactNode
@@ -28,7 +37,7 @@ export function PickerSheet({
       type="button"
       onClick={onTap}
       style={{
-        minHeight: 44,
+        minHeight: keyHeight,
         padding: '0 16px',
         border: 'none',
         background: 'transparent',
@@ -40,17 +49,22 @@ export function PickerSheet({
     </button>
   )
   return (
-    <div
-      role="dialog"
-      aria-modal
-      aria-label={label}
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: moduleTheme.page }}
-    >
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+    <SheetFrame label={label} square>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          borderBottom: title === undefined ? undefined : `0.5px solid ${moduleTheme.divider}`,
+        }}
+      >
         {key(cancel)}
+        {title !== undefined && (
+          <span style={{ flex: 1, textAlign: 'center', fontSize: keySize }}>{title}</span>
+        )}
         {key(confirm)}
       </div>
       {children}
-    </div>
+    </SheetFrame>
   )
 }

@@ -7,7 +7,7 @@ import type { ModulePageProps } from '../../page/module-page-row'
 import { ModuleAppBar, ModuleScaffold } from '../../widgets/module-scaffold'
 import { moduleTheme } from '../../widgets/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
-import { ChoiceSheet } from '../climate/choice-sheet'
+import { ChoiceSheet } from '../../widgets/choice-sheet'
 import { MUSIC_KINDS, musicSourceKey, musicSourceOf, type MusicKind } from './music-sources'
 
 const ROW_NAMES = ['TF', 'u_disk', 'bluetooth', 'external_source_aux'] as const

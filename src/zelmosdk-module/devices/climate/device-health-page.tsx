@@ -12,6 +12,7 @@ import type { DevicePageProps } from '../../page/device-page-props'
 import { useDeviceFrame } from '../../page/use-device-frame'
 import { ZelmoHealthRepository } from '../../repository/zelmo-health-repository'
 import { moduleTheme } from '../../widgets/module-theme'
+import { SheetFrame } from '../../widgets/sheet-frame'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { useModuleSelector } from '../../widgets/use-module-selector'
 import { useOwnRoute } from '../../widgets/use-own-route'
@@ -57,12 +58,7 @@ function getUserIdByChannel(channel: number, devId: string, health: List): strin
 function MembersSheet({ members, currentId }: { members: List; currentId: string }) {
   const dialog = useOwnRoute<string>()
   return (
-    <div
-      role="dialog"
-      aria-modal
-      aria-label={SECTION}
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: moduleTheme.page }}
-    >
+    <SheetFrame label={SECTION} square>
       {members.length === 0 ? (
         <div style={{ padding: 24, textAlign: 'center', color: moduleTheme.textSecondary }}>{NO_MEMBERS}</div>
       ) : (
@@ -73,7 +69,7 @@ function MembersSheet({ members, currentId }: { members: List; currentId: string
           onConfirm={(id) => dialog.close(id)}
         />
       )}
-    </div>
+    </SheetFrame>
   )
 }
 

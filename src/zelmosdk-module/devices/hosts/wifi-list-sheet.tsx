@@ -1,4 +1,4 @@
-import { moduleTheme } from '../../widgets/module-theme'
+import { SheetFrame } from '../../widgets/sheet-frame'
 import { SheetRowButton } from '../../widgets/sheet-row-button'
 import { useOwnRoute } from '../../widgets/use-own-route'
 
@@ -6,16 +6,12 @@ import { useOwnRoute } from '../../widgets/use-own-route'
 export function WifiListSheet({ names }: { names: readonly string[] }) {
   const sheet = useOwnRoute<string>()
   return (
-    <div
-      role="dialog"
-      aria-modal
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: moduleTheme.page }}
-    >
+    <SheetFrame square>
       {names.map((name, index) => (
         <SheetRowButton key={index} fontSize={14} onClick={() => sheet.close(name)}>
           {name}
         </SheetRowButton>
       ))}
-    </div>
+    </SheetFrame>
   )
 }

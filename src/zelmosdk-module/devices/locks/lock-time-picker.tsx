@@ -3,6 +3,7 @@ import type { NavigatorController } from '../../../platform/navigator'
 import { moduleText } from '../../common/module-text'
 import { showModuleDialog } from '../../dialog/show-module-dialog'
 import { moduleTheme } from '../../widgets/module-theme'
+import { PickerSheet } from '../../widgets/picker-sheet'
 import { useOwnRoute } from '../../widgets/use-own-route'
 import { WheelPicker, type WheelColumn } from '../../widgets/wheel-picker'
 
@@ -53,31 +54,21 @@ function LockTimeSheet({ title, initial }: { title: string; initial: Date }) {
     { label: moduleText('hour'), options: range(0, 11, (v) => (v === 0 ? '12' : String(v))) },
     { label: moduleText('minute'), options: range(0, 59, (v) => String(v).padStart(2, '0')) },
   ]
-  const button = { border: 'none', background: 'transparent', padding: '12px 16px', fontSize: 16 } as const
   return (
-    <div
-      role="dialog"
-      aria-modal
-      aria-label={title}
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: moduleTheme.page }}
+    <PickerSheet
+      label={title}
+      title={title}
+      keySize={16}
+      keyHeight={48}
+      cancel={{ text: moduleText('cancel'), color: moduleTheme.hint, onTap: () => sheet.close() }}
+      confirm={{
+        text: moduleText('confirm'),
+        color: moduleTheme.primary,
+        onTap: () => sheet.close(Math.floor(timeOf(values).getTime() / 1000)),
+      }}
     >
-      <div
-        style={{ display: 'flex', alignItems: 'center', borderBottom: `0.5px solid ${moduleTheme.divider}` }}
-      >
-        <button type="button" onClick={() => sheet.close()} style={{ ...button, color: moduleTheme.hint }}>
-          {moduleText('cancel')}
-        </button>
-        <span style={{ flex: 1, textAlign: 'center', fontSize: 16 }}>{title}</span>
-        <button
-          type="button"
-          onClick={() => sheet.close(Math.floor(timeOf(values).getTime() / 1000))}
-          style={{ ...button, color: moduleTheme.primary }}
-        >
-          {moduleText('confirm')}
-        </button>
-      </div>
       <WheelPicker columns={columns} values={values} height={HEIGHT} onChange={setValues} />
-    </div>
+    </PickerSheet>
   )
 }
 

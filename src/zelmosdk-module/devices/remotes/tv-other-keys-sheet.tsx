@@ -1,6 +1,7 @@
 import { AddOutline } from 'antd-mobile-icons'
 import type { SubDevKeyModel } from '../../model/sub-dev-key-model'
 import { moduleTheme } from '../../widgets/module-theme'
+import { SheetFrame } from '../../widgets/sheet-frame'
 import { useOwnRoute } from '../../widgets/use-own-route'
 
 const ADD_LABEL = '添加按键'
@@ -24,29 +25,17 @@ export function TvOtherKeysSheet({
 }) {
   const sheet = useOwnRoute<'add'>()
   return (
-    <div
-      role="dialog"
-      aria-modal
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        padding: 16,
-        display: 'grid',
-        gridTemplateColumns: 'repeat(4, 1fr)',
-        gap: 10,
-        background: moduleTheme.page,
-      }}
-    >
-      {keys.map((key, index) => (
-        <button key={index} type="button" onClick={() => onPress(key.key)} style={cell}>
-          {key.key}
+    <SheetFrame square>
+      <div style={{ padding: 16, display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 10 }}>
+        {keys.map((key, index) => (
+          <button key={index} type="button" onClick={() => onPress(key.key)} style={cell}>
+            {key.key}
+          </button>
+        ))}
+        <button type="button" aria-label={ADD_LABEL} onClick={() => sheet.close('add')} style={cell}>
+          <AddOutline />
         </button>
-      ))}
-      <button type="button" aria-label={ADD_LABEL} onClick={() => sheet.close('add')} style={cell}>
-        <AddOutline />
-      </button>
-    </div>
+      </div>
+    </SheetFrame>
   )
 }

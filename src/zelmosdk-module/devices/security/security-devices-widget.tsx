@@ -1,5 +1,5 @@
 import type { NavigatorController } from '../../../platform/navigator'
-import { SheetFrame } from '../../dialog/sheet-parts'
+import { SheetFrame } from '../../widgets/sheet-frame'
 import { showModuleDialog } from '../../dialog/show-module-dialog'
 import { ModuleImage } from '../../widgets/module-image'
 import { moduleTheme } from '../../widgets/module-theme'

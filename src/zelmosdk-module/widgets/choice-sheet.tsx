@@ -1,6 +1,6 @@
-import { SheetFrame } from '../../dialog/sheet-parts'
-import { SheetRowButton } from '../../widgets/sheet-row-button'
-import { useOwnRoute } from '../../widgets/use-own-route'
+import { SheetFrame } from './sheet-frame'
+import { SheetRowButton } from './sheet-row-button'
+import { useOwnRoute } from './use-own-route'
 
 /** A bottom sheet of choices, one row each; a tap closes it with the row's value. */
 export function ChoiceSheet<T>({
