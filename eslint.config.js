@@ -76,6 +76,15 @@ const areaZones = areas.flatMap((target) =>
     ),
 )
 
+// The app's shared floor: utils/ serves the page areas and the page table, so it imports neither.
+const utilsZones = [
+  {
+    target: './src/tevo/utils',
+    from: [AREAS, './src/tevo/app-pages.ts'],
+    message: 'src/tevo/utils/ may not import the page areas or the page table, which stand over it',
+  },
+]
+
 // Inside the smart-home module: common/ is the floor (texts, key names, string helpers); RouterUtils and
 // AlertUtils in navigation/ stand over page/ and dialog/; the pages a device family shares with the editors
 // (shared-pages/) stand under devices/ and scene/; device pages never reach into the editors, nor the scene
@@ -149,6 +158,10 @@ export default tseslint.config(
     files: ['src/tevo/pages/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }] },
+  },
+  {
+    files: ['src/tevo/utils/**/*.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...utilsZones] }] },
   },
   {
     // Only the demo boot, the test support and tests may reach the stand-ins.

@@ -27,10 +27,10 @@ async function promptToLearn(page: Page, key: string): Promise<void> {
   await expect(page.getByRole('heading', { name: '按键学习' })).toBeVisible()
 }
 
-test('an unlearnt key of the fan remote is learnt on its host’s confirmation, then sends; another host’s confirmation does not count', async ({
+test('an unlearnt key of the robot vacuum’s remote is learnt on its host’s confirmation, then sends; another host’s confirmation does not count', async ({
   page,
 }) => {
-  await openRemote(page, '风扇')
+  await openRemote(page, '扫地机')
   await expectNoAxeViolations(page)
   await promptToLearn(page, '重点清扫')
   await expectNoAxeViolations(page)
@@ -68,10 +68,10 @@ test('an unlearnt key of the fan remote is learnt on its host’s confirmation, 
   await expect(page.getByRole('button', { name: '测试一下' })).toBeVisible()
 })
 
-test('a key of the fan remote gets a voice command from the key manager, which is then deleted', async ({
+test('a key of the robot vacuum’s remote gets a voice command from the key manager, which is then deleted', async ({
   page,
 }) => {
-  await openRemote(page, '风扇')
+  await openRemote(page, '扫地机')
   await page.getByRole('button', { name: '更多' }).tap()
   await page.getByRole('button', { name: '管理按键' }).tap()
   await expect(page.getByRole('heading', { name: '管理按键' })).toBeVisible()

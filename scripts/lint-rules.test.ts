@@ -38,6 +38,16 @@ describe('the import rules fire', () => {
       "import { RoomInfoVo } from '../store/model/room-info-vo'",
     ],
     [
+      "the app's utilities importing the page table",
+      'src/tevo/utils/probe.ts',
+      "import { AppPages } from '../app-pages'",
+    ],
+    [
+      "the app's utilities importing a page area",
+      'src/tevo/utils/probe.ts',
+      "import { MessageApi } from '../pages/mine/message/message-api'",
+    ],
+    [
       "the module's floor importing its dialogs",
       'src/zelmosdk-module/common/probe.ts',
       "import { showTips } from '../dialog/show-tips'",

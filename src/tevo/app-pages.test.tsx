@@ -10,8 +10,8 @@ import { renderPage } from '../test-support/render-page'
 import { PushMessage } from './models/push-message'
 import { UserInfo } from './models/user-info'
 import { CacheManager } from './utils/cache-manager'
-import { PageUtils } from './utils/page-utils'
-import { PushMessageUtils } from './utils/push-message-utils'
+import { PageUtils } from './page-utils'
+import { PushMessageUtils } from './push-message-utils'
 
 vi.mock('../platform/load-chunk', async (importOriginal) => {
   const real = await importOriginal<typeof LoadChunk>()

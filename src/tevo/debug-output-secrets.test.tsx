@@ -17,7 +17,7 @@ import { UserInfo } from './models/user-info'
 import { ChangePasswordPage } from './pages/mine/account-safe/change-password-page'
 import { BaseUrlSetting } from './utils/base-url-setting'
 import { CacheManager } from './utils/cache-manager'
-import { PushUtils } from './utils/push-utils'
+import { PushUtils } from './push-utils'
 import { ZelmoUtils } from './utils/zelmo-utils'
 
 const NEW_PASSWORD = 'newpass2024'

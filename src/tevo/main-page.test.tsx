@@ -19,7 +19,7 @@ import { UserInfo } from './models/user-info'
 import { AppHooks } from './utils/app-hooks'
 import { CacheManager } from './utils/cache-manager'
 import { ClickBottomTabEvent, eventBus, OrderUpdateEvent } from './utils/event-bus'
-import { PushUtils } from './utils/push-utils'
+import { PushUtils } from './push-utils'
 import { RequestManager } from './utils/request-manager'
 import { ZelmoUtils } from './utils/zelmo-utils'
 

@@ -13,7 +13,7 @@ import { MainPendingServices } from './main-pending-services'
 import { MyApp } from './my-app'
 import { AppHooks } from './utils/app-hooks'
 import { BaseUrlSetting } from './utils/base-url-setting'
-import { appLinkInterceptor } from './utils/app-link-interceptor'
+import { appLinkInterceptor } from './app-link-interceptor'
 import { CacheManager } from './utils/cache-manager'
 import { GlobalKeys } from './utils/global-keys'
 import { MyBoxUtils } from './utils/my-box-utils'
@@ -38,7 +38,7 @@ async function attempt(step: string, run: () => unknown): Promise<void> {
 }
 
 // Push and the store link load when first called, not with the first screen.
-const pushUtils = () => import('./utils/push-utils').then((m) => m.PushUtils)
+const pushUtils = () => import('./push-utils').then((m) => m.PushUtils)
 
 function bindAppServices(): void {
   AppHooks.bind({

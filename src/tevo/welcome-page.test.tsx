@@ -7,7 +7,7 @@ import { PackageInfo } from '../platform/package-info'
 import { Preferences } from '../platform/preferences'
 import { renderPage } from '../test-support/render-page'
 import { DummyPage } from './dummy-page'
-import { PushUtils } from './utils/push-utils'
+import { PushUtils } from './push-utils'
 import { CacheManager } from './utils/cache-manager'
 import { WelcomePage } from './welcome-page'
 

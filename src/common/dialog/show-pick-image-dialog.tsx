@@ -1,35 +1,15 @@
-import type { ReactNode } from 'react'
 import { printFailure } from '../../platform/debug-print'
 import type { AppFile } from '../../platform/files'
 import type { ImagePickSource } from '../../platform/image-picker'
 import { ImagePicker } from '../../platform/image-picker'
 import type { NavigatorController } from '../../platform/navigator'
 import { ScreenUtils } from '../utils/screen-utils'
-import { InkWell } from '../widgets/ink-well'
-import { kitTheme } from '../widgets/kit-theme'
+import { PhotoSourceSheet } from './photo-source-sheet'
 import { useDialogHandle } from './use-dialog-handle'
 
 export interface PickImageLimits {
   imageQuality?: number
   scale?: number
-}
-
-function Row({ children, onTap }: { children: ReactNode; onTap: () => void }) {
-  return (
-    <InkWell
-      onTap={onTap}
-      style={{
-        height: 56,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: 18,
-        color: kitTheme.textPrimary,
-      }}
-    >
-      {children}
-    </InkWell>
-  )
 }
 
 function PickImageSheet({ imageQuality, scale }: Required<PickImageLimits>) {
@@ -49,27 +29,11 @@ function PickImageSheet({ imageQuality, scale }: Required<PickImageLimits>) {
     }
   }
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        background: kitTheme.canvasColor,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-      }}
-      role="dialog"
-      aria-modal
-    >
-      <Row onTap={() => void pick('camera')}>拍照</Row>
-      <div style={{ height: 1, background: '#E5E5E5' }} />
-      <Row onTap={() => void pick('gallery')}>从手机相册选择</Row>
-      <div style={{ height: 10, background: 'rgba(0, 0, 0, 0.26)' }} />
-      <Row onTap={() => sheet.close()}>取消</Row>
-      <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
-    </div>
+    <PhotoSourceSheet
+      onCamera={() => void pick('camera')}
+      onGallery={() => void pick('gallery')}
+      onCancel={() => sheet.close()}
+    />
   )
 }
 

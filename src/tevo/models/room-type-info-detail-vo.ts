@@ -4,35 +4,17 @@ import { StringUtils } from '../../common/utils/string-utils'
 import { textOf } from '../../common/utils/text-of'
 import { PropertyList } from './property-list'
 import { recordFields as f } from './record-fields'
+import { roomTypeLeadFields, roomTypeRestFields } from './room-type-fields'
 import { StoreInfoDetailVo } from './store-info-detail-vo'
 
 /** A room type as the server describes it. */
 export const RoomTypeInfoDetailVo = defineRecord(
   'RoomTypeInfoDetailVo',
   z.object({
-    id: f.int(),
-    name: f.text(),
-    storeId: f.int(),
-    rooms: f.int(),
-    halls: f.int(),
-    restroom: f.int(),
-    /** Months of rent held as deposit. */
-    pledge: f.int(),
-    /** Months of rent paid per period. */
-    pay: f.int(),
-    housDesc: f.text(),
-    /** 0 listed; anything else taken down. */
-    status: f.int(),
+    ...roomTypeLeadFields,
     rentalLabel: f.text(),
     mainImageUrl: f.text(),
-    canRent: f.bool(),
-    orientations: f.texts(),
-    minRentPrice: f.decimal(),
-    maxRentPrice: f.decimal(),
-    minSize: f.decimal(),
-    maxSize: f.decimal(),
-    totalCount: f.int(),
-    rentingCount: f.int(),
+    ...roomTypeRestFields,
     buildingIdList: f.ints(),
     rentalType: f.int(),
     labels: f.texts(),

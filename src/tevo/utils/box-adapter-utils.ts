@@ -1,5 +1,5 @@
 import { Box } from '../../platform/box'
-import { InvoiceHistoryInfoAdapter } from '../pages/mine/payment-record/model/invoice-history-info-adapter'
+import { InvoiceHistoryInfoAdapter } from '../models/invoice-history-info-adapter'
 
 /** The record kinds the app's box keeps, registered before the box opens. */
 export const BoxAdapterUtils = {

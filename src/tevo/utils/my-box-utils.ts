@@ -1,5 +1,5 @@
 import { Box } from '../../platform/box'
-import { InvoiceHistoryInfo } from '../pages/mine/payment-record/model/invoice-history-info'
+import { InvoiceHistoryInfo } from '../models/invoice-history-info'
 import { BoxAdapterUtils } from './box-adapter-utils'
 import { CacheManager } from './cache-manager'
 

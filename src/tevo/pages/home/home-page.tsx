@@ -14,7 +14,7 @@ import { useNavigator, type NavigatorController } from '../../../platform/naviga
 import { AppPages } from '../../app-pages'
 import { MainTabs } from '../../main-tabs'
 import { MyCommonUtils } from '../../utils/my-common-utils'
-import { PageUtils } from '../../utils/page-utils'
+import { PageUtils } from '../../page-utils'
 import { HomeApi } from './home-api'
 import { homeAssets } from './home-assets'
 import type { ActivityVo } from './model/activity-vo'

@@ -24,7 +24,7 @@ describe('the fixed-key remotes', () => {
     { devId: '100:8', tile: 'Wi-Fi', cmd: 'send', key: 'sweeper_wifi', absent: null },
     { devId: '100:14', tile: '保温', cmd: 'send', key: 'heat_preservation', absent: '温度' },
     { devId: '100:11', tile: '温度加', cmd: 'send', key: 'temp_plus', absent: '摇头' },
-    { devId: '100:19', tile: '433门(2 路)', cmd: 'send', key: 'wireless_panel_2', absent: null },
+    { devId: '100:19', tile: '433无线面板(2 路)', cmd: 'send', key: 'wireless_panel_2', absent: null },
     { devId: '100:21', tile: '门铃', cmd: 'doorlock_send', key: '433_pause', absent: null },
     { devId: '100:22', tile: '加热', cmd: 'send', key: '433_heating', absent: null },
     { devId: '100:23', tile: '开锁', cmd: 'send', key: 'open', absent: null },

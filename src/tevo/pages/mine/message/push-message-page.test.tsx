@@ -9,7 +9,7 @@ import { AppPages } from '../../../app-pages'
 import { PushMessage } from '../../../models/push-message'
 import { UserInfo } from '../../../models/user-info'
 import { CacheManager } from '../../../utils/cache-manager'
-import { PushMessageUtils } from '../../../utils/push-message-utils'
+import { PushMessageUtils } from '../../../push-message-utils'
 import { PushMessagePage } from './push-message-page'
 
 const texts = () =>

@@ -1,7 +1,7 @@
 import { CacheManager } from '../../../../utils/cache-manager'
 import { storedInvoiceTitles } from './stored-invoice-titles'
 import { OperatorRequest } from '../../../../utils/operator-request'
-import type { InvoiceHistoryInfo } from '../model/invoice-history-info'
+import type { InvoiceHistoryInfo } from '../../../../models/invoice-history-info'
 import { InvoiceInfo } from '../model/invoice-info'
 
 /** Every application asks for an electronic ordinary invoice. */

@@ -1,6 +1,6 @@
 import { printFailure } from '../../../../../platform/debug-print'
 import { MyBoxUtils } from '../../../../utils/my-box-utils'
-import type { InvoiceHistoryInfo } from '../model/invoice-history-info'
+import type { InvoiceHistoryInfo } from '../../../../models/invoice-history-info'
 import { storedInvoiceTitles } from './stored-invoice-titles'
 
 /**

@@ -1,4 +1,4 @@
-import type { BoxAdapter } from '../../../../../platform/box'
+import type { BoxAdapter } from '../../platform/box'
 import { InvoiceHistoryInfo } from './invoice-history-info'
 
 let decode: ((data: unknown) => InvoiceHistoryInfo) | null = null

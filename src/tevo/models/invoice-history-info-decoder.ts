@@ -1,5 +1,5 @@
 import * as z from 'zod/mini'
-import { decodeStrict } from '../../../../../common/utils/decode-strict'
+import { decodeStrict } from '../../common/utils/decode-strict'
 import { InvoiceHistoryInfo } from './invoice-history-info'
 
 /** The stored form: numbered fields 0 to 6, as [number, value] pairs; unknown numbers are read and ignored. */
