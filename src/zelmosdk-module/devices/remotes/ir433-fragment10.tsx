@@ -5,10 +5,17 @@ import type { DeviceModel } from '../../model/device-model'
 import type { SubDevKeyModel } from '../../model/sub-dev-key-model'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { ZelmoDeviceRepository } from '../../repository/zelmo-device-repository'
+import { AirModeTile } from '../../widgets/air-mode-tile'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { moduleTheme } from '../../widgets/module-theme'
 import { LearntKeyGrid } from './learnt-key-grid'
-import { LibraryAcKeys, MAX_TEMPERATURE, MIN_TEMPERATURE, type LibraryAcState } from './library-ac-keys'
+import {
+  LIBRARY_AC_MODES,
+  LibraryAcKeys,
+  MAX_TEMPERATURE,
+  MIN_TEMPERATURE,
+  type LibraryAcState,
+} from './library-ac-keys'
 import { AcDial } from './ac-dial'
 import { useRemoteFrame, type RemoteFrame } from './use-remote-frame'
 import { useRemoteKeyQuery } from './use-remote-key-query'
@@ -16,12 +23,6 @@ import { useRemoteKeyQuery } from './use-remote-key-query'
 const POWER_LABEL = '电源'
 const PLUS_LABEL = '升温'
 const MINUS_LABEL = '降温'
-const MODES = [
-  [4, 'device_air_icon_mode_hot_', 'heating'],
-  [1, 'device_air_icon_mode_cold_', 'cryogen'],
-  [2, 'device_air_icon_mode_humid_', 'dehumidification'],
-  [3, 'device_air_icon_mode_wind_', 'sweeping_wind'],
-] as const
 
 const tile = {
   flex: 1,
@@ -152,18 +153,18 @@ function LibraryAcPanel({ record }: { record: DeviceModel }) {
           ))}
         </div>
         <div role="radiogroup" aria-label={moduleText('mode')} style={{ flex: 3, display: 'flex' }}>
-          {MODES.map(([mode, stem, caption]) => (
-            <button
+          {LIBRARY_AC_MODES.map(([mode, caption, stem]) => (
+            <AirModeTile
               key={mode}
-              type="button"
               role="radio"
-              aria-checked={state.mode === mode}
-              onClick={() => change({ mode })}
-              style={tile}
-            >
-              <SmartHomeImageAsset name={`res/images/${stem}${state.mode === mode ? 1 : 2}.png`} width={42} />
-              <span style={{ whiteSpace: 'nowrap' }}>{moduleText(caption)}</span>
-            </button>
+              stem={stem}
+              caption={moduleText(caption)}
+              chosen={state.mode === mode}
+              onChoose={() => change({ mode })}
+              fontSize={14}
+              pictureWidth={42}
+              nowrap
+            />
           ))}
         </div>
       </div>

@@ -4,19 +4,14 @@ import { moduleText } from '../../common/module-text'
 import type { DeviceModel } from '../../model/device-model'
 import type { ModulePageProps } from '../../page/module-page-row'
 import { openModulePage } from '../../page/open-module-page'
+import { AirModeTile } from '../../widgets/air-mode-tile'
 import { ModuleScaffold } from '../../widgets/module-scaffold'
 import { moduleTheme } from '../../widgets/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { AcCombination } from './ac-combination'
-import { MAX_TEMPERATURE, MIN_TEMPERATURE } from './library-ac-keys'
+import { LIBRARY_AC_MODES, MAX_TEMPERATURE, MIN_TEMPERATURE } from './library-ac-keys'
 import type { StudyResult } from './remote-keys'
 
-const MODES = [
-  [4, 'heating', 'device_air_icon_mode_hot_'],
-  [1, 'cryogen', 'device_air_icon_mode_cold_'],
-  [2, 'dehumidification', 'device_air_icon_mode_humid_'],
-  [3, 'sweeping_wind', 'device_air_icon_mode_wind_'],
-] as const
 const SPEEDS = [
   [4, 'automatic'],
   [0, 'low'],
@@ -71,22 +66,18 @@ export function StudyAirkeyPage({
           </p>
           <p style={heading}>{moduleText('mode')}</p>
           <div role="radiogroup" aria-label={moduleText('mode')} style={{ display: 'flex' }}>
-            {MODES.map(([value, caption, stem]) => (
-              <button
+            {LIBRARY_AC_MODES.map(([value, caption, stem]) => (
+              <AirModeTile
                 key={value}
-                type="button"
                 role="radio"
-                aria-checked={mode === value}
-                onClick={() => setMode(value)}
-                style={choice}
-              >
-                <SmartHomeImageAsset
-                  name={`res/images/${stem}${mode === value ? 1 : 2}.png`}
-                  width={52}
-                  height={52}
-                />
-                {moduleText(caption)}
-              </button>
+                stem={stem}
+                caption={moduleText(caption)}
+                chosen={mode === value}
+                onChoose={() => setMode(value)}
+                fontSize={14}
+                pictureWidth={52}
+                pictureHeight={52}
+              />
             ))}
           </div>
           <p style={heading}>{moduleText('wind_speed')}</p>
