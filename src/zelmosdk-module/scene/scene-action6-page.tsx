@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { moduleText } from '../common/module-text'
 import type { ModulePageProps } from '../page/module-page-row'
-import { AirModeTile } from '../widgets/air-mode-tile'
+import { AirModeTile, airModePicture } from '../widgets/air-mode-tile'
 import { ModuleSwitch } from '../widgets/module-switch'
 import { moduleTheme } from '../widgets/module-theme'
 import { SmartHomeImageAsset } from '../widgets/smart-home-image-asset'
@@ -119,13 +119,11 @@ export function SceneAction6Page({ start, close }: ModulePageProps<ActionMapStar
           <AirModeTile
             key={value}
             role="toggle"
-            stem={stem}
+            picture={airModePicture(stem, state.mode === value, 52, 52)}
             caption={moduleText(key)}
             chosen={state.mode === value}
             onChoose={() => update({ mode: value })}
             fontSize={13}
-            pictureWidth={52}
-            pictureHeight={52}
           />
         ))}
       </div>

@@ -1,29 +1,33 @@
+import type { ReactNode } from 'react'
 import { moduleTheme } from './module-theme'
 import { SmartHomeImageAsset } from './smart-home-image-asset'
 
+/** The picture of a mode: its `stem` with 1 when chosen, 2 when not. */
+export function airModePicture(stem: string, chosen: boolean, width: number, height?: number) {
+  return (
+    <SmartHomeImageAsset name={`res/images/${stem}${chosen ? 1 : 2}.png`} width={width} height={height} />
+  )
+}
+
 /**
- * One mode of an air conditioner: its picture (`stem` 1 when chosen, 2 when not) over its caption. A radio in
- * a group of modes, or a toggle button where the page marks its choice as pressed.
+ * One choice of an air conditioner's panel (a mode, a wind speed): its picture over its caption. A radio in a
+ * group of choices, or a toggle button where the page marks its choice as pressed.
  */
 export function AirModeTile({
-  stem,
+  picture,
   caption,
   chosen,
   onChoose,
   role,
   fontSize,
-  pictureWidth,
-  pictureHeight,
   nowrap = false,
 }: {
-  stem: string
+  picture: ReactNode
   caption: string
   chosen: boolean
   onChoose: () => void
   role: 'radio' | 'toggle'
   fontSize: number
-  pictureWidth: number
-  pictureHeight?: number
   nowrap?: boolean
 }) {
   return (
@@ -43,11 +47,7 @@ export function AirModeTile({
         fontSize,
       }}
     >
-      <SmartHomeImageAsset
-        name={`res/images/${stem}${chosen ? 1 : 2}.png`}
-        width={pictureWidth}
-        height={pictureHeight}
-      />
+      {picture}
       <span style={nowrap ? { whiteSpace: 'nowrap' } : undefined}>{caption}</span>
     </button>
   )

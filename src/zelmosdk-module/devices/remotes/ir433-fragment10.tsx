@@ -5,9 +5,8 @@ import type { DeviceModel } from '../../model/device-model'
 import type { SubDevKeyModel } from '../../model/sub-dev-key-model'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { ZelmoDeviceRepository } from '../../repository/zelmo-device-repository'
-import { AirModeTile } from '../../widgets/air-mode-tile'
+import { AirModeTile, airModePicture } from '../../widgets/air-mode-tile'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
-import { moduleTheme } from '../../widgets/module-theme'
 import { LearntKeyGrid } from './learnt-key-grid'
 import {
   LIBRARY_AC_MODES,
@@ -23,18 +22,6 @@ import { useRemoteKeyQuery } from './use-remote-key-query'
 const POWER_LABEL = '电源'
 const PLUS_LABEL = '升温'
 const MINUS_LABEL = '降温'
-
-const tile = {
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 4,
-  border: 'none',
-  background: 'transparent',
-  color: moduleTheme.text,
-  fontSize: 14,
-} as const
 
 /**
  * The code-library air conditioner (sub types 3001 and 5005): every change of mode, temperature or speed
@@ -136,20 +123,20 @@ function LibraryAcPanel({ record }: { record: DeviceModel }) {
       <div style={{ flex: 2, display: 'flex', flexDirection: 'column' }}>
         <div role="radiogroup" aria-label={moduleText('wind_speed')} style={{ flex: 2, display: 'flex' }}>
           {speeds.map((caption, speed) => (
-            <button
+            <AirModeTile
               key={caption}
-              type="button"
               role="radio"
-              aria-checked={state.speed === speed}
-              onClick={() => change({ speed })}
-              style={tile}
-            >
-              <SmartHomeImageAsset
-                name={`res/images/btn_radio_${String(state.speed === speed)}.png`}
-                width={20}
-              />
-              {moduleText(caption)}
-            </button>
+              picture={
+                <SmartHomeImageAsset
+                  name={`res/images/btn_radio_${String(state.speed === speed)}.png`}
+                  width={20}
+                />
+              }
+              caption={moduleText(caption)}
+              chosen={state.speed === speed}
+              onChoose={() => change({ speed })}
+              fontSize={14}
+            />
           ))}
         </div>
         <div role="radiogroup" aria-label={moduleText('mode')} style={{ flex: 3, display: 'flex' }}>
@@ -157,12 +144,11 @@ function LibraryAcPanel({ record }: { record: DeviceModel }) {
             <AirModeTile
               key={mode}
               role="radio"
-              stem={stem}
+              picture={airModePicture(stem, state.mode === mode, 42)}
               caption={moduleText(caption)}
               chosen={state.mode === mode}
               onChoose={() => change({ mode })}
               fontSize={14}
-              pictureWidth={42}
               nowrap
             />
           ))}

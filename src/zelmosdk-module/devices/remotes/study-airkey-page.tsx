@@ -4,7 +4,7 @@ import { moduleText } from '../../common/module-text'
 import type { DeviceModel } from '../../model/device-model'
 import type { ModulePageProps } from '../../page/module-page-row'
 import { openModulePage } from '../../page/open-module-page'
-import { AirModeTile } from '../../widgets/air-mode-tile'
+import { AirModeTile, airModePicture } from '../../widgets/air-mode-tile'
 import { ModuleScaffold } from '../../widgets/module-scaffold'
 import { moduleTheme } from '../../widgets/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
@@ -23,17 +23,6 @@ const SPEEDS = [
 const SEND_NUMBER = 0
 
 const heading = { margin: 0, padding: '12px 16px 8px', fontWeight: 600, color: moduleTheme.text }
-const choice = {
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 4,
-  border: 'none',
-  background: 'transparent',
-  color: moduleTheme.text,
-  fontSize: 14,
-} as const
 
 /** Picks the mode, wind speed and temperature of the air-conditioner key to learn, then learns it. */
 export function StudyAirkeyPage({
@@ -70,36 +59,34 @@ export function StudyAirkeyPage({
               <AirModeTile
                 key={value}
                 role="radio"
-                stem={stem}
+                picture={airModePicture(stem, mode === value, 52, 52)}
                 caption={moduleText(caption)}
                 chosen={mode === value}
                 onChoose={() => setMode(value)}
                 fontSize={14}
-                pictureWidth={52}
-                pictureHeight={52}
               />
             ))}
           </div>
           <p style={heading}>{moduleText('wind_speed')}</p>
           <div role="radiogroup" aria-label={moduleText('wind_speed')} style={{ display: 'flex' }}>
             {SPEEDS.map(([value, caption]) => (
-              <button
+              <AirModeTile
                 key={value}
-                type="button"
                 role="radio"
-                aria-checked={speed === value}
-                onClick={() => setSpeed(value)}
-                style={choice}
-              >
-                <span style={{ borderBottom: `2px solid ${moduleTheme.primary}` }}>
-                  <SmartHomeImageAsset
-                    name={`res/images/btn_radio_${String(speed === value)}.png`}
-                    width={20}
-                    height={20}
-                  />
-                </span>
-                {moduleText(caption)}
-              </button>
+                picture={
+                  <span style={{ borderBottom: `2px solid ${moduleTheme.primary}` }}>
+                    <SmartHomeImageAsset
+                      name={`res/images/btn_radio_${String(speed === value)}.png`}
+                      width={20}
+                      height={20}
+                    />
+                  </span>
+                }
+                caption={moduleText(caption)}
+                chosen={speed === value}
+                onChoose={() => setSpeed(value)}
+                fontSize={14}
+              />
             ))}
           </div>
           <p style={heading}>{moduleText('temperature')}</p>
