@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
-import { ArcButtonWidget } from '../widgets/arc-button-widget'
+import { ArcButtonWidget } from '../../zelmosdk-module/widgets/arc-button-widget'
 import { formColours } from '../widgets/form-colours'
 
 /** The frame of the door lock's password pages: the title over a hairline, the page's fields, its confirm button. */

@@ -7,7 +7,7 @@ import { ZelmoDeviceRepository } from '../../zelmosdk-module/repository/zelmo-de
 import { ModuleImage } from '../../zelmosdk-module/widgets/module-image'
 import { ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
 import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
-import { ArcButtonWidget } from '../widgets/arc-button-widget'
+import { ArcButtonWidget } from '../../zelmosdk-module/widgets/arc-button-widget'
 import { openSmartHomePage } from '../open-smart-home-page'
 import { commandWord, configFailureText, currentSsid, onHostHotspot, type NetworkMode } from './network-modes'
 
@@ -93,7 +93,7 @@ export function ConfigWifiPage({ start: { mode } }: ModulePageProps<{ mode: Netw
       </div>
       <p style={note}>{dialUp ? '' : '*暂不支持5G频段'}</p>
       <p style={note}>{dialUp ? '' : '*请确保手机和设备处在同一个Wi-Fi下。'}</p>
-      <ArcButtonWidget title="下一步" onTap={() => void next()} />
+      <ArcButtonWidget title="下一步" bottom={20} onTap={() => void next()} />
     </ModuleScaffold>
   )
 }

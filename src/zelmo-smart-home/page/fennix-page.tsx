@@ -15,7 +15,7 @@ import { ModuleAppBar, ModuleScaffold } from '../../zelmosdk-module/widgets/modu
 import { ModuleImage } from '../../zelmosdk-module/widgets/module-image'
 import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
 import { isJsonObject } from '../../common/utils/json-object'
-import { ArcButtonWidget } from '../widgets/arc-button-widget'
+import { ArcButtonWidget } from '../../zelmosdk-module/widgets/arc-button-widget'
 import { openSmartHomePage } from '../open-smart-home-page'
 
 const MENU = [
@@ -145,7 +145,7 @@ export function FennixPage({ start: { device } }: ModulePageProps<{ device: Devi
           )
         })}
       </div>
-      <ArcButtonWidget title="添加" onTap={() => void add()} />
+      <ArcButtonWidget title="添加" bottom={20} onTap={() => void add()} />
     </ModuleScaffold>
   )
 }

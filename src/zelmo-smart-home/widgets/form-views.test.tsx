@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useState } from 'react'
 import { describe, expect, it, vi } from 'vitest'
-import { ArcButtonWidget } from './arc-button-widget'
+import { ArcButtonWidget } from '../../zelmosdk-module/widgets/arc-button-widget'
 import { LabelCheckbox } from './label-checkbox'
 import { LabelTextField } from './label-text-field'
 import { SegmentControlWidget } from './segment-control-widget'
@@ -39,16 +39,7 @@ describe('the entry form views', () => {
       return (
         <>
           <LabelTextField label="手机号码" hint="请输入密码接收的手机号码" value={text} onChange={setText} />
-          <ArcButtonWidget
-            height={42}
-            left={20}
-            top={20}
-            right={20}
-            bottom={0}
-            title={`确认创建${text}`}
-            titleColor="#fff"
-            onTap={tapped}
-          />
+          <ArcButtonWidget bottom={0} title={`确认创建${text}`} onTap={tapped} />
         </>
       )
     }

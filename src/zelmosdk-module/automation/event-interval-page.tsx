@@ -3,8 +3,9 @@ import { debugPrint } from '../../platform/debug-print'
 import { AlertUtils } from '../navigation/alert-utils'
 import { moduleText } from '../common/module-text'
 import type { ModulePageProps } from '../page/module-page-row'
-import { ModuleAppBar, ModuleScaffold } from '../widgets/module-scaffold'
+import { deviceBarButtonStyle } from '../widgets/bar-button-style'
 import { moduleTheme } from '../widgets/module-theme'
+import { SavePageFrame } from '../widgets/save-page-frame'
 import { IntervalInput } from './interval-input'
 
 /** The seconds between the runs of an automation repeated at an interval; at least 5. */
@@ -20,27 +21,10 @@ export function EventIntervalPage({ start, close }: ModulePageProps<number | nul
   }
   const title = moduleText('intervaltime')
   return (
-    <ModuleScaffold
-      appBar={
-        <ModuleAppBar
-          title={moduleText('interval_execution')}
-          trailing={
-            <button
-              type="button"
-              onClick={save}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                padding: '10px 16px',
-                fontSize: 15,
-                color: moduleTheme.text,
-              }}
-            >
-              {moduleText('save')}
-            </button>
-          }
-        />
-      }
+    <SavePageFrame
+      title={moduleText('interval_execution')}
+      saveStyle={{ ...deviceBarButtonStyle, fontSize: 15 }}
+      onSave={save}
     >
       <div style={{ background: moduleTheme.sheet, minHeight: '100%' }}>
         <div style={{ padding: '16px 16px 8px', fontSize: 16, color: moduleTheme.text }}>{`${title}(s)`}</div>
@@ -62,6 +46,6 @@ export function EventIntervalPage({ start, close }: ModulePageProps<number | nul
           />
         </div>
       </div>
-    </ModuleScaffold>
+    </SavePageFrame>
   )
 }

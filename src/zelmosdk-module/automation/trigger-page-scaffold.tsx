@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { SavePageFrame } from '../scene/save-page-frame'
+import { SavePageFrame } from '../widgets/save-page-frame'
 import { moduleTheme } from '../widgets/module-theme'
 
 /** A trigger page: the save page frame with its title, the body on a light grey ground. */

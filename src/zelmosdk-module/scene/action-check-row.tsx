@@ -2,7 +2,7 @@ import { Switch } from 'antd-mobile'
 import type { ReactNode } from 'react'
 import { moduleText } from '../common/module-text'
 import { moduleTheme } from '../widgets/module-theme'
-import { RowTapArea } from './row-tap-area'
+import { RowTapArea } from '../widgets/row-tap-area'
 import { SceneCheckBox } from './scene-check-box'
 
 /**

@@ -6,7 +6,7 @@ import type { JsonMap } from '../model/module-field'
 import type { ModulePageProps } from '../page/module-page-row'
 import { moduleTheme } from '../widgets/module-theme'
 import { boxedFieldStyle } from './boxed-field-style'
-import { SavePageFrame } from './save-page-frame'
+import { SavePageFrame } from '../widgets/save-page-frame'
 import { webAddress } from './web-address'
 
 const MUSIC_LABEL = '背景音乐地址'

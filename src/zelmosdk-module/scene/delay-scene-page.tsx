@@ -5,7 +5,7 @@ import type { JsonMap } from '../model/module-field'
 import type { ModulePageProps } from '../page/module-page-row'
 import { DurationWheel } from '../widgets/duration-wheel'
 import { moduleTheme } from '../widgets/module-theme'
-import { SavePageFrame } from './save-page-frame'
+import { SavePageFrame } from '../widgets/save-page-frame'
 
 const PICKER_HEIGHT = 160
 

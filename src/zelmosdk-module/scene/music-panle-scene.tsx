@@ -18,7 +18,7 @@ import {
 } from './music-panel-keys'
 import { ActionCheckRow } from './action-check-row'
 import { boxedFieldStyle } from './boxed-field-style'
-import { SavePageFrame } from './save-page-frame'
+import { SavePageFrame } from '../widgets/save-page-frame'
 import type { ActionListStart, ActionPageResult } from './scene-module-pages'
 
 const NUMBER_HINT = '请输入播放音乐的编号'

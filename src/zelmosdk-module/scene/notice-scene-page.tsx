@@ -6,7 +6,7 @@ import type { JsonMap } from '../model/module-field'
 import type { ModulePageProps } from '../page/module-page-row'
 import { EditTextWidget } from '../widgets/edit-text-widget'
 import { moduleTheme } from '../widgets/module-theme'
-import { SavePageFrame } from './save-page-frame'
+import { SavePageFrame } from '../widgets/save-page-frame'
 
 // The clear button's name for screen readers.
 const CLEAR = '清除'

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react'
 import { moduleText } from '../common/module-text'
 import type { DeviceModel } from '../model/device-model'
 import { ModuleAppBar, ModuleScaffold } from '../widgets/module-scaffold'
-import { barButtonStyle } from './bar-button-style'
+import { barButtonStyle } from '../widgets/bar-button-style'
 
 /**
  * Where a scene action page saves: a «save» text button, a save icon, or the bar's own back arrow (the system

@@ -6,7 +6,7 @@ import type { JsonMap } from '../model/module-field'
 import { SmartHomeImageAsset } from '../widgets/smart-home-image-asset'
 import { moduleTheme } from '../widgets/module-theme'
 import { ActionCaptions } from './action-captions'
-import { RowTapArea } from './row-tap-area'
+import { RowTapArea } from '../widgets/row-tap-area'
 import { SceneRows } from './scene-rows'
 import type { useRowDrag } from './use-row-drag'
 

@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { moduleText } from '../common/module-text'
 import type { ModulePageProps } from '../page/module-page-row'
+import { AirModeTile, airModePicture } from '../widgets/air-mode-tile'
 import { ModuleSwitch } from '../widgets/module-switch'
 import { moduleTheme } from '../widgets/module-theme'
 import { SmartHomeImageAsset } from '../widgets/smart-home-image-asset'
@@ -115,30 +116,15 @@ export function SceneAction6Page({ start, close }: ModulePageProps<ActionMapStar
       />
       <div role="group" aria-label={moduleText('mode')} style={{ display: 'flex', padding: '8px 0' }}>
         {AC_MODES.map(([value, key, stem]) => (
-          <button
+          <AirModeTile
             key={value}
-            type="button"
-            aria-pressed={state.mode === value}
-            onClick={() => update({ mode: value })}
-            style={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: 4,
-              border: 'none',
-              background: 'transparent',
-              color: moduleTheme.text,
-              fontSize: 13,
-            }}
-          >
-            <SmartHomeImageAsset
-              name={`res/images/${stem}${state.mode === value ? 1 : 2}.png`}
-              width={52}
-              height={52}
-            />
-            {moduleText(key)}
-          </button>
+            role="toggle"
+            picture={airModePicture(stem, state.mode === value, 52, 52)}
+            caption={moduleText(key)}
+            chosen={state.mode === value}
+            onChoose={() => update({ mode: value })}
+            fontSize={13}
+          />
         ))}
       </div>
     </SceneActionPageFrame>

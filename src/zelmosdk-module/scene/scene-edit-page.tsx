@@ -10,8 +10,9 @@ import type { JsonMap } from '../model/module-field'
 import type { ModulePageProps } from '../page/module-page-row'
 import { openModulePage } from '../page/open-module-page'
 import { ZelmoVariableRepository } from '../repository/zelmo-variable-repository'
-import { ModuleAppBar, ModuleScaffold } from '../widgets/module-scaffold'
+import { barButtonStyle } from '../widgets/bar-button-style'
 import { moduleTheme } from '../widgets/module-theme'
+import { SavePageFrame } from '../widgets/save-page-frame'
 import { useModuleSelector } from '../widgets/use-module-selector'
 import { ActionDispatch } from './action-dispatch'
 import { ActionSelection, type SelectionKey } from './action-selection'
@@ -164,29 +165,13 @@ export function SceneEditPage({ close }: ModulePageProps<undefined, JsonMap[]>) 
   const anyoneContent = anyone['cmd_content']
   const anyoneLabel = moduleText('is_anyone')
   const voiceLabel = moduleText('baidu_speakers')
-  const bar = (
-    <ModuleAppBar
-      title={moduleText('action_selection')}
-      trailing={
-        <button
-          type="button"
-          onClick={() => close(selection.result())}
-          style={{
-            border: 'none',
-            background: 'transparent',
-            minHeight: 44,
-            padding: '0 16px',
-            fontSize: 15,
-          }}
-        >
-          {moduleText('save')}
-        </button>
-      }
-    />
-  )
-
   return (
-    <ModuleScaffold appBar={bar}>
+    <SavePageFrame
+      title={moduleText('action_selection')}
+      // The button's own colour, not the bar's text colour.
+      saveStyle={{ ...barButtonStyle, color: undefined }}
+      onSave={() => close(selection.result())}
+    >
       <SelectionHeader title={voiceLabel} />
       <SelectionRow
         label={voiceLabel}
@@ -232,6 +217,6 @@ export function SceneEditPage({ close }: ModulePageProps<undefined, JsonMap[]>) 
           {list.map(deviceRow)}
         </section>
       ))}
-    </ModuleScaffold>
+    </SavePageFrame>
   )
 }

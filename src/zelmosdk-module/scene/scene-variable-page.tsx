@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { moduleText } from '../common/module-text'
 import type { ModulePageProps } from '../page/module-page-row'
 import { moduleTheme } from '../widgets/module-theme'
-import { SavePageFrame } from './save-page-frame'
+import { SavePageFrame } from '../widgets/save-page-frame'
 
 const OPERATORS_LABEL = '数学符号'
 const PLUS = '加'

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { moduleTheme } from '../../widgets/module-theme'
+import { RowTapArea } from '../../widgets/row-tap-area'
 
 /** A row of the gateway lists: a name over a place at the left, then what the row shows beside it. */
 export function ClimateRow({
@@ -32,20 +33,9 @@ export function ClimateRow({
       }}
     >
       {onTap ? (
-        <button
-          type="button"
-          onClick={onTap}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            border: 'none',
-            background: 'none',
-            padding: '10px 0',
-          }}
-        >
+        <RowTapArea onTap={onTap} padY={10}>
           {label}
-        </button>
+        </RowTapArea>
       ) : (
         label
       )}

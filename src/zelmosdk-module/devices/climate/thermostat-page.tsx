@@ -4,7 +4,7 @@ import type { JsonMap } from '../../model/module-field'
 import { DevicePageFrame } from '../../page/device-page-frame'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { useDeviceFrame } from '../../page/use-device-frame'
-import { ClimateSwitch } from './climate-switch'
+import { ModuleSwitch } from '../../widgets/module-switch'
 import { sendClimateCommand } from './send-climate-command'
 import { ThermostatValues, type ThermostatState } from './thermostat-values'
 import { ThermostatView, type ThermostatSpeed } from './thermostat-view'
@@ -44,8 +44,9 @@ export function ThermostatPage({ device, appBar }: DevicePageProps) {
         temperature={realNumberText(values.targetTemp)}
         corner={
           <div style={{ display: 'grid', justifyItems: 'center', gap: 4, fontSize: 12 }}>
-            <ClimateSwitch
-              on={locked}
+            <ModuleSwitch
+              look="compact"
+              checked={locked}
               label={LOCK_TEXT}
               onChange={(next) =>
                 send({ cmd: 'set', button_lock: next ? '1' : '0' }, { button_lock: next ? 1 : 0 })

@@ -8,8 +8,8 @@ import { DeviceWrites } from '../../page/device-writes'
 import type { ModulePageProps } from '../../page/module-page-row'
 import { ModuleAppBar, ModuleScaffold } from '../../widgets/module-scaffold'
 import { ZelmoSdkModule } from '../../zelmo-sdk-module'
+import { ModuleSwitch } from '../../widgets/module-switch'
 import { climateCommand } from './climate-command'
-import { ClimateSwitch } from './climate-switch'
 import { sendClimateCommand } from './send-climate-command'
 
 export interface UnderwaistSettingStart {
@@ -74,7 +74,12 @@ export function UnderwaistSettingPage({ start }: ModulePageProps<UnderwaistSetti
             moduleText(title),
             top,
             <span style={{ marginRight: 16 }}>
-              <ClimateSwitch on={on} label={moduleText(title)} onChange={(next) => toggle(key, word, next)} />
+              <ModuleSwitch
+                look="compact"
+                checked={on}
+                label={moduleText(title)}
+                onChange={(next) => toggle(key, word, next)}
+              />
             </span>,
           )
         })}

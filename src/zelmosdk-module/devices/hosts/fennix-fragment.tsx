@@ -16,6 +16,7 @@ import { ZelmoDeviceRepository } from '../../repository/zelmo-device-repository'
 import { ZelmoVariableRepository } from '../../repository/zelmo-variable-repository'
 import { UpdateAPAction, UpdateDeviceAction } from '../../state/device-actions'
 import { ArcButtonWidget } from '../../widgets/arc-button-widget'
+import { FloatingRoundButton } from '../../widgets/floating-round-button'
 import { moduleTheme } from '../../widgets/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { FennixValues } from './fennix-values'
@@ -200,27 +201,14 @@ export function FennixFragment({ device, appBar }: DevicePageProps) {
             onTap={() => void openModulePage(context, 'UniversalAddPage', { device })}
           />
           {features.colour ? (
-            <button
-              type="button"
-              aria-label={PALETTE_LABEL}
-              onClick={() => void openModulePage(context, 'ColorControlPage', { device: record })}
-              style={{
-                position: 'sticky',
-                bottom: 20,
-                left: '100%',
-                display: 'block',
-                width: 56,
-                height: 56,
-                marginRight: 20,
-                borderRadius: 28,
-                border: 'none',
-                background: moduleTheme.primary,
-                color: '#ffffff',
-                fontSize: 24,
-              }}
+            <FloatingRoundButton
+              label={PALETTE_LABEL}
+              onTap={() => void openModulePage(context, 'ColorControlPage', { device: record })}
+              place={{ position: 'sticky', bottom: 20, left: '100%', display: 'block', marginRight: 20 }}
+              fontSize={24}
             >
               🎨
-            </button>
+            </FloatingRoundButton>
           ) : null}
         </div>
       ) : null}

@@ -8,8 +8,9 @@ import type { DeviceModel } from '../../model/device-model'
 import type { ModulePageProps } from '../../page/module-page-row'
 import { ZelmoDeviceRepository } from '../../repository/zelmo-device-repository'
 import { UpdateDeviceAction } from '../../state/device-actions'
-import { ModuleAppBar, ModuleScaffold } from '../../widgets/module-scaffold'
+import { deviceBarButtonStyle } from '../../widgets/bar-button-style'
 import { moduleTheme } from '../../widgets/module-theme'
+import { SavePageFrame } from '../../widgets/save-page-frame'
 import { ZelmoSdkModule } from '../../zelmo-sdk-module'
 import { leaveToHome } from './leave-to-home'
 import { SubDeviceRecords } from './sub-device-records'
@@ -42,21 +43,11 @@ export function ImportDevicePage({ start: { device } }: ModulePageProps<{ device
   }
 
   return (
-    <ModuleScaffold
-      appBar={
-        <ModuleAppBar
-          title={moduleText('import_device')}
-          trailing={
-            <button
-              type="button"
-              onClick={() => void save()}
-              style={{ border: 'none', background: 'transparent', padding: '10px 16px', fontSize: 16 }}
-            >
-              {moduleText('save')}
-            </button>
-          }
-        />
-      }
+    <SavePageFrame
+      title={moduleText('import_device')}
+      // The button's own colour, not the bar's text colour.
+      saveStyle={{ ...deviceBarButtonStyle, color: undefined }}
+      onSave={() => void save()}
     >
       <label style={{ display: 'block', padding: 16, color: moduleTheme.text }}>
         {moduleText('imported_id')}
@@ -75,6 +66,6 @@ export function ImportDevicePage({ start: { device } }: ModulePageProps<{ device
           }}
         />
       </label>
-    </ModuleScaffold>
+    </SavePageFrame>
   )
 }

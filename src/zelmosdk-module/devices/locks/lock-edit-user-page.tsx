@@ -7,9 +7,10 @@ import { CODE_SUCCESS } from '../../model/base-response'
 import type { DeviceModel } from '../../model/device-model'
 import type { ModulePageProps } from '../../page/module-page-row'
 import { ZelmoDeviceRepository } from '../../repository/zelmo-device-repository'
-import { ModuleAppBar, ModuleScaffold } from '../../widgets/module-scaffold'
+import { deviceBarButtonStyle } from '../../widgets/bar-button-style'
 import { ModuleImage } from '../../widgets/module-image'
 import { moduleTheme } from '../../widgets/module-theme'
+import { SavePageFrame } from '../../widgets/save-page-frame'
 import { LockPermission } from './lock-permission'
 import { showLockTimePicker } from './lock-time-picker'
 import { lockUserRecord, timestampToTime } from './lock-user-record'
@@ -94,27 +95,11 @@ export function LockEditUserPage({
   const line = { color: moduleTheme.hint, fontSize: 14, margin: '8px 16px 0' }
 
   return (
-    <ModuleScaffold
-      appBar={
-        <ModuleAppBar
-          title={title}
-          trailing={
-            <button
-              type="button"
-              onClick={() => void save()}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                padding: '10px 16px',
-                color: moduleTheme.primary,
-                fontSize: 16,
-              }}
-            >
-              {moduleText('confirm')}
-            </button>
-          }
-        />
-      }
+    <SavePageFrame
+      title={title}
+      saveLabel={moduleText('confirm')}
+      saveStyle={{ ...deviceBarButtonStyle, color: moduleTheme.primary }}
+      onSave={() => void save()}
     >
       <div style={{ padding: '12px 0' }}>
         {general ? (
@@ -188,6 +173,6 @@ export function LockEditUserPage({
           </>
         ) : null}
       </div>
-    </ModuleScaffold>
+    </SavePageFrame>
   )
 }

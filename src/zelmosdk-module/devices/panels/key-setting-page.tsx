@@ -10,10 +10,10 @@ import type { ModulePageProps } from '../../page/module-page-row'
 import { openModulePage } from '../../page/open-module-page'
 import { ZelmoDeviceRepository } from '../../repository/zelmo-device-repository'
 import { ArrowTextWidget } from '../../widgets/arrow-text-widget'
-import { ModuleAppBar, ModuleScaffold } from '../../widgets/module-scaffold'
+import { deviceBarButtonStyle } from '../../widgets/bar-button-style'
 import { moduleTheme } from '../../widgets/module-theme'
+import { SavePageFrame } from '../../widgets/save-page-frame'
 import { useModuleSelector } from '../../widgets/use-module-selector'
-import { BarAction } from './bar-action'
 import {
   decodedActions,
   KeyType,
@@ -131,13 +131,10 @@ export function KeySettingPage({ start, close }: ModulePageProps<KeySettingStart
   }
 
   return (
-    <ModuleScaffold
-      appBar={
-        <ModuleAppBar
-          title={moduleText('key_config')}
-          trailing={<BarAction label={moduleText('save')} onTap={() => void save()} />}
-        />
-      }
+    <SavePageFrame
+      title={moduleText('key_config')}
+      saveStyle={deviceBarButtonStyle}
+      onSave={() => void save()}
     >
       <div role="list">
         <SettingRow label={moduleText('button_name')} value={setting.name} onTap={() => void rename()} />
@@ -150,6 +147,6 @@ export function KeySettingPage({ start, close }: ModulePageProps<KeySettingStart
           />
         )}
       </div>
-    </ModuleScaffold>
+    </SavePageFrame>
   )
 }

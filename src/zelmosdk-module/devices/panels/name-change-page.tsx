@@ -1,9 +1,7 @@
 import { useState } from 'react'
 import { moduleText } from '../../common/module-text'
 import type { ModulePageProps } from '../../page/module-page-row'
-import { ModuleAppBar, ModuleScaffold } from '../../widgets/module-scaffold'
-import { moduleTheme } from '../../widgets/module-theme'
-import { BarAction } from './bar-action'
+import { TextFieldPageFrame } from '../../widgets/text-field-page-frame'
 
 export interface NameChangeStart {
   title: string
@@ -14,31 +12,13 @@ export interface NameChangeStart {
 export function NameChangePage({ start, close }: ModulePageProps<NameChangeStart, string>) {
   const [name, setName] = useState(start.name)
   return (
-    <ModuleScaffold
-      appBar={
-        <ModuleAppBar
-          title={start.title}
-          trailing={<BarAction label={moduleText('done')} onTap={() => close(name)} />}
-        />
-      }
-    >
-      <div style={{ padding: '10px 16px' }}>
-        <input
-          aria-label={start.title}
-          type="text"
-          value={name}
-          onChange={(event) => setName(event.target.value)}
-          style={{
-            width: '100%',
-            boxSizing: 'border-box',
-            fontSize: 16,
-            padding: '8px 0',
-            border: 'none',
-            borderBottom: `1px solid ${moduleTheme.primary}`,
-            outline: 'none',
-          }}
-        />
-      </div>
-    </ModuleScaffold>
+    <TextFieldPageFrame
+      title={start.title}
+      saveLabel={moduleText('done')}
+      text={name}
+      onChange={setName}
+      onSave={() => close(name)}
+      padding="10px 16px"
+    />
   )
 }

@@ -7,10 +7,9 @@ import type { ModulePageProps } from '../../page/module-page-row'
 import { openModulePage } from '../../page/open-module-page'
 import { useNavigator } from '../../../platform/navigator'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
-import { ModuleAppBar, ModuleScaffold } from '../../widgets/module-scaffold'
+import { deviceBarButtonStyle } from '../../widgets/bar-button-style'
 import { moduleTheme } from '../../widgets/module-theme'
-import { moduleText } from '../../common/module-text'
-import { BarAction } from './bar-action'
+import { SavePageFrame } from '../../widgets/save-page-frame'
 import { offersTwoWay } from './super-panel-key'
 
 export interface TargetDeviceStart {
@@ -37,20 +36,12 @@ export function TargetDevicePage({ start, close }: ModulePageProps<TargetDeviceS
   }
 
   return (
-    <ModuleScaffold
-      appBar={
-        <ModuleAppBar
-          title={start.title}
-          trailing={
-            <BarAction
-              label={moduleText('save')}
-              onTap={() => {
-                if (choice !== null) close(choice)
-              }}
-            />
-          }
-        />
-      }
+    <SavePageFrame
+      title={start.title}
+      saveStyle={deviceBarButtonStyle}
+      onSave={() => {
+        if (choice !== null) close(choice)
+      }}
     >
       <div role="list">
         {rows.map((device) => (
@@ -95,6 +86,6 @@ export function TargetDevicePage({ start, close }: ModulePageProps<TargetDeviceS
           </div>
         ))}
       </div>
-    </ModuleScaffold>
+    </SavePageFrame>
   )
 }

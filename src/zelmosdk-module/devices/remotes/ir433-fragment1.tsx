@@ -1,4 +1,3 @@
-import { AddOutline } from 'antd-mobile-icons'
 import { useState } from 'react'
 import { AlertUtils } from '../../navigation/alert-utils'
 import { moduleText } from '../../common/module-text'
@@ -6,7 +5,7 @@ import { showInputDialog } from '../../dialog/show-input-dialog'
 import type { SubDevKeyModel } from '../../model/sub-dev-key-model'
 import { DevicePageFrame } from '../../page/device-page-frame'
 import type { DevicePageProps } from '../../page/device-page-props'
-import { moduleTheme } from '../../widgets/module-theme'
+import { FloatingRoundButton } from '../../widgets/floating-round-button'
 import { NoneDataFragment } from '../../widgets/none-data-fragment'
 import { LearntKeyGrid } from './learnt-key-grid'
 import { sendVariant } from './remote-key-command'
@@ -63,25 +62,11 @@ export function Ir433Fragment1({ device, appBar }: DevicePageProps) {
             <LearntKeyGrid keys={keys} onPress={(key) => void appSendCmd(key)} />
           )}
           {custom ? (
-            <button
-              type="button"
-              aria-label={ADD_LABEL}
-              onClick={() => void showInput()}
-              style={{
-                position: 'absolute',
-                right: 20,
-                bottom: 20,
-                width: 56,
-                height: 56,
-                borderRadius: 28,
-                border: 'none',
-                background: moduleTheme.primary,
-                color: '#ffffff',
-                fontSize: 28,
-              }}
-            >
-              <AddOutline />
-            </button>
+            <FloatingRoundButton
+              label={ADD_LABEL}
+              onTap={() => void showInput()}
+              place={{ position: 'absolute', right: 20, bottom: 20 }}
+            />
           ) : null}
         </div>
       ) : null}

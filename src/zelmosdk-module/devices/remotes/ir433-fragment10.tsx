@@ -5,10 +5,16 @@ import type { DeviceModel } from '../../model/device-model'
 import type { SubDevKeyModel } from '../../model/sub-dev-key-model'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { ZelmoDeviceRepository } from '../../repository/zelmo-device-repository'
+import { AirModeTile, airModePicture } from '../../widgets/air-mode-tile'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
-import { moduleTheme } from '../../widgets/module-theme'
 import { LearntKeyGrid } from './learnt-key-grid'
-import { LibraryAcKeys, MAX_TEMPERATURE, MIN_TEMPERATURE, type LibraryAcState } from './library-ac-keys'
+import {
+  LIBRARY_AC_MODES,
+  LibraryAcKeys,
+  MAX_TEMPERATURE,
+  MIN_TEMPERATURE,
+  type LibraryAcState,
+} from './library-ac-keys'
 import { AcDial } from './ac-dial'
 import { useRemoteFrame, type RemoteFrame } from './use-remote-frame'
 import { useRemoteKeyQuery } from './use-remote-key-query'
@@ -16,24 +22,6 @@ import { useRemoteKeyQuery } from './use-remote-key-query'
 const POWER_LABEL = '电源'
 const PLUS_LABEL = '升温'
 const MINUS_LABEL = '降温'
-const MODES = [
-  [4, 'device_air_icon_mode_hot_', 'heating'],
-  [1, 'device_air_icon_mode_cold_', 'cryogen'],
-  [2, 'device_air_icon_mode_humid_', 'dehumidification'],
-  [3, 'device_air_icon_mode_wind_', 'sweeping_wind'],
-] as const
-
-const tile = {
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 4,
-  border: 'none',
-  background: 'transparent',
-  color: moduleTheme.text,
-  fontSize: 14,
-} as const
 
 /**
  * The code-library air conditioner (sub types 3001 and 5005): every change of mode, temperature or speed
@@ -135,35 +123,34 @@ function LibraryAcPanel({ record }: { record: DeviceModel }) {
       <div style={{ flex: 2, display: 'flex', flexDirection: 'column' }}>
         <div role="radiogroup" aria-label={moduleText('wind_speed')} style={{ flex: 2, display: 'flex' }}>
           {speeds.map((caption, speed) => (
-            <button
+            <AirModeTile
               key={caption}
-              type="button"
               role="radio"
-              aria-checked={state.speed === speed}
-              onClick={() => change({ speed })}
-              style={tile}
-            >
-              <SmartHomeImageAsset
-                name={`res/images/btn_radio_${String(state.speed === speed)}.png`}
-                width={20}
-              />
-              {moduleText(caption)}
-            </button>
+              picture={
+                <SmartHomeImageAsset
+                  name={`res/images/btn_radio_${String(state.speed === speed)}.png`}
+                  width={20}
+                />
+              }
+              caption={moduleText(caption)}
+              chosen={state.speed === speed}
+              onChoose={() => change({ speed })}
+              fontSize={14}
+            />
           ))}
         </div>
         <div role="radiogroup" aria-label={moduleText('mode')} style={{ flex: 3, display: 'flex' }}>
-          {MODES.map(([mode, stem, caption]) => (
-            <button
+          {LIBRARY_AC_MODES.map(([mode, caption, stem]) => (
+            <AirModeTile
               key={mode}
-              type="button"
               role="radio"
-              aria-checked={state.mode === mode}
-              onClick={() => change({ mode })}
-              style={tile}
-            >
-              <SmartHomeImageAsset name={`res/images/${stem}${state.mode === mode ? 1 : 2}.png`} width={42} />
-              <span style={{ whiteSpace: 'nowrap' }}>{moduleText(caption)}</span>
-            </button>
+              picture={airModePicture(stem, state.mode === mode, 42)}
+              caption={moduleText(caption)}
+              chosen={state.mode === mode}
+              onChoose={() => change({ mode })}
+              fontSize={14}
+              nowrap
+            />
           ))}
         </div>
       </div>

@@ -12,6 +12,14 @@ export interface LibraryAcState {
   speed: number
 }
 
+/** The modes the remote pages offer, in their order: mode, caption key, picture stem. */
+export const LIBRARY_AC_MODES = [
+  [4, 'heating', 'device_air_icon_mode_hot_'],
+  [1, 'cryogen', 'device_air_icon_mode_cold_'],
+  [2, 'dehumidification', 'device_air_icon_mode_humid_'],
+  [3, 'sweeping_wind', 'device_air_icon_mode_wind_'],
+] as const
+
 // The second format's mode codes, by mode.
 const MODE_CODES: Readonly<Record<number, number>> = { 1: 0, 4: 1, 2: 4, 3: 3 }
 const PANEL_MARKS = /[MTS]/

@@ -1,4 +1,3 @@
-import { AddOutline } from 'antd-mobile-icons'
 import { debugPrint } from '../../../platform/debug-print'
 import { RouterUtils } from '../../navigation/router-utils'
 import { StringUtils } from '../../common/string-utils'
@@ -8,6 +7,7 @@ import { DevicePageFrame } from '../../page/device-page-frame'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { openModulePage } from '../../page/open-module-page'
 import { useDeviceFrame } from '../../page/use-device-frame'
+import { FloatingRoundButton } from '../../widgets/floating-round-button'
 import { moduleTheme } from '../../widgets/module-theme'
 import { SubDeviceTile } from '../hosts/sub-device-tile'
 import { SubDeviceRecords } from '../hosts/sub-device-records'
@@ -49,25 +49,11 @@ export function RemoteControlPage({ device, appBar }: DevicePageProps) {
               />
             ))}
           </div>
-          <button
-            type="button"
-            aria-label={ADD_LABEL}
-            onClick={() => void openModulePage(context, 'UniversalAddPage', { device: record })}
-            style={{
-              position: 'absolute',
-              right: 20,
-              bottom: 76,
-              width: 56,
-              height: 56,
-              borderRadius: 28,
-              border: 'none',
-              background: moduleTheme.primary,
-              color: '#ffffff',
-              fontSize: 28,
-            }}
-          >
-            <AddOutline />
-          </button>
+          <FloatingRoundButton
+            label={ADD_LABEL}
+            onTap={() => void openModulePage(context, 'UniversalAddPage', { device: record })}
+            place={{ position: 'absolute', right: 20, bottom: 76 }}
+          />
           <button
             type="button"
             onClick={() =>

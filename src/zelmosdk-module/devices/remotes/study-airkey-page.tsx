@@ -4,19 +4,14 @@ import { moduleText } from '../../common/module-text'
 import type { DeviceModel } from '../../model/device-model'
 import type { ModulePageProps } from '../../page/module-page-row'
 import { openModulePage } from '../../page/open-module-page'
+import { AirModeTile, airModePicture } from '../../widgets/air-mode-tile'
 import { ModuleScaffold } from '../../widgets/module-scaffold'
 import { moduleTheme } from '../../widgets/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { AcCombination } from './ac-combination'
-import { MAX_TEMPERATURE, MIN_TEMPERATURE } from './library-ac-keys'
+import { LIBRARY_AC_MODES, MAX_TEMPERATURE, MIN_TEMPERATURE } from './library-ac-keys'
 import type { StudyResult } from './remote-keys'
 
-const MODES = [
-  [4, 'heating', 'device_air_icon_mode_hot_'],
-  [1, 'cryogen', 'device_air_icon_mode_cold_'],
-  [2, 'dehumidification', 'device_air_icon_mode_humid_'],
-  [3, 'sweeping_wind', 'device_air_icon_mode_wind_'],
-] as const
 const SPEEDS = [
   [4, 'automatic'],
   [0, 'low'],
@@ -28,17 +23,6 @@ const SPEEDS = [
 const SEND_NUMBER = 0
 
 const heading = { margin: 0, padding: '12px 16px 8px', fontWeight: 600, color: moduleTheme.text }
-const choice = {
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 4,
-  border: 'none',
-  background: 'transparent',
-  color: moduleTheme.text,
-  fontSize: 14,
-} as const
 
 /** Picks the mode, wind speed and temperature of the air-conditioner key to learn, then learns it. */
 export function StudyAirkeyPage({
@@ -71,44 +55,38 @@ export function StudyAirkeyPage({
           </p>
           <p style={heading}>{moduleText('mode')}</p>
           <div role="radiogroup" aria-label={moduleText('mode')} style={{ display: 'flex' }}>
-            {MODES.map(([value, caption, stem]) => (
-              <button
+            {LIBRARY_AC_MODES.map(([value, caption, stem]) => (
+              <AirModeTile
                 key={value}
-                type="button"
                 role="radio"
-                aria-checked={mode === value}
-                onClick={() => setMode(value)}
-                style={choice}
-              >
-                <SmartHomeImageAsset
-                  name={`res/images/${stem}${mode === value ? 1 : 2}.png`}
-                  width={52}
-                  height={52}
-                />
-                {moduleText(caption)}
-              </button>
+                picture={airModePicture(stem, mode === value, 52, 52)}
+                caption={moduleText(caption)}
+                chosen={mode === value}
+                onChoose={() => setMode(value)}
+                fontSize={14}
+              />
             ))}
           </div>
           <p style={heading}>{moduleText('wind_speed')}</p>
           <div role="radiogroup" aria-label={moduleText('wind_speed')} style={{ display: 'flex' }}>
             {SPEEDS.map(([value, caption]) => (
-              <button
+              <AirModeTile
                 key={value}
-                type="button"
                 role="radio"
-                aria-checked={speed === value}
-                onClick={() => setSpeed(value)}
-                style={choice}
-              >
-                <span style={{ borderBottom: `2px solid ${moduleTheme.primary}` }}>
-                  <SmartHomeImageAsset
-                    name={`res/images/btn_radio_${String(speed === value)}.png`}
-                    width={20}
-                    height={20}
-                  />
-                </span>
-                {moduleText(caption)}
-              </button>
+                picture={
+                  <span style={{ borderBottom: `2px solid ${moduleTheme.primary}` }}>
+                    <SmartHomeImageAsset
+                      name={`res/images/btn_radio_${String(speed === value)}.png`}
+                      width={20}
+                      height={20}
+                    />
+                  </span>
+                }
+                caption={moduleText(caption)}
+                chosen={speed === value}
+                onChoose={() => setSpeed(value)}
+                fontSize={14}
+              />
             ))}
           </div>
           <p style={heading}>{moduleText('temperature')}</p>

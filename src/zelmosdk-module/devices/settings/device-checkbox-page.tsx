@@ -5,11 +5,11 @@ import { moduleText } from '../../common/module-text'
 import { StringUtils } from '../../common/string-utils'
 import type { DeviceModel } from '../../model/device-model'
 import type { ModulePageProps } from '../../page/module-page-row'
-import { ModuleAppBar, ModuleScaffold } from '../../widgets/module-scaffold'
 import { moduleTheme } from '../../widgets/module-theme'
+import { SavePageFrame } from '../../widgets/save-page-frame'
 import { querySuperPanelKeys } from '../panels/query-super-panel-keys'
 import { getLength, keysText, presetKeys } from './device-picker'
-import { SaveButton } from './save-button'
+import { saveButtonStyle } from './save-button-style'
 
 export interface DeviceCheckboxStart {
   device: DeviceModel
@@ -120,10 +120,8 @@ export function DeviceCheckboxPage({ start, close }: ModulePageProps<DeviceCheck
   }
 
   return (
-    <ModuleScaffold
-      appBar={<ModuleAppBar title={device.dev_name ?? ''} trailing={<SaveButton onTap={save} />} />}
-    >
+    <SavePageFrame title={device.dev_name ?? ''} saveStyle={saveButtonStyle} onSave={save}>
       <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>{rows}</ul>
-    </ModuleScaffold>
+    </SavePageFrame>
   )
 }

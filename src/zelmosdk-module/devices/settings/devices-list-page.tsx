@@ -6,11 +6,11 @@ import { moduleText } from '../../common/module-text'
 import type { DeviceModel } from '../../model/device-model'
 import type { ModulePageProps } from '../../page/module-page-row'
 import { openModulePage } from '../../page/open-module-page'
-import { ModuleAppBar, ModuleScaffold } from '../../widgets/module-scaffold'
 import { ModuleSwitch } from '../../widgets/module-switch'
 import { moduleTheme } from '../../widgets/module-theme'
+import { SavePageFrame } from '../../widgets/save-page-frame'
 import { isPickable, selectionOf, targetAction } from './device-picker'
-import { SaveButton } from './save-button'
+import { saveButtonStyle } from './save-button-style'
 
 export interface DevicesListStart {
   devices: readonly DeviceModel[]
@@ -46,15 +46,10 @@ export function DevicesListPage({ start, close }: ModulePageProps<DevicesListSta
   }
 
   return (
-    <ModuleScaffold
-      appBar={
-        <ModuleAppBar
-          title={moduleText('remote_switch')}
-          trailing={
-            <SaveButton onTap={() => close([...selection.values()].map((action) => ({ ...action })))} />
-          }
-        />
-      }
+    <SavePageFrame
+      title={moduleText('remote_switch')}
+      saveStyle={saveButtonStyle}
+      onSave={() => close([...selection.values()].map((action) => ({ ...action })))}
     >
       <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
         {listed.map((device) => {
@@ -118,6 +113,6 @@ export function DevicesListPage({ start, close }: ModulePageProps<DevicesListSta
           )
         })}
       </ul>
-    </ModuleScaffold>
+    </SavePageFrame>
   )
 }

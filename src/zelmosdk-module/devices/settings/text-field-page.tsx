@@ -1,9 +1,8 @@
 import { ExclamationCircleOutline } from 'antd-mobile-icons'
 import { useState } from 'react'
-import { moduleText } from '../../common/module-text'
 import type { ModulePageProps } from '../../page/module-page-row'
-import { ModuleAppBar, ModuleScaffold } from '../../widgets/module-scaffold'
 import { moduleTheme } from '../../widgets/module-theme'
+import { TextFieldPageFrame } from '../../widgets/text-field-page-frame'
 
 export interface TextFieldStart {
   title: string
@@ -25,60 +24,28 @@ export function decimalSignsOnly(text: string): string {
 export function TextFieldPage({ start, close }: ModulePageProps<TextFieldStart, string>) {
   const [text, setText] = useState(() => decimalSignsOnly(start.text))
   return (
-    <ModuleScaffold
-      appBar={
-        <ModuleAppBar
-          title={start.title}
-          trailing={
-            <button
-              type="button"
-              onClick={() => close(text.trim())}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                padding: '10px 16px',
-                fontSize: 16,
-                color: moduleTheme.text,
-              }}
-            >
-              {moduleText('save')}
-            </button>
-          }
-        />
-      }
+    <TextFieldPageFrame
+      title={start.title}
+      text={text}
+      onChange={(next) => setText(decimalSignsOnly(next))}
+      onSave={() => close(text.trim())}
+      inputMode="decimal"
+      autoComplete="off"
+      padding="10px 10px 0"
     >
-      <div style={{ padding: '10px 10px 0' }}>
-        <input
-          aria-label={start.title}
-          type="text"
-          inputMode="decimal"
-          autoComplete="off"
-          value={text}
-          onChange={(event) => setText(decimalSignsOnly(event.target.value))}
-          style={{
-            width: '100%',
-            boxSizing: 'border-box',
-            fontSize: 16,
-            padding: '8px 0',
-            border: 'none',
-            borderBottom: `1px solid ${moduleTheme.primary}`,
-            outline: 'none',
-          }}
-        />
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 4,
-            marginTop: 10,
-            fontSize: 14,
-            color: moduleTheme.hint,
-          }}
-        >
-          <ExclamationCircleOutline aria-hidden />
-          <span>{RANGE_HINT}</span>
-        </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+          marginTop: 10,
+          fontSize: 14,
+          color: moduleTheme.hint,
+        }}
+      >
+        <ExclamationCircleOutline aria-hidden />
+        <span>{RANGE_HINT}</span>
       </div>
-    </ModuleScaffold>
+    </TextFieldPageFrame>
   )
 }

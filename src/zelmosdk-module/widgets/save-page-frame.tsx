@@ -1,18 +1,25 @@
-import type { ReactNode } from 'react'
+import type { CSSProperties, ReactNode } from 'react'
 import { moduleText } from '../common/module-text'
-import { ModuleAppBar, ModuleScaffold } from '../widgets/module-scaffold'
 import { barButtonStyle } from './bar-button-style'
+import { ModuleAppBar, ModuleScaffold } from './module-scaffold'
 
-/** A scene page of its own (no device): its title and a «save» text button; the back key closes it with nothing. */
+/**
+ * A page that ends in one bar button: its title and a «save» text button (or the page's own word); the back key
+ * closes it with nothing.
+ */
 export function SavePageFrame({
   title,
   onSave,
   saveEnabled = true,
+  saveLabel = moduleText('save'),
+  saveStyle = barButtonStyle,
   children,
 }: {
   title: string
   onSave: () => void
   saveEnabled?: boolean
+  saveLabel?: string
+  saveStyle?: CSSProperties
   children?: ReactNode
 }) {
   return (
@@ -25,9 +32,9 @@ export function SavePageFrame({
               type="button"
               onClick={onSave}
               disabled={!saveEnabled}
-              style={{ ...barButtonStyle, opacity: saveEnabled ? 1 : 0.4 }}
+              style={{ ...saveStyle, opacity: saveEnabled ? 1 : 0.4 }}
             >
-              {moduleText('save')}
+              {saveLabel}
             </button>
           }
         />

@@ -2,15 +2,17 @@ import type { ReactNode } from 'react'
 
 /**
  * The part of a row that one tap works: a borderless button over the row's height and the width its other parts
- * leave, its content side by side from the left, `inset` pixels in.
+ * leave, its content side by side from the left, `inset` pixels in and `padY` pixels off its top and foot.
  */
 export function RowTapArea({
   onTap,
   inset = 0,
+  padY = 0,
   children,
 }: {
   onTap?: () => void
   inset?: number
+  padY?: number
   children: ReactNode
 }) {
   return (
@@ -26,7 +28,7 @@ export function RowTapArea({
         gap: 8,
         border: 'none',
         background: 'transparent',
-        padding: `0 0 0 ${inset}px`,
+        padding: `${padY}px 0 ${padY}px ${inset}px`,
         textAlign: 'left',
         overflow: 'hidden',
       }}
