@@ -1,10 +1,10 @@
 import { useState } from 'react'
 import type { NavigatorController } from '../../platform/navigator'
-import { SheetFrame } from '../dialog/sheet-parts'
-import { showModuleDialog } from '../dialog/show-module-dialog'
-import { DayCheckRow } from './day-check-row'
-import { moduleTheme } from './module-theme'
-import { useOwnRoute } from './use-own-route'
+import { DayCheckRow } from '../widgets/day-check-row'
+import { moduleTheme } from '../widgets/module-theme'
+import { useOwnRoute } from '../widgets/use-own-route'
+import { SheetFrame } from './sheet-parts'
+import { showModuleDialog } from './show-module-dialog'
 
 const WEEKLY = 2
 const MONTHLY = 3
