@@ -20,6 +20,7 @@ export function registerPageTables(tables: PageTables): void {
 
 /** The registered tables. */
 export function pageTables(): PageTables {
-  if (registered === null) throw new Error("a module page opened before the module's entry registered its tables")
+  if (registered === null)
+    throw new Error("a module page opened before the module's entry registered its tables")
   return registered
 }
