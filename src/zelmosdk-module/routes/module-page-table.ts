@@ -4,6 +4,7 @@ import { RemotesModulePages } from '../devices/remotes/remotes-module-pages'
 import { LightsModulePages } from '../devices/lights/lights-module-pages'
 import { LocksModulePages } from '../devices/locks/locks-module-pages'
 import { SettingsModulePages } from '../devices/settings/settings-module-pages'
+import { HostsModulePages } from '../devices/hosts/hosts-module-pages'
 import { AppliancesModulePages } from '../devices/appliances/appliances-module-pages'
 import { SceneModulePages } from '../scene/scene-module-pages'
 import { AutomationModulePages } from '../automation/automation-module-pages'
@@ -21,6 +22,7 @@ export const ModulePageTable = {
   ...LightsModulePages,
   ...LocksModulePages,
   ...SettingsModulePages,
+  ...HostsModulePages,
   ...AppliancesModulePages,
   ...SceneModulePages,
   ...AutomationModulePages,
