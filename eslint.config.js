@@ -85,10 +85,12 @@ const utilsZones = [
   },
 ]
 
-// Inside the smart-home module: common/ is the floor (texts, key names, string helpers); RouterUtils and
-// AlertUtils in navigation/ stand over page/ and dialog/; the pages a device family shares with the editors
-// (shared-pages/) stand under devices/ and scene/; device pages never reach into the editors, nor the scene
-// editor into automations.
+// Inside the smart-home module: common/ is the floor (texts, key names, string helpers); widgets/ and model/
+// stand under dialog/, dialog/ under page/ (the device page frame and the page openers); RouterUtils and
+// AlertUtils in navigation/ and the pages a device family shares with the editors (shared-pages/) stand over
+// page/ and under the families and editors (devices/, scene/, automation/); device pages never reach into the
+// editors, nor the scene editor into automations; routes/, which merges the families' page tables and hands
+// them to page/ at the module's entry, stands over everything.
 const smartHomeModule = './src/zelmosdk-module'
 const moduleZone = (target, from, message, except) => ({
   target: `${smartHomeModule}/${target}`,
@@ -103,10 +105,30 @@ const moduleZones = [
       moduleZone(target, from, `the module's ${target}/ may not import ${from}/, which stands over it`),
     ),
   ),
+  ...['page', 'navigation', 'shared-pages'].flatMap((target) =>
+    ['devices', 'scene', 'automation'].map((from) =>
+      moduleZone(target, from, `the module's ${target}/ may not import ${from}/, which stands over it`),
+    ),
+  ),
+  moduleZone('dialog', 'page', "the module's dialog/ may not import page/, which stands over it"),
+  ...['widgets', 'model'].map((target) =>
+    moduleZone(target, 'dialog', `the module's ${target}/ may not import dialog/, which stands over it`),
+  ),
   ...['scene', 'automation'].map((from) =>
     moduleZone('devices', from, `the module's devices/ may not import ${from}/`),
   ),
   moduleZone('scene', 'automation', "the module's scene/ may not import automation/"),
+  // The families and editors open each other's pages by name (page/page-tables.ts), never through routes/.
+  ...readdirSync(new URL(smartHomeModule, import.meta.url), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !['common', 'routes'].includes(entry.name))
+    .map((entry) =>
+      moduleZone(
+        entry.name,
+        'routes',
+        `the module's ${entry.name}/ may not import routes/, which stands over it`,
+      ),
+    ),
+  moduleZone('*.{ts,tsx}', 'routes', "the module's own files may not import routes/, which stands over them"),
 ]
 
 export default tseslint.config(

@@ -82,6 +82,61 @@ describe('the import rules fire', () => {
       'src/zelmosdk-module/scene/probe.ts',
       "import { EventEditPage } from '../automation/event-edit-page'",
     ],
+    [
+      "the module's page frame importing a device family's rows",
+      'src/zelmosdk-module/page/probe.ts',
+      "import { LightsDevicePages } from '../devices/lights/lights-device-pages'",
+    ],
+    [
+      "the module's page frame loading the scene editor's rows lazily",
+      'src/zelmosdk-module/page/probe.ts',
+      "export const load = () => import('../scene/scene-module-pages')",
+    ],
+    [
+      "the module's page frame importing a type of the automation editor",
+      'src/zelmosdk-module/page/probe.ts',
+      "import type { AutomationModulePages } from '../automation/automation-module-pages'",
+    ],
+    [
+      'a shared page importing a device family',
+      'src/zelmosdk-module/shared-pages/probe.ts',
+      "import { LightsDevicePages } from '../devices/lights/lights-device-pages'",
+    ],
+    [
+      'a shared page importing the scene editor',
+      'src/zelmosdk-module/shared-pages/probe.ts',
+      "import { SceneEditPage } from '../scene/scene-edit-page'",
+    ],
+    [
+      "the module's navigation importing a device family",
+      'src/zelmosdk-module/navigation/probe.ts',
+      "import { LightsDevicePages } from '../devices/lights/lights-device-pages'",
+    ],
+    [
+      "the module's dialogs importing the page frame",
+      'src/zelmosdk-module/dialog/probe.ts',
+      "import { deviceMenuEntries } from '../page/device-menu-entries'",
+    ],
+    [
+      "the module's widgets importing its dialogs",
+      'src/zelmosdk-module/widgets/probe.ts',
+      "import { SheetFrame } from '../dialog/sheet-parts'",
+    ],
+    [
+      "the module's records importing its dialogs",
+      'src/zelmosdk-module/model/probe.ts',
+      "import { showToastMsg } from '../dialog/module-toasts'",
+    ],
+    [
+      'a device page importing the merged page tables',
+      'src/zelmosdk-module/devices/lights/probe.ts',
+      "import { ModulePageTable } from '../../routes/module-page-table'",
+    ],
+    [
+      "the module's own file importing the merged page tables",
+      'src/zelmosdk-module/probe.ts',
+      "import { ModuleRoutes } from './routes/module-routes'",
+    ],
   ])('%s fails lint', async (_, filePath, line) => {
     expect(await rulesFired(`${line}\nexport const probe = 1\n`, filePath)).toContain(
       'import-x/no-restricted-paths',
@@ -112,6 +167,11 @@ describe('the import rules fire', () => {
       'a device page importing the navigation',
       'src/zelmosdk-module/devices/lights/probe.ts',
       "import { AlertUtils as Probe } from '../../navigation/alert-utils'",
+    ],
+    [
+      "the merged page tables importing a device family's rows",
+      'src/zelmosdk-module/routes/probe.ts',
+      "import { LightsDevicePages as Probe } from '../devices/lights/lights-device-pages'",
     ],
   ])('inside the module, %s passes', async (_, path, line) => {
     expect(await rulesFired(`${line}\nexport const probe = Probe\n`, path)).toEqual([])

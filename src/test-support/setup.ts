@@ -14,6 +14,7 @@ import { Toast } from '../platform/toast'
 import '../tevo/utils/request-manager'
 import { bindUserInfoSource } from '../tevo/utils/user-info-source'
 import { SmartHomePictures } from '../zelmosdk-module/res/pictures/smart-home-pictures'
+import { ModuleRoutes } from '../zelmosdk-module/routes/module-routes'
 import { resetAppForTesting } from './reset-app'
 import { resetTestPlatform } from './test-platform'
 
@@ -31,8 +32,10 @@ if (!('hasPointerCapture' in Element.prototype)) {
 }
 resetTestPlatform()
 bindUserInfoSource()
-// The module's entry registers its pictures before any of its pages opens; the pages' tests open them directly.
+// The module's entry registers its pictures and page tables before any of its pages opens; the pages' tests open
+// them directly.
 SmartHomePictures.register()
+ModuleRoutes.register()
 
 // The operator-API fake answers every request of the component tests; nothing leaves the process.
 beforeAll(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { renderModulePage } from '../test-support/render-module-page'
-import { DevicePageTable } from '../zelmosdk-module/page/device-page-table'
+import { DevicePageTable } from '../zelmosdk-module/routes/device-page-table'
 import { SmartHomePageTable } from './smart-home-page-table'
 
 describe('the page tables', () => {

@@ -1,8 +1,13 @@
 import type { NavigatorController } from '../../platform/navigator'
 import { printFailure } from '../../platform/debug-print'
-import type { MenuEntry } from '../page/device-menu-entries'
 import { CupertinoActionSheet, type SheetAction } from './cupertino-action-sheet'
 import { showModuleDialog } from './show-module-dialog'
+
+/** One entry of the device menu: the text shown and the key the menu answers with. */
+export interface MenuEntry {
+  title: string
+  key: string
+}
 
 const CANCEL = 'cancel'
 

@@ -3,7 +3,7 @@ import type { DeviceModel } from '../model/device-model'
 import { getAppBar } from './get-app-bar'
 import { DeviceHeader } from './device-header'
 import type { DevicePageProps } from './device-page-props'
-import { DevicePageTable, type DevicePageName } from './device-page-table'
+import { pageTables, type DevicePageName } from './page-tables'
 import { deviceBody } from './device-route'
 import { DevicePageFrame } from './device-page-frame'
 import { useDeviceFrame } from './use-device-frame'
@@ -13,7 +13,7 @@ const bodies = new Map<DevicePageName, LazyExoticComponent<ComponentType<DeviceP
 function bodyComponent(name: DevicePageName) {
   let body = bodies.get(name)
   if (!body) {
-    const load = DevicePageTable[name]
+    const load = pageTables().devices[name]
     body = lazy(() => load().then((component) => ({ default: component })))
     bodies.set(name, body)
   }

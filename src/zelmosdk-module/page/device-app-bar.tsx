@@ -3,9 +3,8 @@ import { ModuleAppBar } from '../widgets/module-scaffold'
 import { moduleTheme } from '../widgets/module-theme'
 import type { NavigatorController } from '../../platform/navigator'
 import { moduleText } from '../common/module-text'
-import { showCupertinoActionSheet1 } from '../dialog/show-cupertino-action-sheet1'
+import { showCupertinoActionSheet1, type MenuEntry } from '../dialog/show-cupertino-action-sheet1'
 import type { DeviceModel } from '../model/device-model'
-import type { MenuEntry } from './device-menu-entries'
 import { runMenuEntry } from './run-menu-entry'
 
 export interface DeviceAppBarProps {

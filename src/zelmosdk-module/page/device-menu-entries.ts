@@ -1,10 +1,5 @@
 import { moduleText } from '../common/module-text'
-
-/** One entry of the device menu: the text shown and the key the menu answers with. */
-export interface MenuEntry {
-  title: string
-  key: string
-}
+import type { MenuEntry } from '../dialog/show-cupertino-action-sheet1'
 
 const MANAGED_KEYS = [
   '2000',

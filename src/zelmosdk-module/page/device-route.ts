@@ -1,4 +1,4 @@
-import type { DevicePageName } from './device-page-table'
+import type { DevicePageName } from './page-tables'
 
 /** Which page opens a device, and which of the bar and the icon it is built with. */
 export interface DeviceRoute {

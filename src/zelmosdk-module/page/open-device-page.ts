@@ -1,7 +1,7 @@
 import { createElement } from 'react'
 import type { NavigatorController } from '../../platform/navigator'
 import type { DevicePageProps } from './device-page-props'
-import { DevicePageTable, type DevicePageName } from './device-page-table'
+import { pageTables, type DevicePageName } from './page-tables'
 
 /** Pushes a page of the device-page table; resolves with what it is closed with. */
 export async function openDevicePage<T = unknown>(
@@ -10,6 +10,6 @@ export async function openDevicePage<T = unknown>(
   props: DevicePageProps,
   routeName: string = page,
 ): Promise<T | null> {
-  const component = await DevicePageTable[page]()
+  const component = await pageTables().devices[page]()
   return context.push<T>({ name: routeName, page: createElement(component, { ...props, pageName: page }) })
 }

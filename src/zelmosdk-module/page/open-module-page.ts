@@ -1,9 +1,9 @@
 import type { NavigatorController } from '../../platform/navigator'
-import { ModulePageTable, type ModulePageName } from './module-page-table'
+import { pageTables, type ModulePageName, type PageTables } from './page-tables'
 import { openTablePage, type PageRowOptions, type RowResult, type RowStart } from './open-page-row'
 
-export type ModulePageStart<N extends ModulePageName> = RowStart<(typeof ModulePageTable)[N]>
-export type ModulePageResult<N extends ModulePageName> = RowResult<(typeof ModulePageTable)[N]>
+export type ModulePageStart<N extends ModulePageName> = RowStart<PageTables['modules'][N]>
+export type ModulePageResult<N extends ModulePageName> = RowResult<PageTables['modules'][N]>
 
 /** Opens a page of the module page table with its typed start; resolves with its typed result, or null. */
 export function openModulePage<N extends ModulePageName>(
@@ -12,5 +12,5 @@ export function openModulePage<N extends ModulePageName>(
   start: ModulePageStart<N>,
   options: PageRowOptions = {},
 ): Promise<ModulePageResult<N> | null> {
-  return openTablePage(ModulePageTable, context, name, start, options)
+  return openTablePage(pageTables().modules, context, name, start, options)
 }

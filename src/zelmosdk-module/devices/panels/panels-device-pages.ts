@@ -2,7 +2,6 @@ import type { DevicePageLoader } from '../../page/device-page-loader'
 
 /** Panels, switches and breakers: the family's rows of the device page table. */
 export const PanelsDevicePages = {
-  SceneHostPage: () => import('../hosts/scene-host-page').then((module) => module.SceneHostPage),
   UniversalPanelPage: () => import('./universal-panel-page').then((module) => module.UniversalPanelPage),
   SmartScestickerPage: () => import('./smart-scesticker-page').then((module) => module.SmartScestickerPage),
   AirSwitchPage: () => import('./air-switch-page').then((module) => module.AirSwitchPage),

@@ -10,7 +10,8 @@ import { SettingsDevicePages } from '../devices/settings/settings-device-pages'
 
 /**
  * The device pages by name: each row a lazy import of the page's module, kept by its family in
- * devices/<family>/. The router, the menu and the default page's bodies open pages only through this table.
+ * devices/<family>/. The module's entry registers the table (`ModuleRoutes`); the router, the menu and the
+ * default page's bodies open pages only through it.
  */
 export const DevicePageTable = {
   ...PanelsDevicePages,
@@ -23,5 +24,3 @@ export const DevicePageTable = {
   ...AppliancesDevicePages,
   ...SettingsDevicePages,
 }
-
-export type DevicePageName = keyof typeof DevicePageTable
