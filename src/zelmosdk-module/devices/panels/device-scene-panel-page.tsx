@@ -1,3 +1,4 @@
+import { ResultCodeText } from '../../common/result-code-text'
 import { StringUtils } from '../../common/string-utils'
 import { AlertUtils } from '../../navigation/alert-utils'
 import { showDevSceneModal, type DevSceneChoice } from '../../dialog/dev-scene-modal-widget'
@@ -41,7 +42,8 @@ export function DeviceScenePanelPage({ device }: DevicePageProps) {
     const binding = sceneButtonBinding(record, n, choice.same, choice.targetId, choice.item)
     if (binding === null) return
     const reply = await ZelmoRelationRepository.setSceneButton(binding)
-    if (reply.code !== CODE_SUCCESS) return AlertUtils.showToastMsg(`${reply.msg ?? ''}(${reply.code})`)
+    if (reply.code !== CODE_SUCCESS)
+      return AlertUtils.showToastMsg(ResultCodeText.reasonAndCode(reply.code, reply.msg))
     frame.store.dispatch(
       new UpdateSceStickerAction(
         savedSticker(record, n, choice.targetId, binding),
