@@ -13,6 +13,7 @@ import { UpdateSceStickerAction } from '../../state/store-actions'
 import { ArrowTextWidget } from '../../widgets/arrow-text-widget'
 import { moduleTheme } from '../../widgets/module-theme'
 import { useModuleSelector } from '../../widgets/use-module-selector'
+import { BatteryLevel } from './battery-level'
 import { KeyRow } from './key-row'
 import { bindChannelScene, boundSceneId, runBoundScene } from './panel-relations'
 import {
@@ -77,7 +78,7 @@ export function DeviceScenePanelPage({ device }: DevicePageProps) {
         icon={StringUtils.getDevIcon(record.dev_type ?? '', record.product_code, true)}
         trailing={
           isBattery(record) && battery !== undefined && battery !== null ? (
-            <span style={{ color: '#2e7d32', fontSize: 14 }}>🔋{`${String(battery)}%`}</span>
+            <BatteryLevel value={battery} />
           ) : undefined
         }
       />
