@@ -35,7 +35,7 @@ export const ResultCodeText = {
     return key ? moduleText(key) : null
   },
 
-  /** What a repository keeps of a refusal: its own msg, or without one the code's text (empty for a code without one). */
+  /** What a repository keeps of a refusal: its own msg, else the code's text (empty for a code without one). */
   kept(code: number, msg: string | null): string {
     if (msg !== null && msg !== '') return msg
     return ResultCodeText.of(code) ?? ''

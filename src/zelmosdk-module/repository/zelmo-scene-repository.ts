@@ -29,8 +29,10 @@ function edited(method: string, options: GuardOptions, call: () => Promise<unkno
     const answer = ChannelAnswerReader.of(await call(), method)
     const code = answer.int('code')
     draft.code = code
-    const msg = () =>
-      code === CODE_SUCCESS ? answer.textForm('msg') : ResultCodeText.kept(code, answer.textOrNull('msg'))
+    const msg = () => {
+      if (code === CODE_SUCCESS) return answer.textForm('msg')
+      return ResultCodeText.kept(code, answer.has('msg') ? answer.textForm('msg') : null)
+    }
     if (msgFirst) draft.msg = msg()
     draft.data = answer.value('data')
     if (!msgFirst) draft.msg = msg()

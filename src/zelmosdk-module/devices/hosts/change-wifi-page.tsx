@@ -30,7 +30,6 @@ const LIST_LABEL = '周围的Wi-Fi'
 
 type Figures = Record<(typeof FIGURES)[number][0], string>
 
-/** The Wi-Fi network a smart host joins: its link figures, the phone's networks, a new name and password. */
 /** Why the nearby networks were not listed; a code 0 without its list is no refusal the module has words for. */
 function listRefusal(answer: Readonly<Record<string, unknown>>): string {
   const { code, msg } = answer
@@ -40,6 +39,7 @@ function listRefusal(answer: Readonly<Record<string, unknown>>): string {
   )
 }
 
+/** The Wi-Fi network a smart host joins: its link figures, the phone's networks, a new name and password. */
 export function ChangeWifiPage({ device }: DevicePageProps) {
   const navigator = useNavigator()
   const route = useRoute()

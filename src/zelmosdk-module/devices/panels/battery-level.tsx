@@ -1,7 +1,7 @@
 import { GREEN } from '../../res/pictures/picture-svg'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 
-export const BATTERY_PICTURE = 'res/images/icon_battery.png'
+const BATTERY_PICTURE = 'res/images/icon_battery.png'
 
 /** A battery panel's charge at the right of its header: the green battery, then the value and "%". */
 export function BatteryLevel({ value }: { value: unknown }) {
