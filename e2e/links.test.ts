@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { launched, pressBack, toasts } from './support/app'
-import { openUserClause } from './support/open-user-clause'
+import { openUserClause, showUserClause } from './support/open-user-clause'
 
 const LINKS = 'iframe[src$="/demo-pages/links.html"]'
 const ARTICLE = 'iframe[src$="/demo-pages/article.html"]'
@@ -74,4 +74,21 @@ test('a script address from the app configuration opens no page and is refused w
   await expect.poll(() => toasts(page)).toEqual(['无法打开该链接'])
   await expect(page.locator('iframe')).toHaveCount(0)
   await expect(page.getByText('《用户使用条款》')).toBeVisible()
+})
+
+test('offline, an agreement link says there is no network; back online, the same link opens it', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await showUserClause(page, `${baseURL}/demo-pages/article.html`)
+  await context.setOffline(true)
+  await page.getByText('《用户使用条款》').tap()
+  await expect.poll(() => toasts(page)).toEqual(['没有网络，请检查网络连接'])
+  await expect(page.locator(ARTICLE)).toHaveCount(0)
+
+  await context.setOffline(false)
+  await page.getByText('《用户使用条款》').tap()
+  await expect(page.locator(ARTICLE)).toHaveCount(1)
+  expect(await toasts(page)).toEqual(['没有网络，请检查网络连接'])
 })

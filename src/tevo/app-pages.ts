@@ -2,6 +2,7 @@ import { onTestReset } from '../platform/test-resets'
 import type { ComponentType } from 'react'
 import type { NavigatorController } from '../platform/navigator'
 import type { KqWebviewPageOptions } from '../webview/kq-webview-page'
+import { startKqWebviewPage } from '../webview/kq-webview-start'
 import type { LifeWebViewPageProps } from './pages/life/life-web-view-page'
 import type { PropertyOrderVo } from './models/property-order-vo'
 import type { AuthOrder } from './models/auth-order'
@@ -125,7 +126,8 @@ const appPageTable: PageTable = {
     import('./pages/mine/account-safe/account-safe-page').then((m) => m.AccountSafePage.start),
   AuthMessagePage: () =>
     import('./pages/mine/message/auth-message-page').then((m) => m.AuthMessagePage.start),
-  KqWebviewPage: () => import('../webview/kq-webview-page').then((m) => m.KqWebviewPage.start),
+  // Its start asks the network before the page's code loads, so offline it says why.
+  KqWebviewPage: () => Promise.resolve(startKqWebviewPage),
   OnlinePaymentPageForBills: () =>
     import('./pages/store/sign/online-payment-page').then((m) => m.OnlinePaymentPage.startPayBill),
   OnlinePaymentPageForContract: () =>

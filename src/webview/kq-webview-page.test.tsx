@@ -1,7 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
-import { setConnectivityForTesting } from '../platform/connectivity'
-import { FakeConnectivity } from '../platform/fake-connectivity'
 import { FakeShare } from '../platform/fake-share'
 import { Launcher } from '../platform/launcher'
 import { setShareForTesting } from '../platform/share'
@@ -47,14 +45,6 @@ const backButton = () => screen.queryByRole('button', { name: '返回' })
 const closeButton = () => screen.queryByRole('button', { name: '关闭' })
 
 describe('KqWebviewPage.start', () => {
-  it('without mobile data or Wi-Fi shows the toast, opens nothing and answers false', async () => {
-    setConnectivityForTesting(new FakeConnectivity('other'))
-    const { navigator, toasts } = renderPage(<div>基础页</div>)
-    await expect(KqWebviewPage.start(navigator, { url: `${SITE}/page` })).resolves.toBe(false)
-    expect(toasts()).toEqual(['没有网络，请检查网络连接'])
-    expect(navigator.routes).toHaveLength(1)
-  })
-
   it.each([
     [true, 1],
     [false, 2],

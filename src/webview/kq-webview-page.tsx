@@ -18,6 +18,7 @@ import type {
 import { WebView } from '../platform/webview'
 import { addressForLog } from './address-for-log'
 import { CanGoBackPoll } from './can-go-back-poll'
+import { startKqWebviewPage } from './kq-webview-start'
 import { NormalAppBar } from './normal-app-bar'
 import { readPageFlags, type PageFlags } from './page-flags'
 import { RetryView } from './retry-view'
@@ -288,7 +289,11 @@ export function KqWebviewPage({
   )
 }
 
-function push(context: NavigatorController, options: KqWebviewPageOptions): Promise<boolean | null> {
+/** Pushes the page on `context`; `start` has asked the network and the link handler before. */
+export function pushKqWebviewPage(
+  context: NavigatorController,
+  options: KqWebviewPageOptions,
+): Promise<boolean | null> {
   return context.push<boolean>({
     name: 'KqWebviewPage',
     page: <KqWebviewPage showToolbar closable {...options} />,
@@ -297,19 +302,9 @@ function push(context: NavigatorController, options: KqWebviewPageOptions): Prom
 
 /** A window that a page opened, once the link handler has declined it. */
 function openPage(context: NavigatorController, options: KqWebviewPageOptions): Promise<boolean | null> {
-  return WebPageGate.whenConnected(() => push(context, options))
+  return WebPageGate.whenConnected(() => pushKqWebviewPage(context, options))
 }
 
 KqWebviewPage.checkConnectivity = WebPageGate.checkConnectivity
 
-/**
- * Opens a page on `context`. False without a network (after a toast), true when the app's link handler took
- * the address, what the launcher answered for an address that is not a web page (no page opens for it),
- * otherwise what the page is closed with.
- */
-KqWebviewPage.start = function start(
-  context: NavigatorController,
-  options: KqWebviewPageOptions = {},
-): Promise<boolean | null> {
-  return WebPageGate.open(options.url, () => push(context, options))
-}
+KqWebviewPage.start = startKqWebviewPage

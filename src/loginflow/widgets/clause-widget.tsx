@@ -3,7 +3,7 @@ import { useEffect, useReducer } from 'react'
 import { InkWell } from '../../common/widgets/ink-well'
 import { runAction } from '../../common/utils/run-action'
 import { useNavigator } from '../../platform/navigator'
-import { KqWebviewPage } from '../../webview/kq-webview-page'
+import { startKqWebviewPage } from '../../webview/kq-webview-start'
 import { LoginFlow } from '../login-flow'
 import { LoginFlowTheme } from '../login-flow-theme'
 import type { ShakeController } from './shake-controller'
@@ -72,7 +72,7 @@ export function ClauseWidget({ consentRef, value, onChange, shake }: ClauseWidge
   const open = (url: () => Promise<string | null>) =>
     runAction('the clause page', async () => {
       const address = await navigator.holdTouchesWhile(url)
-      if (address) await KqWebviewPage.start(navigator, { url: address })
+      if (address) await startKqWebviewPage(navigator, { url: address })
     })
   const link = (text: string, url: () => Promise<string | null>) => (
     <InkWell onTap={() => open(url)}>

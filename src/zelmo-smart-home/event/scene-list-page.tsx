@@ -5,6 +5,7 @@ import { runAction } from '../../common/utils/run-action'
 import { useNavigator, type NavigatorController } from '../../platform/navigator'
 import { AlertUtils } from '../../zelmosdk-module/navigation/alert-utils'
 import { LoadingDialogManager } from '../../zelmosdk-module/common/loading-dialog-manager'
+import { ResultCodeText } from '../../zelmosdk-module/common/result-code-text'
 import { StringUtils } from '../../zelmosdk-module/common/string-utils'
 import { CODE_SUCCESS } from '../../zelmosdk-module/model/base-response'
 import type { DeviceModel } from '../../zelmosdk-module/model/device-model'
@@ -43,7 +44,9 @@ async function run(scene: SceneModel): Promise<void> {
   }
   AlertUtils.showToastMsg(RUNNING)
   const reply = await ZelmoSceneRepository.execScene(id)
-  AlertUtils.showToastMsg(reply.code === CODE_SUCCESS ? RAN : `${FAILED}${reply.msg ?? ''}`)
+  AlertUtils.showToastMsg(
+    reply.code === CODE_SUCCESS ? RAN : `${FAILED}${ResultCodeText.reason(reply.code, reply.msg)}`,
+  )
 }
 
 async function edit(

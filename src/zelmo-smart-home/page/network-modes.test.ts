@@ -22,11 +22,12 @@ describe('network configuration', () => {
     expect(onKnownNetwork(ssid)).toBe(known)
   })
 
-  it('leaves an echoed password out of the failure toast', () => {
+  it('leaves an echoed password out of the failure toast, and names a refusal without a msg by its code', () => {
     expect(configFailureText(3, { ssid: 'home', password: 'secret' }, '失败', 'Connect')).toBe(
       ' {ssid: home}  3  失败 Connect',
     )
-    expect(configFailureText(-1, null, null, 'Mesh')).toBe(' null  -1  null Mesh')
+    expect(configFailureText(-1, null, null, 'Mesh')).toBe(' null  -1  code(-1) Mesh')
+    expect(configFailureText(100010, {}, '', 'Mesh')).toBe(' {}  100010  设备id不存在 Mesh')
   })
 })
 

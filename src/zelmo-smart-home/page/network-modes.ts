@@ -1,6 +1,7 @@
 import { isJsonObject } from '../../common/utils/json-object'
 import { textOf } from '../../common/utils/text-of'
 import { ZelmoSDKPlugin } from '../../zelmosdk/zelmo-sdk-plugin'
+import { ResultCodeText } from '../../zelmosdk-module/common/result-code-text'
 
 /** How a new host reaches the network. */
 export type NetworkMode = 1 | 2 | 3 | 4
@@ -37,7 +38,7 @@ export function configFailureText(code: number, data: unknown, msg: string | nul
   const shown = isJsonObject(data)
     ? Object.fromEntries(Object.entries(data).filter(([key]) => key !== 'password'))
     : data
-  return ` ${textOf(shown)}  ${code}  ${textOf(msg)} ${word}`
+  return ` ${textOf(shown)}  ${code}  ${ResultCodeText.reason(code, msg)} ${word}`
 }
 
 /** The Wi-Fi the phone is on; a failed question counts as none. */

@@ -100,7 +100,7 @@ function deviceRow(data: JsonMap, devices: readonly DeviceModel[] | null, detail
   const icon = StringUtils.getDevIcon(device.dev_type ?? '', device.product_code, true)
   return {
     kind: 'device',
-    icon: icon === null ? '' : `res/images/${icon}`,
+    icon: `res/images/${icon ?? ''}`,
     name: `${textOf(device.dev_name)}(${textOf(device.dev_locate)})`,
     detail,
   }

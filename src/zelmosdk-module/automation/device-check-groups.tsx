@@ -8,7 +8,7 @@ const ICON_SIZE = 36
 
 function deviceIcon(device: DeviceModel): string {
   const icon = StringUtils.getDevIcon(device.dev_type ?? '', device.product_code, true)
-  return icon === null ? '' : `res/images/${icon}`
+  return `res/images/${icon ?? ''}`
 }
 
 /**

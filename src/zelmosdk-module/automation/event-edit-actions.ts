@@ -1,6 +1,6 @@
-import { textOf } from '../../common/utils/text-of'
 import { AlertUtils } from '../navigation/alert-utils'
 import { moduleText } from '../common/module-text'
+import { ResultCodeText } from '../common/result-code-text'
 import { CODE_SUCCESS } from '../model/base-response'
 import type { EventModel } from '../model/event-model'
 import type { JsonMap } from '../model/module-field'
@@ -37,13 +37,18 @@ export const EventEditActions = {
       return
     }
     if (response.code === SCENE_NOT_EXIST) AlertUtils.showToastMsg(moduleText('scene_not_exist_refresh'))
-    else AlertUtils.showToastMsg(`${moduleText('event_add_failed')}:(${textOf(response.msg)})`)
+    else
+      AlertUtils.showToastMsg(
+        `${moduleText('event_add_failed')}:(${ResultCodeText.reason(response.code, response.msg)})`,
+      )
   },
 
   async deleteEvent(event: EventModel, store: ModuleStore, close: () => void): Promise<void> {
     const response = await ZelmoEventRepository.delEventById(event.event_id ?? 0)
     if (response.code !== CODE_SUCCESS) {
-      AlertUtils.showToastMsg(`${moduleText('event_failure')}:${textOf(response.msg)}`)
+      AlertUtils.showToastMsg(
+        `${moduleText('event_failure')}:${ResultCodeText.reason(response.code, response.msg)}`,
+      )
       return
     }
     store.dispatch(new UpdateEventAction('del', event))

@@ -35,9 +35,20 @@ export const ResultCodeText = {
     return key ? moduleText(key) : null
   },
 
-  /** Why a reply was refused: its own msg, or without one the code's text (empty for a code without one). */
-  reason(code: number, msg: string | null): string {
+  /** What a repository keeps of a refusal: its own msg, else the code's text (empty for a code without one). */
+  kept(code: number, msg: string | null): string {
     if (msg !== null && msg !== '') return msg
     return ResultCodeText.of(code) ?? ''
+  },
+
+  /** Why a reply was refused, as a page shows it: its msg, else the code's text, else "code(N)"; never empty. */
+  reason(code: number, msg: string | null): string {
+    return ResultCodeText.kept(code, msg) || `code(${code})`
+  },
+
+  /** The reason followed by the code in brackets; without a msg or a text of the code, only "code(N)". */
+  reasonAndCode(code: number, msg: string | null): string {
+    const kept = ResultCodeText.kept(code, msg)
+    return kept === '' ? `code(${code})` : `${kept}(${code})`
   },
 }

@@ -8,7 +8,7 @@ import type { ResponseObject } from '../model/response-object'
 import { ChannelAnswerReader } from './channel-answer-reader'
 import { GuardedReply, type GuardOptions } from './guarded-reply'
 import { listQuery } from './list-query'
-import { wholeReply } from './whole-reply'
+import { refusalReply } from './whole-reply'
 
 type Json = Readonly<Record<string, unknown>>
 
@@ -38,7 +38,7 @@ export class ZelmoEventRepository {
       )
       draft.code = answer.int('code')
       if (draft.code !== CODE_SUCCESS) {
-        draft.msg = ResultCodeText.reason(draft.code, answer.textOrNull('msg'))
+        draft.msg = ResultCodeText.kept(draft.code, answer.textOrNull('msg'))
         return
       }
       draft.data = EventModel.fromJson(answer.mapCopy('data'))
@@ -46,7 +46,8 @@ export class ZelmoEventRepository {
     })
   }
 
+  /** The data is the whole answer; a refusal keeps its reason (its msg, else the code's text), a success no msg. */
   static delEventById(eventId: number): Promise<ResponseObject<JsonObject>> {
-    return wholeReply('delEventById', ALWAYS, () => EventRepositoryAPI.delEventById(eventId))
+    return refusalReply('delEventById', ALWAYS, () => EventRepositoryAPI.delEventById(eventId))
   }
 }

@@ -7,6 +7,7 @@ import { SceneModel } from '../model/scene-model'
 import { ChannelAnswerReader } from './channel-answer-reader'
 import { GuardedReply, type GuardOptions } from './guarded-reply'
 import { listQuery, type ListMsg } from './list-query'
+import { refusalReply } from './whole-reply'
 
 type Json = Readonly<Record<string, unknown>>
 
@@ -19,14 +20,22 @@ const NO_HOME_MSG = '没有创建家庭'
 
 const passedMsg: ListMsg = (code, answer) => (code === CODE_SUCCESS ? '' : (answer.textOrNull('msg') ?? ''))
 
-/** The reply of the edit operations: code, data and msg in `order`, msg as text ("null" when absent). */
+/**
+ * The reply of the edit operations: code, data and msg in `order`; a success's msg as text ("null" when absent),
+ * a refusal's its reason (its msg, else the code's text).
+ */
 function edited(method: string, options: GuardOptions, call: () => Promise<unknown>, msgFirst: boolean) {
   return GuardedReply.object<unknown>(method, options, async (draft) => {
     const answer = ChannelAnswerReader.of(await call(), method)
-    draft.code = answer.int('code')
-    if (msgFirst) draft.msg = answer.textForm('msg')
+    const code = answer.int('code')
+    draft.code = code
+    const msg = () => {
+      if (code === CODE_SUCCESS) return answer.textForm('msg')
+      return ResultCodeText.kept(code, answer.has('msg') ? answer.textForm('msg') : null)
+    }
+    if (msgFirst) draft.msg = msg()
     draft.data = answer.value('data')
-    if (!msgFirst) draft.msg = answer.textForm('msg')
+    if (!msgFirst) draft.msg = msg()
   })
 }
 
@@ -66,13 +75,7 @@ export class ZelmoSceneRepository {
 
   /** The data is the whole answer; a refusal keeps its reason (its msg, else the code's text), a success no msg. */
   static delSceneById(sceneId: number): Promise<ResponseObject<unknown>> {
-    return GuardedReply.object<unknown>('delSceneById', ALWAYS, async (draft) => {
-      const answer = ChannelAnswerReader.of(await SceneRepositoryAPI.delSceneById(sceneId), 'delSceneById')
-      draft.code = answer.int('code')
-      draft.msg =
-        draft.code === CODE_SUCCESS ? '' : ResultCodeText.reason(draft.code, answer.textOrNull('msg'))
-      draft.data = answer.whole()
-    })
+    return refusalReply('delSceneById', ALWAYS, () => SceneRepositoryAPI.delSceneById(sceneId))
   }
 
   /** Saves a learnt remote's voice key: {"name", "devId", "key", "devType", "cmd", "protocolVersion"}. */

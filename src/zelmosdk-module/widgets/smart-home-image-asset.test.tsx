@@ -2,6 +2,7 @@ import { render } from '@testing-library/react'
 import { StrictMode } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { setDebugPrintSilentForTesting } from '../../platform/debug-print'
+import { StringUtils } from '../common/string-utils'
 import { smartHomePictures } from '../res/pictures/smart-home-pictures'
 import { SmartHomeImageAsset } from './smart-home-image-asset'
 
@@ -30,6 +31,25 @@ describe('SmartHomeImageAsset', () => {
       '24px',
       'rgb(255, 0, 0)',
     ])
+    expect(container.querySelector('[data-missing-asset]')).toBeNull()
+  })
+
+  it.each([
+    ['the battery', 'res/images/icon_battery.png', 'res/images/icon_battery.png'],
+    [
+      'a device whose type has no picture',
+      `res/images/${StringUtils.getDevIcon('60', '4001', true) ?? ''}`,
+      'res/images/icon_dev_unknown_on.png',
+    ],
+  ])('draws %s from the set', (_, name, drawn) => {
+    const { container } = render(<SmartHomeImageAsset name={name} width={18} />)
+    const image = container.querySelector('[data-asset]') as HTMLElement
+    expect([image.tagName, image.dataset['asset'], image.getAttribute('src')]).toEqual([
+      'IMG',
+      drawn,
+      pictureOf(drawn),
+    ])
+    expect(pictureOf(drawn)).toBeDefined()
     expect(container.querySelector('[data-missing-asset]')).toBeNull()
   })
 

@@ -1,6 +1,11 @@
 import { useEffect } from 'react'
 import { SmartHomeImages } from './smart-home-images'
 
+// A device whose type has no picture of its own (`getDevIcon` answers null) asks for the folder alone: it is
+// drawn as the set's unknown device.
+const NO_DEVICE_PICTURE = 'res/images/'
+const UNKNOWN_DEVICE = 'res/images/icon_dev_unknown_on.png'
+
 export interface SmartHomeImageAssetProps {
   /** The asset name: "res/images/nono_data.png", or "res/images/" and a device picture's name. */
   name: string
@@ -13,9 +18,10 @@ export interface SmartHomeImageAssetProps {
 /**
  * The module's picture by asset name, at the given size (with only a width, the picture keeps its aspect
  * ratio). A name without a picture of ours shows a neutral box of that size, never a broken image, marked with
- * the name and told in the debug output.
+ * the name and told in the debug output; a device without a picture shows as an unknown device.
  */
-export function SmartHomeImageAsset({ name, width, height, color }: SmartHomeImageAssetProps) {
+export function SmartHomeImageAsset({ name: asked, width, height, color }: SmartHomeImageAssetProps) {
+  const name = asked === NO_DEVICE_PICTURE ? UNKNOWN_DEVICE : asked
   const url = SmartHomeImages.url(name)
   useEffect(() => {
     if (url === undefined) SmartHomeImages.reportMissing(name)

@@ -8,7 +8,8 @@ import { useNavigator, useRoute } from '../../../platform/navigator'
 import { ZelmoSDKPlugin } from '../../../zelmosdk/zelmo-sdk-plugin'
 import { AlertUtils } from '../../navigation/alert-utils'
 import { moduleText } from '../../common/module-text'
-import { CODE_SUCCESS } from '../../model/base-response'
+import { ResultCodeText } from '../../common/result-code-text'
+import { CODE_FAILED, CODE_SUCCESS } from '../../model/base-response'
 import { showModuleDialog } from '../../dialog/show-module-dialog'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { ZelmoDeviceRepository } from '../../repository/zelmo-device-repository'
@@ -28,6 +29,15 @@ const QUERY_DELAY_MS = 1000
 const LIST_LABEL = '周围的Wi-Fi'
 
 type Figures = Record<(typeof FIGURES)[number][0], string>
+
+/** Why the nearby networks were not listed; a code 0 without its list is no refusal the module has words for. */
+function listRefusal(answer: Readonly<Record<string, unknown>>): string {
+  const { code, msg } = answer
+  return ResultCodeText.reason(
+    typeof code === 'number' && code !== 0 ? code : CODE_FAILED,
+    typeof msg === 'string' ? msg : null,
+  )
+}
 
 /** The Wi-Fi network a smart host joins: its link figures, the phone's networks, a new name and password. */
 export function ChangeWifiPage({ device }: DevicePageProps) {
@@ -74,7 +84,7 @@ export function ChangeWifiPage({ device }: DevicePageProps) {
     try {
       const answer = await ZelmoSDKPlugin.qryWifiList
       const names = answer['data'] ?? null
-      if (answer['code'] !== 0 || !Array.isArray(names)) return AlertUtils.showToastMsg(textOf(answer['msg']))
+      if (answer['code'] !== 0 || !Array.isArray(names)) return AlertUtils.showToastMsg(listRefusal(answer))
       const chosen = await showModuleDialog<string>(
         navigator,
         'WifiListSheet',

@@ -4,6 +4,7 @@ import { textOf } from '../../../common/utils/text-of'
 import { useNavigator } from '../../../platform/navigator'
 import { AlertUtils } from '../../navigation/alert-utils'
 import { moduleText } from '../../common/module-text'
+import { ResultCodeText } from '../../common/result-code-text'
 import { CODE_SUCCESS } from '../../model/base-response'
 import type { DeviceModel } from '../../model/device-model'
 import type { ModulePageProps } from '../../page/module-page-row'
@@ -58,7 +59,9 @@ export function SubDeviceAddPage({
     if (arg1 !== null) data['arg1'] = arg1
     const reply = await ZelmoDeviceRepository.modSubDev(data, hostId, type)
     if (reply.code !== CODE_SUCCESS) {
-      AlertUtils.showToastMsg(`${moduleText('execution_failed')},${reply.msg ?? ''}(${reply.code})`)
+      AlertUtils.showToastMsg(
+        `${moduleText('execution_failed')},${ResultCodeText.reasonAndCode(reply.code, reply.msg)}`,
+      )
       return
     }
     const record = isJsonObject(reply.data) ? SubDeviceRecords.added(host, reply.data, type) : null

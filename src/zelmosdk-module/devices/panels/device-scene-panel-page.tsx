@@ -1,3 +1,4 @@
+import { ResultCodeText } from '../../common/result-code-text'
 import { StringUtils } from '../../common/string-utils'
 import { AlertUtils } from '../../navigation/alert-utils'
 import { showDevSceneModal, type DevSceneChoice } from '../../dialog/dev-scene-modal-widget'
@@ -12,6 +13,7 @@ import { UpdateSceStickerAction } from '../../state/store-actions'
 import { ArrowTextWidget } from '../../widgets/arrow-text-widget'
 import { moduleTheme } from '../../widgets/module-theme'
 import { useModuleSelector } from '../../widgets/use-module-selector'
+import { BatteryLevel } from './battery-level'
 import { KeyRow } from './key-row'
 import { bindChannelScene, boundSceneId, runBoundScene } from './panel-relations'
 import {
@@ -41,7 +43,8 @@ export function DeviceScenePanelPage({ device }: DevicePageProps) {
     const binding = sceneButtonBinding(record, n, choice.same, choice.targetId, choice.item)
     if (binding === null) return
     const reply = await ZelmoRelationRepository.setSceneButton(binding)
-    if (reply.code !== CODE_SUCCESS) return AlertUtils.showToastMsg(`${reply.msg ?? ''}(${reply.code})`)
+    if (reply.code !== CODE_SUCCESS)
+      return AlertUtils.showToastMsg(ResultCodeText.reasonAndCode(reply.code, reply.msg))
     frame.store.dispatch(
       new UpdateSceStickerAction(
         savedSticker(record, n, choice.targetId, binding),
@@ -75,7 +78,7 @@ export function DeviceScenePanelPage({ device }: DevicePageProps) {
         icon={StringUtils.getDevIcon(record.dev_type ?? '', record.product_code, true)}
         trailing={
           isBattery(record) && battery !== undefined && battery !== null ? (
-            <span style={{ color: '#2e7d32', fontSize: 14 }}>🔋{`${String(battery)}%`}</span>
+            <BatteryLevel value={battery} />
           ) : undefined
         }
       />

@@ -10,6 +10,7 @@ import { openModulePage } from '../../page/open-module-page'
 import { useDeviceFrame } from '../../page/use-device-frame'
 import { ZelmoVariableRepository } from '../../repository/zelmo-variable-repository'
 import { useModuleSelector } from '../../widgets/use-module-selector'
+import { BatteryLevel } from './battery-level'
 import { KeyCountView } from './key-count-view'
 import type { KeyCountRead } from './query-super-panel-keys'
 import type { SuperPanelScope } from './super-panel-actions'
@@ -78,9 +79,7 @@ export function SmartScestickerPage({ device, appBar }: DevicePageProps) {
       device={record ?? device}
       icon={HEADER_ICON}
       trailing={
-        battery !== null && battery >= 0 && battery <= 100 ? (
-          <span style={{ color: '#2e7d32', fontSize: 14 }}>{`🔋${battery}%`}</span>
-        ) : undefined
+        battery !== null && battery >= 0 && battery <= 100 ? <BatteryLevel value={battery} /> : undefined
       }
     />
   )

@@ -179,7 +179,7 @@ describe('the universal panel page', () => {
   it('says to choose a count when none was read or chosen', async () => {
     FakeNative.queueReply(VARIABLES, 'qryDeviceVar', { result: { code: 100000, data: [] } })
     const page = await renderDevicePage(panel('3042', { config: 0, battery: 80 }))
-    await screen.findByText('🔋80%')
+    await screen.findByText('80%')
     await page.user.click(screen.getByRole('button', { name: '配置' }))
     expect(page.toasts()).toEqual(['请选择设备上按键的个数'])
     expect(sent('setDeviceVar', VARIABLES)).toEqual([])
@@ -236,14 +236,19 @@ describe('the scene sticker page', () => {
   })
 
   it.each([
-    ['100', 100, '🔋100%'],
+    ['100', 100, '100%'],
     ['a text', '80', null],
     ['101', 101, null],
   ])('shows a battery of %s as it should', async (_, battery, text) => {
     FakeNative.queueReply(VARIABLES, 'qryDeviceVar', { result: { code: 100000, data: [{ value: '0' }] } })
     await renderDevicePage(panel('3045', { config: 0, battery }))
     await screen.findByText('请选择设备上按键的个数')
-    expect(screen.queryByText(/🔋/)?.textContent ?? null).toBe(text)
+    const shown = screen.queryByText(/%$/)
+    expect(shown?.textContent ?? null).toBe(text)
+    // The value follows the set's battery picture.
+    expect(shown?.previousElementSibling?.getAttribute('data-asset') ?? null).toBe(
+      text && 'res/images/icon_battery.png',
+    )
   })
 
   it('shows the types it knows and a two-way key as one still to set up', async () => {

@@ -12,6 +12,7 @@ import { ZelmoVariableRepository } from '../../repository/zelmo-variable-reposit
 import { ModuleImage } from '../../widgets/module-image'
 import { useModuleSelector } from '../../widgets/use-module-selector'
 import { ZelmoSdkModule } from '../../zelmo-sdk-module'
+import { BatteryLevel } from './battery-level'
 import { KeyCountView } from './key-count-view'
 import { keyContent } from './key-command'
 import { ScenePairRows } from './scene-pair-rows'
@@ -92,9 +93,7 @@ export function UniversalPanelPage({ device, appBar }: DevicePageProps) {
             <Backlight frame={frame} keyCount={keyCount} />
           ) : undefined
         ) : record && record.dev_status['battery'] !== undefined && record.dev_status['battery'] !== null ? (
-          <span
-            style={{ color: '#2e7d32', fontSize: 14 }}
-          >{`🔋${String(record.dev_status['battery'])}%`}</span>
+          <BatteryLevel value={record.dev_status['battery']} />
         ) : undefined
       }
     />

@@ -3,6 +3,7 @@ import { NumberText } from '../../../common/utils/number-text'
 import { useNavigator } from '../../../platform/navigator'
 import { AlertUtils } from '../../navigation/alert-utils'
 import { moduleText } from '../../common/module-text'
+import { ResultCodeText } from '../../common/result-code-text'
 import { CODE_SUCCESS } from '../../model/base-response'
 import type { SceneModel } from '../../model/scene-model'
 import type { DevicePageProps } from '../../page/device-page-props'
@@ -73,7 +74,7 @@ export function TvChannelListPage({ device }: DevicePageProps) {
     setEditing(false)
     // A refused deletion keeps its tile: the channel is still there.
     if (reply.code === CODE_SUCCESS) setChannels((list) => list.filter((entry) => entry !== scene))
-    else AlertUtils.showToastMsg(`${reply.msg ?? ''}(${reply.code})`)
+    else AlertUtils.showToastMsg(ResultCodeText.reasonAndCode(reply.code, reply.msg))
   }
 
   const openMenu = async () => {

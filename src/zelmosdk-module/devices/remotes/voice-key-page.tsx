@@ -5,6 +5,7 @@ import { debugPrint } from '../../../platform/debug-print'
 import { useNavigator } from '../../../platform/navigator'
 import { AlertUtils } from '../../navigation/alert-utils'
 import { moduleText } from '../../common/module-text'
+import { ResultCodeText } from '../../common/result-code-text'
 import { showInputDialog } from '../../dialog/show-input-dialog'
 import { CODE_SUCCESS } from '../../model/base-response'
 import type { DeviceModel } from '../../model/device-model'
@@ -81,7 +82,8 @@ export function VoiceKeyPage({ start }: ModulePageProps<VoiceKeyStart, undefined
     // An id that is not a whole number cannot name a scene: its row stays.
     if (id === null) return debugPrint('VoiceKeyPage: a voice command without a whole-number id stays')
     const reply = await ZelmoSceneRepository.delSceneById(id)
-    if (reply.code !== CODE_SUCCESS) return AlertUtils.showToastMsg(reply.msg ?? '')
+    if (reply.code !== CODE_SUCCESS)
+      return AlertUtils.showToastMsg(ResultCodeText.reason(reply.code, reply.msg))
     setCommands((list) => list.filter((scene) => idOf(scene) !== sceneId))
     setSelection((chosen) => {
       const next = new Map(chosen)
@@ -117,7 +119,8 @@ export function VoiceKeyPage({ start }: ModulePageProps<VoiceKeyStart, undefined
       cmd: voiceSendCommand(device.dev_type),
       protocolVersion: device.protocol_version,
     })
-    if (reply.code !== CODE_SUCCESS) return AlertUtils.showToastMsg(reply.msg ?? '')
+    if (reply.code !== CODE_SUCCESS)
+      return AlertUtils.showToastMsg(ResultCodeText.reason(reply.code, reply.msg))
     apply(await qrySceneByMap())
   }
 

@@ -87,13 +87,18 @@ describe('DeviceDetailsPage', () => {
     },
   )
 
-  it('refuses a blank name', async () => {
+  it('sends a blank name as the empty name and shows the platform’s refusal', async () => {
     const page = await openDetails()
     await page.user.clear(screen.getByRole('textbox', { name: '设备名称' }))
     await page.user.type(screen.getByRole('textbox', { name: '设备名称' }), '   ')
     await page.user.click(screen.getByRole('button', { name: '确认' }))
-    expect(page.toasts()).toEqual(['请输入设备名称'])
-    expect(calls('DeviceManagerPlugin', 'updateDevInfo')).toEqual([])
+    await waitFor(() =>
+      expect(calls('DeviceManagerPlugin', 'updateDevInfo')).toEqual([
+        { devId: 'D43c', data: { dev_id: 'D43c', dev_name: '', dev_locate: '餐厅' } },
+      ]),
+    )
+    expect(page.toasts()).toEqual(['设备信息保存失败  (code:100003)'])
+    expect(screen.getByRole('textbox', { name: '设备名称' })).toHaveValue('   ')
   })
 
   it('adds a room, refuses a taken name, adds nothing for blanks, and deletes a room on a long press', async () => {

@@ -143,8 +143,8 @@ export function DeviceDetailsPage({ device }: DevicePageProps) {
   }
 
   const save = async () => {
+    // A blank name goes too: the platform decides.
     const trimmed = name.trim()
-    if (trimmed === '') return AlertUtils.showToastMsg(moduleText('enter_device_name'))
     const reply = await ZelmoDeviceRepository.updateDevInfo(
       { dev_id: device.dev_id, dev_name: trimmed, dev_locate: chosen },
       device.dev_id,

@@ -2,6 +2,7 @@ import {
   mdiAccessPoint,
   mdiAccountVoice,
   mdiAlertCircle,
+  mdiBattery,
   mdiChartBar,
   mdiCheck,
   mdiChevronRight,
@@ -23,7 +24,7 @@ import {
   mdiWater,
   mdiWifi,
 } from '@mdi/js'
-import { disc, glyph, GREY, RED, WHITE } from './picture-svg'
+import { disc, glyph, GREEN, GREY, RED, WHITE } from './picture-svg'
 
 /** The pictures of the smart home's own pages and the small signs every page uses. */
 export const pagePictures: readonly [string, string][] = [
@@ -36,6 +37,7 @@ export const pagePictures: readonly [string, string][] = [
   ['res/images/icon_event.png', glyph(mdiRobotOutline)],
   ['res/images/icon_common_problem.png', glyph(mdiHelpCircleOutline)],
   ['res/images/icon_online.png', glyph(mdiCircle)],
+  ['res/images/icon_battery.png', glyph(mdiBattery, GREEN)],
   ['res/images/2.png', glyph(mdiLock)],
   ['res/images/ic_pause.png', disc(mdiPlay)],
   ['res/images/icon_more_arrow.png', glyph(mdiChevronRight, GREY)],

@@ -6,6 +6,7 @@ export const GREY = moduleTheme.hint
 export const RED = moduleTheme.destructive
 export const TEXT = moduleTheme.text
 export const WHITE = '#ffffff'
+export const GREEN = '#2e7d32'
 
 // An icon's path is drawn on a 24 by 24 grid; inside a disc or a ring it shrinks to 14 of them, centred.
 const INSET = 'translate(5 5) scale(0.5833)'
