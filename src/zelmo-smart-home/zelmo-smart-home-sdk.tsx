@@ -1,4 +1,6 @@
 import { textOf } from '../common/utils/text-of'
+import { openLazyPage } from '../platform/lazy-page'
+import { loadChunk } from '../platform/load-chunk'
 import { onTestReset } from '../platform/test-resets'
 import type { NavigatorController } from '../platform/navigator'
 import type { ComponentType, ReactNode } from 'react'
@@ -13,10 +15,9 @@ onTestReset(() => {
   storeProvider = null
 })
 
-/** The module's entry, loaded apart from the app's first screen. */
-function entry() {
-  return import('./smart-home-entry').then((module) => module.SmartHomeEntry)
-}
+/** The module's entry, loaded apart from the app's first screen; a failed load is tried again at the next call. */
+const entryModule = () => import('./smart-home-entry').then((module) => module.SmartHomeEntry)
+const entry = () => loadChunk(entryModule)
 
 /** The app's only door into the smart-home module. */
 export const ZelmoSmartHomeSDK = {
@@ -71,13 +72,12 @@ export const ZelmoSmartHomeSDK = {
   async goSmartHome(context: NavigatorController): Promise<void> {
     const roomNo = ResidentData.value?.['roomNo']
     const known = roomNo !== undefined && roomNo !== null
-    await (
-      await entry()
-    ).goSmartHome(context, { title: known ? textOf(roomNo) : '', subtitle: known ? WELCOME : '' })
+    const texts = { title: known ? textOf(roomNo) : '', subtitle: known ? WELCOME : '' }
+    await openLazyPage(context, entryModule, (loaded) => loaded.goSmartHome(context, texts))
   },
 
   /** The voice-command page; completes when it is closed. */
   async goSpeakerPage(context: NavigatorController): Promise<void> {
-    await (await entry()).goSpeakerPage(context)
+    await openLazyPage(context, entryModule, (loaded) => loaded.goSpeakerPage(context))
   },
 }

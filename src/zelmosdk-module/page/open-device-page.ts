@@ -1,15 +1,17 @@
 import { createElement } from 'react'
+import { openLazyPage } from '../../platform/lazy-page'
 import type { NavigatorController } from '../../platform/navigator'
 import type { DevicePageProps } from './device-page-props'
 import { DevicePageTable, type DevicePageName } from './device-page-table'
 
 /** Pushes a page of the device-page table; resolves with what it is closed with. */
-export async function openDevicePage<T = unknown>(
+export function openDevicePage<T = unknown>(
   context: NavigatorController,
   page: DevicePageName,
   props: DevicePageProps,
   routeName: string = page,
 ): Promise<T | null> {
-  const component = await DevicePageTable[page]()
-  return context.push<T>({ name: routeName, page: createElement(component, { ...props, pageName: page }) })
+  return openLazyPage(context, DevicePageTable[page], (component) =>
+    context.push<T>({ name: routeName, page: createElement(component, { ...props, pageName: page }) }),
+  )
 }
