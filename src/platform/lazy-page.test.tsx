@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { renderPage, type RenderedPage } from '../test-support/render-page'
-import { openLazyPage, setDoubleTapSpanForTesting, setLoadFailedView } from './lazy-page'
+import { openLazyPage } from './lazy-page'
+import { setDoubleTapSpanForTesting, setLoadFailedView } from './lazy-page-settings'
 import { setReloadForTesting, takeChunkReloadAsked } from './load-chunk'
 
 const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'))

@@ -1,38 +1,12 @@
-import type { ComponentType } from 'react'
 import { useState } from 'react'
 import { printFailure } from './debug-print'
 import { loadChunk } from './load-chunk'
 import type { NavigatorController } from './navigator'
 import { useNavigator } from './navigator'
+import { doubleTapSpan, loadFailedView, type LoadFailedView } from './lazy-page-settings'
 import { Toast } from './toast'
 
 const LOAD_FAILED = '加载数据出错，请检查网络连接'
-// The second touch of a double tap comes this soon after the first.
-const DOUBLE_TAP_MS = 300
-let doubleTapMs = DOUBLE_TAP_MS
-
-/** The page shown where a page whose module did not load would be; `onRetry` loads it again. */
-export type LoadFailedView = ComponentType<{ onRetry: () => void }>
-
-let failedView: LoadFailedView | null = null
-
-/**
- * The app's retry page, set once at start-up: the module's packages cannot reach the app's kit, and every
- * package shows a failed load the same way. Until it is set a failed load toasts. Answers the view it replaces.
- */
-export function setLoadFailedView(view: LoadFailedView | null): LoadFailedView | null {
-  const previous = failedView
-  failedView = view
-  return previous
-}
-
-/**
- * The hold after an open; 0 leaves it out (the component tests tap a page as soon as it shows, which no hand
- * can). null gives back the double tap's span.
- */
-export function setDoubleTapSpanForTesting(ms: number | null): void {
-  doubleTapMs = ms ?? DOUBLE_TAP_MS
-}
 
 export interface LazyPageOptions {
   /** Names the open for the app to ask for again when a failed load reloads the app. */
@@ -105,6 +79,7 @@ async function loadOrShowFailure<M>(
   } catch (error) {
     printFailure('a page module did not load', error)
   }
+  const failedView = loadFailedView()
   if (options.showFailure || !failedView) {
     if (options.showFailure) options.showFailure()
     else Toast.show(LOAD_FAILED)
@@ -133,7 +108,7 @@ export async function openWhenLoaded<M, R>(
   const loaded = await loadOrShowFailure(context, load, options)
   if (!loaded) return null
   const opened = open(loaded.value)
-  const span = doubleTapMs
+  const span = doubleTapSpan()
   if (span > 0) void context.holdTouchesWhile(() => new Promise((resolve) => setTimeout(resolve, span)))
   return opened
 }

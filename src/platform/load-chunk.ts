@@ -69,6 +69,7 @@ function sessionStorageOrNull(): Storage | null {
 
 onTestReset(() => {
   note = null
+  sessionStorageOrNull()?.removeItem(RELOADED)
   sessionStorageOrNull()?.removeItem(NOTE)
   sessionStorageOrNull()?.removeItem(ASKED)
 })

@@ -8,7 +8,7 @@ import { server } from '../../fakes/operator-api/node'
 import { installAntdRender } from '../platform/antd-render'
 import { resetChannelsForTesting } from '../platform/channels'
 import { setDebugPrintSilentForTesting } from '../platform/debug-print'
-import { setDoubleTapSpanForTesting, setLoadFailedView } from '../platform/lazy-page'
+import { setDoubleTapSpanForTesting, setLoadFailedView } from '../platform/lazy-page-settings'
 import { Toast } from '../platform/toast'
 // The app loads its request layer with the first request; the tests have it from the start, so a page's first
 // request takes no longer than its others.

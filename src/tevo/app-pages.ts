@@ -184,11 +184,18 @@ export const AppPages = {
    */
   async open<K extends AppPageName>(name: K, ...args: Parameters<AppPageStarts[K]>): Promise<unknown> {
     const [context, ...given] = args
+    return openLazyPage(
+      context,
+      () => AppPages.loadPage(name),
+      (start) => (start as (...a: unknown[]) => unknown)(...args),
+      { asked: askedAgain(name, given) },
+    )
+  },
+
+  /** The page's `start`, from its module. */
+  loadPage<K extends AppPageName>(name: K): Promise<AppPageStarts[K]> {
     const override = pageOverrides[name]
-    const load = override ? () => Promise.resolve(override) : appPageTable[name]
-    return openLazyPage(context, load, (start) => (start as (...a: unknown[]) => unknown)(...args), {
-      asked: askedAgain(name, given),
-    })
+    return override ? Promise.resolve(override) : appPageTable[name]()
   },
 
   /** Opens the page whose load reloaded the app, as it was asked for; false when there is none. */
