@@ -37,6 +37,7 @@ import { MyCommonUtils } from './utils/my-common-utils'
 import { PushUtils } from './utils/push-utils'
 import { WechatUtils } from './utils/wechat-utils'
 import { ZelmoUtils } from './utils/zelmo-utils'
+import { ZelmoSmartHomeSDK } from '../zelmo-smart-home/zelmo-smart-home-sdk'
 import { RedDot } from './widgets/red-dot'
 
 const ROUTE_NAME = 'MainPage'
@@ -167,6 +168,15 @@ function logFailure(what: string) {
   return (error: unknown) => printFailure(`MainPage: ${what} failed`, error)
 }
 
+/** The page whose load reloaded the app: a page of the app's table, or one of the smart home's over its shell. */
+function openAskedAfterReload(navigator: NavigatorController, asked: string | null): void {
+  if (asked === null || AppPages.openAskedAfterReload(navigator, asked)) return
+  if (!ZelmoSmartHomeSDK.ownsAsked(asked)) return
+  ZelmoUtils.smartHome()
+    .then((smartHome) => smartHome.goSmartHome(navigator, asked))
+    .catch(logFailure('the smart home asked for before the reload'))
+}
+
 /** The centre button's way for a logged-in user, by the refreshed user record. */
 async function openCentre(navigator: NavigatorController, rebuild: () => void): Promise<void> {
   if (!(await CacheManager.updateUserInfo(true))) return
@@ -268,7 +278,7 @@ export function MainPage() {
     if (!resumed.current) {
       resumed.current = true
       if (keptTab !== firstTab) openMine()
-      AppPages.openAskedAfterReload(navigator, takeChunkReloadAsked())
+      openAskedAfterReload(navigator, takeChunkReloadAsked())
     }
     return () => setChunkReloadNote(null)
     // Once per main page, with what the first build kept.

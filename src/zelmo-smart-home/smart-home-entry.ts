@@ -3,11 +3,27 @@ import { printFailure } from '../platform/debug-print'
 import type { NavigatorController } from '../platform/navigator'
 import { SmartHomePictures } from '../zelmosdk-module/res/pictures/smart-home-pictures'
 import { ZelmoSdkModule } from '../zelmosdk-module/zelmo-sdk-module'
+import { RouterUtils } from '../zelmosdk-module/navigation/router-utils'
+import { DeviceAsked } from '../zelmosdk-module/page/device-asked'
 import { openSmartHomePage } from './open-smart-home-page'
 import { SmartHome } from './smart-home'
 
 // Every page of the module comes through here, so its pictures are there before the first one paints.
 SmartHomePictures.register()
+
+/** The device's page over the home, once the store lists the device (the login may still be on its way). */
+function openDeviceOnceListed(context: NavigatorController, devId: string): void {
+  const store = ZelmoSdkModule.getStore()
+  const open = (): boolean => {
+    const device = store.getState().devices?.find((entry) => entry.dev_id === devId)
+    if (device) void RouterUtils.pushDevice(context, device, null)
+    return device !== undefined
+  }
+  if (open()) return
+  const stop = store.subscribe(() => {
+    if (open()) stop()
+  })
+}
 
 /** What the facade runs once the module has loaded. */
 export const SmartHomeEntry = {
@@ -22,8 +38,15 @@ export const SmartHomeEntry = {
 
   logout: (): Promise<boolean> => ZelmoSdkModule.logout(),
 
-  async goSmartHome(context: NavigatorController, texts: { title: string; subtitle: string }): Promise<void> {
-    await SmartHome.start(context, texts)
+  async goSmartHome(
+    context: NavigatorController,
+    texts: { title: string; subtitle: string },
+    asked?: string,
+  ): Promise<void> {
+    const home = SmartHome.start(context, texts)
+    const devId = asked === undefined ? null : DeviceAsked.idOf(asked)
+    if (devId !== null) openDeviceOnceListed(context, devId)
+    await home
   },
 
   async goSpeakerPage(context: NavigatorController): Promise<void> {

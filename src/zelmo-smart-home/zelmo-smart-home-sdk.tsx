@@ -4,6 +4,7 @@ import { loadChunk } from '../platform/load-chunk'
 import { onTestReset } from '../platform/test-resets'
 import type { NavigatorController } from '../platform/navigator'
 import type { ComponentType, ReactNode } from 'react'
+import { DeviceAsked } from '../zelmosdk-module/page/device-asked'
 import { ResidentData, type ZelmoLoginData } from './resident-data'
 
 export type { ZelmoLoginData } from './resident-data'
@@ -68,12 +69,20 @@ export const ZelmoSmartHomeSDK = {
     return (await entry()).logout()
   },
 
-  /** The smart home's shell, titled with the room of the last login; empty texts before any. */
-  async goSmartHome(context: NavigatorController): Promise<void> {
+  /**
+   * The smart home's shell, titled with the room of the last login; empty texts before any. `asked` is a page
+   * of the module asked for before the app reloaded (see `ownsAsked`), opened over the shell.
+   */
+  async goSmartHome(context: NavigatorController, asked?: string): Promise<void> {
     const roomNo = ResidentData.value?.['roomNo']
     const known = roomNo !== undefined && roomNo !== null
     const texts = { title: known ? textOf(roomNo) : '', subtitle: known ? WELCOME : '' }
-    await openLazyPage(context, entryModule, (loaded) => loaded.goSmartHome(context, texts))
+    await openLazyPage(context, entryModule, (loaded) => loaded.goSmartHome(context, texts, asked))
+  },
+
+  /** Whether a page asked for before a reload is the module's. */
+  ownsAsked(asked: string): boolean {
+    return DeviceAsked.idOf(asked) !== null
   },
 
   /** The voice-command page; completes when it is closed. */

@@ -1,6 +1,7 @@
 import { createElement } from 'react'
 import { openLazyPage } from '../../platform/lazy-page'
 import type { NavigatorController } from '../../platform/navigator'
+import { DeviceAsked } from './device-asked'
 import type { DevicePageProps } from './device-page-props'
 import { DevicePageTable, type DevicePageName } from './device-page-table'
 
@@ -11,7 +12,11 @@ export function openDevicePage<T = unknown>(
   props: DevicePageProps,
   routeName: string = page,
 ): Promise<T | null> {
-  return openLazyPage(context, DevicePageTable[page], (component) =>
-    context.push<T>({ name: routeName, page: createElement(component, { ...props, pageName: page }) }),
+  return openLazyPage(
+    context,
+    DevicePageTable[page],
+    (component) =>
+      context.push<T>({ name: routeName, page: createElement(component, { ...props, pageName: page }) }),
+    { asked: DeviceAsked.of(props.device.dev_id) },
   )
 }
