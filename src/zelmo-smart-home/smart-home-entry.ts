@@ -11,18 +11,22 @@ import { SmartHome } from './smart-home'
 // Every page of the module comes through here, so its pictures are there before the first one paints.
 SmartHomePictures.register()
 
-/** The device's page over the home, once the store lists the device (the login may still be on its way). */
-function openDeviceOnceListed(context: NavigatorController, devId: string): void {
+/**
+ * The device's page over the home, once the store lists the device (the login may still be on its way); the
+ * returned function stops waiting for it.
+ */
+function openDeviceOnceListed(context: NavigatorController, devId: string): () => void {
   const store = ZelmoSdkModule.getStore()
   const open = (): boolean => {
     const device = store.getState().devices?.find((entry) => entry.dev_id === devId)
     if (device) void RouterUtils.pushDevice(context, device, null)
     return device !== undefined
   }
-  if (open()) return
+  if (open()) return () => undefined
   const stop = store.subscribe(() => {
     if (open()) stop()
   })
+  return stop
 }
 
 /** What the facade runs once the module has loaded. */
@@ -45,8 +49,9 @@ export const SmartHomeEntry = {
   ): Promise<void> {
     const home = SmartHome.start(context, texts)
     const devId = asked === undefined ? null : DeviceAsked.idOf(asked)
-    if (devId !== null) openDeviceOnceListed(context, devId)
-    await home
+    // Not after the home has closed.
+    const stop = devId === null ? () => undefined : openDeviceOnceListed(context, devId)
+    await home.finally(stop)
   },
 
   async goSpeakerPage(context: NavigatorController): Promise<void> {
