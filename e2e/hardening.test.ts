@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { boot, enterMainPage, requestsTo, solvePuzzle } from './support/app'
+import { openSmartHome } from './support/smart-home'
 
 test('offline, a tab whose module is not loaded shows the retry view; back online, the retry brings the tab back', async ({
   page,
@@ -36,4 +37,25 @@ test('a double tap on "获取验证码" shows one puzzle and sends one SMS reque
   expect(await requestsTo(page, 'captcha/get')).toHaveLength(1)
   await expect(page.getByText(/^重新获取验证码\(\d{2}s\)$/)).toBeVisible()
   expect(await requestsTo(page, 'app/user/sms/code')).toHaveLength(1)
+})
+
+test('offline, a tap on a device of 所有设备 says why it does not open; back online, the device opens', async ({
+  page,
+  context,
+}) => {
+  await openSmartHome(page)
+  await page.getByRole('button', { name: '查看全部' }).tap()
+  await expect(page.getByRole('heading', { name: '所有设备' })).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  await context.setOffline(true)
+  const curtain = page
+    .getByRole('list', { name: '所有设备' })
+    .getByRole('button', { name: '窗帘', exact: true })
+  await curtain.first().tap()
+  await expect(page.getByText('加载数据出错，请检查网络连接')).toBeVisible()
+
+  await context.setOffline(false)
+  await page.getByText('点击重试').tap()
+  await expect(page.getByRole('heading', { name: '窗帘', exact: true })).toBeVisible()
+  await expect(page.getByText('加载数据出错，请检查网络连接')).toBeHidden()
 })

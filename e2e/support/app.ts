@@ -46,11 +46,20 @@ export function exited(page: Page): Promise<boolean> {
   return page.evaluate(() => window.__fakes.exited())
 }
 
+/**
+ * Until the app takes touches again: a page just opened holds them for a double tap's span, and a raw press
+ * (a drag by the mouse) does not wait for it as a tap does.
+ */
+export async function touchesTaken(page: Page): Promise<void> {
+  await expect(page.getByTestId('touch-hold')).toHaveCount(0)
+}
+
 /** Drags the captcha's knob into the gap; resolves with the puzzle's token. */
 export async function solvePuzzle(page: Page): Promise<string> {
   const dialog = page.getByRole('dialog', { name: '请完成安全验证' })
   const knob = dialog.getByRole('slider')
   await expect(knob).toBeVisible()
+  await touchesTaken(page)
   const solution = await page.evaluate(() => window.__fakeCaptcha.solution())
   if (!solution) throw new Error('no puzzle was handed out')
   const box = await knob.boundingBox()

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import { touchesTaken } from './app'
 
 /**
  * A finger drawn down over `area`, from `fromTop` below its top edge, as the pull-to-refresh gesture needs: it
@@ -9,6 +10,7 @@ export async function pullDown(
   area: Locator,
   { fromTop = 120 }: { fromTop?: number } = {},
 ): Promise<void> {
+  await touchesTaken(page)
   const box = await area.boundingBox()
   if (!box) throw new Error('nothing to pull on screen')
   const x = box.x + box.width / 2

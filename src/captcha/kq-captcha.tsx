@@ -1,3 +1,4 @@
+import { openLazyPage } from '../platform/lazy-page'
 import { onTestReset } from '../platform/test-resets'
 import type { NavigatorController } from '../platform/navigator'
 import type { CaptchaCheckResult } from './captcha-check-result'
@@ -31,14 +32,18 @@ export const KqCaptcha = {
     const context = navigator ?? contextGetter?.()
     if (!context) throw new Error('请传入 context')
     // The puzzle and its cipher load with the first SMS code, not with the main page.
-    const { BlockPuzzleCaptchaPage } = await import('./block-puzzle-captcha-page')
-    return context.push<CaptchaCheckResult>({
-      name: 'block-puzzle-captcha',
-      page: <BlockPuzzleCaptchaPage projectCode={code} onSuccess={ignore} onFail={ignore} />,
-      opaque: false,
-      modal: true,
-      barrierDismissible: true,
-    })
+    return openLazyPage(
+      context,
+      () => import('./block-puzzle-captcha-page'),
+      ({ BlockPuzzleCaptchaPage }) =>
+        context.push<CaptchaCheckResult>({
+          name: 'block-puzzle-captcha',
+          page: <BlockPuzzleCaptchaPage projectCode={code} onSuccess={ignore} onFail={ignore} />,
+          opaque: false,
+          modal: true,
+          barrierDismissible: true,
+        }),
+    )
   },
 
   resetForTesting(): void {

@@ -1,6 +1,5 @@
 import { onTestReset } from '../platform/test-resets'
-import { printFailure } from '../platform/debug-print'
-import { loadChunk } from '../platform/load-chunk'
+import { openLazyPage } from '../platform/lazy-page'
 import type { NavigatorController } from '../platform/navigator'
 import type { LoginFlowBuilder } from './login-flow-builder'
 import { LoginFlowBoxUtils } from './login-flow-box-utils'
@@ -29,17 +28,14 @@ function bound(): Services {
   return services
 }
 
-async function showLoginPage(context: NavigatorController): Promise<object | null> {
-  // The login pages load when first needed, not with the main page.
-  // Until the page is there, a tap lands on none of the pages it will cover.
-  const page = await context
-    .holdTouchesWhile(() => loadChunk(() => import('./pages/login-page')))
-    .catch((error: unknown) => {
-      printFailure('the login page did not load', error)
-      bound().toastService.showToast(LOAD_FAILED)
-      return null
-    })
-  return page ? page.LoginPage.start(context) : null
+// The login pages load when first needed, not with the main page.
+function showLoginPage(context: NavigatorController): Promise<object | null> {
+  return openLazyPage(
+    context,
+    () => import('./pages/login-page'),
+    (page) => page.LoginPage.start(context),
+    { showFailure: () => bound().toastService.showToast(LOAD_FAILED) },
+  )
 }
 
 /** The login flow's entry: the app hands over its five services once, at start-up. */

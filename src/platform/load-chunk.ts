@@ -3,15 +3,16 @@ import { onTestReset } from './test-resets'
 
 const RELOADED = 'lumeya.chunk-reload'
 const NOTE = 'lumeya.chunk-reload-note'
+const ASKED = 'lumeya.chunk-reload-asked'
 
 let note: (() => string) | null = null
 
 /**
  * Loads a lazily split module. A browser remembers a failed module load, so once the network is back a
  * second try fails again: then the app reloads, once per session. Offline the failure goes to the caller,
- * which offers a retry.
+ * which offers a retry. `asked` names what the load was for, so the app can ask for it again after the reload.
  */
-export async function loadChunk<T>(load: () => Promise<T>): Promise<T> {
+export async function loadChunk<T>(load: () => Promise<T>, asked?: string): Promise<T> {
   try {
     const loaded = await load()
     sessionStorageOrNull()?.removeItem(RELOADED)
@@ -22,6 +23,7 @@ export async function loadChunk<T>(load: () => Promise<T>): Promise<T> {
     if (online && store && store.getItem(RELOADED) === null && typeof location !== 'undefined') {
       store.setItem(RELOADED, '1')
       if (note) store.setItem(NOTE, note())
+      if (asked !== undefined) store.setItem(ASKED, asked)
       debugPrint('a page module did not load while online; reloading the app')
       reloadApp()
     }
@@ -38,9 +40,18 @@ export function setChunkReloadNote(keep: (() => string) | null): void {
 
 /** The note kept across the reload, once: null at every other start. */
 export function takeChunkReloadNote(): string | null {
+  return take(NOTE)
+}
+
+/** What the load that reloaded the app was for, once: null at every other start. */
+export function takeChunkReloadAsked(): string | null {
+  return take(ASKED)
+}
+
+function take(key: string): string | null {
   const store = sessionStorageOrNull()
-  const kept = store?.getItem(NOTE) ?? null
-  store?.removeItem(NOTE)
+  const kept = store?.getItem(key) ?? null
+  store?.removeItem(key)
   return kept
 }
 
@@ -58,5 +69,7 @@ function sessionStorageOrNull(): Storage | null {
 
 onTestReset(() => {
   note = null
+  sessionStorageOrNull()?.removeItem(RELOADED)
   sessionStorageOrNull()?.removeItem(NOTE)
+  sessionStorageOrNull()?.removeItem(ASKED)
 })

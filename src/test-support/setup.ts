@@ -8,11 +8,13 @@ import { server } from '../../fakes/operator-api/node'
 import { installAntdRender } from '../platform/antd-render'
 import { resetChannelsForTesting } from '../platform/channels'
 import { setDebugPrintSilentForTesting } from '../platform/debug-print'
+import { setHoldAfterOpenForTesting, setLoadFailedView } from '../platform/lazy-page-settings'
 import { Toast } from '../platform/toast'
 // The app loads its request layer with the first request; the tests have it from the start, so a page's first
 // request takes no longer than its others.
 import '../tevo/utils/request-manager'
 import { bindUserInfoSource } from '../tevo/utils/user-info-source'
+import { ChunkRetryPage } from '../tevo/widgets/chunk-retry-page'
 import { SmartHomePictures } from '../zelmosdk-module/res/pictures/smart-home-pictures'
 import { ModuleRoutes } from '../zelmosdk-module/routes/module-routes'
 import { resetAppForTesting } from './reset-app'
@@ -32,6 +34,10 @@ if (!('hasPointerCapture' in Element.prototype)) {
 }
 resetTestPlatform()
 bindUserInfoSource()
+// As the start-up does: a page whose module does not load shows the app's retry page.
+setLoadFailedView(ChunkRetryPage)
+// A test taps a page the moment it shows; the opener's own tests hold for the span.
+setHoldAfterOpenForTesting(0)
 // The module's entry registers its pictures and page tables before any of its pages opens; the pages' tests open
 // them directly.
 SmartHomePictures.register()

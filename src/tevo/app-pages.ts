@@ -9,8 +9,7 @@ import type { AuthOrder } from './models/auth-order'
 import type { RoomTypeInfoDetailVo } from './models/room-type-info-detail-vo'
 import type { SigningInfoDetailVo } from './models/signing-info-detail-vo'
 import type { TenementBillVo } from './models/tenement-bill-vo'
-import { loadChunk } from '../platform/load-chunk'
-import { loadOrRetry } from './widgets/chunk-retry-page'
+import { openLazyPage } from '../platform/lazy-page'
 
 export type PageStart = (context: NavigatorController) => unknown
 export type IdPageStart = (context: NavigatorController, id: number) => unknown
@@ -157,6 +156,25 @@ const mainTabTable: { [K in MainTabName]: () => Promise<MainTabPages[K]> } = {
   MinePage: () => import('./pages/mine/mine-page').then((m) => m.MinePage),
 }
 
+const ASKED_PREFIX = 'app-page:'
+
+/** A page asked for with plain values only can be asked for again after a reload. */
+function askedAgain(name: AppPageName, given: readonly unknown[]): string | undefined {
+  const plain = given.every((value) => ['string', 'number', 'boolean'].includes(typeof value))
+  return plain ? ASKED_PREFIX + JSON.stringify([name, ...given]) : undefined
+}
+
+function parseAsked(asked: string): [AppPageName, ...unknown[]] | null {
+  if (!asked.startsWith(ASKED_PREFIX)) return null
+  try {
+    const open: unknown = JSON.parse(asked.slice(ASKED_PREFIX.length))
+    if (!Array.isArray(open) || typeof open[0] !== 'string' || !(open[0] in appPageTable)) return null
+    return open as [AppPageName, ...unknown[]]
+  } catch {
+    return null
+  }
+}
+
 let pageOverrides: Partial<AppPageStarts> = {}
 let tabOverrides: Partial<MainTabPages> = {}
 
@@ -167,10 +185,28 @@ export const AppPages = {
    * shows the retry page; null when the user leaves it.
    */
   async open<K extends AppPageName>(name: K, ...args: Parameters<AppPageStarts[K]>): Promise<unknown> {
+    const [context, ...given] = args
+    return openLazyPage(
+      context,
+      () => AppPages.loadPage(name),
+      (start) => (start as (...a: unknown[]) => unknown)(...args),
+      { asked: askedAgain(name, given) },
+    )
+  },
+
+  /** The page's `start`, from its module. */
+  loadPage<K extends AppPageName>(name: K): Promise<AppPageStarts[K]> {
     const override = pageOverrides[name]
-    const start = override ?? (await loadOrRetry(args[0], () => loadChunk(appPageTable[name])))
-    if (!start) return null
-    return (start as (...a: unknown[]) => unknown)(...args)
+    return override ? Promise.resolve(override) : appPageTable[name]()
+  },
+
+  /** Opens the page whose load reloaded the app, as it was asked for; false when there is none. */
+  openAskedAfterReload(context: NavigatorController, asked: string | null): boolean {
+    const open = asked === null ? null : parseAsked(asked)
+    if (!open) return false
+    const [name, ...given] = open
+    void (AppPages.open as (name: AppPageName, ...a: unknown[]) => Promise<unknown>)(name, context, ...given)
+    return true
   },
 
   /** The tabs, in the tab table's order. */

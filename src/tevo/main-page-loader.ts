@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react'
 import { printFailure } from '../platform/debug-print'
+import { openLazyPage } from '../platform/lazy-page'
 import { loadChunk } from '../platform/load-chunk'
 import type { NavigatorController } from '../platform/navigator'
 import { onTestReset } from '../platform/test-resets'
 import { whenIdle } from '../platform/when-idle'
 import type { MainPage } from './main-page'
-import { loadOrRetry } from './widgets/chunk-retry-page'
 
 interface MainPageModule {
   MainPage: typeof MainPage
@@ -81,9 +81,9 @@ export const MainPageLoader = {
     // Preloaded: the main page is pushed in the tap's own task, with nothing before it.
     if (mainPageModule && homeTabLoaded) return mainPageModule.MainPage.start(context)
     const homeTab = loadHomeTab().catch((error: unknown) => printFailure('the home tab did not load', error))
-    const loaded = await loadOrRetry(context, load)
-    if (!loaded) return
-    await homeTab
-    await loaded.MainPage.start(context)
+    await openLazyPage(context, load, async (module) => {
+      await homeTab
+      await module.MainPage.start(context)
+    })
   },
 }

@@ -6,7 +6,7 @@ import { FakeNative } from '../../fakes/native'
 import { operatorData, ReplyQueue, RequestLog } from '../../fakes/operator-api'
 import { KqCaptcha } from '../captcha'
 import { AppExit } from '../platform/app-exit'
-import { setReloadForTesting } from '../platform/load-chunk'
+import { loadChunk, setReloadForTesting } from '../platform/load-chunk'
 import { PackageInfo } from '../platform/package-info'
 import { renderPage } from '../test-support/render-page'
 import type { KqWebviewPageState } from '../webview/kq-webview-page'
@@ -139,6 +139,25 @@ describe('MainPage tabs', () => {
 
     renderMainPage()
     expect(tab('首页')).toHaveAttribute('aria-selected', 'true')
+  })
+
+  it("opens again after the reload the login page that a guest's tap on 我的 reloaded the app for", async () => {
+    const reloads = vi.fn()
+    setReloadForTesting(reloads)
+    onTestFinished(() => setReloadForTesting(null))
+    const startLoginPage = vi.fn(() =>
+      loadChunk(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module'))),
+    )
+    AppHooks.bind({ startLoginPage })
+    const before = renderMainPage()
+    await before.user.click(tab('我的'))
+    await waitFor(() => expect(reloads).toHaveBeenCalledOnce())
+    before.unmount()
+
+    const logIn = loginPageAnswering({})
+    renderMainPage()
+    await waitFor(() => expect(tab('我的')).toHaveAttribute('aria-selected', 'true'))
+    expect(logIn).toHaveBeenCalledOnce()
   })
 
   it('switches on ClickBottomTabEvent, to the mine tab without the login gate', async () => {

@@ -16,7 +16,7 @@ import { KqCaptcha } from '../captcha'
 import { afterPaint } from '../platform/after-paint'
 import { installAntdRender } from '../platform/antd-render'
 import { config } from '../platform/config'
-import { setChunkReloadNote, takeChunkReloadNote } from '../platform/load-chunk'
+import { setChunkReloadNote, takeChunkReloadAsked, takeChunkReloadNote } from '../platform/load-chunk'
 import { runAction } from '../common/utils/run-action'
 import { printFailure } from '../platform/debug-print'
 import type { NavigatorController } from '../platform/navigator'
@@ -37,6 +37,7 @@ import { MyCommonUtils } from './utils/my-common-utils'
 import { PushUtils } from './push-utils'
 import { WechatUtils } from './utils/wechat-utils'
 import { ZelmoUtils } from './utils/zelmo-utils'
+import { ZelmoSmartHomeSDK } from '../zelmo-smart-home/zelmo-smart-home-sdk'
 import { RedDot } from './widgets/red-dot'
 
 const ROUTE_NAME = 'MainPage'
@@ -44,7 +45,10 @@ const CENTRE = 2
 const LIFE = 3
 const MINE = 4
 
-/** The tab shown when the app reloaded for a module that would not load; the first tab at any other start. */
+/**
+ * The tab tapped when the app reloaded for a module that would not load (a guest's 我的 behind its login); the
+ * first tab at any other start.
+ */
 function tabAfterReload(): number {
   const kept = takeChunkReloadNote()
   return kept !== null && /^[0-4]$/.test(kept) && Number(kept) !== CENTRE ? Number(kept) : 0
@@ -164,6 +168,15 @@ function logFailure(what: string) {
   return (error: unknown) => printFailure(`MainPage: ${what} failed`, error)
 }
 
+/** The page whose load reloaded the app: a page of the app's table, or one of the smart home's over its shell. */
+function openAskedAfterReload(navigator: NavigatorController, asked: string | null): void {
+  if (asked === null || AppPages.openAskedAfterReload(navigator, asked)) return
+  if (!ZelmoSmartHomeSDK.ownsAsked(asked)) return
+  ZelmoUtils.smartHome()
+    .then((smartHome) => smartHome.goSmartHome(navigator, asked))
+    .catch(logFailure('the smart home asked for before the reload'))
+}
+
 /** The centre button's way for a logged-in user, by the refreshed user record. */
 async function openCentre(navigator: NavigatorController, rebuild: () => void): Promise<void> {
   if (!(await CacheManager.updateUserInfo(true))) return
@@ -196,9 +209,14 @@ export function MainPage() {
   const [tabs, setTabs] = useState(mainTabs)
   const framed = useFramedFirst()
   const reloadTab = (name: MainTabName) => setTabs((shown) => ({ ...shown, [name]: MainTabs.reload(name) }))
-  const [firstTab] = useState(tabAfterReload)
+  const [keptTab] = useState(tabAfterReload)
+  // The login gate of 我的 is passed again, not skipped.
+  const [firstTab] = useState(() => (keptTab === MINE && !CacheManager.isLogin() ? 0 : keptTab))
   const [currentTabIndex, setCurrentTabIndex] = useState(firstTab)
   const shownTab = useRef(firstTab)
+  /** The tab whose tap still waits for its page (the login page of 我的), kept across a reload for it. */
+  const tappedTab = useRef<number | null>(null)
+  const resumed = useRef(false)
   const [, rebuild] = useReducer((n: number) => n + 1, 0)
   const [exit] = useState(() => new DoubleBackExitMixin())
   const lifeWebView = useRef<KqWebviewPageState>(null)
@@ -208,12 +226,6 @@ export function MainPage() {
     shownTab.current = index
     setCurrentTabIndex(index)
   }
-
-  // A reload for a module that would not load comes back to the tab that was chosen.
-  useEffect(() => {
-    setChunkReloadNote(() => String(shownTab.current))
-    return () => setChunkReloadNote(null)
-  }, [])
 
   useEffect(() => {
     // The login waits for the module's start; a remount withdraws the one that has not gone out yet.
@@ -244,16 +256,34 @@ export function MainPage() {
 
   const onTabTap = (index: number) => {
     if (index === CENTRE) return
-    if (index !== MINE) {
-      switchTo(index)
-      return
-    }
+    if (index === MINE) openMine()
+    else switchTo(index)
+  }
+
+  // Behind the login gate.
+  function openMine() {
+    tappedTab.current = MINE
     MyCommonUtils.checkLogin(navigator, () => {
       switchTo(MINE)
       CacheManager.updateUserInfo(false).catch(logFailure('the user refresh'))
       eventBus.fire(new OrderUpdateEvent())
-    }).catch(logFailure('the mine tab'))
+    })
+      .catch(logFailure('the mine tab'))
+      .finally(() => (tappedTab.current = null))
   }
+
+  // A reload for a module that would not load comes back to the tab that was chosen, and to the page asked for.
+  useEffect(() => {
+    setChunkReloadNote(() => String(tappedTab.current ?? shownTab.current))
+    if (!resumed.current) {
+      resumed.current = true
+      if (keptTab !== firstTab) openMine()
+      openAskedAfterReload(navigator, takeChunkReloadAsked())
+    }
+    return () => setChunkReloadNote(null)
+    // Once per main page, with what the first build kept.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
 
   // One way at a time: a second tap while the first still routes asks for nothing.
   const onCentreTap = () => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { config } from '../platform/config'
 import { printFailure } from '../platform/debug-print'
 import { Device } from '../platform/device'
+import { setLoadFailedView } from '../platform/lazy-page-settings'
 import { installBackButton } from '../platform/navigator'
 import { PackageInfo } from '../platform/package-info'
 import { KqWebViewManager } from '../webview/kq-web-view-manager'
@@ -19,6 +20,7 @@ import { GlobalKeys } from './utils/global-keys'
 import { MyBoxUtils } from './utils/my-box-utils'
 import { bindUserInfoSource } from './utils/user-info-source'
 import { ZelmoUtils } from './utils/zelmo-utils'
+import { ChunkRetryPage } from './widgets/chunk-retry-page'
 
 /** Shows the root view; the web entry renders it into the page. */
 export type RunApp = (app: ReactNode) => void
@@ -61,6 +63,7 @@ function bindAppServices(): void {
 /** The app's start-up: every step in this order, each finished before the next, then the root view. */
 export async function main(runApp: RunApp): Promise<void> {
   installBackButton()
+  setLoadFailedView(ChunkRetryPage)
   bindAppServices()
   await attempt('package info', () => PackageInfo.init())
   await attempt('preference cache', () => CacheManager.init())

@@ -4,6 +4,8 @@ import type { NavigatorController } from '../platform/navigator'
 import { SmartHomePictures } from '../zelmosdk-module/res/pictures/smart-home-pictures'
 import { ModuleRoutes } from '../zelmosdk-module/routes/module-routes'
 import { ZelmoSdkModule } from '../zelmosdk-module/zelmo-sdk-module'
+import { RouterUtils } from '../zelmosdk-module/navigation/router-utils'
+import { DeviceAsked } from '../zelmosdk-module/page/device-asked'
 import { openSmartHomePage } from './open-smart-home-page'
 import { SmartHome } from './smart-home'
 
@@ -11,6 +13,24 @@ import { SmartHome } from './smart-home'
 // one paints.
 SmartHomePictures.register()
 ModuleRoutes.register()
+
+/**
+ * The device's page over the home, once the store lists the device (the login may still be on its way); the
+ * returned function stops waiting for it.
+ */
+function openDeviceOnceListed(context: NavigatorController, devId: string): () => void {
+  const store = ZelmoSdkModule.getStore()
+  const open = (): boolean => {
+    const device = store.getState().devices?.find((entry) => entry.dev_id === devId)
+    if (device) void RouterUtils.pushDevice(context, device, null)
+    return device !== undefined
+  }
+  if (open()) return () => undefined
+  const stop = store.subscribe(() => {
+    if (open()) stop()
+  })
+  return stop
+}
 
 /** What the facade runs once the module has loaded. */
 export const SmartHomeEntry = {
@@ -25,8 +45,16 @@ export const SmartHomeEntry = {
 
   logout: (): Promise<boolean> => ZelmoSdkModule.logout(),
 
-  async goSmartHome(context: NavigatorController, texts: { title: string; subtitle: string }): Promise<void> {
-    await SmartHome.start(context, texts)
+  async goSmartHome(
+    context: NavigatorController,
+    texts: { title: string; subtitle: string },
+    asked?: string,
+  ): Promise<void> {
+    const home = SmartHome.start(context, texts)
+    const devId = asked === undefined ? null : DeviceAsked.idOf(asked)
+    // Not after the home has closed.
+    const stop = devId === null ? () => undefined : openDeviceOnceListed(context, devId)
+    await home.finally(stop)
   },
 
   async goSpeakerPage(context: NavigatorController): Promise<void> {

@@ -1,7 +1,10 @@
 import { textOf } from '../common/utils/text-of'
+import { openLazyPage } from '../platform/lazy-page'
+import { loadChunk } from '../platform/load-chunk'
 import { onTestReset } from '../platform/test-resets'
 import type { NavigatorController } from '../platform/navigator'
 import type { ComponentType, ReactNode } from 'react'
+import { DeviceAsked } from '../zelmosdk-module/page/device-asked'
 import { ResidentData, type ZelmoLoginData } from './resident-data'
 
 export type { ZelmoLoginData } from './resident-data'
@@ -13,10 +16,9 @@ onTestReset(() => {
   storeProvider = null
 })
 
-/** The module's entry, loaded apart from the app's first screen. */
-function entry() {
-  return import('./smart-home-entry').then((module) => module.SmartHomeEntry)
-}
+/** The module's entry, loaded apart from the app's first screen; a failed load is tried again at the next call. */
+const entryModule = () => import('./smart-home-entry').then((module) => module.SmartHomeEntry)
+const entry = () => loadChunk(entryModule)
 
 /** The app's only door into the smart-home module. */
 export const ZelmoSmartHomeSDK = {
@@ -67,17 +69,24 @@ export const ZelmoSmartHomeSDK = {
     return (await entry()).logout()
   },
 
-  /** The smart home's shell, titled with the room of the last login; empty texts before any. */
-  async goSmartHome(context: NavigatorController): Promise<void> {
+  /**
+   * The smart home's shell, titled with the room of the last login; empty texts before any. `asked` is a page
+   * of the module asked for before the app reloaded (see `ownsAsked`), opened over the shell.
+   */
+  async goSmartHome(context: NavigatorController, asked?: string): Promise<void> {
     const roomNo = ResidentData.value?.['roomNo']
     const known = roomNo !== undefined && roomNo !== null
-    await (
-      await entry()
-    ).goSmartHome(context, { title: known ? textOf(roomNo) : '', subtitle: known ? WELCOME : '' })
+    const texts = { title: known ? textOf(roomNo) : '', subtitle: known ? WELCOME : '' }
+    await openLazyPage(context, entryModule, (loaded) => loaded.goSmartHome(context, texts, asked))
+  },
+
+  /** Whether a page asked for before a reload is the module's. */
+  ownsAsked(asked: string): boolean {
+    return DeviceAsked.idOf(asked) !== null
   },
 
   /** The voice-command page; completes when it is closed. */
   async goSpeakerPage(context: NavigatorController): Promise<void> {
-    await (await entry()).goSpeakerPage(context)
+    await openLazyPage(context, entryModule, (loaded) => loaded.goSpeakerPage(context))
   },
 }

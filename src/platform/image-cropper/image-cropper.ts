@@ -1,4 +1,5 @@
 import type { AppFile } from '../files'
+import { openLazyPage } from '../lazy-page'
 import type { NavigatorController } from '../navigator'
 import type { CropOptions } from './crop-options'
 
@@ -11,10 +12,12 @@ export interface ImageCropperLayer {
 
 /** The crop page over the picture: pinch or drag it into the frame. */
 const cropPageLayer: ImageCropperLayer = {
-  async cropImage(context, file, options) {
-    const { showCropPage } = await import('./crop-page')
-    return showCropPage(context, file, options)
-  },
+  cropImage: (context, file, options) =>
+    openLazyPage(
+      context,
+      () => import('./crop-page'),
+      ({ showCropPage }) => showCropPage(context, file, options),
+    ),
 }
 
 let current: ImageCropperLayer = cropPageLayer

@@ -22,6 +22,7 @@ export class NavigatorController {
   private readonly named = new Map<string, NamedRouteBuilder>()
   private snapshot: readonly Route[] = []
   private holds = 0
+  private readonly backTakers: (() => void)[] = []
 
   constructor(named?: Record<string, NamedRouteBuilder>) {
     if (named) for (const [name, builder] of Object.entries(named)) this.named.set(name, builder)
@@ -62,6 +63,18 @@ export class NavigatorController {
       return await change()
     } finally {
       release()
+    }
+  }
+
+  /**
+   * Gives the back key to `take` until the returned function is called, ahead of every route's guards: a
+   * change that has not reached the stack yet (a page still loading) is what the back key leaves.
+   */
+  takeBackKey(take: () => void): () => void {
+    this.backTakers.push(take)
+    return () => {
+      const index = this.backTakers.lastIndexOf(take)
+      if (index >= 0) this.backTakers.splice(index, 1)
     }
   }
 
@@ -107,6 +120,11 @@ export class NavigatorController {
    * (popped, or refused by a guard) and false when there is nothing to pop.
    */
   async maybePop(result?: unknown): Promise<boolean> {
+    const taker = this.backTakers.at(-1)
+    if (taker) {
+      taker()
+      return true
+    }
     const top = this.entries.at(-1)
     if (!top) return false
     for (const guard of [...top.guards]) {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
 import { useLayoutEffect, useState } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { renderPage } from '../../test-support/render-page'
@@ -135,6 +135,8 @@ describe('NavigatorView', () => {
       change = view.navigator.holdTouchesWhile(() => new Promise<void>((resolve) => (settle = resolve)))
     })
     expect(screen.getByTestId('touch-hold')).toBeInTheDocument()
+    // A held touch does not become a tap: its start is refused, by a listener that may refuse it.
+    expect(fireEvent.touchStart(screen.getByText('count 0'))).toBe(false)
     await view.user.click(screen.getByText('count 0'))
     await view.user.click(screen.getByText('open'))
     expect(view.routeNames()).toEqual(['page'])
@@ -144,6 +146,7 @@ describe('NavigatorView', () => {
       await change
     })
     expect(screen.queryByTestId('touch-hold')).toBeNull()
+    expect(fireEvent.touchStart(screen.getByText('count 0'))).toBe(true)
     await view.user.click(screen.getByText('count 0'))
     expect(screen.getByText('count 1')).toBeVisible()
   })

@@ -1,10 +1,16 @@
 import type { CSSProperties, SyntheticEvent } from 'react'
-import { useSyncExternalStore } from 'react'
+import { useEffect, useRef, useSyncExternalStore } from 'react'
 import type { NavigatorController } from './navigator-controller'
 import { NavigatorContext, RouteContext } from './navigator-context'
 import type { Route } from './route'
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' }
+
+function holdBackWhileHeld(controller: NavigatorController, event: SyntheticEvent | Event): void {
+  if (!controller.touchesHeld) return
+  event.stopPropagation()
+  event.preventDefault()
+}
 
 /**
  * Shows a navigator's stack. Routes below the top opaque route stay mounted but hidden, so pages keep
@@ -19,11 +25,16 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
     (listener) => controller.subscribe(listener),
     () => controller.touchesHeld,
   )
-  const holdBack = (event: SyntheticEvent) => {
-    if (!controller.touchesHeld) return
-    event.stopPropagation()
-    event.preventDefault()
-  }
+  const holdBack = (event: SyntheticEvent) => holdBackWhileHeld(controller, event)
+  const stack = useRef<HTMLDivElement>(null)
+  // React listens to touches passively, where preventDefault is refused; a held touch must not become a tap.
+  useEffect(() => {
+    const element = stack.current
+    if (!element) return
+    const holdTouch = (event: TouchEvent) => holdBackWhileHeld(controller, event)
+    element.addEventListener('touchstart', holdTouch, { capture: true, passive: false })
+    return () => element.removeEventListener('touchstart', holdTouch, { capture: true })
+  }, [controller])
   let firstVisible = 0
   for (let i = routes.length - 1; i >= 0; i--) {
     if ((routes[i] as Route).opaque) {
@@ -34,10 +45,10 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
   return (
     <NavigatorContext.Provider value={controller}>
       <div
+        ref={stack}
         style={{ position: 'relative', width: '100%', height: '100%' }}
         onPointerDownCapture={holdBack}
         onPointerUpCapture={holdBack}
-        onTouchStartCapture={holdBack}
         onClickCapture={holdBack}
       >
         {routes.map((route, index) => (

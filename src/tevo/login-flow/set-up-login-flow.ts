@@ -1,4 +1,5 @@
 import { deferredObject } from '../../platform/deferred-object'
+import { loadChunk } from '../../platform/load-chunk'
 import type { LoginFlowListener, LoginFlowRepository } from '../../loginflow'
 import { LoginFlow } from '../../loginflow/login-flow'
 import type { NavigatorController } from '../../platform/navigator'
@@ -12,7 +13,7 @@ import { MyWechatService } from './my-wechat-service'
 
 /** The settings page's logout, loaded when first asked for. */
 async function logout(navigator: NavigatorController, tellServer: boolean): Promise<void> {
-  const { SettingsPage } = await import('../pages/mine/settings-page')
+  const { SettingsPage } = await loadChunk(() => import('../pages/mine/settings-page'))
   await SettingsPage.logout(navigator, tellServer)
 }
 

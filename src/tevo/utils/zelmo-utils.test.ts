@@ -137,3 +137,29 @@ describe('ZelmoUtils.tryLogin', () => {
     await vi.waitFor(() => expect(login).toHaveBeenCalledTimes(calls))
   })
 })
+
+describe('ZelmoUtils.smartHome', () => {
+  it('keeps no failed start: the next use starts the module again, then sends the login it kept back, once', async () => {
+    const steps: string[] = []
+    const init = vi.spyOn(ZelmoSmartHomeSDK, 'init').mockImplementation(() => {
+      steps.push('init')
+      return Promise.resolve()
+    })
+    init.mockImplementationOnce(() => {
+      steps.push('failed init')
+      return Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+    })
+    vi.spyOn(ZelmoSmartHomeSDK, 'login').mockImplementation(() => {
+      steps.push('login')
+      return Promise.resolve()
+    })
+    ZelmoUtils.startSmartHomeLater(BaseUrlSetting.value)
+    cacheUser([smartHomeRoom])
+    await ZelmoUtils.tryLogin()
+    // The room is stored once the login has given up.
+    await vi.waitFor(() => expect(CacheManager.getHomeAccountInfoId()).toBe(7))
+    await expect(ZelmoUtils.smartHome()).resolves.toBe(ZelmoSmartHomeSDK)
+    await ZelmoUtils.smartHome()
+    expect(steps).toEqual(['failed init', 'init', 'login'])
+  })
+})

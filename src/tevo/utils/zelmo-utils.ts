@@ -21,6 +21,28 @@ function unnamedBaseUrl(): BaseUrl {
 
 let moduleBaseUrl = unnamedBaseUrl()
 let moduleStart: Promise<void> | null = null
+/** The room whose login the module's failed start kept from the SDK; it goes out after the next start. */
+let loginAfterStart: HomeAccountInfo | null = null
+
+async function startModule(baseUrl: string): Promise<void> {
+  try {
+    await ZelmoSmartHomeSDK.init(baseUrl)
+  } catch (error) {
+    moduleStart = null
+    printFailure('the smart-home init failed', error)
+    throw error
+  }
+  const room = loginAfterStart
+  loginAfterStart = null
+  if (room) await sendLogin(room).catch((error: unknown) => printFailure('ZelmoUtils.login failed', error))
+}
+
+function sendLogin(info: HomeAccountInfo): Promise<void> {
+  const user = CacheManager.getUserInfo()
+  if (!user) return Promise.reject(new Error('no cached user'))
+  const data = { ...info.getZelmoData(CacheManager.getToken(), user) }
+  return ZelmoSmartHomeSDK.login(info.homeAccount ?? '', info.pwd ?? '', data)
+}
 
 /** The app's side of the smart-home hand-over: the current room and the module's login with its account. */
 export const ZelmoUtils = {
@@ -41,14 +63,16 @@ export const ZelmoUtils = {
     if (info.homeId === null) return
     const loading = LoadingDialogManager.instance
     if (showLoading) loading.showLoadingDialog()
+    // This login stands for any an earlier failed start kept back.
+    loginAfterStart = null
     try {
-      const smartHome = await ZelmoUtils.smartHome()
+      await ZelmoUtils.smartHome().catch((error: unknown) => {
+        if (!signal?.aborted) loginAfterStart = info
+        throw error
+      })
       // Withdrawn while the module was starting: nothing has reached the SDK.
       if (signal?.aborted) return
-      const user = CacheManager.getUserInfo()
-      if (!user) throw new Error('no cached user')
-      const data = { ...info.getZelmoData(CacheManager.getToken(), user) }
-      await smartHome.login(info.homeAccount ?? '', info.pwd ?? '', data)
+      await sendLogin(info)
     } catch (error) {
       // The module reports its own failures; the choice of room stands.
       printFailure('ZelmoUtils.login failed', error)
@@ -70,14 +94,12 @@ export const ZelmoUtils = {
 
   /**
    * The module's door, once the module has started: nothing reaches the SDK before its listener and its
-   * initialisation, so a call before the main page's set-up waits for it. A failed start is printed and the
-   * call goes on.
+   * initialisation, so a call before the main page's set-up waits for it. A failed start fails the call and is
+   * not kept: the next call starts the module again, then sends the room's login that the failure kept back.
    */
   async smartHome(): Promise<typeof ZelmoSmartHomeSDK> {
     const baseUrl = await moduleBaseUrl.url
-    moduleStart ??= ZelmoSmartHomeSDK.init(baseUrl).catch((error: unknown) =>
-      printFailure('the smart-home init failed', error),
-    )
+    moduleStart ??= startModule(baseUrl)
     await moduleStart
     return ZelmoSmartHomeSDK
   },
@@ -95,6 +117,7 @@ export const ZelmoUtils = {
   resetForTesting(): void {
     moduleBaseUrl = unnamedBaseUrl()
     moduleStart = null
+    loginAfterStart = null
   },
 }
 

@@ -1,4 +1,5 @@
 import { createElement, type ComponentType } from 'react'
+import { openLazyPage } from '../../platform/lazy-page'
 import type { NavigatorController, RouteSpec } from '../../platform/navigator'
 import { useOwnRoute } from '../widgets/use-own-route'
 import type { ModulePageProps, ModulePageRow } from './module-page-row'
@@ -20,18 +21,19 @@ function RowPage<Start, Result>({
 export type PageRowOptions = Pick<RouteSpec, 'opaque' | 'modal' | 'barrierDismissible'>
 
 /** Pushes the page of a row under its route name; resolves with what it closed with. */
-export async function openPageRow<Start, Result>(
+export function openPageRow<Start, Result>(
   context: NavigatorController,
   pageName: string,
   row: ModulePageRow<Start, Result>,
   start: Start,
   { opaque = true, ...modal }: PageRowOptions = {},
 ): Promise<Result | null> {
-  const component = await row.load()
-  const page = <RowPage component={component} start={start} pageName={pageName} />
-  return context.push<Result>(
-    row.route === undefined ? { page, opaque, ...modal } : { name: row.route, page, opaque, ...modal },
-  )
+  return openLazyPage(context, row.load, (component) => {
+    const page = <RowPage component={component} start={start} pageName={pageName} />
+    return context.push<Result>(
+      row.route === undefined ? { page, opaque, ...modal } : { name: row.route, page, opaque, ...modal },
+    )
+  })
 }
 
 type Rows = Record<

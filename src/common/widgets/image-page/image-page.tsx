@@ -1,7 +1,7 @@
 import type { PointerEvent as ReactPointerEvent } from 'react'
 import { useEffect, useRef, useState } from 'react'
 import type { NavigatorController } from '../../../platform/navigator'
-import { useNavigator, useRoute } from '../../../platform/navigator'
+import { DOUBLE_TAP_MS, useNavigator, useRoute } from '../../../platform/navigator'
 import { capturePointer, dragSlop } from '../pointer-capture'
 import type { Offset, Size } from './photo-zoom'
 import { PhotoZoom } from './photo-zoom'
@@ -21,7 +21,6 @@ interface Transform {
 }
 
 const IDENTITY: Transform = { scale: 1, x: 0, y: 0 }
-const DOUBLE_TAP_MS = 300
 const SETTLE = 'transform 200ms ease-out'
 const PAGE_MOVE = 'transform 300ms ease'
 

@@ -5,6 +5,7 @@ import { CustomDialog } from '../../../common/dialog/custom-dialog'
 import type { DialogHandle } from '../../../common/dialog/dialog-handle'
 import { kitTheme } from '../../../common/widgets/kit-theme'
 import { printFailure } from '../../../platform/debug-print'
+import { openWhenLoaded } from '../../../platform/lazy-page'
 import { useNavigator, useRoute, type NavigatorController } from '../../../platform/navigator'
 import { Toast } from '../../../platform/toast'
 import { ZelmoSmartHomeSDK } from '../../../zelmo-smart-home/zelmo-smart-home-sdk'
@@ -129,9 +130,10 @@ export function HomeMorePage() {
         label="智能家居"
         onTap={() => {
           close()
-          ZelmoUtils.smartHome()
-            .then((smartHome) => smartHome.goSmartHome(navigator))
-            .catch(failed('the smart home'))
+          // A module that did not start shows the retry page, which starts it again.
+          openWhenLoaded(navigator, ZelmoUtils.smartHome, (smartHome) =>
+            smartHome.goSmartHome(navigator),
+          ).catch(failed('the smart home'))
         }}
       />,
     )

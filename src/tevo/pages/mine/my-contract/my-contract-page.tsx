@@ -7,6 +7,7 @@ import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { MyFutureBuilder, type MyFutureBuilderState } from '../../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { printFailure } from '../../../../platform/debug-print'
+import { openLazyPage } from '../../../../platform/lazy-page'
 import { useNavigator, usePopGuard, useRoute, type NavigatorController } from '../../../../platform/navigator'
 import { Toast } from '../../../../platform/toast'
 import { AppPages } from '../../../app-pages'
@@ -33,9 +34,11 @@ export interface MyContractPageProps {
 
 // The adding flow is loaded when first asked for; it leads back here, so a static import would make a cycle.
 function openAddContractPage(navigator: NavigatorController): void {
-  import('./add-contract-page')
-    .then((module) => module.AddContractPage.start(navigator))
-    .catch((error: unknown) => printFailure('the add-contract page', error))
+  openLazyPage(
+    navigator,
+    () => import('./add-contract-page'),
+    ({ AddContractPage }) => AddContractPage.start(navigator),
+  ).catch((error: unknown) => printFailure('the add-contract page', error))
 }
 
 function PositionLabel({ index, count }: { index: number; count: number }) {

@@ -9,6 +9,7 @@ import { MyOutlineButton } from '../../../../../common/widgets/my-outline-button
 import { PageScaffold } from '../../../../../common/widgets/page-scaffold'
 import { kitTheme } from '../../../../../common/widgets/kit-theme'
 import { printFailure } from '../../../../../platform/debug-print'
+import { openLazyPage } from '../../../../../platform/lazy-page'
 import { useNavigator, useRoute, type NavigatorController } from '../../../../../platform/navigator'
 import { Toast } from '../../../../../platform/toast'
 import { MyBoxUtils } from '../../../../utils/my-box-utils'
@@ -164,9 +165,15 @@ function Result({ order, invoice }: { order: PropertyOrderVo; invoice: InvoiceIn
 
   const reapply = async () => {
     // The form opens this page in turn; loading it on demand keeps the two modules from needing each other.
-    const { PaymentInvoicePage } = await import('./payment-invoice-page')
-    await PaymentInvoicePage.start(navigator, order)
-    navigator.removeRoute(route)
+    const closed = await openLazyPage(
+      navigator,
+      () => import('./payment-invoice-page'),
+      async ({ PaymentInvoicePage }) => {
+        await PaymentInvoicePage.start(navigator, order)
+        return true
+      },
+    )
+    if (closed) navigator.removeRoute(route)
   }
 
   const failed = invoice.status === INVOICE_FAILED
