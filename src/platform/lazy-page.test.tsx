@@ -132,4 +132,24 @@ describe('openLazyPage when the module does not load', () => {
     void open(page, () => Promise.resolve('row'))
     expect(await screen.findByText('opened')).toBeVisible()
   })
+
+  it('does not reload the app for a load the back key gave up, when it fails after', async () => {
+    goOnline(true)
+    const reloads = vi.fn()
+    setReloadForTesting(reloads)
+    onTestFinished(() => setReloadForTesting(null))
+    const page = renderPage(<p>home</p>, { base: <p>below</p> })
+    let fail: () => void = () => undefined
+    const result = open(
+      page,
+      () => new Promise<string>((_, reject) => (fail = () => reject(new TypeError('x')))),
+      'the row',
+    )
+    await act(() => page.navigator.maybePop())
+    await act(async () => fail())
+    await expect(result).resolves.toBeNull()
+    expect(reloads).not.toHaveBeenCalled()
+    expect(takeChunkReloadAsked()).toBeNull()
+    expect(page.routeNames()).toEqual(['base', 'page'])
+  })
 })

@@ -19,17 +19,22 @@ type Loaded<M> = { value: M } | null
 
 /**
  * Loads with every touch held and the back key taken: the back key cancels (null), so nothing is pushed
- * after it.
+ * after it, and `load` is told through its signal that nobody waits for it any more.
  */
-function loadHeld<M>(context: NavigatorController, load: () => Promise<M>): Promise<Loaded<M>> {
+function loadHeld<M>(
+  context: NavigatorController,
+  load: (cancelled: AbortSignal) => Promise<M>,
+): Promise<Loaded<M>> {
   return context.holdTouchesWhile(
     () =>
       new Promise<Loaded<M>>((resolve, reject) => {
+        const cancel = new AbortController()
         const release = context.takeBackKey(() => {
           release()
+          cancel.abort()
           resolve(null)
         })
-        load().then(
+        load(cancel.signal).then(
           (value) => {
             release()
             resolve({ value })
@@ -49,7 +54,7 @@ function RetryRoute<M>({
   onLoaded,
 }: {
   view: LoadFailedView
-  load: () => Promise<M>
+  load: (cancelled: AbortSignal) => Promise<M>
   onLoaded: (loaded: M) => void
 }) {
   const navigator = useNavigator()
@@ -71,7 +76,7 @@ function RetryRoute<M>({
 
 async function loadOrShowFailure<M>(
   context: NavigatorController,
-  load: () => Promise<M>,
+  load: (cancelled: AbortSignal) => Promise<M>,
   options: LazyPageOptions,
 ): Promise<Loaded<M>> {
   try {
@@ -101,7 +106,7 @@ async function loadOrShowFailure<M>(
  */
 export async function openWhenLoaded<M, R>(
   context: NavigatorController,
-  load: () => Promise<M>,
+  load: (cancelled: AbortSignal) => Promise<M>,
   open: (loaded: M) => R | Promise<R>,
   options: LazyPageOptions = {},
 ): Promise<R | null> {
@@ -120,5 +125,5 @@ export function openLazyPage<M, R>(
   open: (loaded: M) => R | Promise<R>,
   options: LazyPageOptions = {},
 ): Promise<R | null> {
-  return openWhenLoaded(context, () => loadChunk(load, options.asked), open, options)
+  return openWhenLoaded(context, (cancelled) => loadChunk(load, options.asked, cancelled), open, options)
 }

@@ -10,9 +10,14 @@ let note: (() => string) | null = null
 /**
  * Loads a lazily split module. A browser remembers a failed module load, so once the network is back a
  * second try fails again: then the app reloads, once per session. Offline the failure goes to the caller,
- * which offers a retry. `asked` names what the load was for, so the app can ask for it again after the reload.
+ * which offers a retry. `asked` names what the load was for, so the app can ask for it again after the reload;
+ * a load whose open the user gave up (`cancelled`) reloads nothing when it fails.
  */
-export async function loadChunk<T>(load: () => Promise<T>, asked?: string): Promise<T> {
+export async function loadChunk<T>(
+  load: () => Promise<T>,
+  asked?: string,
+  cancelled?: AbortSignal,
+): Promise<T> {
   try {
     const loaded = await load()
     sessionStorageOrNull()?.removeItem(RELOADED)
@@ -20,7 +25,8 @@ export async function loadChunk<T>(load: () => Promise<T>, asked?: string): Prom
   } catch (error) {
     const store = sessionStorageOrNull()
     const online = typeof navigator === 'undefined' || navigator.onLine
-    if (online && store && store.getItem(RELOADED) === null && typeof location !== 'undefined') {
+    const wanted = !cancelled?.aborted
+    if (wanted && online && store && store.getItem(RELOADED) === null && typeof location !== 'undefined') {
       store.setItem(RELOADED, '1')
       if (note) store.setItem(NOTE, note())
       if (asked !== undefined) store.setItem(ASKED, asked)
