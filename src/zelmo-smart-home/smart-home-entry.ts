@@ -6,6 +6,7 @@ import { ModuleRoutes } from '../zelmosdk-module/routes/module-routes'
 import { ZelmoSdkModule } from '../zelmosdk-module/zelmo-sdk-module'
 import { RouterUtils } from '../zelmosdk-module/navigation/router-utils'
 import { DeviceAsked } from '../zelmosdk-module/page/device-asked'
+import { getDeviceById } from '../zelmosdk-module/page/device-look-ups'
 import { openSmartHomePage } from './open-smart-home-page'
 import { SmartHome } from './smart-home'
 
@@ -21,9 +22,9 @@ ModuleRoutes.register()
 function openDeviceOnceListed(context: NavigatorController, devId: string): () => void {
   const store = ZelmoSdkModule.getStore()
   const open = (): boolean => {
-    const device = store.getState().devices?.find((entry) => entry.dev_id === devId)
+    const device = getDeviceById(devId, store.getState().devices ?? [])
     if (device) void RouterUtils.pushDevice(context, device, null)
-    return device !== undefined
+    return device !== null
   }
   if (open()) return () => undefined
   const stop = store.subscribe(() => {

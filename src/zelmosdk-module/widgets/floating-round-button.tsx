@@ -10,13 +10,11 @@ export function FloatingRoundButton({
   label,
   onTap,
   place,
-  fontSize = 28,
   children = <AddOutline />,
 }: {
   label: string
   onTap: () => void
   place: CSSProperties
-  fontSize?: number
   children?: ReactNode
 }) {
   return (
@@ -32,7 +30,7 @@ export function FloatingRoundButton({
         border: 'none',
         background: moduleTheme.primary,
         color: '#ffffff',
-        fontSize,
+        fontSize: 28,
       }}
     >
       {children}

@@ -27,6 +27,7 @@ import { useSubDevices } from './use-sub-devices'
 const VOICE_KEY = 'voice_multiple_digloge'
 const VOICE_LABEL = '语音提示'
 const PALETTE_LABEL = '调色'
+const PALETTE_PICTURE = 'res/images/icon_palette.png'
 const BLUE = '#2196F3'
 
 interface Network {
@@ -205,9 +206,8 @@ export function FennixFragment({ device, appBar }: DevicePageProps) {
               label={PALETTE_LABEL}
               onTap={() => void openModulePage(context, 'ColorControlPage', { device: record })}
               place={{ position: 'sticky', bottom: 20, left: '100%', display: 'block', marginRight: 20 }}
-              fontSize={24}
             >
-              🎨
+              <SmartHomeImageAsset name={PALETTE_PICTURE} width={24} height={24} />
             </FloatingRoundButton>
           ) : null}
         </div>

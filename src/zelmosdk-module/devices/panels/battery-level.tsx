@@ -1,3 +1,4 @@
+import { textOf } from '../../../common/utils/text-of'
 import { GREEN } from '../../res/pictures/picture-svg'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 
@@ -8,7 +9,7 @@ export function BatteryLevel({ value }: { value: unknown }) {
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2, color: GREEN, fontSize: 14 }}>
       <SmartHomeImageAsset name={BATTERY_PICTURE} width={18} height={18} />
-      <span>{`${String(value)}%`}</span>
+      <span>{`${textOf(value)}%`}</span>
     </span>
   )
 }

@@ -18,6 +18,7 @@ import {
   mdiLock,
   mdiMeterElectric,
   mdiMicrophone,
+  mdiPalette,
   mdiPaletteOutline,
   mdiPlay,
   mdiRobotOutline,
@@ -28,10 +29,11 @@ import { disc, glyph, GREEN, GREY, RED, WHITE } from './picture-svg'
 
 /** The pictures of the smart home's own pages and the small signs every page uses. */
 export const pagePictures: readonly [string, string][] = [
-  // On the blue of the home page's header and of the voice button.
+  // On the blue of the home page's header, of the voice button and of the host's colour button.
   ['res/images/icon_electric_meter.png', glyph(mdiMeterElectric, WHITE)],
   ['res/images/icon_water_meter.png', glyph(mdiWater, WHITE)],
   ['res/images/icon_microphone.png', glyph(mdiMicrophone, WHITE)],
+  ['res/images/icon_palette.png', glyph(mdiPalette, WHITE)],
   ['res/images/icon_water_meter_128.png', glyph(mdiGauge)],
   ['res/images/icon_scene.png', glyph(mdiPaletteOutline)],
   ['res/images/icon_event.png', glyph(mdiRobotOutline)],
