@@ -117,7 +117,7 @@ export const panels: FakeDeviceFamily = {
       }),
       hostedDevice({
         id: 'D101',
-        name: '智能插线盒',
+        name: '机顶盒',
         type: '101',
         product: '63008',
         room: '书房',
