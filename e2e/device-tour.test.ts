@@ -47,7 +47,7 @@ for (let part = 0; part < PARTS; part += 1) {
     const list = page.getByRole('list', { name: '所有设备' })
     const cells = list.getByRole('button')
     await expect(cells.first()).toBeVisible()
-    const names = await cells.allInnerTexts()
+    const names = await cells.allTextContents()
     expect(names.length).toBeGreaterThan(100)
     const faults: string[] = []
     for (let index = part; index < names.length; index += PARTS) {
