@@ -25,15 +25,7 @@ export function PadRemote({ device, layout }: { device: DeviceModel; layout: Pad
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {rows(layout.above)}
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          padding: '12px 0',
-        }}
-      >
+      <div style={{ flex: 1, display: 'grid', alignItems: 'center', padding: '12px 0' }}>
         <DirectionPad
           width={layout.padWidth}
           device={record}
