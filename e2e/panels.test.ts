@@ -135,7 +135,7 @@ test('the multi-channel switch: its channels and metering; removed, it closes a 
   page,
 }) => {
   await openDevice(page, '无线多路开关')
-  await expect(page.getByRole('button', { name: '无线多路开关 (0 路)' })).toBeEnabled()
+  await expect(page.getByRole('button', { name: '无线多路开关 (1 路)' })).toBeEnabled()
   await expect(page.getByRole('button', { name: '无线多路开关 (15 路)' })).toBeDisabled()
   await expect(page.getByText('电流:0.46')).toBeVisible()
   await expectNoAxeViolations(page)
@@ -146,6 +146,6 @@ test('the multi-channel switch: its channels and metering; removed, it closes a 
     }),
   )
   await emitReport(page, { cmd_type: 'dev.sync', cmd: 'dump.del', cmd_content: { id: 'D43s' } })
-  await expect(page.getByRole('button', { name: '无线多路开关 (0 路)' })).toHaveCount(0)
+  await expect(page.getByRole('button', { name: '无线多路开关 (1 路)' })).toHaveCount(0)
   await expect(page.getByRole('heading', { name: '所有设备' })).toBeVisible()
 })

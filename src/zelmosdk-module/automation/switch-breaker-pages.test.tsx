@@ -73,11 +73,11 @@ describe('the switch interruption pages, rows', () => {
       [['按键1', true]],
     ],
     [
-      'the 16-channel switch: its fitted channels from 0',
+      'the 16-channel switch: its fitted channels, 1 and 15',
       'EventAction3Page',
       seeded('D43s'),
       [
-        ['无线多路开关 (0 路)', true],
+        ['无线多路开关 (1 路)', true],
         ['无线多路开关 (15 路)', true],
       ],
     ],
@@ -157,12 +157,12 @@ describe('the switch interruption pages, taps to items', () => {
       'D43s',
       [
         ['tick', '无线多路开关 (15 路)'],
-        ['on', '无线多路开关 (0 路)'],
+        ['on', '无线多路开关 (1 路)'],
         ['on', '无线多路开关 (15 路)'],
       ],
       [
         { trigger_type: 'switch', data: { dev_id: 'D43s', button: 15, operat: 'open' } },
-        { trigger_type: 'switch', data: { dev_id: 'D43s', button: 0, operat: 'open' } },
+        { trigger_type: 'switch', data: { dev_id: 'D43s', button: 1, operat: 'open' } },
       ],
     ],
   ] as const)('%s', async (_, name, id, taps: readonly Tap[], items) => {

@@ -120,22 +120,22 @@ describe('SceneAction1Page', () => {
 describe('SceneAction2Page', () => {
   it("lists the installed channels of the switch's status variable; a switch turned on ticks its channel", async () => {
     const page = await renderModulePage('SceneAction2Page', { device: homeDevice('D43s'), actions: null })
-    expect(await screen.findByRole('checkbox', { name: '无线多路开关 (0 路)' })).toBeInTheDocument()
+    expect(await screen.findByRole('checkbox', { name: '无线多路开关 (1 路)' })).toBeInTheDocument()
     expect(screen.getAllByRole('checkbox').map((entry) => entry.getAttribute('aria-label'))).toEqual([
-      '无线多路开关 (0 路)',
+      '无线多路开关 (1 路)',
       '无线多路开关 (15 路)',
     ])
     expect(calls('VariableManagerPlugin', 'qryDeviceVar').map((call) => call.args)).toEqual([
       { devId: 'D43s', key: 'dev_status' },
     ])
     await page.user.click(box('无线多路开关 (15 路)'))
-    await page.user.click(toggle('无线多路开关 (0 路)'))
-    expect(box('无线多路开关 (0 路)')).toBeChecked()
+    await page.user.click(toggle('无线多路开关 (1 路)'))
+    expect(box('无线多路开关 (1 路)')).toBeChecked()
     await page.user.click(save())
     expect(await page.result).toEqual({
       cmd_type: 'general',
       cmd: 'control',
-      cmd_content: 'no_15:0,no_0:1',
+      cmd_content: 'no_15:0,no_1:1',
       dev_id: 'D43s',
       product_code: '3008',
       protocol_version: 2,
@@ -148,7 +148,7 @@ describe('SceneAction2Page', () => {
     })
     const page = await renderModulePage('SceneAction2Page', { device: homeDevice('D43s'), actions: null })
     await page.user.click(await screen.findByRole('button', { name: '没有发现任何数据' }))
-    expect(await screen.findByRole('checkbox', { name: '无线多路开关 (0 路)' })).toBeInTheDocument()
+    expect(await screen.findByRole('checkbox', { name: '无线多路开关 (1 路)' })).toBeInTheDocument()
   })
 })
 

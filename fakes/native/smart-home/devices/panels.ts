@@ -203,11 +203,11 @@ export const panels: FakeDeviceFamily = {
         product: '3008',
         room: '客厅',
         status: {
-          is_install_0: 1,
+          is_install_1: 1,
           is_install_15: 1,
-          status_0: 1,
+          status_1: 1,
           status_15: 0,
-          is_controllable_0: 1,
+          is_controllable_1: 1,
           is_controllable_15: 0,
         },
       }),
@@ -219,7 +219,7 @@ export const panels: FakeDeviceFamily = {
         key: 'dev_status',
         value: JSON.stringify({ dev_id: MULTI_SWITCH, count: 2 }),
       },
-      metering(0, 0.456, 100.3),
+      metering(1, 0.456, 100.3),
       metering(15, 0, 0),
     ],
     // What a scene-panel key may set on a device, by the device's product code.

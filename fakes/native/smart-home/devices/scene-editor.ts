@@ -3,13 +3,13 @@ import { hostedDevice, keyNames, rawDevice, type RawMap } from './raw-device'
 
 /** The channels of the 16-channel switch "D43s" as its "dev_status" variable holds them; channel 3 reports 2. */
 const MULTI_SWITCH_CHANNELS: RawMap = {
-  is_install_0: 1,
+  is_install_1: 1,
   is_install_3: 2,
   is_install_15: 1,
-  status_0: 1,
+  status_1: 1,
   status_3: 0,
   status_15: 0,
-  is_controllable_0: 1,
+  is_controllable_1: 1,
   is_controllable_3: 0,
   is_controllable_15: 0,
 }
