@@ -251,7 +251,9 @@ describe('MainPage centre button', () => {
     ],
   ])('says so when %s offline, and the next tap online opens the page', async (_, goOffline) => {
     logIn({ realNameAuth: false })
-    const notAuthenticated = { body: { code: 200, data: { ...operatorData.resident.user, realNameAuth: false } } }
+    const notAuthenticated = {
+      body: { code: 200, data: { ...operatorData.resident.user, realNameAuth: false } },
+    }
     ReplyQueue.add('app/user/info', notAuthenticated, 2)
     const { user, centreButton, navigator, toasts } = renderMainPage()
     const backOnline = goOffline()
