@@ -223,9 +223,10 @@ describe('MainPage centre button', () => {
 
   it('asks for the user once and opens one page for a double tap', async () => {
     logIn()
-    ReplyQueue.add('app/user/info', { body: { code: 200, data: operatorData.resident.user }, delayMs: 50 })
+    const answer = ReplyQueue.hold('app/user/info', { body: { code: 200, data: operatorData.resident.user } })
     const { user, centreButton, navigator } = renderMainPage()
     await user.dblClick(centreButton)
+    answer()
     await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('HomeMorePage'))
     expect(RequestLog.requests('app/user/info')).toHaveLength(1)
     expect(navigator.routes.filter((route) => route.name === 'HomeMorePage')).toHaveLength(1)

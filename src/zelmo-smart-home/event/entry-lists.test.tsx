@@ -75,11 +75,11 @@ describe('the scene list', () => {
   it('runs one scene at a time: a second tap while it runs sends nothing', async () => {
     const page = await renderModulePage('SceneListPage', null)
     seedScenes(page.store, [scene('11', '回家', [])])
-    FakeNative.queueReply('SceneManagerPlugin', 'execScene', {
+    const answer = FakeNative.holdReply('SceneManagerPlugin', 'execScene', {
       result: { code: 100000, msg: '', data: {} },
-      delayMs: 100,
     })
     await page.user.dblClick(await screen.findByRole('button', { name: '执行回家' }))
+    answer()
     await waitFor(() => expect(page.toasts()).toEqual(['执行场景中...', '场景执行成功']))
     expect(callsOf('SceneManagerPlugin', 'execScene')).toHaveLength(1)
   })
