@@ -37,6 +37,19 @@ const NO_REPLY = { result: { code: 100000, msg: '', data: {} }, delayMs: 2 ** 31
 const cell = (name: string) => screen.getByText(name).closest('li') as HTMLElement
 /** Once a closing editor's hold on touches has ended. */
 const touchesTaken = () => waitFor(() => expect(screen.queryByTestId('touch-hold')).toBeNull())
+/**
+ * Taps the editor's "保存" with the clock standing still, so `touch` (the second touch of a double tap) comes
+ * within the double tap's span however slow the machine; then lets the span pass on real time again.
+ */
+async function saveThenTouchAtOnce(touch: () => void): Promise<void> {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  onTestFinished(() => void vi.useRealTimers())
+  fireEvent.click(screen.getByRole('button', { name: '保存' }))
+  await act(() => vi.advanceTimersByTimeAsync(0))
+  touch()
+  await act(() => vi.advanceTimersByTimeAsync(DOUBLE_TAP_MS))
+  vi.useRealTimers()
+}
 const pictureOf = (element: HTMLElement) => element.querySelector('[data-asset]')?.getAttribute('data-asset')
 
 describe('the scene list', () => {
@@ -130,12 +143,12 @@ describe('the scene list', () => {
     const page = await renderModulePage('SceneListPage', null)
     await page.user.click(screen.getByRole('button', { name: '添加场景' }))
     await page.user.type(await screen.findByLabelText('场景名字'), '晨起')
-    await page.user.click(screen.getByRole('button', { name: '保存' }))
-    await waitFor(() => expect(page.routes()).toHaveLength(2))
-    // At once, as the second touch of a double tap comes.
-    fireEvent.click(screen.getByRole('button', { name: '添加场景' }))
-    expect(page.routes()).toHaveLength(2)
-    expect(callsOf('SceneManagerPlugin', 'editSceneById')).toHaveLength(1)
+    await saveThenTouchAtOnce(() => {
+      expect(page.routes()).toHaveLength(2)
+      fireEvent.click(screen.getByRole('button', { name: '添加场景' }))
+      expect(page.routes()).toHaveLength(2)
+      expect(callsOf('SceneManagerPlugin', 'editSceneById')).toHaveLength(1)
+    })
     await touchesTaken()
     await page.user.click(screen.getByRole('button', { name: '添加场景' }))
     expect(await screen.findByLabelText('场景名字')).toHaveValue('')
@@ -232,10 +245,12 @@ describe('the automation list', () => {
   it('holds back a touch on the list right after a save closed the editor', async () => {
     const { page } = await openList()
     await page.user.click(await screen.findByText('起床'))
-    await page.user.click(await screen.findByRole('button', { name: '保存' }))
-    await waitFor(() => expect(page.routes()).toHaveLength(2))
-    fireEvent.click(screen.getByRole('button', { name: '添加事件' }))
-    expect(page.routes()).toHaveLength(2)
+    await screen.findByRole('button', { name: '保存' })
+    await saveThenTouchAtOnce(() => {
+      expect(page.routes()).toHaveLength(2)
+      fireEvent.click(screen.getByRole('button', { name: '添加事件' }))
+      expect(page.routes()).toHaveLength(2)
+    })
     await touchesTaken()
     await page.user.click(screen.getByRole('button', { name: '添加事件' }))
     await screen.findByRole('heading', { name: '编辑联动' })
