@@ -20,14 +20,20 @@ export interface FakeChannelReply {
 }
 
 const log: FakeChannelCall[] = []
-const queued: { channel: string; method: string; reply: FakeChannelReply }[] = []
+const queued: {
+  channel: string
+  method: string
+  reply: FakeChannelReply
+  released: Promise<void> | null
+}[] = []
 const registered: (() => void)[] = []
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms))
 }
 
-async function answerQueued(reply: FakeChannelReply): Promise<unknown> {
+async function answerQueued(reply: FakeChannelReply, released: Promise<void> | null): Promise<unknown> {
+  if (released) await released
   if (reply.delayMs !== undefined && reply.delayMs > 0) await wait(reply.delayMs)
   if (reply.error) throw new PlatformException(reply.error.code, reply.error.message)
   return reply.result ?? null
@@ -56,7 +62,7 @@ ChannelRegistry.setInterceptor(async (channel, call, next) => {
   const index = queued.findIndex((entry) => entry.channel === channel && entry.method === call.method)
   if (index < 0) return next()
   const [entry] = queued.splice(index, 1)
-  return answerQueued(entry?.reply ?? {})
+  return answerQueued(entry?.reply ?? {}, entry?.released ?? null)
 })
 setUp('default')
 
@@ -74,7 +80,18 @@ export const FakeNative = {
 
   /** Answers the next call of that method; replies queued for one method are used in order. */
   queueReply(channel: string, method: string, reply: FakeChannelReply): void {
-    queued.push({ channel, method, reply: structuredClone(reply) })
+    queued.push({ channel, method, reply: structuredClone(reply), released: null })
+  },
+
+  /**
+   * As `queueReply`, but the reply goes out only once the test calls the returned release: a reply as late as
+   * the test needs, whatever the machine's speed.
+   */
+  holdReply(channel: string, method: string, reply: FakeChannelReply): () => void {
+    let release!: () => void
+    const released = new Promise<void>((resolve) => (release = resolve))
+    queued.push({ channel, method, reply: structuredClone(reply), released })
+    return release
   },
 
   /** Answers a channel's methods until the next reset. */

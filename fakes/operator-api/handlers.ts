@@ -1,17 +1,17 @@
 import { delay, http, HttpResponse, type HttpHandler } from 'msw'
 import { debugPrint } from '../../src/platform/debug-print'
-import type { QueuedReply } from '../fakes-hook'
 import { AreaDispatch } from './area-dispatch'
 import { areas } from './areas'
 import { matchService } from './match-service'
 import { readRecordedRequest } from './read-recorded-request'
-import { ReplyQueue } from './reply-queue'
+import { ReplyQueue, type TakenReply } from './reply-queue'
 import { RequestLog } from './request-log'
 import { route } from './route'
 
 const ofOurServices = ({ request }: { request: Request }): boolean => matchService(request.url) !== null
 
-async function play(reply: QueuedReply): Promise<Response> {
+async function play({ reply, released }: TakenReply): Promise<Response> {
+  if (released) await released
   if (reply.delayMs !== undefined && reply.delayMs > 0) await delay(reply.delayMs)
   if (reply.networkError) return HttpResponse.error()
   const status = reply.status ?? 200

@@ -1,7 +1,4 @@
-import { loadChunk } from './load-chunk'
-import { Toast } from './toast'
-
-const LOAD_FAILED = '加载数据出错，请检查网络连接'
+import { loadApart } from './load-apart'
 
 /**
  * A stand-in for an object whose module stays off the first screen: the first call of any method loads the real
@@ -13,9 +10,8 @@ const LOAD_FAILED = '加载数据出错，请检查网络连接'
 export function deferredObject<T extends object>(load: () => Promise<T>, now: Partial<T> = {}): T {
   let loading: Promise<T> | null = null
   const real = (): Promise<T> => {
-    loading ??= loadChunk(load).catch((error: unknown) => {
+    loading ??= loadApart(load, true).catch((error: unknown) => {
       loading = null
-      Toast.show(LOAD_FAILED)
       throw error
     })
     return loading

@@ -49,13 +49,13 @@ describe('Wechat with WeChat on the phone', () => {
   })
 
   it('gives the earlier of two waiting authorisations up as superseded', async () => {
-    FakeNative.queueReply('wechat', 'sendAuth', {
+    const answerFirst = FakeNative.holdReply('wechat', 'sendAuth', {
       result: { errCode: 0, code: 'old', state: 's1' },
-      delayMs: 20,
     })
     const first = Wechat.sendAuth({ scope: 'snsapi_userinfo', state: 's1' })
     const second = Wechat.sendAuth({ scope: 'snsapi_userinfo', state: 's2' })
     await expect(second).resolves.toMatchObject({ kind: 'authorised', state: 's2' })
+    answerFirst()
     await expect(first).resolves.toEqual({ kind: 'failed', reason: 'superseded' })
   })
 

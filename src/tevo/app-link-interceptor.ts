@@ -1,5 +1,6 @@
 import { CommonUtils } from '../common/utils/common-utils'
 import { debugPrint } from '../platform/debug-print'
+import { loadApart } from '../platform/load-apart'
 import { Toast } from '../platform/toast'
 import type { UrlInterceptor } from '../webview/kq-web-view-manager'
 import { GlobalKeys } from './utils/global-keys'
@@ -21,7 +22,7 @@ export const appLinkInterceptor: UrlInterceptor = async (url, byUser) => {
     await CommonUtils.launchAll(url)
     return true
   }
-  // The page table loads with the first link, not with the first screen.
-  const { PageUtils } = await import('./page-utils')
+  // The link table loads with the first link, not with the first screen; unloaded, the link opens nothing.
+  const { PageUtils } = await loadApart(() => import('./page-utils'), byUser)
   return PageUtils.startAppPage(GlobalKeys.root, url)
 }

@@ -81,7 +81,8 @@ describe('debug output', () => {
       async () => {
         await PushUtils.init()
         await FakeNative.emitInbound('push', 'onNotificationReceived', push())
-        await vi.waitFor(() => expect(RequestLog.requests('app/notice/count/unread')).toHaveLength(1))
+        // The message store opens its database first: the suite's wait, not a second.
+        await waitFor(() => expect(RequestLog.requests('app/notice/count/unread')).toHaveLength(1))
       },
     ],
     [

@@ -21,6 +21,7 @@ import { CacheManager } from './utils/cache-manager'
 import { ClickBottomTabEvent, eventBus, OrderUpdateEvent } from './utils/event-bus'
 import { PushUtils } from './push-utils'
 import { RequestManager } from './utils/request-manager'
+import { bindUserInfoSource } from './utils/user-info-source'
 import { ZelmoUtils } from './utils/zelmo-utils'
 
 /** The store tab's module does not load (the others are headings of their names); reloads are recorded. */
@@ -222,12 +223,49 @@ describe('MainPage centre button', () => {
 
   it('asks for the user once and opens one page for a double tap', async () => {
     logIn()
-    ReplyQueue.add('app/user/info', { body: { code: 200, data: operatorData.resident.user }, delayMs: 50 })
+    const answer = ReplyQueue.hold('app/user/info', { body: { code: 200, data: operatorData.resident.user } })
     const { user, centreButton, navigator } = renderMainPage()
     await user.dblClick(centreButton)
+    answer()
     await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('HomeMorePage'))
     expect(RequestLog.requests('app/user/info')).toHaveLength(1)
     expect(navigator.routes.filter((route) => route.name === 'HomeMorePage')).toHaveLength(1)
+  })
+
+  it.each([
+    [
+      'its requests did not load',
+      () => {
+        const unloaded = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        CacheManager.bindUserInfoSource({ getUserInfo: unloaded, getAuthInfoList: unloaded })
+        onTestFinished(bindUserInfoSource)
+        // Online, the next refresh loads them.
+        return bindUserInfoSource
+      },
+    ],
+    [
+      'the open orders could not be asked',
+      () => {
+        ReplyQueue.add('app/user/auth/realname/list', { networkError: true })
+        return () => undefined
+      },
+    ],
+  ])('says so when %s offline, and the next tap online opens the page', async (_, goOffline) => {
+    logIn({ realNameAuth: false })
+    const notAuthenticated = {
+      body: { code: 200, data: { ...operatorData.resident.user, realNameAuth: false } },
+    }
+    ReplyQueue.add('app/user/info', notAuthenticated, 2)
+    const { user, centreButton, navigator, toasts } = renderMainPage()
+    const backOnline = goOffline()
+    await user.click(centreButton)
+    await waitFor(() => expect(toasts()).toEqual(['加载数据出错，请检查网络连接']))
+    expect(navigator.routes.map((route) => route.name)).toEqual(['MainPage'])
+
+    backOnline()
+    await user.click(centreButton)
+    await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('ManualVerificationUndoPage'))
+    expect(toasts()).toHaveLength(1)
   })
 
   it.each([

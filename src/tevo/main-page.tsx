@@ -22,6 +22,7 @@ import { printFailure } from '../platform/debug-print'
 import type { NavigatorController } from '../platform/navigator'
 import { useNavigator, usePopGuard } from '../platform/navigator'
 import { PackageInfo } from '../platform/package-info'
+import { Toast } from '../platform/toast'
 import type { KqWebviewPageState } from '../webview/kq-webview-page'
 import { tabBarAssets } from './assets/tab-bar-assets'
 import { MainPendingServices } from './main-pending-services'
@@ -41,6 +42,7 @@ import { ZelmoSmartHomeSDK } from '../zelmo-smart-home/zelmo-smart-home-sdk'
 import { RedDot } from './widgets/red-dot'
 
 const ROUTE_NAME = 'MainPage'
+const LOAD_FAILED = '加载数据出错，请检查网络连接'
 const CENTRE = 2
 const LIFE = 3
 const MINE = 4
@@ -177,9 +179,23 @@ function openAskedAfterReload(navigator: NavigatorController, asked: string | nu
     .catch(logFailure('the smart home asked for before the reload'))
 }
 
+/**
+ * Refreshes the user record for the centre button; false when it could not be had. The record's request shows
+ * its own failures; what it cannot show (its module not loaded, the open orders' request failed) is said here.
+ */
+async function refreshForCentre(): Promise<boolean> {
+  try {
+    return await CacheManager.updateUserInfo(true)
+  } catch (error) {
+    logFailure('the user refresh')(error)
+    Toast.show(LOAD_FAILED)
+    return false
+  }
+}
+
 /** The centre button's way for a logged-in user, by the refreshed user record. */
 async function openCentre(navigator: NavigatorController, rebuild: () => void): Promise<void> {
-  if (!(await CacheManager.updateUserInfo(true))) return
+  if (!(await refreshForCentre())) return
   const user = CacheManager.getUserInfo()
   if (!user) return
   if (!user.realNameAuth && !user.waitToRealNameAuth) {

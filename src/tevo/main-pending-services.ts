@@ -1,3 +1,4 @@
+import { loadChunk } from '../platform/load-chunk'
 import { ZelmoSmartHomeSDK } from '../zelmo-smart-home/zelmo-smart-home-sdk'
 import { wireRepairModule } from './repair/wire-repair-module'
 
@@ -17,17 +18,17 @@ export const MainPendingServices = {
   },
   /** Starts the map SDK with the key setting; a failure is only printed. */
   async initMapSdk(): Promise<void> {
-    const { TxmapPlugin } = await import('../map/txmap-plugin')
+    const { TxmapPlugin } = await loadChunk(() => import('../map/txmap-plugin'))
     await TxmapPlugin.init()
   },
   /** Whether any pending bill exists; a failed request fails. */
   async hasUnpaidBills(): Promise<boolean | null> {
-    const { MyBillApi } = await import('./api/my-bill-api')
+    const { MyBillApi } = await loadChunk(() => import('./api/my-bill-api'))
     return (await MyBillApi.getBillList(false)).length > 0
   },
   /** Unread announcements and push messages. */
   async unreadMessageCount(): Promise<number | null> {
-    const { MessageApi } = await import('./pages/mine/message/message-api')
+    const { MessageApi } = await loadChunk(() => import('./pages/mine/message/message-api'))
     return MessageApi.getAllUnreadCount()
   },
 }

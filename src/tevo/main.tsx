@@ -3,6 +3,8 @@ import { config } from '../platform/config'
 import { printFailure } from '../platform/debug-print'
 import { Device } from '../platform/device'
 import { setLoadFailedView } from '../platform/lazy-page-settings'
+import { loadApart } from '../platform/load-apart'
+import { loadChunk } from '../platform/load-chunk'
 import { installBackButton } from '../platform/navigator'
 import { PackageInfo } from '../platform/package-info'
 import { KqWebViewManager } from '../webview/kq-web-view-manager'
@@ -40,13 +42,14 @@ async function attempt(step: string, run: () => unknown): Promise<void> {
 }
 
 // Push and the store link load when first called, not with the first screen.
-const pushUtils = () => import('./push-utils').then((m) => m.PushUtils)
+const pushUtils = () => loadChunk(() => import('./push-utils')).then((m) => m.PushUtils)
 
 function bindAppServices(): void {
   AppHooks.bind({
     smartHomeLogout: async () => (await ZelmoUtils.smartHome()).logout(),
     deviceToken: async () => (await pushUtils()).deviceToken(),
-    launchAppStore: async () => (await import('./utils/my-common-utils')).MyCommonUtils.launchAppStore(),
+    launchAppStore: async () =>
+      (await loadApart(() => import('./utils/my-common-utils'), true)).MyCommonUtils.launchAppStore(),
   })
   LoginFlowAppHooks.bind({
     setPushAlias: (user) => {

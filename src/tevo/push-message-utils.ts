@@ -1,4 +1,5 @@
 import { debugPrint, printFailure } from '../platform/debug-print'
+import { loadApart } from '../platform/load-apart'
 import type { NavigatorController } from '../platform/navigator'
 import { Toast } from '../platform/toast'
 import { AppPages } from './app-pages'
@@ -76,7 +77,7 @@ async function markAllRead(provider: PushMessageProvider, list: readonly PushMes
 
 /** Whether the signing application still exists; the loading dialog shows meanwhile. */
 async function signingExists(signingId: number): Promise<boolean> {
-  const { SignRecordApi } = await import('./api/sign-record-api')
+  const { SignRecordApi } = await loadApart(() => import('./api/sign-record-api'), true)
   try {
     return (await SignRecordApi.getSignDetail(signingId, true)) !== null
   } catch (error) {

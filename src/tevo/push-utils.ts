@@ -2,6 +2,7 @@ import { onTestReset } from '../platform/test-resets'
 import { config } from '../platform/config'
 import { debugPrint, printFailure } from '../platform/debug-print'
 import { Device } from '../platform/device'
+import { loadApart } from '../platform/load-apart'
 import { Push, PUSH_SERVICE_KEY, type PushPayload } from '../platform/push'
 import { updateMineRedDot } from './mine-red-dot'
 import type { PushMessage } from './models/push-message'
@@ -66,11 +67,12 @@ function normalizedAndroidMessage(payload: PushPayload): Record<string, unknown>
   return { ...rest, subTitle: content }
 }
 
-/** The message store loads with the first push, not with the app. */
-const messageStore = () => import('./push-message-utils').then((m) => m.PushMessageUtils)
+/** The message store loads with the first push, not with the app; a tap on a notification says it did not. */
+const messageStore = (tapped: boolean) =>
+  loadApart(() => import('./push-message-utils'), tapped).then((m) => m.PushMessageUtils)
 
-async function messageOf(payload: PushPayload): Promise<PushMessage | null> {
-  const { PushMessage } = await import('./models/push-message')
+async function messageOf(payload: PushPayload, tapped: boolean): Promise<PushMessage | null> {
+  const { PushMessage } = await loadApart(() => import('./models/push-message'), tapped)
   try {
     return PushMessage.fromJson(PushUtils._normalizedMessage(payload))
   } catch (error) {
@@ -82,9 +84,9 @@ async function messageOf(payload: PushPayload): Promise<PushMessage | null> {
 /** Stores a received notification or pass-through message, then recounts. */
 async function onReceived(payload: PushPayload): Promise<void> {
   debugPrint('PushUtils: a push message arrived')
-  const message = await messageOf(payload)
+  const message = await messageOf(payload, false)
   if (!message) return
-  await (await messageStore()).insertPushMessage(message)
+  await (await messageStore(false)).insertPushMessage(message)
   eventBus.fire(new ReadMessageEvent(MessageType.notification, 0))
   await updateMineRedDot()
 }
@@ -96,9 +98,9 @@ async function onClicked(payload: PushPayload): Promise<void> {
     debugPrint('PushUtils: the notification was cleared, not opened')
     return
   }
-  const message = await messageOf(payload)
+  const message = await messageOf(payload, true)
   if (!message) return
-  const store = await messageStore()
+  const store = await messageStore(true)
   await store.handlePushMessage(message, GlobalKeys.root)
   message.read = true
   await store.markPushMessageRead(message)

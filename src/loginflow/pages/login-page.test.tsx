@@ -3,7 +3,10 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { FakeNative } from '../../../fakes/native'
 import { MemoryBoxStorage } from '../../platform/memory-box-storage'
 import { setBoxStorageForTesting } from '../../platform/box'
+import { setConnectivityForTesting } from '../../platform/connectivity'
+import { deferredObject } from '../../platform/deferred-object'
 import { setPlatformForTesting } from '../../platform/device'
+import { FakeConnectivity } from '../../platform/fake-connectivity'
 import { renderPage } from '../../test-support/render-page'
 import { LoginFlow } from '../login-flow'
 import { LoginFlowBoxUtils } from '../login-flow-box-utils'
@@ -190,6 +193,27 @@ describe('the login page', () => {
     await page.user.click(screen.getByText('《隐私声明》'))
     await waitFor(() => expect(page.routeNames()).toEqual(['page', 'LoginPage', 'KqWebviewPage']))
   })
+
+  it.each(['《用户使用条款》', '《隐私声明》'])(
+    'offline, %s says there is no network before the requests that give its address have loaded',
+    async (link) => {
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
+      setConnectivityForTesting(new FakeConnectivity('none'))
+      // The app's repository loads with its first request, which cannot load offline.
+      const unloaded = deferredObject<LoginFlowRepository>(() =>
+        Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      )
+      const page = await openLoginPage({
+        repository: {
+          getUserClauseUrl: () => unloaded.getUserClauseUrl(),
+          getUserPrivacyUrl: () => unloaded.getUserPrivacyUrl(),
+        },
+      })
+      await page.user.click(screen.getByText(link))
+      await waitFor(() => expect(page.toasts()).toEqual(['没有网络，请检查网络连接']))
+      expect(page.routeNames()).toEqual(['page', 'LoginPage'])
+    },
+  )
 
   it('opens one clause page for a double tap while its address is on the way', async () => {
     let answer!: (url: string) => void

@@ -4,6 +4,7 @@ import { InkWell } from '../../common/widgets/ink-well'
 import { runAction } from '../../common/utils/run-action'
 import { useNavigator } from '../../platform/navigator'
 import { startKqWebviewPage } from '../../webview/kq-webview-start'
+import { WebPageGate } from '../../webview/web-page-gate'
 import { LoginFlow } from '../login-flow'
 import { LoginFlowTheme } from '../login-flow-theme'
 import type { ShakeController } from './shake-controller'
@@ -68,12 +69,15 @@ export function ClauseWidget({ consentRef, value, onChange, shake }: ClauseWidge
   const [, redraw] = useReducer((n: number) => n + 1, 0)
   useEffect(() => shake.addListener(redraw), [shake])
 
-  // One clause page at a time; until its address is in, a second tap lands on nothing.
+  // One clause page at a time; until its address is in, a second tap lands on nothing. The network is asked
+  // first: offline, the address's request (and the module it lives in) would fail with a message of its own.
   const open = (url: () => Promise<string | null>) =>
-    runAction('the clause page', async () => {
-      const address = await navigator.holdTouchesWhile(url)
-      if (address) await startKqWebviewPage(navigator, { url: address })
-    })
+    runAction('the clause page', () =>
+      WebPageGate.whenConnected(async () => {
+        const address = await navigator.holdTouchesWhile(url)
+        return address ? startKqWebviewPage(navigator, { url: address }) : null
+      }),
+    )
   const link = (text: string, url: () => Promise<string | null>) => (
     <InkWell onTap={() => open(url)}>
       <span style={{ fontSize: 12, color: LoginFlowTheme.accentColor }}>{text}</span>

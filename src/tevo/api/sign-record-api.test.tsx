@@ -31,9 +31,10 @@ describe('SignRecordApi.getSignDetail', () => {
   it('asks by the signing id; with the dialog it shows it, and never toasts a refusal', async () => {
     const page = renderPage(<div />)
     LoadingDialogManager.instance.setContext(page.navigator)
-    ReplyQueue.add('app/sign/detail', { body: { code: 500, msg: '不存在', data: null }, delayMs: 50 })
+    const answer = ReplyQueue.hold('app/sign/detail', { body: { code: 500, msg: '不存在', data: null } })
     const reply = SignRecordApi.getSignDetail(301, true).catch(() => 'refused')
     await waitFor(() => expect(page.loadingCount()).toBe(1))
+    answer()
     await expect(reply).resolves.toBe('refused')
     await waitFor(() => expect(page.loadingCount()).toBe(0))
     expect(RequestLog.requests('app/sign/detail')[0]?.body).toEqual({ signingId: '301' })

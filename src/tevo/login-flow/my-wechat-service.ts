@@ -1,5 +1,6 @@
 import type { WechatService } from '../../loginflow'
 import { printFailure } from '../../platform/debug-print'
+import { loadApart } from '../../platform/load-apart'
 
 /** The login flow's WeChat authorisation. */
 export class MyWechatService implements WechatService {
@@ -12,7 +13,7 @@ export class MyWechatService implements WechatService {
 
   auth(callback: (code: string | null) => void): void {
     // WeChat's layer loads with the first authorisation, not with the first screen; unloaded, nothing was granted.
-    import('../utils/wechat-utils')
+    loadApart(() => import('../utils/wechat-utils'), true)
       .then(({ WechatUtils }) => WechatUtils.authWithWeChat((code) => callback(code)))
       .catch((error: unknown) => {
         printFailure('the WeChat layer did not load', error)

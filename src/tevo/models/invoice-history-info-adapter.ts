@@ -1,4 +1,5 @@
 import type { BoxAdapter } from '../../platform/box'
+import { loadChunk } from '../../platform/load-chunk'
 import { InvoiceHistoryInfo } from './invoice-history-info'
 
 let decode: ((data: unknown) => InvoiceHistoryInfo) | null = null
@@ -18,7 +19,7 @@ export const InvoiceHistoryInfoAdapter: BoxAdapter<InvoiceHistoryInfo> = {
   ],
   // The stored form's schema loads when a box holds entries: a first start has none.
   async prepare() {
-    decode ??= (await import('./invoice-history-info-decoder')).decodeInvoiceHistoryInfo
+    decode ??= (await loadChunk(() => import('./invoice-history-info-decoder'))).decodeInvoiceHistoryInfo
   },
   decode(data) {
     if (!decode) throw new Error('InvoiceHistoryInfo: the decoder has not loaded')

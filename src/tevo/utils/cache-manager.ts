@@ -1,4 +1,5 @@
 import { debugPrint, printFailure } from '../../platform/debug-print'
+import { loadChunk } from '../../platform/load-chunk'
 import { Preferences } from '../../platform/preferences'
 import { SecureStore } from '../../platform/secure-store'
 import type { HomeAccountInfo } from '../models/home-account-info'
@@ -75,7 +76,7 @@ function roomsOf(user: UserInfo, list: RoomList): (HomeAccountInfo | null)[] {
 async function restorePasswords(user: UserInfo, text: string | null): Promise<void> {
   if (text === null) return
   // A decoder that does not load fails the restore rather than drop the passwords.
-  const { decodeStoredRoomPasswords } = await import('./stored-room-passwords')
+  const { decodeStoredRoomPasswords } = await loadChunk(() => import('./stored-room-passwords'))
   let entries: StoredRoomPasswords
   try {
     entries = decodeStoredRoomPasswords(text)
@@ -135,7 +136,7 @@ async function restoreUser(): Promise<void> {
   if (text === null || text === '') return
   // The record and its schema load with the first stored user (a first start has none); a record that does
   // not load fails the restore and keeps what is stored.
-  const { UserInfo } = await import('../models/user-info')
+  const { UserInfo } = await loadChunk(() => import('../models/user-info'))
   let user: UserInfo
   try {
     user = UserInfo.fromJson(JSON.parse(text))

@@ -36,11 +36,12 @@ describe('MyCommonUtils.checkLogin', () => {
 describe('MyCommonUtils.checkCheckIn', () => {
   it('returns before the room request has answered, and runs the action for a user with a room', async () => {
     CacheManager.updateToken('token')
-    ReplyQueue.add('app/user/info/room', { body: { code: 200, data: [{ id: 1 }] }, delayMs: 50 })
+    const answer = ReplyQueue.hold('app/user/info/room', { body: { code: 200, data: [{ id: 1 }] } })
     const action = vi.fn()
     const { navigator, toasts } = renderPage(<div>页面</div>)
     await MyCommonUtils.checkCheckIn(navigator, action)
     expect(action).not.toHaveBeenCalled()
+    answer()
     await waitFor(() => expect(action).toHaveBeenCalledTimes(1))
     expect(toasts()).toEqual([])
   })

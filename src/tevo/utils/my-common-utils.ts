@@ -3,6 +3,7 @@ import { CommonUtils } from '../../common/utils/common-utils'
 import { config } from '../../platform/config'
 import { printFailure } from '../../platform/debug-print'
 import { Device } from '../../platform/device'
+import { loadApart } from '../../platform/load-apart'
 import { PackageInfo } from '../../platform/package-info'
 import type { NavigatorController } from '../../platform/navigator'
 import { Toast } from '../../platform/toast'
@@ -17,10 +18,10 @@ export type RoomListSource = (options: { showLoadingDialog: boolean }) => Promis
 // Stands in until the repair repository binds its room list (GET "app/user/info/room").
 const requestRooms: RoomListSource = async ({ showLoadingDialog }) => {
   // The request layer and the reply records load with the first request, not with the first screen.
-  const [{ OperatorRequest }, { ResponseList }] = await Promise.all([
-    import('./operator-request'),
-    import('../models/base/response-list'),
-  ])
+  const [{ OperatorRequest }, { ResponseList }] = await loadApart(
+    () => Promise.all([import('./operator-request'), import('../models/base/response-list')]),
+    showLoadingDialog,
+  )
   const reply = await OperatorRequest.get.reply(
     'app/user/info/room',
     (body) => ResponseList.fromJsonOrNull(body, (room) => room),

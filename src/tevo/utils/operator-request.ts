@@ -1,4 +1,5 @@
 import type { AxiosRequestConfig } from 'axios'
+import { loadApart } from '../../platform/load-apart'
 import type { BaseResponse, ItemDecoder } from '../models/base/base-response'
 import type { PageList } from '../models/base/page-list'
 import { ResponseBool } from '../models/base/response-bool'
@@ -77,8 +78,9 @@ function optionsOf(params: RequestParams): AxiosRequestConfig {
 }
 
 async function send<T>(method: Method, path: string, read: ReadReply<T>, params: RequestParams) {
-  // The client, axios and the interceptors load with the first request, not with the first screen.
-  const { RequestManager } = await import('./request-manager')
+  // The client, axios and the interceptors load with the first request, not with the first screen; unloaded,
+  // a request that toasts its failures says so, as the interceptor would have.
+  const { RequestManager } = await loadApart(() => import('./request-manager'), params.errors ?? true)
   const client = RequestManager.getClient()
   const options = optionsOf(params)
   const body = params.form ? formData(params.form) : params.json

@@ -190,15 +190,16 @@ describe('the response check', () => {
   })
 
   it.each([
-    ['code 401', { body: { code: 401, msg: '过期' }, delayMs: 50 }],
-    ['HTTP 401', { status: 401, body: { msg: '过期' }, delayMs: 50 }],
+    ['code 401', { body: { code: 401, msg: '过期' } }],
+    ['HTTP 401', { status: 401, body: { msg: '过期' } }],
   ])('a late %s for an older token leaves the newer session alone', async (_, late) => {
     const page = await setUp()
     CacheManager.updateToken('old')
-    ReplyQueue.add(PATH, late)
+    const answer = ReplyQueue.hold(PATH, late)
     const sent = settled(send(quiet))
     await vi.waitFor(() => expect(RequestLog.requests(PATH)).toHaveLength(1))
     CacheManager.updateToken('new')
+    answer()
     await sent
     await act(() => Promise.resolve())
     expect(CacheManager.getToken()).toBe('new')
@@ -251,29 +252,35 @@ describe('the loading dialog', () => {
 
   it('shows for a request without flags, which is also checked and shows its failure', async () => {
     const page = await setUp()
-    reply({ code: 500, msg: '失败了' }, { delayMs: 50 })
+    const answer = ReplyQueue.hold(PATH, { body: { code: 500, msg: '失败了' } })
     const pending = send()
     await waitFor(() => expect(page.loadingCount()).toBe(1))
+    answer()
     expect(await settled(pending)).toBe(200)
     expect(page.loadingCount()).toBe(0)
     expect(page.toasts()).toEqual(['失败了'])
   })
 
   it.each([
-    ['the first', 20, 120],
-    ['the second', 120, 20],
+    ['the first', 0, 1],
+    ['the second', 1, 0],
   ])(
     'shows one dialog for two overlapping requests and closes it after both, %s finishing first',
-    async (_, a, b) => {
+    async (_, early, late) => {
       const page = await setUp()
-      reply({ code: 200 }, { delayMs: a })
-      reply({ code: 200 }, { delayMs: b })
-      const both = Promise.all([send(loading), send(loading)])
+      const answers = [
+        ReplyQueue.hold(PATH, { body: { code: 200 } }),
+        ReplyQueue.hold(PATH, { body: { code: 200 } }),
+      ]
+      const sent = [send(loading), send(loading)]
       await waitFor(() => expect(page.loadingCount()).toBe(1))
       await waitFor(() => expect(RequestLog.requests(PATH)).toHaveLength(2))
-      await act(() => new Promise((resolve) => setTimeout(resolve, 60)))
+      // Requests take the queued replies in the order they reach the server, which is the order they were sent.
+      answers[early]?.()
+      expect(await settled(Promise.race(sent))).toBe(200)
       expect(page.loadingCount()).toBe(1)
-      await settled(both)
+      answers[late]?.()
+      await settled(Promise.all(sent))
       expect(page.loadingCount()).toBe(0)
       expect(page.routeNames()).toEqual(['page'])
     },
@@ -281,16 +288,17 @@ describe('the loading dialog', () => {
 
   it('cancels every request under it on the back key, without a toast, and a later request starts afresh', async () => {
     const page = await setUp()
-    ReplyQueue.add(PATH, { body: { code: 200 }, delayMs: 2000 }, 2)
+    ReplyQueue.hold(PATH, { body: { code: 200 } }, 2)
     const both = Promise.all([send(loading), send(loading)])
     await waitFor(() => expect(RequestLog.requests(PATH)).toHaveLength(2))
     await act(() => pressBack())
     expect(await settled(both)).toEqual(['cancelled', 'cancelled'])
     expect(page.loadingCount()).toBe(0)
     expect(page.toasts()).toEqual([])
-    reply({ code: 200 }, { delayMs: 50 })
+    const answer = ReplyQueue.hold(PATH, { body: { code: 200 } })
     const later = send(loading)
     await waitFor(() => expect(page.loadingCount()).toBe(1))
+    answer()
     expect(await settled(later)).toBe(200)
     expect(page.loadingCount()).toBe(0)
   })
@@ -307,10 +315,11 @@ describe('a dialog a page opens around a slow call of its own', () => {
     async (_, takeAway, firstOutcome) => {
       const page = await setUp()
       const manager = LoadingDialogManager.instance
-      reply({ code: 200 }, { delayMs: 300 })
+      const answerFirst = ReplyQueue.hold(PATH, { body: { code: 200 } })
       const first = send(loading)
       await waitFor(() => expect(RequestLog.requests(PATH)).toHaveLength(1))
       await act(() => takeAway(page))
+      answerFirst()
       act(() => {
         manager.showLoadingDialog()
       })

@@ -5,6 +5,9 @@ import { NavigatorController } from '../../platform/navigator'
 import { Toast } from '../../platform/toast'
 import { WechatUtils, type WechatPaySuccess } from './wechat-utils'
 
+/** Lets a released answer and everything it runs happen. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+
 const context = new NavigatorController()
 
 const params = {
@@ -112,11 +115,12 @@ describe('WechatUtils.payWithWeChat', () => {
   })
 
   it('answers only the later of two payments made before WeChat answered', async () => {
-    FakeNative.queueReply('wechat', 'pay', { result: { errCode: 0, errStr: '' }, delayMs: 20 })
+    const answerFirst = FakeNative.holdReply('wechat', 'pay', { result: { errCode: 0, errStr: '' } })
     const first = pay(JSON.stringify(params))
     const second = pay(JSON.stringify(params))
     await vi.waitFor(() => expect(second.onSuccess).toHaveBeenCalledOnce())
-    await new Promise((resolve) => setTimeout(resolve, 40))
+    answerFirst()
+    await settle()
     expect(first.onSuccess).not.toHaveBeenCalled()
     expect(first.onFailed).not.toHaveBeenCalled()
   })
@@ -142,16 +146,16 @@ describe('WechatUtils.authWithWeChat', () => {
   })
 
   it('answers only the later of two authorisations made before WeChat answered', async () => {
-    FakeNative.queueReply('wechat', 'sendAuth', {
+    const answerFirst = FakeNative.holdReply('wechat', 'sendAuth', {
       result: { errCode: 0, code: 'old', state: 'x' },
-      delayMs: 20,
     })
     const first = vi.fn()
     const second = vi.fn()
     WechatUtils.authWithWeChat(first)
     WechatUtils.authWithWeChat(second)
     await vi.waitFor(() => expect(second).toHaveBeenCalledOnce())
-    await new Promise((resolve) => setTimeout(resolve, 40))
+    answerFirst()
+    await settle()
     expect(first).not.toHaveBeenCalled()
   })
 

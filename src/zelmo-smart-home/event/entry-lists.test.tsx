@@ -37,6 +37,19 @@ const NO_REPLY = { result: { code: 100000, msg: '', data: {} }, delayMs: 2 ** 31
 const cell = (name: string) => screen.getByText(name).closest('li') as HTMLElement
 /** Once a closing editor's hold on touches has ended. */
 const touchesTaken = () => waitFor(() => expect(screen.queryByTestId('touch-hold')).toBeNull())
+/**
+ * Taps the editor's "保存" with the clock standing still, so `touch` (the second touch of a double tap) comes
+ * within the double tap's span however slow the machine; then lets the span pass on real time again.
+ */
+async function saveThenTouchAtOnce(touch: () => void): Promise<void> {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  onTestFinished(() => void vi.useRealTimers())
+  fireEvent.click(screen.getByRole('button', { name: '保存' }))
+  await act(() => vi.advanceTimersByTimeAsync(0))
+  touch()
+  await act(() => vi.advanceTimersByTimeAsync(DOUBLE_TAP_MS))
+  vi.useRealTimers()
+}
 const pictureOf = (element: HTMLElement) => element.querySelector('[data-asset]')?.getAttribute('data-asset')
 
 describe('the scene list', () => {
@@ -75,11 +88,11 @@ describe('the scene list', () => {
   it('runs one scene at a time: a second tap while it runs sends nothing', async () => {
     const page = await renderModulePage('SceneListPage', null)
     seedScenes(page.store, [scene('11', '回家', [])])
-    FakeNative.queueReply('SceneManagerPlugin', 'execScene', {
+    const answer = FakeNative.holdReply('SceneManagerPlugin', 'execScene', {
       result: { code: 100000, msg: '', data: {} },
-      delayMs: 100,
     })
     await page.user.dblClick(await screen.findByRole('button', { name: '执行回家' }))
+    answer()
     await waitFor(() => expect(page.toasts()).toEqual(['执行场景中...', '场景执行成功']))
     expect(callsOf('SceneManagerPlugin', 'execScene')).toHaveLength(1)
   })
@@ -130,12 +143,12 @@ describe('the scene list', () => {
     const page = await renderModulePage('SceneListPage', null)
     await page.user.click(screen.getByRole('button', { name: '添加场景' }))
     await page.user.type(await screen.findByLabelText('场景名字'), '晨起')
-    await page.user.click(screen.getByRole('button', { name: '保存' }))
-    await waitFor(() => expect(page.routes()).toHaveLength(2))
-    // At once, as the second touch of a double tap comes.
-    fireEvent.click(screen.getByRole('button', { name: '添加场景' }))
-    expect(page.routes()).toHaveLength(2)
-    expect(callsOf('SceneManagerPlugin', 'editSceneById')).toHaveLength(1)
+    await saveThenTouchAtOnce(() => {
+      expect(page.routes()).toHaveLength(2)
+      fireEvent.click(screen.getByRole('button', { name: '添加场景' }))
+      expect(page.routes()).toHaveLength(2)
+      expect(callsOf('SceneManagerPlugin', 'editSceneById')).toHaveLength(1)
+    })
     await touchesTaken()
     await page.user.click(screen.getByRole('button', { name: '添加场景' }))
     expect(await screen.findByLabelText('场景名字')).toHaveValue('')
@@ -232,10 +245,12 @@ describe('the automation list', () => {
   it('holds back a touch on the list right after a save closed the editor', async () => {
     const { page } = await openList()
     await page.user.click(await screen.findByText('起床'))
-    await page.user.click(await screen.findByRole('button', { name: '保存' }))
-    await waitFor(() => expect(page.routes()).toHaveLength(2))
-    fireEvent.click(screen.getByRole('button', { name: '添加事件' }))
-    expect(page.routes()).toHaveLength(2)
+    await screen.findByRole('button', { name: '保存' })
+    await saveThenTouchAtOnce(() => {
+      expect(page.routes()).toHaveLength(2)
+      fireEvent.click(screen.getByRole('button', { name: '添加事件' }))
+      expect(page.routes()).toHaveLength(2)
+    })
     await touchesTaken()
     await page.user.click(screen.getByRole('button', { name: '添加事件' }))
     await screen.findByRole('heading', { name: '编辑联动' })

@@ -199,13 +199,13 @@ describe('the device page frame', () => {
   })
 
   it('a reply after the page closed still toasts but runs none of the page', async () => {
-    FakeNative.queueReply('DeviceManagerPlugin', 'appSendCmd', {
+    const answer = FakeNative.holdReply('DeviceManagerPlugin', 'appSendCmd', {
       result: { code: 100000, msg: '', data: { ret: 0 } },
-      delayMs: 50,
     })
     const { page } = await openPanel([panel()])
     await page.user.click(screen.getByRole('button', { name: '关键2' }))
     act(() => page.navigator.removeRoute(page.routes()[2]!))
+    answer()
     await vi.waitFor(() => expect(page.toasts()).toEqual(['执行成功']))
     expect(answered).not.toHaveBeenCalled()
   })

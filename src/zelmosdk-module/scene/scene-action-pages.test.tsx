@@ -69,12 +69,12 @@ describe('SceneAction1Page', () => {
   })
 
   it('a sub-device without keys says so once its keys were read, and saving removes its action', async () => {
-    FakeNative.queueReply('DeviceManagerPlugin', 'qryIr433KeysById', {
+    const answer = FakeNative.holdReply('DeviceManagerPlugin', 'qryIr433KeysById', {
       result: { code: 100000, msg: '', data: [] },
-      delayMs: 300,
     })
     const page = await renderModulePage('SceneAction1Page', { device: homeDevice('100:1'), actions: null })
     expect(screen.getByText('正在读取设备按键列表...')).toBeInTheDocument()
+    answer()
     expect(await screen.findByText('没有发现设备按键,请先进行学习')).toBeInTheDocument()
     await page.user.click(save())
     expect(await page.result).toBe(0)

@@ -122,13 +122,14 @@ describe('SettingsPage', () => {
 
   it('holds back taps from the confirming one until the login page is open, and asks once for a double tap', async () => {
     await setUpLoginFlow()
-    ReplyQueue.add('app/user/logout', { body: { code: 200, msg: '', data: null }, delayMs: 100 })
+    const answer = ReplyQueue.hold('app/user/logout', { body: { code: 200, msg: '', data: null } })
     const { user, routeNames } = await openSettings()
     await user.dblClick(screen.getByText('退出登录'))
     expect(screen.getAllByRole('dialog')).toHaveLength(1)
     await user.click(await screen.findByText('确定'))
     await user.click(screen.getByText('关于我们'))
     expect(routeNames()).toEqual(['MainPage', 'SettingsPage'])
+    answer()
     await waitFor(() => expect(routeNames()).toEqual(['MainPage', 'LoginPage']))
     LoginFlow.resetForTesting()
   })

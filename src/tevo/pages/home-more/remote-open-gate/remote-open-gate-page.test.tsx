@@ -74,12 +74,14 @@ describe('RemoteOpenGatePage opening', () => {
 
   it('sends one opening for a double tap on "开门", and one retry for a double tap on "点击重试"', async () => {
     const { user } = renderDoors([door(1)])
-    ReplyQueue.add('app/entrance/door/open', { ...refusal('离线'), delayMs: 50 })
-    ReplyQueue.add('app/entrance/door/open', { ...refusal('仍离线'), delayMs: 50 })
+    const answerFirst = ReplyQueue.hold('app/entrance/door/open', refusal('离线'))
+    const answerRetry = ReplyQueue.hold('app/entrance/door/open', refusal('仍离线'))
     await user.dblClick(await screen.findByText('开门'))
+    answerFirst()
     expect(await screen.findByText('离线')).toBeVisible()
     expect(RequestLog.requests('app/entrance/door/open')).toHaveLength(1)
     await user.dblClick(screen.getByText('点击重试'))
+    answerRetry()
     expect(await screen.findByText('仍离线')).toBeVisible()
     expect(RequestLog.requests('app/entrance/door/open')).toHaveLength(2)
   })

@@ -67,9 +67,10 @@ describe('SuggestionPage', () => {
 
   it('sends one suggestion for a double tap on "提交"', async () => {
     const { user, toasts } = await openSuggestion()
-    ReplyQueue.add('app/feedback/add', { body: { code: 200, msg: 'ok', data: null }, delayMs: 50 })
+    const answer = ReplyQueue.hold('app/feedback/add', { body: { code: 200, msg: 'ok', data: null } })
     await user.type(screen.getByPlaceholderText(HINT), '走廊灯坏了')
     await user.dblClick(screen.getByText('提交'))
+    answer()
     await waitFor(() => expect(toasts()).toEqual(['提交成功']))
     expect(RequestLog.requests('app/feedback/add')).toHaveLength(1)
   })

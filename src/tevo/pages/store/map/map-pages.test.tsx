@@ -75,18 +75,31 @@ describe('RoomOnMapPage', () => {
   })
 })
 
+/** Settles once the fake has answered the next request to the store search. */
+function searchAnswered(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const heard = ({ request }: { request: Request }) => {
+      if (!request.url.endsWith('app/house/store/list/region')) return
+      server.events.removeListener('response:mocked', heard)
+      resolve()
+    }
+    server.events.on('response:mocked', heard)
+  })
+}
+
 describe('MapSearchPage', () => {
   it('applies only the reply of the newest text and shows the empty view once the text is gone', async () => {
-    ReplyQueue.add('app/house/store/list/region', {
+    const answerOld = ReplyQueue.hold('app/house/store/list/region', {
       body: { code: 200, data: [{ id: 9, name: '旧结果' }] },
-      delayMs: 200,
     })
     const { user } = renderPage(<MapSearchPage position={null} />)
     const field = screen.getByRole('textbox', { name: '查找门店' })
     await user.type(field, '蛇')
     await user.type(field, '口')
     await screen.findByText('CorvaneLumeya 深圳蛇口店')
-    await new Promise((resolve) => setTimeout(resolve, 250))
+    const oldAnswered = searchAnswered()
+    answerOld()
+    await act(() => oldAnswered)
     expect(screen.queryByText('CorvaneLumeya 旧结果')).toBeNull()
     await user.type(field, ' ')
     expect(field).toHaveValue('蛇口')
@@ -110,22 +123,15 @@ describe('MapSearchPage when a search fails or is cleared', () => {
   })
 
   it('drops a reply that was pending when the text was cleared', async () => {
-    ReplyQueue.add('app/house/store/list/region', {
+    const answer = ReplyQueue.hold('app/house/store/list/region', {
       body: { code: 200, data: [{ id: 9, name: '迟到' }] },
-      delayMs: 100,
     })
-    const answered = new Promise<void>((resolve) => {
-      const heard = ({ request }: { request: Request }) => {
-        if (!request.url.endsWith('app/house/store/list/region')) return
-        server.events.removeListener('response:mocked', heard)
-        resolve()
-      }
-      server.events.on('response:mocked', heard)
-    })
+    const answered = searchAnswered()
     const { user } = renderPage(<MapSearchPage position={null} />)
     const field = screen.getByRole('textbox', { name: '查找门店' })
     await user.type(field, '蛇')
     await user.clear(field)
+    answer()
     await act(() => answered)
     expect(screen.queryByText('CorvaneLumeya 迟到')).toBeNull()
     expect(screen.getByText('没有找到结果，输入其他名称试试吧！')).toBeInTheDocument()
