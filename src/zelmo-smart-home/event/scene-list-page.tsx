@@ -1,10 +1,9 @@
 import { PullToRefresh } from 'antd-mobile'
 import { isJsonObject } from '../../common/utils/json-object'
 import { NumberText } from '../../common/utils/number-text'
-import { runAction } from '../../common/utils/run-action'
 import { useNavigator, type NavigatorController } from '../../platform/navigator'
 import { AlertUtils } from '../../zelmosdk-module/navigation/alert-utils'
-import { LoadingDialogManager } from '../../zelmosdk-module/common/loading-dialog-manager'
+import { runSceneOnce } from '../../zelmosdk-module/common/run-scene-once'
 import { ResultCodeText } from '../../zelmosdk-module/common/result-code-text'
 import { StringUtils } from '../../zelmosdk-module/common/string-utils'
 import { CODE_SUCCESS } from '../../zelmosdk-module/model/base-response'
@@ -84,14 +83,7 @@ function SceneCell({
         <button
           type="button"
           aria-label={`执行${name}`}
-          onClick={() =>
-            // Each scene's run is its own wait: a tap on the same scene while it runs, or within a double
-            // tap's span after, is ignored; a closed loading dialog ends the wait.
-            runAction(`the run of scene ${scene.scene_id ?? ''}`, () => run(scene), {
-              endedBy: LoadingDialogManager.waitEnded,
-              doubleTap: true,
-            })
-          }
+          onClick={() => runSceneOnce(scene.scene_id ?? '', () => run(scene))}
           style={{
             position: 'absolute',
             top: 0,
