@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { operatorData } from '../../../../fakes/operator-api'
 import { LoadingDialogManager } from '../../../common/loading-dialog/loading-dialog-manager'
+import type { NavigatorController } from '../../../platform/navigator'
 import { renderPage } from '../../../test-support/render-page'
 import { ZelmoSmartHomeSDK } from '../../../zelmo-smart-home/zelmo-smart-home-sdk'
 import { stringHash } from '../../models/string-hash'
@@ -98,7 +99,7 @@ describe('HomeMorePage tiles', () => {
         steps.push('login')
         return Promise.resolve()
       })
-      vi.spyOn(ZelmoSmartHomeSDK, opener).mockImplementation(async (context) => {
+      vi.spyOn(ZelmoSmartHomeSDK, opener).mockImplementation(async (context: NavigatorController) => {
         steps.push('page')
         await context.push({ name: '/page', page: <p>{shown}</p> })
       })
