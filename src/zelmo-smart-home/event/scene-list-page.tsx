@@ -19,6 +19,7 @@ import { useModuleSelector } from '../../zelmosdk-module/widgets/use-module-sele
 import { ZelmoSdkModule } from '../../zelmosdk-module/zelmo-sdk-module'
 import { openSmartHomePage } from '../open-smart-home-page'
 import { BarAddButton } from '../widgets/bar-add-button'
+import { editScene } from './edit-scene'
 import { GridCell } from './grid-cell'
 import { ListGrid } from './list-grid'
 
@@ -48,15 +49,6 @@ async function run(scene: SceneModel): Promise<void> {
   )
 }
 
-async function edit(
-  context: NavigatorController,
-  scene: SceneModel,
-  devices: readonly DeviceModel[],
-): Promise<void> {
-  const result = await openSmartHomePage(context, 'SceneDetailsPage', { scene, devices })
-  if (result !== null) ZelmoSdkModule.getInstance().getSceneInfo()
-}
-
 async function add(context: NavigatorController, devices: readonly DeviceModel[]): Promise<void> {
   const result = await openSmartHomePage(context, 'SceneDetailsPage', { scene: null, devices })
   if (isJsonObject(result)) query()
@@ -78,7 +70,7 @@ function SceneCell({
       icon={`res/images/${StringUtils.getSceneIconById(scene.scene_logo, { available })}.png`}
       iconSize={56}
       name={name}
-      onTap={() => void edit(context, scene, devices)}
+      onTap={() => void editScene(context, scene, devices)}
       corner={
         <button
           type="button"
