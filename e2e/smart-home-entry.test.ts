@@ -145,3 +145,24 @@ test('a spoken command goes to the home and its answer is read aloud; closing re
   const calls = (await channelCalls(page, 'xfyunvoice')).map((call) => call.method)
   expect(calls).toEqual(expect.arrayContaining(['cancel', 'destroy']))
 })
+
+test('场景指令 whose module fails online reloads the app once, and the list comes back over the shell', async ({
+  page,
+}) => {
+  await openSmartHome(page)
+  let fetched = 0
+  // The first fetch of the list's module fails, as on a network that drops it.
+  await page.route('**/assets/scene-list-page-*.js', (route) =>
+    fetched++ === 0 ? route.abort('connectionreset') : route.continue(),
+  )
+  let loads = 0
+  page.on('load', () => loads++)
+  await page.getByRole('button', { name: /场景指令/ }).tap()
+
+  await expect(page.getByRole('heading', { name: '场景列表' })).toBeVisible()
+  expect(loads).toBe(1)
+  expect(fetched).toBe(2)
+  await expect(page.getByText('加载数据出错，请检查网络连接')).toBeHidden()
+  await page.getByRole('button', { name: '返回' }).last().tap()
+  await expect(page.getByRole('heading', { name: '智能家居' })).toBeVisible()
+})

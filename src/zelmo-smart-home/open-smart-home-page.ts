@@ -1,5 +1,10 @@
 import type { NavigatorController } from '../platform/navigator'
-import { openTablePage, type RowResult, type RowStart } from '../zelmosdk-module/page/open-page-row'
+import {
+  openTablePage,
+  type PageRowOptions,
+  type RowResult,
+  type RowStart,
+} from '../zelmosdk-module/page/open-page-row'
 import { SmartHomePageTable, type SmartHomePageName } from './smart-home-page-table'
 
 export type SmartHomePageStart<N extends SmartHomePageName> = RowStart<(typeof SmartHomePageTable)[N]>
@@ -10,7 +15,7 @@ export function openSmartHomePage<N extends SmartHomePageName>(
   context: NavigatorController,
   name: N,
   start: SmartHomePageStart<N>,
-  options: { opaque?: boolean } = {},
+  options: Pick<PageRowOptions, 'opaque' | 'asked'> = {},
 ): Promise<SmartHomePageResult<N> | null> {
   return openTablePage(SmartHomePageTable, context, name, start, options)
 }

@@ -5,6 +5,8 @@ import { onTestReset } from '../platform/test-resets'
 import type { NavigatorController } from '../platform/navigator'
 import type { ComponentType, ReactNode } from 'react'
 import { DeviceAsked } from '../zelmosdk-module/page/device-asked'
+import { RowAsked } from '../zelmosdk-module/page/row-asked'
+import { EntryAsked } from './entry-asked'
 import { ResidentData, type ZelmoLoginData } from './resident-data'
 
 export type { ZelmoLoginData } from './resident-data'
@@ -71,22 +73,29 @@ export const ZelmoSmartHomeSDK = {
 
   /**
    * The smart home's shell, titled with the room of the last login; empty texts before any. `asked` is a page
-   * of the module asked for before the app reloaded (see `ownsAsked`), opened over the shell.
+   * of the module asked for before the app reloaded (see `ownsAsked`), opened over the shell; the voice page
+   * asked for from the centre page opens alone, as it did.
    */
   async goSmartHome(context: NavigatorController, asked?: string): Promise<void> {
     const roomNo = ResidentData.value?.['roomNo']
     const known = roomNo !== undefined && roomNo !== null
     const texts = { title: known ? textOf(roomNo) : '', subtitle: known ? WELCOME : '' }
-    await openLazyPage(context, entryModule, (loaded) => loaded.goSmartHome(context, texts, asked))
+    await openLazyPage(context, entryModule, (loaded) => loaded.goSmartHome(context, texts, asked), {
+      asked: asked ?? EntryAsked.shell,
+    })
   },
 
   /** Whether a page asked for before a reload is the module's. */
   ownsAsked(asked: string): boolean {
-    return DeviceAsked.idOf(asked) !== null
+    return (
+      DeviceAsked.idOf(asked) !== null || RowAsked.parse(asked) !== null || EntryAsked.parse(asked) !== null
+    )
   },
 
   /** The voice-command page; completes when it is closed. */
   async goSpeakerPage(context: NavigatorController): Promise<void> {
-    await openLazyPage(context, entryModule, (loaded) => loaded.goSpeakerPage(context))
+    await openLazyPage(context, entryModule, (loaded) => loaded.goSpeakerPage(context), {
+      asked: EntryAsked.speaker,
+    })
   },
 }

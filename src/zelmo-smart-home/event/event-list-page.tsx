@@ -1,18 +1,17 @@
 import { PullToRefresh } from 'antd-mobile'
-import { useNavigator, type NavigatorController } from '../../platform/navigator'
+import { useNavigator } from '../../platform/navigator'
 import { AlertUtils } from '../../zelmosdk-module/navigation/alert-utils'
 import { CODE_SUCCESS } from '../../zelmosdk-module/model/base-response'
-import { EventModel } from '../../zelmosdk-module/model/event-model'
 import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
 import { ZelmoEventRepository } from '../../zelmosdk-module/repository/zelmo-event-repository'
-import { UpdateEventAction, UpdateEventsAction } from '../../zelmosdk-module/state/store-actions'
+import { UpdateEventsAction } from '../../zelmosdk-module/state/store-actions'
 import { ModuleAppBar, ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
 import { useModuleSelector } from '../../zelmosdk-module/widgets/use-module-selector'
 import { ZelmoSdkModule } from '../../zelmosdk-module/zelmo-sdk-module'
-import { openSmartHomePage } from '../open-smart-home-page'
 import { BarAddButton } from '../widgets/bar-add-button'
 import { GridCell } from './grid-cell'
 import { ListGrid } from './list-grid'
+import { openEventEditor } from './open-event-editor'
 import { triggerType } from './trigger-type'
 
 const TITLE = '事件设置'
@@ -24,13 +23,6 @@ function query(): void {
   })
 }
 
-/** The saved automation the editor gives back goes into the store; leaving it otherwise changes nothing. */
-async function openEditor(context: NavigatorController, event: EventModel | null): Promise<void> {
-  const result = await openSmartHomePage(context, 'EventEditPage', { event })
-  if (result instanceof EventModel)
-    ZelmoSdkModule.getStore().dispatch(new UpdateEventAction(event === null ? 'add' : 'update', result))
-}
-
 /** The home's automations; pulled down, the list is asked again. */
 export function EventListPage(_props: ModulePageProps<null, null>) {
   const context = useNavigator()
@@ -40,7 +32,7 @@ export function EventListPage(_props: ModulePageProps<null, null>) {
       appBar={
         <ModuleAppBar
           title={TITLE}
-          trailing={<BarAddButton label="添加事件" onTap={() => void openEditor(context, null)} />}
+          trailing={<BarAddButton label="添加事件" onTap={() => void openEventEditor(context, null)} />}
         />
       }
     >
@@ -52,7 +44,7 @@ export function EventListPage(_props: ModulePageProps<null, null>) {
               icon={`res/images/icon_event_${triggerType(event.trigger)}.png`}
               iconSize={40}
               name={event.event_name ?? ''}
-              onTap={() => void openEditor(context, event)}
+              onTap={() => void openEventEditor(context, event)}
             />
           ))}
         </ListGrid>

@@ -1,10 +1,9 @@
 import { PullToRefresh } from 'antd-mobile'
 import { isJsonObject } from '../../common/utils/json-object'
 import { NumberText } from '../../common/utils/number-text'
-import { runAction } from '../../common/utils/run-action'
 import { useNavigator, type NavigatorController } from '../../platform/navigator'
 import { AlertUtils } from '../../zelmosdk-module/navigation/alert-utils'
-import { LoadingDialogManager } from '../../zelmosdk-module/common/loading-dialog-manager'
+import { runSceneOnce } from '../../zelmosdk-module/common/run-scene-once'
 import { ResultCodeText } from '../../zelmosdk-module/common/result-code-text'
 import { StringUtils } from '../../zelmosdk-module/common/string-utils'
 import { CODE_SUCCESS } from '../../zelmosdk-module/model/base-response'
@@ -20,6 +19,7 @@ import { useModuleSelector } from '../../zelmosdk-module/widgets/use-module-sele
 import { ZelmoSdkModule } from '../../zelmosdk-module/zelmo-sdk-module'
 import { openSmartHomePage } from '../open-smart-home-page'
 import { BarAddButton } from '../widgets/bar-add-button'
+import { editScene } from './edit-scene'
 import { GridCell } from './grid-cell'
 import { ListGrid } from './list-grid'
 
@@ -49,15 +49,6 @@ async function run(scene: SceneModel): Promise<void> {
   )
 }
 
-async function edit(
-  context: NavigatorController,
-  scene: SceneModel,
-  devices: readonly DeviceModel[],
-): Promise<void> {
-  const result = await openSmartHomePage(context, 'SceneDetailsPage', { scene, devices })
-  if (result !== null) ZelmoSdkModule.getInstance().getSceneInfo()
-}
-
 async function add(context: NavigatorController, devices: readonly DeviceModel[]): Promise<void> {
   const result = await openSmartHomePage(context, 'SceneDetailsPage', { scene: null, devices })
   if (isJsonObject(result)) query()
@@ -79,19 +70,12 @@ function SceneCell({
       icon={`res/images/${StringUtils.getSceneIconById(scene.scene_logo, { available })}.png`}
       iconSize={56}
       name={name}
-      onTap={() => void edit(context, scene, devices)}
+      onTap={() => void editScene(context, scene, devices)}
       corner={
         <button
           type="button"
           aria-label={`执行${name}`}
-          onClick={() =>
-            // Each scene's run is its own wait: a tap on the same scene while it runs, or within a double
-            // tap's span after, is ignored; a closed loading dialog ends the wait.
-            runAction(`the run of scene ${scene.scene_id ?? ''}`, () => run(scene), {
-              endedBy: LoadingDialogManager.waitEnded,
-              doubleTap: true,
-            })
-          }
+          onClick={() => runSceneOnce(scene.scene_id ?? '', () => run(scene))}
           style={{
             position: 'absolute',
             top: 0,

@@ -1,4 +1,5 @@
 import { moduleTheme } from '../widgets/module-theme'
+import { SheetBody } from '../widgets/sheet-body'
 import { SheetFrame } from '../widgets/sheet-frame'
 import { useOwnRoute } from '../widgets/use-own-route'
 
@@ -38,16 +39,16 @@ function SheetButton<T>({ action, onChoose }: { action: SheetAction<T>; onChoose
 /** An iOS-style sheet from the bottom: the actions in one box, the cancel button apart below them. */
 export function CupertinoActionSheet<T>({ actions, cancel }: CupertinoActionSheetProps<T>) {
   const dialog = useOwnRoute<T>()
-  const box = { background: '#F9F9F9', borderRadius: 13, overflow: 'hidden' } as const
+  const box = { background: '#F9F9F9', borderRadius: 13 } as const
   return (
     <SheetFrame square inset={8} background="transparent">
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <div style={box}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minHeight: 0 }}>
+        <SheetBody style={box}>
           {actions.map((action, index) => (
             <SheetButton key={index} action={action} onChoose={(value) => dialog.close(value)} />
           ))}
-        </div>
-        <div style={box}>
+        </SheetBody>
+        <div style={{ ...box, overflow: 'hidden', flexShrink: 0 }}>
           <SheetButton action={cancel} onChoose={(value) => dialog.close(value)} />
         </div>
       </div>

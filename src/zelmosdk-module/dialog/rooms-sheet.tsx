@@ -1,4 +1,5 @@
 import { moduleTheme } from '../widgets/module-theme'
+import { SheetBody } from '../widgets/sheet-body'
 import { SheetFrame } from '../widgets/sheet-frame'
 import { useOwnRoute } from '../widgets/use-own-route'
 import type { RoomModel } from '../model/room-model'
@@ -8,33 +9,35 @@ export function RoomsSheet({ rooms }: { rooms: readonly RoomModel[] }) {
   const dialog = useOwnRoute<string | null>()
   return (
     <SheetFrame square>
-      <div
-        style={{
-          padding: 16,
-          display: 'grid',
-          gridTemplateColumns: 'repeat(3, 1fr)',
-          gap: 12,
-          minHeight: 48,
-        }}
-      >
-        {rooms.map((room, index) => (
-          <button
-            key={index}
-            type="button"
-            onClick={() => dialog.close(room.name)}
-            style={{
-              height: 40,
-              border: `1px solid ${moduleTheme.divider}`,
-              borderRadius: 4,
-              background: 'transparent',
-              color: moduleTheme.text,
-              fontSize: 14,
-            }}
-          >
-            {room.name}
-          </button>
-        ))}
-      </div>
+      <SheetBody>
+        <div
+          style={{
+            padding: 16,
+            display: 'grid',
+            gridTemplateColumns: 'repeat(3, 1fr)',
+            gap: 12,
+            minHeight: 48,
+          }}
+        >
+          {rooms.map((room, index) => (
+            <button
+              key={index}
+              type="button"
+              onClick={() => dialog.close(room.name)}
+              style={{
+                height: 40,
+                border: `1px solid ${moduleTheme.divider}`,
+                borderRadius: 4,
+                background: 'transparent',
+                color: moduleTheme.text,
+                fontSize: 14,
+              }}
+            >
+              {room.name}
+            </button>
+          ))}
+        </div>
+      </SheetBody>
     </SheetFrame>
   )
 }

@@ -14,6 +14,11 @@ export interface ModulePageProps<Start = unknown, Result = unknown> {
 export interface ModulePageRow<Start, Result> {
   readonly load: () => Promise<ComponentType<ModulePageProps<Start, Result>>>
   readonly route: string | undefined
+  /**
+   * The page stands on its own, so after the app reloads for it it opens again with its start, when that start
+   * is plain values; any other page gives the page it was opened from.
+   */
+  readonly reopens: boolean
   /** Types only: never set. */
   readonly types?: { start: Start; result: Result }
 }
@@ -22,6 +27,7 @@ export interface ModulePageRow<Start, Result> {
 export function modulePage<Start, Result>(
   load: () => Promise<ComponentType<ModulePageProps<Start, Result>>>,
   route?: string,
+  { reopens = false }: { reopens?: boolean } = {},
 ): ModulePageRow<Start, Result> {
-  return { load, route }
+  return { load, route, reopens }
 }

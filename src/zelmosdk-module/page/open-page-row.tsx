@@ -1,8 +1,10 @@
 import { createElement, type ComponentType } from 'react'
 import { openLazyPage } from '../../platform/lazy-page'
-import type { NavigatorController, RouteSpec } from '../../platform/navigator'
+import type { NavigatorController } from '../../platform/navigator'
 import { useOwnRoute } from '../widgets/use-own-route'
 import type { ModulePageProps, ModulePageRow } from './module-page-row'
+import { RouteAsked } from './route-asked'
+import { RowAsked, type RowLook } from './row-asked'
 
 function RowPage<Start, Result>({
   component,
@@ -17,23 +19,39 @@ function RowPage<Start, Result>({
   return createElement(component, { start, pageName, close: own.close })
 }
 
-/** How a row's page stands over the pages below it: `opaque` false keeps them visible; a modal one is a sheet. */
-export type PageRowOptions = Pick<RouteSpec, 'opaque' | 'modal' | 'barrierDismissible'>
+/**
+ * How a row's page stands over the pages below it: `opaque` false keeps them visible; a modal one is a sheet.
+ * `asked` names the open for the app to ask for again after a reload, in place of the row's own name for it.
+ */
+export type PageRowOptions = RowLook & { asked?: string }
 
-/** Pushes the page of a row under its route name; resolves with what it closed with. */
+/**
+ * Pushes the page of a row under its route name; resolves with what it closed with. After a reload for it the
+ * app asks for the page again when it stands on its own with a plain start, else for the page it came from.
+ */
 export function openPageRow<Start, Result>(
   context: NavigatorController,
   pageName: string,
   row: ModulePageRow<Start, Result>,
   start: Start,
-  { opaque = true, ...modal }: PageRowOptions = {},
+  { asked, ...look }: PageRowOptions = {},
 ): Promise<Result | null> {
-  return openLazyPage(context, row.load, (component) => {
-    const page = <RowPage component={component} start={start} pageName={pageName} />
-    return context.push<Result>(
-      row.route === undefined ? { page, opaque, ...modal } : { name: row.route, page, opaque, ...modal },
-    )
-  })
+  const again =
+    asked ?? (row.reopens ? RowAsked.of(pageName, start, look) : undefined) ?? RouteAsked.top(context)
+  const { opaque = true, ...modal } = look
+  return openLazyPage(
+    context,
+    row.load,
+    (component) => {
+      const page = <RowPage component={component} start={start} pageName={pageName} />
+      return RouteAsked.push(context, again, () =>
+        context.push<Result>(
+          row.route === undefined ? { page, opaque, ...modal } : { name: row.route, page, opaque, ...modal },
+        ),
+      )
+    },
+    { asked: again },
+  )
 }
 
 type Rows = Record<

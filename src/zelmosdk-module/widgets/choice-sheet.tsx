@@ -1,3 +1,4 @@
+import { SheetBody } from './sheet-body'
 import { SheetFrame } from './sheet-frame'
 import { SheetRowButton } from './sheet-row-button'
 import { useOwnRoute } from './use-own-route'
@@ -13,14 +14,13 @@ export function ChoiceSheet<T>({
   const dialog = useOwnRoute<T>()
   return (
     <SheetFrame label={label} square>
-      {/* A long list scrolls inside the sheet rather than running off the screen. */}
-      <div style={{ minHeight: 0, overflowY: 'auto' }}>
+      <SheetBody>
         {rows.map((row) => (
           <SheetRowButton key={row.text} fontSize={16} divider={0.5} onClick={() => dialog.close(row.value)}>
             {row.text}
           </SheetRowButton>
         ))}
-      </div>
+      </SheetBody>
     </SheetFrame>
   )
 }

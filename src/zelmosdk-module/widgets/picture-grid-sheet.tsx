@@ -1,3 +1,4 @@
+import { SheetBody } from './sheet-body'
 import { SheetFrame } from './sheet-frame'
 import { SmartHomeImageAsset } from './smart-home-image-asset'
 import { moduleTheme } from './module-theme'
@@ -33,7 +34,7 @@ export function PictureGridSheet<T>({
   const sheet = useOwnRoute<T>()
   return (
     <SheetFrame label={label} square>
-      <div
+      <SheetBody
         style={{
           padding: 12,
           display: 'grid',
@@ -63,7 +64,7 @@ export function PictureGridSheet<T>({
             {entry.name}
           </button>
         ))}
-      </div>
+      </SheetBody>
     </SheetFrame>
   )
 }

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { operatorData } from '../../../../fakes/operator-api'
 import { LoadingDialogManager } from '../../../common/loading-dialog/loading-dialog-manager'
+import type { NavigatorController } from '../../../platform/navigator'
 import { renderPage } from '../../../test-support/render-page'
 import { ZelmoSmartHomeSDK } from '../../../zelmo-smart-home/zelmo-smart-home-sdk'
 import { stringHash } from '../../models/string-hash'
@@ -82,33 +83,40 @@ describe('HomeMorePage tiles', () => {
     expect(routeNames()).toEqual(['base'])
   })
 
-  it('says so when the module does not start, and its retry starts it, logs in once and opens the home', async () => {
-    const steps: string[] = []
-    let starts = false
-    vi.spyOn(ZelmoSmartHomeSDK, 'init').mockImplementation(() => {
-      steps.push(starts ? 'init' : 'failed init')
-      return starts ? Promise.resolve() : Promise.reject(new Error('the entry did not load'))
-    })
-    vi.spyOn(ZelmoSmartHomeSDK, 'login').mockImplementation(() => {
-      steps.push('login')
-      return Promise.resolve()
-    })
-    vi.spyOn(ZelmoSmartHomeSDK, 'goSmartHome').mockImplementation(async (context) => {
-      steps.push('home')
-      await context.push({ name: '/home', page: <p>智能家居的首页</p> })
-    })
-    cacheUser([home], [])
-    // The main page's login, which the failed start keeps back.
-    await ZelmoUtils.tryLogin()
-    const { user, routeNames } = renderCentre()
-    await user.click(screen.getByRole('button', { name: '智能家居' }))
-    expect(await screen.findByText('加载数据出错，请检查网络连接')).toBeVisible()
-    starts = true
-    await user.click(screen.getByText('点击重试'))
-    expect(await screen.findByText('智能家居的首页')).toBeVisible()
-    expect(routeNames()).toEqual(['base', '/home'])
-    expect(steps.filter((step) => step !== 'failed init')).toEqual(['init', 'login', 'home'])
-  })
+  it.each([
+    ['智能家居', 'goSmartHome', '智能家居的首页'],
+    ['语音控制', 'goSpeakerPage', '语音控制页'],
+  ] as const)(
+    '%s says so when the module does not start, and its retry starts it, logs in once and opens its page',
+    async (tile, opener, shown) => {
+      const steps: string[] = []
+      let starts = false
+      vi.spyOn(ZelmoSmartHomeSDK, 'init').mockImplementation(() => {
+        steps.push(starts ? 'init' : 'failed init')
+        return starts ? Promise.resolve() : Promise.reject(new Error('the entry did not load'))
+      })
+      vi.spyOn(ZelmoSmartHomeSDK, 'login').mockImplementation(() => {
+        steps.push('login')
+        return Promise.resolve()
+      })
+      vi.spyOn(ZelmoSmartHomeSDK, opener).mockImplementation(async (context: NavigatorController) => {
+        steps.push('page')
+        await context.push({ name: '/page', page: <p>{shown}</p> })
+      })
+      cacheUser([home], [])
+      // The main page's login, which the failed start keeps back.
+      await ZelmoUtils.tryLogin()
+      const { user, routeNames } = renderCentre()
+      await user.click(screen.getByRole('button', { name: tile }))
+      expect(await screen.findByText('加载数据出错，请检查网络连接')).toBeVisible()
+      expect(steps).not.toContain('page')
+      starts = true
+      await user.click(screen.getByText('点击重试'))
+      expect(await screen.findByText(shown)).toBeVisible()
+      expect(routeNames()).toEqual(['base', '/page'])
+      expect(steps.filter((step) => step !== 'failed init')).toEqual(['init', 'login', 'page'])
+    },
+  )
 
   it('starts the smart-home module as it opens, with the base URL the main page named', async () => {
     const init = vi.spyOn(ZelmoSmartHomeSDK, 'init').mockResolvedValue()

@@ -8,7 +8,7 @@ import { printFailure } from '../../../platform/debug-print'
 import { openWhenLoaded } from '../../../platform/lazy-page'
 import { useNavigator, useRoute, type NavigatorController } from '../../../platform/navigator'
 import { Toast } from '../../../platform/toast'
-import { ZelmoSmartHomeSDK } from '../../../zelmo-smart-home/zelmo-smart-home-sdk'
+import type { ZelmoSmartHomeSDK } from '../../../zelmo-smart-home/zelmo-smart-home-sdk'
 import type { HomeAccountInfo } from '../../models/home-account-info'
 import { CacheManager } from '../../utils/cache-manager'
 import { ZelmoUtils } from '../../utils/zelmo-utils'
@@ -107,6 +107,13 @@ export function HomeMorePage() {
     }).catch(failed('the face-photo dialog'))
   }
 
+  // Nothing reaches the module before it has started (after the room's login); a module that did not start
+  // shows the retry page, which starts it again.
+  const openSmartHome = (open: (smartHome: typeof ZelmoSmartHomeSDK) => Promise<void>, what: string) => {
+    close()
+    openWhenLoaded(navigator, ZelmoUtils.smartHome, open).catch(failed(what))
+  }
+
   const tiles: ReactNode[] = []
   if (listed(room, user?.extraInfo?.homeAccountInfo))
     tiles.push(
@@ -114,10 +121,7 @@ export function HomeMorePage() {
         key="voice"
         icon="voice"
         label="语音控制"
-        onTap={() => {
-          close()
-          ZelmoSmartHomeSDK.goSpeakerPage(navigator).catch(failed('the voice page'))
-        }}
+        onTap={() => openSmartHome((smartHome) => smartHome.goSpeakerPage(navigator), 'the voice page')}
       />,
     )
   if (listed(room, user?.extraInfo?.entranceInfo))
@@ -128,13 +132,7 @@ export function HomeMorePage() {
         key="furniture"
         icon="furniture"
         label="智能家居"
-        onTap={() => {
-          close()
-          // A module that did not start shows the retry page, which starts it again.
-          openWhenLoaded(navigator, ZelmoUtils.smartHome, (smartHome) =>
-            smartHome.goSmartHome(navigator),
-          ).catch(failed('the smart home'))
-        }}
+        onTap={() => openSmartHome((smartHome) => smartHome.goSmartHome(navigator), 'the smart home')}
       />,
     )
 

@@ -1,3 +1,4 @@
+import { SheetBody } from '../../widgets/sheet-body'
 import { SheetFrame } from '../../widgets/sheet-frame'
 import { SheetRowButton } from '../../widgets/sheet-row-button'
 import { useOwnRoute } from '../../widgets/use-own-route'
@@ -7,11 +8,13 @@ export function WifiListSheet({ names }: { names: readonly string[] }) {
   const sheet = useOwnRoute<string>()
   return (
     <SheetFrame square>
-      {names.map((name, index) => (
-        <SheetRowButton key={index} fontSize={14} onClick={() => sheet.close(name)}>
-          {name}
-        </SheetRowButton>
-      ))}
+      <SheetBody>
+        {names.map((name, index) => (
+          <SheetRowButton key={index} fontSize={14} onClick={() => sheet.close(name)}>
+            {name}
+          </SheetRowButton>
+        ))}
+      </SheetBody>
     </SheetFrame>
   )
 }

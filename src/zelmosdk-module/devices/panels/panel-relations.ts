@@ -1,6 +1,7 @@
 import { NumberText } from '../../../common/utils/number-text'
 import { AlertUtils } from '../../navigation/alert-utils'
 import { moduleText } from '../../common/module-text'
+import { runSceneOnce } from '../../common/run-scene-once'
 import type { DevCrModel } from '../../model/dev-cr-model'
 import { ZelmoRelationRepository } from '../../repository/zelmo-relation-repository'
 import { ZelmoSceneRepository } from '../../repository/zelmo-scene-repository'
@@ -52,13 +53,14 @@ export function boundSceneId(
   return channelRelation(devcrs, devId, channel)?.uc_scene_id ?? ''
 }
 
-/** Runs the scene bound to a channel; an empty id or one that is not a number does nothing. */
+/** Runs the scene bound to a channel, once per double tap; an empty id or one that is not a number does nothing. */
 export function runBoundScene(sceneId: string): void {
   const id = NumberText.parseWhole(sceneId)
   if (id === null) return
-  void ZelmoSceneRepository.execScene(id).then((reply) =>
-    AlertUtils.showToast(reply.code, reply.data, reply.msg),
-  )
+  runSceneOnce(sceneId, async () => {
+    const reply = await ZelmoSceneRepository.execScene(id)
+    AlertUtils.showToast(reply.code, reply.data, reply.msg)
+  })
 }
 
 /** Binds the chosen scene to a channel, or removes the binding when the bound scene was confirmed again. */

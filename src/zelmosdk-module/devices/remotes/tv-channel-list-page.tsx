@@ -4,6 +4,7 @@ import { useNavigator } from '../../../platform/navigator'
 import { AlertUtils } from '../../navigation/alert-utils'
 import { moduleText } from '../../common/module-text'
 import { ResultCodeText } from '../../common/result-code-text'
+import { runSceneOnce } from '../../common/run-scene-once'
 import { CODE_SUCCESS } from '../../model/base-response'
 import type { SceneModel } from '../../model/scene-model'
 import type { DevicePageProps } from '../../page/device-page-props'
@@ -63,7 +64,7 @@ export function TvChannelListPage({ device }: DevicePageProps) {
 
   const run = (scene: SceneModel) => {
     const id = sceneNumber(scene)
-    if (id !== null) void ZelmoSceneRepository.execScene(id)
+    if (id !== null) runSceneOnce(scene.scene_id ?? '', () => ZelmoSceneRepository.execScene(id))
   }
 
   const remove = async (scene: SceneModel) => {

@@ -1,6 +1,7 @@
 import { AddOutline } from 'antd-mobile-icons'
 import type { SubDevKeyModel } from '../../model/sub-dev-key-model'
 import { moduleTheme } from '../../widgets/module-theme'
+import { SheetBody } from '../../widgets/sheet-body'
 import { SheetFrame } from '../../widgets/sheet-frame'
 import { useOwnRoute } from '../../widgets/use-own-route'
 
@@ -26,7 +27,7 @@ export function TvOtherKeysSheet({
   const sheet = useOwnRoute<'add'>()
   return (
     <SheetFrame square>
-      <div style={{ padding: 16, display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 10 }}>
+      <SheetBody style={{ padding: 16, display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 10 }}>
         {keys.map((key, index) => (
           <button key={index} type="button" onClick={() => onPress(key.key)} style={cell}>
             {key.key}
@@ -35,7 +36,7 @@ export function TvOtherKeysSheet({
         <button type="button" aria-label={ADD_LABEL} onClick={() => sheet.close('add')} style={cell}>
           <AddOutline />
         </button>
-      </div>
+      </SheetBody>
     </SheetFrame>
   )
 }
