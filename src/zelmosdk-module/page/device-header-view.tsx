@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import type { DeviceModel } from '../model/device-model'
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { SmartHomeImageAsset } from '../widgets/smart-home-image-asset'
 
 /**

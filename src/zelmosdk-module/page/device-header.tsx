@@ -1,4 +1,4 @@
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { ModuleImage } from '../widgets/module-image'
 import type { DeviceModel } from '../model/device-model'
 

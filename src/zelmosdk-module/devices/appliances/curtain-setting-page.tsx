@@ -2,7 +2,7 @@ import { moduleText } from '../../common/module-text'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { sendCommandMap } from '../../page/send-device-command'
 import { ModuleScaffold } from '../../widgets/module-scaffold'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { curtainSettings } from './curtain-capabilities'
 
 const BUTTONS = [

@@ -7,7 +7,7 @@ import { openModulePage } from '../../page/open-module-page'
 import { protocolCommand, sendCommandMap } from '../../page/send-device-command'
 import { useDeviceFrame } from '../../page/use-device-frame'
 import { ModuleSlider } from '../../widgets/module-slider'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 
 const VOLUME = '音量'

@@ -3,7 +3,7 @@ import type { DevicePageProps } from '../../page/device-page-props'
 import { DevicePageFrame } from '../../page/device-page-frame'
 import { sendCommandMap } from '../../page/send-device-command'
 import { useDeviceFrame } from '../../page/use-device-frame'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 
 const UNKNOWN = '未知状态'

@@ -6,7 +6,7 @@ import { DevicePageFrame } from '../../page/device-page-frame'
 import { openModulePage } from '../../page/open-module-page'
 import { sendCommandMap } from '../../page/send-device-command'
 import { useDeviceFrame } from '../../page/use-device-frame'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { teaTableCommand } from './tea-table-command'
 

@@ -8,7 +8,7 @@ import type { ModulePageProps } from '../../page/module-page-row'
 import { openModulePage } from '../../page/open-module-page'
 import { sendCommandMap } from '../../page/send-device-command'
 import { ModuleScaffold } from '../../widgets/module-scaffold'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { teaTableCommand } from './tea-table-command'
 
 export interface TeaTableSettingsStart {

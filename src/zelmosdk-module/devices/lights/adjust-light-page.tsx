@@ -8,7 +8,7 @@ import { sendCommandMap } from '../../page/send-device-command'
 import { useDeviceFrame } from '../../page/use-device-frame'
 import { ModuleSlider } from '../../widgets/module-slider'
 import { ModuleSwitch } from '../../widgets/module-switch'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { RadioChoice } from '../../widgets/radio-choice'
 import { dimmerState } from './dimmer-state'
 

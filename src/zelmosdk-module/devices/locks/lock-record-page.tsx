@@ -7,7 +7,7 @@ import type { DeviceModel } from '../../model/device-model'
 import type { ModulePageProps } from '../../page/module-page-row'
 import { ZelmoDeviceRepository } from '../../repository/zelmo-device-repository'
 import { ModuleAppBar, ModuleScaffold } from '../../widgets/module-scaffold'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { NoneDataFragment } from '../../widgets/none-data-fragment'
 import { LockPermission } from './lock-permission'
 import {

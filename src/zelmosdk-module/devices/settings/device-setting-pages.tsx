@@ -11,7 +11,7 @@ import { sendCommandMap } from '../../page/send-device-command'
 import { ModuleScaffold } from '../../widgets/module-scaffold'
 import { ModuleSlider } from '../../widgets/module-slider'
 import { ModuleSwitch } from '../../widgets/module-switch'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { DayPickerSheet } from './day-picker-sheet'
 import {
   CONTROLLER_MIN_TOP,

@@ -1,5 +1,5 @@
-import { debugPrint } from '../../platform/debug-print'
-import { onTestReset } from '../../platform/test-resets'
+import { debugPrint } from '../../../platform/debug-print'
+import { onTestReset } from '../../../platform/test-resets'
 
 const pictures = new Map<string, string>()
 const reported = new Set<string>()
