@@ -34,6 +34,7 @@ function deviceIconNames(): string[] {
   const home = smartHomeData('default')
   const codes = matches(
     source('/src/zelmosdk-module/page/device-route.ts') +
+      source('/src/zelmosdk-module/common/panel-keys.ts') +
       source('/src/zelmosdk-module/common/get-dev-icon.ts'),
     /'(\d+)'/g,
   )
