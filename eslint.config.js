@@ -85,51 +85,52 @@ const utilsZones = [
   },
 ]
 
-// Inside the smart-home module: common/ is the floor (texts, key names, string helpers); widgets/ and model/
-// stand under dialog/, dialog/ under page/ (the device page frame and the page openers); RouterUtils and
-// AlertUtils in navigation/ and the pages a device family shares with the editors (shared-pages/) stand over
-// page/ and under the families and editors (devices/, scene/, automation/); device pages never reach into the
-// editors, nor the scene editor into automations; routes/, which merges the families' page tables and hands
-// them to page/ at the module's entry, stands over everything.
+// ---- The smart-home module's floors ----
+// Inside the module, imports run one way: each folder imports its own files and the floors under it, nothing else
+// of the module. From the bottom: the texts, key names and records; the colours and pictures; the store and the
+// repositories; the module's own files (its facade and the store's holder); the widgets; the dialogs; the device
+// page frame and the page openers; RouterUtils, AlertUtils and the pages a device family shares with the editors;
+// the device families; the scene editor; the automation editor; the merged page tables, which only the entry and
+// the test setup import. A folder that is not on a floor fails here, so a new one gets its place first.
 const smartHomeModule = './src/zelmosdk-module'
-const moduleZone = (target, from, message, except) => ({
-  target: `${smartHomeModule}/${target}`,
-  from: `${smartHomeModule}/${from}`,
-  ...(except ? { except } : {}),
-  message,
-})
-const moduleZones = [
-  moduleZone('common', '', "the module's common/ may not import its other folders", ['./common']),
-  ...['page', 'dialog', 'widgets', 'model', 'state', 'repository'].flatMap((target) =>
-    ['navigation', 'shared-pages'].map((from) =>
-      moduleZone(target, from, `the module's ${target}/ may not import ${from}/, which stands over it`),
-    ),
-  ),
-  ...['page', 'navigation', 'shared-pages'].flatMap((target) =>
-    ['devices', 'scene', 'automation'].map((from) =>
-      moduleZone(target, from, `the module's ${target}/ may not import ${from}/, which stands over it`),
-    ),
-  ),
-  moduleZone('dialog', 'page', "the module's dialog/ may not import page/, which stands over it"),
-  ...['widgets', 'model'].map((target) =>
-    moduleZone(target, 'dialog', `the module's ${target}/ may not import dialog/, which stands over it`),
-  ),
-  ...['scene', 'automation'].map((from) =>
-    moduleZone('devices', from, `the module's devices/ may not import ${from}/`),
-  ),
-  moduleZone('scene', 'automation', "the module's scene/ may not import automation/"),
-  // The families and editors open each other's pages by name (page/page-tables.ts), never through routes/.
-  ...readdirSync(new URL(smartHomeModule, import.meta.url), { withFileTypes: true })
-    .filter((entry) => entry.isDirectory() && !['common', 'routes'].includes(entry.name))
-    .map((entry) =>
-      moduleZone(
-        entry.name,
-        'routes',
-        `the module's ${entry.name}/ may not import routes/, which stands over it`,
-      ),
-    ),
-  moduleZone('*.{ts,tsx}', 'routes', "the module's own files may not import routes/, which stands over them"),
+const MODULE_ROOT_FILES = '*'
+const moduleFloors = [
+  ['common', 'model'],
+  ['res'],
+  ['state', 'repository'],
+  [MODULE_ROOT_FILES],
+  ['widgets'],
+  ['dialog'],
+  ['page'],
+  ['navigation', 'shared-pages'],
+  ['devices'],
+  ['scene'],
+  ['automation'],
+  ['routes'],
 ]
+const moduleEntries = readdirSync(new URL(smartHomeModule, import.meta.url), { withFileTypes: true })
+const moduleRootFiles = moduleEntries.filter((entry) => entry.isFile()).map((entry) => `./${entry.name}`)
+const unplaced = moduleEntries
+  .filter((entry) => entry.isDirectory() && !moduleFloors.flat().includes(entry.name))
+  .map((entry) => entry.name)
+if (unplaced.length > 0) throw new Error(`src/zelmosdk-module/${unplaced.join('/, ')}/ stands on no floor`)
+const moduleFolderName = (folder) => (folder === MODULE_ROOT_FILES ? "the module's own files" : `${folder}/`)
+const moduleFolderPaths = (folder) => (folder === MODULE_ROOT_FILES ? moduleRootFiles : [`./${folder}`])
+const moduleZones = moduleFloors.flatMap((floor, level) => {
+  const under = moduleFloors.slice(0, level).flat()
+  return floor.map((folder) => {
+    const name = folder === MODULE_ROOT_FILES ? "the module's own files" : `the module's ${folder}/`
+    return {
+      target: `${smartHomeModule}/${folder === MODULE_ROOT_FILES ? '*.{ts,tsx}' : folder}`,
+      from: smartHomeModule,
+      except: [folder, ...under].flatMap(moduleFolderPaths),
+      message:
+        under.length === 0
+          ? `${name} may import none of the module's other folders`
+          : `${name} may import only the floors under ${folder === MODULE_ROOT_FILES ? 'them' : 'it'}: ${under.map(moduleFolderName).join(', ')}`,
+    }
+  })
+})
 
 export default tseslint.config(
   {
@@ -171,7 +172,7 @@ export default tseslint.config(
       'import-x/no-default-export': 'error',
       // A lazy import() of a page is how the page table reaches its pages; it makes no cycle at load time.
       'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, ignoreExternal: true }],
-      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...moduleZones] }],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
       'lumeya/no-error-in-debug-print': 'error',
     },
   },
@@ -184,6 +185,11 @@ export default tseslint.config(
   {
     files: ['src/tevo/utils/**/*.{ts,tsx}'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...utilsZones] }] },
+  },
+  {
+    // The smart-home module's floors (above), over the folder layers.
+    files: ['src/zelmosdk-module/**/*.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...moduleZones] }] },
   },
   {
     // Only the demo boot, the test support and tests may reach the stand-ins.

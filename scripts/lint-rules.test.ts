@@ -137,6 +137,51 @@ describe('the import rules fire', () => {
       'src/zelmosdk-module/probe.ts',
       "import { ModuleRoutes } from './routes/module-routes'",
     ],
+    [
+      "the module's records importing its texts, which share their floor",
+      'src/zelmosdk-module/model/probe.ts',
+      "import { moduleText } from '../common/module-text'",
+    ],
+    [
+      "the module's pictures importing its widgets",
+      'src/zelmosdk-module/res/pictures/probe.ts',
+      "import { ModuleImage } from '../../widgets/module-image'",
+    ],
+    [
+      "a test of the module's pictures importing a device family",
+      'src/zelmosdk-module/res/pictures/probe.test.ts',
+      "import { AirTexts } from '../../devices/climate/air-texts'",
+    ],
+    [
+      "the module's store importing the module's own files",
+      'src/zelmosdk-module/state/probe.ts',
+      "import { ZelmoSdkModule } from '../zelmo-sdk-module'",
+    ],
+    [
+      "the module's store importing its repositories, which share its floor",
+      'src/zelmosdk-module/state/probe.ts',
+      "import { ZelmoDeviceRepository } from '../repository/zelmo-device-repository'",
+    ],
+    [
+      "the module's own file loading the automation editor's pages lazily",
+      'src/zelmosdk-module/probe.test.tsx',
+      "export const load = () => import('./automation/automation-pages')",
+    ],
+    [
+      "the module's own file importing its widgets",
+      'src/zelmosdk-module/probe.ts',
+      "import { ModuleImage } from './widgets/module-image'",
+    ],
+    [
+      "the module's widgets importing the page frame",
+      'src/zelmosdk-module/widgets/probe.ts',
+      "import { useDeviceFrame } from '../page/use-device-frame'",
+    ],
+    [
+      "the module's navigation importing a shared page, which shares its floor",
+      'src/zelmosdk-module/navigation/probe.ts',
+      "import { SeekBarPage } from '../shared-pages/seek-bar-page'",
+    ],
   ])('%s fails lint', async (_, filePath, line) => {
     expect(await rulesFired(`${line}\nexport const probe = 1\n`, filePath)).toContain(
       'import-x/no-restricted-paths',
@@ -172,6 +217,21 @@ describe('the import rules fire', () => {
       "the merged page tables importing a device family's rows",
       'src/zelmosdk-module/routes/probe.ts',
       "import { LightsDevicePages as Probe } from '../devices/lights/lights-device-pages'",
+    ],
+    [
+      "the module's pictures importing its colours",
+      'src/zelmosdk-module/res/pictures/probe.ts',
+      "import { moduleTheme as Probe } from '../module-theme'",
+    ],
+    [
+      "the module's own file importing its store",
+      'src/zelmosdk-module/probe.ts',
+      "import { createModuleStore as Probe } from './state/module-store'",
+    ],
+    [
+      "the module's widgets importing the module's own files",
+      'src/zelmosdk-module/widgets/probe.ts',
+      "import { ZelmoSdkModule as Probe } from '../zelmo-sdk-module'",
     ],
   ])('inside the module, %s passes', async (_, path, line) => {
     expect(await rulesFired(`${line}\nexport const probe = Probe\n`, path)).toEqual([])

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
+import { moduleTheme } from '../../zelmosdk-module/res/module-theme'
 import { SmartHomeImageAsset } from '../../zelmosdk-module/widgets/smart-home-image-asset'
 
 /**

@@ -13,7 +13,7 @@ import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row
 import { ZelmoSceneRepository } from '../../zelmosdk-module/repository/zelmo-scene-repository'
 import { UpdateScenesAction } from '../../zelmosdk-module/state/store-actions'
 import { ModuleAppBar, ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
-import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
+import { moduleTheme } from '../../zelmosdk-module/res/module-theme'
 import { SmartHomeImageAsset } from '../../zelmosdk-module/widgets/smart-home-image-asset'
 import { useModuleSelector } from '../../zelmosdk-module/widgets/use-module-selector'
 import { ZelmoSdkModule } from '../../zelmosdk-module/zelmo-sdk-module'

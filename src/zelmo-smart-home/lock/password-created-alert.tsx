@@ -1,5 +1,5 @@
 import { DialogBox } from '../../zelmosdk-module/widgets/dialog-box'
-import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
+import { moduleTheme } from '../../zelmosdk-module/res/module-theme'
 import { useOwnRoute } from '../../zelmosdk-module/widgets/use-own-route'
 
 const CREATED = '你的临时密码创建成功:'

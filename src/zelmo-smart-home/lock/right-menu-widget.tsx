@@ -1,4 +1,4 @@
-import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
+import { moduleTheme } from '../../zelmosdk-module/res/module-theme'
 
 /** A text action at the right of an app bar. */
 export function RightMenuWidget({ title, action }: { title: string; action: () => void }) {

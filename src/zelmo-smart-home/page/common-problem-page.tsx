@@ -1,6 +1,6 @@
 import { useNavigator } from '../../platform/navigator'
 import { ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
-import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
+import { moduleTheme } from '../../zelmosdk-module/res/module-theme'
 import { openSmartHomePage } from '../open-smart-home-page'
 import { COMMON_PROBLEMS } from './common-problems'
 

@@ -4,7 +4,7 @@ import { ZelmoSDKPlugin } from '../../zelmosdk/zelmo-sdk-plugin'
 import { AlertUtils } from '../../zelmosdk-module/navigation/alert-utils'
 import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
 import { ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
-import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
+import { moduleTheme } from '../../zelmosdk-module/res/module-theme'
 import { openSmartHomePage } from '../open-smart-home-page'
 import { currentSsid, NETWORK_MODES, onHostHotspot, onKnownNetwork, type NetworkMode } from './network-modes'
 

@@ -6,7 +6,7 @@ import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row
 import { ZelmoDeviceRepository } from '../../zelmosdk-module/repository/zelmo-device-repository'
 import { ModuleImage } from '../../zelmosdk-module/widgets/module-image'
 import { ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
-import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
+import { moduleTheme } from '../../zelmosdk-module/res/module-theme'
 import { SmartHomeImageAsset } from '../../zelmosdk-module/widgets/smart-home-image-asset'
 import { ArcButtonWidget } from '../../zelmosdk-module/widgets/arc-button-widget'
 import { openSmartHomePage } from '../open-smart-home-page'

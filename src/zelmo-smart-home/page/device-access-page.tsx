@@ -2,7 +2,7 @@ import { useNavigator } from '../../platform/navigator'
 import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
 import { ModuleImage } from '../../zelmosdk-module/widgets/module-image'
 import { ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
-import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
+import { moduleTheme } from '../../zelmosdk-module/res/module-theme'
 import { openSmartHomePage } from '../open-smart-home-page'
 
 interface AccessEntry {

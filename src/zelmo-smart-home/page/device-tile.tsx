@@ -4,7 +4,7 @@ import type { NavigatorController } from '../../platform/navigator'
 import { RouterUtils } from '../../zelmosdk-module/navigation/router-utils'
 import { StringUtils } from '../../zelmosdk-module/common/string-utils'
 import type { DeviceModel } from '../../zelmosdk-module/model/device-model'
-import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
+import { moduleTheme } from '../../zelmosdk-module/res/module-theme'
 import { SmartHomeImageAsset } from '../../zelmosdk-module/widgets/smart-home-image-asset'
 
 const ONLINE = '在线'

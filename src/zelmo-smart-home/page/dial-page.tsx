@@ -6,7 +6,7 @@ import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row
 import { useDeferredQuery } from '../../zelmosdk-module/widgets/use-deferred-query'
 import { SmartHomeImageAsset } from '../../zelmosdk-module/widgets/smart-home-image-asset'
 import { ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
-import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
+import { moduleTheme } from '../../zelmosdk-module/res/module-theme'
 import { RepositoryAPI } from '../common/api/repository-api'
 import { replyMessage } from '../common/api/reply-message'
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
 import { SmartHomeImageAsset } from '../../zelmosdk-module/widgets/smart-home-image-asset'
-import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
+import { moduleTheme } from '../../zelmosdk-module/res/module-theme'
 
 const RANGE = 50
 const PERIOD_MS = 2000

@@ -1,6 +1,6 @@
 import { useNavigator } from '../../platform/navigator'
 import { SmartHomeImageAsset } from '../../zelmosdk-module/widgets/smart-home-image-asset'
-import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
+import { moduleTheme } from '../../zelmosdk-module/res/module-theme'
 import { openSmartHomePage } from '../open-smart-home-page'
 
 const COMMON_PROBLEMS = '常见问题'

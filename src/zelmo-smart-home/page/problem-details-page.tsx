@@ -1,6 +1,6 @@
 import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
 import { ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
-import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
+import { moduleTheme } from '../../zelmosdk-module/res/module-theme'
 
 const TITLE = '常见问题'
 

@@ -1,4 +1,4 @@
-import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
+import { moduleTheme } from '../../zelmosdk-module/res/module-theme'
 
 /** A section heading of the home page. */
 export function TitleWidget({ title }: { title: string }) {

@@ -10,7 +10,7 @@ import type { JsonMap } from '../model/module-field'
 import type { ModulePageProps } from '../page/module-page-row'
 import { SelectionHeader, SelectionRow } from '../scene/selection-rows'
 import { ModuleSwitch } from '../widgets/module-switch'
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { DeviceBreakers } from './device-breakers'
 import { OrderedChoices } from './ordered-choices'
 

@@ -1,5 +1,5 @@
 import { moduleText } from '../common/module-text'
-import { panelKeyCount } from '../devices/panels/panel-key-count'
+import { PanelKeys } from '../common/panel-keys'
 import { deviceKeyName } from '../model/device-key-name'
 import type { DeviceModel } from '../model/device-model'
 import type { ModulePageProps } from '../page/module-page-row'
@@ -10,7 +10,7 @@ const METERING_BREAKERS = ['4017', '4014']
 
 /** A key can be chosen while the switch reports it on or off. */
 function keyRows(device: DeviceModel): SwitchBreakerRow[] {
-  const count = Math.max(1, panelKeyCount(device.product_code))
+  const count = Math.max(1, PanelKeys.ofPiano(device.product_code))
   return Array.from({ length: count }, (_, index) => {
     const button = index + 1
     const state = device.dev_status[`status_${button}`]

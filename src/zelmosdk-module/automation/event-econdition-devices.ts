@@ -1,5 +1,5 @@
+import { PanelKeys } from '../common/panel-keys'
 import type { DeviceModel } from '../model/device-model'
-import { PIANO_PANELS } from '../page/device-route'
 
 /** The page on which a device's interruption conditions are chosen. */
 export type BreakerPageName =
@@ -21,7 +21,7 @@ const PAGE_TABLE: readonly (readonly [
   ['35', ['3029', '2016'], 'EventAction1Page'],
   ['56', ['3026'], 'EventAction1Page'],
   ['43', ['3008'], 'EventAction3Page'],
-  ['43', PIANO_PANELS, 'EventAction2Page'],
+  ['43', PanelKeys.PIANO_PANELS, 'EventAction2Page'],
   ['10', ['4017', '4014', '4027'], 'EventAction2Page'],
   ['50', null, 'EventAction2Page'],
   ['63', null, 'EventAction4Page'],

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 
 const VALUE_WIDTH = 160
 

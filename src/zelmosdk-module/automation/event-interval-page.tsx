@@ -4,7 +4,7 @@ import { AlertUtils } from '../navigation/alert-utils'
 import { moduleText } from '../common/module-text'
 import type { ModulePageProps } from '../page/module-page-row'
 import { deviceBarButtonStyle } from '../widgets/bar-button-style'
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { SavePageFrame } from '../widgets/save-page-frame'
 import { IntervalInput } from './interval-input'
 

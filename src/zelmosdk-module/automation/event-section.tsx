@@ -1,7 +1,7 @@
 import { moduleText } from '../common/module-text'
 import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 import type { SummaryRow } from './condition-summary'
 import { SummaryRowView } from './summary-row-view'
 

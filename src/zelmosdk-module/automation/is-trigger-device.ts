@@ -1,4 +1,5 @@
 import { NumberText } from '../../common/utils/number-text'
+import { PanelKeys } from '../common/panel-keys'
 import type { DeviceModel } from '../model/device-model'
 
 const SECURITY_SENSOR_TYPES = ['15', '35', '36', '37', '56', '57']
@@ -18,8 +19,7 @@ const SECURITY_SENSOR_PRODUCTS = [
   '3032',
   '4034',
 ]
-const SWITCH_PANEL_PRODUCTS = ['4007', '4008', '4010', '4011', '4012', '4038', '4039', '4040', '4041', '4042']
-const SCENE_PANEL_PRODUCTS = ['3001', '3002', '3004', '3012', '3014', ...SWITCH_PANEL_PRODUCTS]
+const SCENE_PANEL_PRODUCTS = ['3001', '3002', '3004', '3012', '3014', ...PanelKeys.SWITCH_PANELS]
 const FIRST_SWITCH_PRODUCT = 3000
 
 function isSecurityDevice(type: string, product: string): boolean {
@@ -30,7 +30,7 @@ function isSecurityDevice(type: string, product: string): boolean {
 
 function isSwitchDevice(type: string, product: string): boolean {
   if (type === '10' || type === '43') return (NumberText.parseWhole(product) ?? -1) >= FIRST_SWITCH_PRODUCT
-  if (type === '50') return product === '64013' || SWITCH_PANEL_PRODUCTS.includes(product)
+  if (type === '50') return product === '64013' || PanelKeys.SWITCH_PANELS.includes(product)
   return type === '63' || (type === '15' && product === '4034')
 }
 

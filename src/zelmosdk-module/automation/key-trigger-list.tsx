@@ -1,7 +1,7 @@
 import { moduleText } from '../common/module-text'
 import type { JsonMap } from '../model/module-field'
 import { ModuleSwitch } from '../widgets/module-switch'
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { triggerRowStyle } from './trigger-row-style'
 
 /** One key row of a switch trigger page. */

@@ -1,5 +1,5 @@
 import { SheetFrame } from '../widgets/sheet-frame'
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { useOwnRoute } from '../widgets/use-own-route'
 
 /** A bottom sheet of names, one row each above a thin line; a tap closes it with that row's item. */

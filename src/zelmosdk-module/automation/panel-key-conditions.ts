@@ -1,5 +1,6 @@
 import { isJsonObject } from '../../common/utils/json-object'
 import { textOf } from '../../common/utils/text-of'
+import { PanelKeys } from '../common/panel-keys'
 import { StringUtils } from '../common/string-utils'
 import type { DeviceModel } from '../model/device-model'
 import { isSuperPanelSwitch } from './is-super-panel-switch'
@@ -11,20 +12,11 @@ export interface ConditionKey {
   readonly switchable: boolean
 }
 
-const KEY_COUNTS: readonly (readonly [products: readonly string[], keys: number])[] = [
-  [['4011', '4039', '4025', '4030', '3001'], 2],
-  [['4010', '4040', '4026', '4031', '3004'], 3],
-  [['4008', '4041', '4027', '4032', '3024'], 4],
-  [['4007', '4042', '3042'], 6],
-  [['3008'], 16],
-  [['3017'], 0],
-]
-
-// Only these report their key configuration; the others count as configured with every key on.
-const CONFIGURED_BY_STATUS = ['4007', '4042', '4041', '4008', '4040', '4010', '4011', '4039', '4038', '4012']
+// The products with a condition per key; any other has one key.
+const COUNTED = [...PanelKeys.PIANO_PANELS, '3001', '3004', '3024', '3042', '3008', '3017']
 
 function keyCount(product: string): number {
-  return KEY_COUNTS.find(([products]) => products.includes(product))?.[1] ?? 1
+  return (COUNTED.includes(product) ? PanelKeys.of(product) : null) ?? 1
 }
 
 /** Key n's name in the device's settings, else "n号开关". */
@@ -42,7 +34,7 @@ export const PanelKeyConditions = {
   /** The keys of a wall panel or switch, from its record alone. */
   panelKeys(device: DeviceModel): ConditionKey[] {
     const product = device.product_code ?? ''
-    const status = CONFIGURED_BY_STATUS.includes(product) ? device.dev_status : null
+    const status = PanelKeys.SWITCH_PANELS.includes(product) ? device.dev_status : null
     const config = (status === null ? null : whole(status['config'])) ?? 1
     return Array.from({ length: keyCount(product) }, (_, index) => {
       const key = index + 1

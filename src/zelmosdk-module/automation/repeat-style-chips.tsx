@@ -1,5 +1,5 @@
 import { moduleText } from '../common/module-text'
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 
 export interface RepeatStyle {
   readonly key: number

@@ -1,5 +1,6 @@
 import { isJsonObject } from '../../common/utils/json-object'
 import { moduleText } from '../common/module-text'
+import { PanelKeys } from '../common/panel-keys'
 import type { DeviceModel } from '../model/device-model'
 
 /** What a device reports as a trigger: a label and the "operat" written into the trigger data. */
@@ -37,20 +38,23 @@ const SWITCH_PAIR = [TURN_ON, TURN_OFF]
 
 const KEY_LABELS = ['button_no1', 'button_no2', 'button_no3', 'button_no4', 'button_no5', 'button_no6']
 
-/** Key panels: product codes → number of keys; any other code has four keys with every press. */
-const PANEL_KEYS: readonly (readonly [products: readonly string[], keys: number])[] = [
-  [['3012', '3014', '4008', '4041'], 4],
-  [['4007', '4042'], 6],
-  [['4010', '4040'], 3],
-  [['4011', '4039'], 2],
-  [['4012', '4038'], 1],
-]
+/** Key panels whose keys offer a click each; any other panel has four keys with every press. */
+const CLICK_PANELS = [...PanelKeys.SWITCH_PANELS, '3012', '3014']
 
-const SWITCH_KEYS: readonly (readonly [products: readonly string[], keys: number])[] = [
-  [['4032'], 4],
-  [['4031', '3013', '3004'], 3],
-  [['4030', '3003'], 2],
-  [['4029', '4014', '4015', '4017', '4001', '3002'], 1],
+/** Switches whose keys turn on and off; any other switch offers nothing. */
+const SWITCHES = [
+  '4029',
+  '4030',
+  '4031',
+  '4032',
+  '3002',
+  '3003',
+  '3004',
+  '3013',
+  '4001',
+  '4014',
+  '4015',
+  '4017',
 ]
 
 const SENSOR_TYPES = new Set(['15', '35', '36', '56', '57'])
@@ -83,8 +87,8 @@ function keyEntries(
   }))
 }
 
-function keysOf(table: typeof PANEL_KEYS, product: string | null): number | null {
-  return table.find(([products]) => product !== null && products.includes(product))?.[1] ?? null
+function keysOf(products: readonly string[], product: string | null): number | null {
+  return product !== null && products.includes(product) ? PanelKeys.asTrigger(product) : null
 }
 
 /** Keys 1 to 4 of a switch: the device's own names where it has them. */
@@ -111,13 +115,13 @@ function offersSwitchPair(device: DeviceModel, key: number): boolean {
 
 function panelEntries(device: DeviceModel): TriggerEntry[] {
   const labels = KEY_LABELS.map(moduleText)
-  const keys = keysOf(PANEL_KEYS, device.product_code)
+  const keys = keysOf(CLICK_PANELS, device.product_code)
   if (keys !== null) return keyEntries(labels, keys, () => [CLICK])
   return keyEntries(labels, 4, () => [CLICK, DOUBLE_CLICK, THREE_CLICK, LONG_PRESS])
 }
 
 function switchEntries(device: DeviceModel): TriggerEntry[] {
-  const keys = keysOf(SWITCH_KEYS, device.product_code)
+  const keys = keysOf(SWITCHES, device.product_code)
   if (keys === null) return []
   const every = device.product_code === '4032'
   return keyEntries(switchLabels(device), keys, (key) =>

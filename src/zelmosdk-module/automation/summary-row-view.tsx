@@ -1,4 +1,4 @@
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { SmartHomeImageAsset } from '../widgets/smart-home-image-asset'
 import type { SummaryRow } from './condition-summary'
 

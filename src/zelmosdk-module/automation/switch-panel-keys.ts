@@ -1,5 +1,6 @@
 import { isJsonObject } from '../../common/utils/json-object'
 import { moduleText } from '../common/module-text'
+import { PanelKeys } from '../common/panel-keys'
 import { StringUtils } from '../common/string-utils'
 import type { DeviceModel } from '../model/device-model'
 import type { TriggerKey } from './key-trigger-list'
@@ -7,13 +8,8 @@ import type { TriggerKey } from './key-trigger-list'
 const CARD_INSERTED = '卡片插入状态'
 const ALWAYS_CONFIGURED = '64013'
 
-const ROWS: readonly (readonly [products: readonly string[], rows: number])[] = [
-  [['4012', '4038'], 1],
-  [['4011', '4039'], 2],
-  [['4010', '4040'], 3],
-  [['4008', '4041', ALWAYS_CONFIGURED], 4],
-  [['4007', '4042'], 6],
-]
+// The products with a row per key; any other has one row.
+const ROWS = [...PanelKeys.SWITCH_PANELS, ALWAYS_CONFIGURED]
 
 function whole(value: unknown, otherwise: number): number {
   return Number.isInteger(value) ? Number(value) : otherwise
@@ -40,7 +36,7 @@ export function switchPanelKeys(device: DeviceModel): TriggerKey[] {
   }
   const status = device.dev_status
   const configured = product === ALWAYS_CONFIGURED ? 1 : whole(status['config'], 0)
-  const count = ROWS.find(([products]) => products.includes(product))?.[1] ?? 1
+  const count = (ROWS.includes(product) ? PanelKeys.of(product) : null) ?? 1
   return Array.from({ length: count }, (_, index) => {
     const button = index + 1
     const state = whole(status[`status_${button}`], -1)

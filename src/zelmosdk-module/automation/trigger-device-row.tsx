@@ -1,4 +1,4 @@
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 
 /** The row that names a trigger page's device (or asks for one) and opens its device sheet. */
 export function TriggerDeviceRow({

@@ -6,7 +6,7 @@ import { querySuperPanelKeys } from '../devices/panels/query-super-panel-keys'
 import type { ModulePageProps } from '../page/module-page-row'
 import { RowSwitch, SelectionRow } from '../scene/selection-rows'
 import { useDeferredQuery } from '../widgets/use-deferred-query'
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { ComparisonText } from './comparison-text'
 import type { DeviceConditions, DeviceConditionsStart } from './device-conditions'
 import {

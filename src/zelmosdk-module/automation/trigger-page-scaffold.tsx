@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { SavePageFrame } from '../widgets/save-page-frame'
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 
 /** A trigger page: the save page frame with its title, the body on a light grey ground. */
 export function TriggerPageScaffold({

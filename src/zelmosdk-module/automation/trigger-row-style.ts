@@ -1,4 +1,4 @@
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 
 /** A white row of a trigger page above a thin line. */
 export const triggerRowStyle = {

@@ -1,5 +1,5 @@
 import { moduleText } from '../common/module-text'
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { triggerRowStyle } from './trigger-row-style'
 
 /** A labelled drop-down row; a value that is none of the choices shows an empty choice. */

@@ -1,4 +1,4 @@
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { DialogBox } from '../widgets/dialog-box'
 import { useOwnRoute } from '../widgets/use-own-route'
 

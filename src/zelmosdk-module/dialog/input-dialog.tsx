@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { DialogBox } from '../widgets/dialog-box'
 import { useOwnRoute } from '../widgets/use-own-route'
 

@@ -1,4 +1,4 @@
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { SheetBody } from '../widgets/sheet-body'
 import { SheetFrame } from '../widgets/sheet-frame'
 import { useOwnRoute } from '../widgets/use-own-route'

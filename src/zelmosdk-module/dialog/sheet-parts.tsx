@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { moduleText } from '../common/module-text'
 import { ModuleImage } from '../widgets/module-image'
 import { SmartHomeImageAsset } from '../widgets/smart-home-image-asset'
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 
 /** The sheet's two buttons: cancel, and confirm that reads "删除" while the bound choice is chosen. */
 export function SheetButtons({

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import type { NavigatorController } from '../../platform/navigator'
 import { DayCheckRow } from '../widgets/day-check-row'
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { SheetFrame } from '../widgets/sheet-frame'
 import { useOwnRoute } from '../widgets/use-own-route'
 import { showModuleDialog } from './show-module-dialog'

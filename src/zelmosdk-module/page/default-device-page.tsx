@@ -1,7 +1,8 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react'
 import type { DeviceModel } from '../model/device-model'
+import { moduleTheme } from '../res/module-theme'
 import { getAppBar } from './get-app-bar'
-import { DeviceHeader } from './device-header'
+import { DeviceHeaderView } from './device-header-view'
 import type { DevicePageProps } from './device-page-props'
 import { pageTables, type DevicePageName } from './page-tables'
 import { deviceBody } from './device-route'
@@ -33,9 +34,20 @@ export function getDevicePage(device: DeviceModel, icon: string | null): ReactNo
   )
 }
 
-/** The device's header, the body of devices no page takes. */
+/** The device's header with its type and product code, the body of devices no page takes. */
 export function getDefaultBody(device: DeviceModel, icon: string | null): ReactNode {
-  return <DeviceHeader device={device} icon={icon} />
+  const kind = `${device.dev_type ?? ''} - ${device.product_code ?? ''}`
+  return (
+    <div role="list" style={{ overflow: 'hidden' }}>
+      <DeviceHeaderView
+        device={device}
+        icon={icon}
+        pictureSize={48}
+        optionalPicture
+        trailing={<div style={{ fontSize: 14, color: moduleTheme.hint }}>{kind}</div>}
+      />
+    </div>
+  )
 }
 
 /** The page of a device that no row of the router takes; everything shown comes from the store's record. */

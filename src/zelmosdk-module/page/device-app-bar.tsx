@@ -1,6 +1,6 @@
 import { MoreOutline } from 'antd-mobile-icons'
 import { ModuleAppBar } from '../widgets/module-scaffold'
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 import type { NavigatorController } from '../../platform/navigator'
 import { moduleText } from '../common/module-text'
 import { showCupertinoActionSheet1, type MenuEntry } from '../dialog/show-cupertino-action-sheet1'

@@ -1,20 +1,24 @@
 import type { ReactNode } from 'react'
 import type { DeviceModel } from '../model/device-model'
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { SmartHomeImageAsset } from '../widgets/smart-home-image-asset'
 
 /**
- * The device header of the device pages: the picture, the name over the location, and an optional slot on the
- * right; a thin line under it.
+ * The device header: the picture, the name over the location, and an optional slot on the right; a thin line
+ * under it. Without an icon the picture shows the neutral box, or nothing where `optionalPicture` says so.
  */
 export function DeviceHeaderView({
   device,
   icon,
   trailing,
+  pictureSize = 62,
+  optionalPicture = false,
 }: {
   device: DeviceModel
   icon: string | null | undefined
   trailing?: ReactNode
+  pictureSize?: number
+  optionalPicture?: boolean
 }) {
   return (
     <div
@@ -27,9 +31,11 @@ export function DeviceHeaderView({
         borderBottom: `0.5px solid ${moduleTheme.divider}`,
       }}
     >
-      <div style={{ padding: '16px 0' }}>
-        <SmartHomeImageAsset name={`res/images/${icon ?? ''}`} width={62} />
-      </div>
+      {optionalPicture && !icon ? null : (
+        <div style={{ padding: '16px 0' }}>
+          <SmartHomeImageAsset name={`res/images/${icon ?? ''}`} width={pictureSize} />
+        </div>
+      )}
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontSize: 18, color: '#000000' }}>{device.dev_name}</div>
         <div style={{ fontSize: 14, color: moduleTheme.hint }}>{device.dev_locate}</div>

@@ -1,4 +1,5 @@
 import { moduleText } from '../common/module-text'
+import { PanelKeys } from '../common/panel-keys'
 import type { MenuEntry } from '../dialog/show-cupertino-action-sheet1'
 
 const MANAGED_KEYS = [
@@ -24,26 +25,6 @@ const MANAGED_KEYS = [
   '2007',
   '2008',
   '2009',
-]
-const RESET_PANELS = [
-  '4007',
-  '4042',
-  '4041',
-  '4008',
-  '4032',
-  '4040',
-  '4010',
-  '4031',
-  '4011',
-  '4039',
-  '4030',
-  '4038',
-  '4012',
-  '4029',
-  '4024',
-  '4025',
-  '4026',
-  '4027',
 ]
 
 /** Whether a sub-remote's keys can be managed. */
@@ -77,7 +58,7 @@ export function deviceMenuEntries(
   } else if (code === '63050') entries.splice(0, 0, changeWifi)
   else if (
     (devType === '63' && ['3042', '3044', '3047', '3045'].includes(code)) ||
-    ((devType === '50' || devType === '43') && RESET_PANELS.includes(code))
+    ((devType === '50' || devType === '43') && PanelKeys.PIANO_PANELS.includes(code))
   )
     entries.splice(1, 0, entry('ResetButton', 'reset_button'))
   else if (devType === '9' && ['3005', '3048', '4036'].includes(code))

@@ -1,3 +1,4 @@
+import { PanelKeys } from '../common/panel-keys'
 import type { DevicePageName } from './page-tables'
 
 /** Which page opens a device, and which of the bar and the icon it is built with. */
@@ -30,27 +31,6 @@ const contains =
   (type) =>
     parts.some((part) => type.includes(part))
 
-/** The piano panels and wall switches with keys, by product code. */
-export const PIANO_PANELS = [
-  '4007',
-  '4042',
-  '4008',
-  '4041',
-  '4032',
-  '4010',
-  '4040',
-  '4031',
-  '4011',
-  '4039',
-  '4030',
-  '4012',
-  '4038',
-  '4029',
-  '4024',
-  '4025',
-  '4026',
-  '4027',
-]
 const BREAKER = either(is('10'), both(is('46'), product('5001')))
 const IR_HOSTS = either(contains('104'), contains('107'), both(contains('11'), product('3007')))
 
@@ -83,7 +63,7 @@ const ROWS: readonly Row[] = [
   [both(BREAKER, product('4014', '4017')), 'Estimate1Page', 'bar'],
   [BREAKER, 'SwitchFragment', 'bar'],
   [both(is('50'), product('3012', '2002')), 'DevicePanelPage', 'bar+icon'],
-  [both(is('50', '43'), product(...PIANO_PANELS)), 'PianoPanelPage', 'bar+icon'],
+  [both(is('50', '43'), product(...PanelKeys.PIANO_PANELS)), 'PianoPanelPage', 'bar+icon'],
   [both(is('9'), product('3036', '4035', '1537', '3005', '2005')), 'DeviceCurtainPage', 'bar+icon'],
   [both(is('9'), product('3048', '4036')), 'SmartCurtainPage', 'bar+icon'],
   [both(is('101'), product('63008')), 'JackBoxPage', 'bar'],

@@ -27,9 +27,9 @@ export interface CommandKeys {
 export interface SendOptions {
   /** The module's loading dialog for the call (user commands: yes; queries on opening: usually no). */
   loading?: boolean
-  /** The record keys the map carries after the page's "cmd_type", "cmd", "cmd_content"; default dev_id, product_code, protocol_version. */
+  /** The record keys a map of the page's keys carries after its "cmd_type", "cmd", "cmd_content"; default dev_id, product_code, protocol_version. */
   base?: readonly CommandBaseKey[]
-  /** "protocol_version" as decimal text, for the pages that send it so. */
+  /** "protocol_version" as decimal text in a map of the page's keys, for the pages that send it so. */
   protocolAsText?: boolean
   /** Status entries written into the store at once, over a copy of `writeFrom`'s status. */
   write?: Readonly<JsonMap>
@@ -81,27 +81,25 @@ export function protocolCommand(device: DeviceModel, cmd: string, content: strin
 }
 
 /**
+ * A page's command: its own keys, laid out with the record's (`base`, `protocolAsText`), or the whole map it builds
+ * for the device, for the pages whose maps keep an order of their own.
+ */
+export type PageCommand = CommandKeys | ((device: DeviceModel) => DeviceCommand)
+
+/**
  * Sends a device command without waiting: the local write (when asked) is in the store when this returns;
  * the reply runs the page's own handling, then the shared toast. Never fails.
  */
 export function sendDeviceCommand(
   device: DeviceModel,
-  keys: CommandKeys,
+  command: PageCommand,
   options: SendOptions = {},
 ): Promise<ResponseObject<unknown>> {
-  return sendCommandMap(device, deviceCommand(device, keys, options.base, options.protocolAsText), options)
-}
-
-/**
- * `sendDeviceCommand` for a map the page built whole, for the pages whose maps keep an order of their own
- * (`base` and `protocolAsText` do not apply).
- */
-export function sendCommandMap(
-  device: DeviceModel,
-  command: DeviceCommand,
-  options: Omit<SendOptions, 'base' | 'protocolAsText'> = {},
-): Promise<ResponseObject<unknown>> {
-  const reply = ZelmoDeviceRepository.appSendCmd(command, options.devId ?? device.dev_id, {
+  const map =
+    typeof command === 'function'
+      ? command(device)
+      : deviceCommand(device, command, options.base, options.protocolAsText)
+  const reply = ZelmoDeviceRepository.appSendCmd(map, options.devId ?? device.dev_id, {
     loading: options.loading ?? false,
   })
   if (options.write) {

@@ -11,7 +11,7 @@ import { ZelmoSdkModule } from '../zelmo-sdk-module'
 import { getStateDevice } from './device-look-ups'
 import { deviceWorkingCopy } from './device-working-copy'
 import { DeviceWrites } from './device-writes'
-import { sendDeviceCommand, type CommandKeys, type SendOptions } from './send-device-command'
+import { sendDeviceCommand, type PageCommand, type SendOptions } from './send-device-command'
 import { setKeyName } from './set-key-name'
 
 const CLOSE_DELAY_MS = 1000
@@ -39,8 +39,11 @@ export interface DeviceFrame {
   readonly store: ModuleStore
   /** Whether the page is still open. */
   isOpen(): boolean
-  /** Sends a command for the store's record; a successful reply reaches `onSuccess` only while the page is open. */
-  send(keys: CommandKeys, options?: SendOptions): Promise<ResponseObject<unknown>>
+  /**
+   * Sends a command for the store's record (a map the page builds is built for it); a successful reply reaches
+   * `onSuccess` only while the page is open.
+   */
+  send(command: PageCommand, options?: SendOptions): Promise<ResponseObject<unknown>>
   /** `_manualUpdate`: the whole status map, or entries laid over the record's status, into the store now. */
   writeStatus(changes: Readonly<JsonMap>): void
   /** `_manualUpdate1`: the name of key n into the record's info. */
@@ -94,8 +97,8 @@ export function useDeviceFrame(device: DeviceModel, options: DeviceFrameOptions 
       context,
       store,
       isOpen,
-      send: (keys, sendOptions = {}) =>
-        sendDeviceCommand(live() ?? record ?? device, keys, { isOpen, store, ...sendOptions }),
+      send: (command, sendOptions = {}) =>
+        sendDeviceCommand(live() ?? record ?? device, command, { isOpen, store, ...sendOptions }),
       writeStatus: (changes) => {
         const current = live()
         if (current)

@@ -1,7 +1,7 @@
 import { Switch } from 'antd-mobile'
 import type { ReactNode } from 'react'
 import { moduleText } from '../common/module-text'
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { RowTapArea } from '../widgets/row-tap-area'
 import { SceneCheckBox } from './scene-check-box'
 

@@ -1,4 +1,5 @@
 import { isJsonObject } from '../../common/utils/json-object'
+import { PanelKeys } from '../common/panel-keys'
 import type { JsonMap } from '../model/module-field'
 
 /** Who dispatches: the details page edits one action, the action-selection page chooses a device's actions. */
@@ -56,27 +57,6 @@ const is =
   (type: string, product: string): boolean =>
     types.includes(type) && (products === undefined || products.includes(product))
 
-const PANEL_CODES = [
-  '4007',
-  '4042',
-  '4041',
-  '4008',
-  '4032',
-  '4010',
-  '4040',
-  '4031',
-  '4039',
-  '4011',
-  '4030',
-  '4038',
-  '4012',
-  '4029',
-  '4024',
-  '4025',
-  '4026',
-  '4027',
-]
-
 const SENSORS: readonly ((type: string, product: string, caller: DispatchCaller) => boolean)[] = [
   is(['37']),
   is(['15'], ['2012', '4034']),
@@ -101,7 +81,7 @@ const ROWS: readonly Row[] = [
   { test: is(['55'], ['2004', '3022']), page: 'SceneAction9Page', callers: BOTH },
   { test: is(['55'], ['3034']), page: 'SceneAction6Page', callers: BOTH },
   { test: is(['55'], ['3043']), page: 'SceneAction19Page', callers: ['selection'] },
-  { test: is(['50', '43'], PANEL_CODES), page: 'SceneAction7Page', callers: BOTH },
+  { test: is(['50', '43'], PanelKeys.PIANO_PANELS), page: 'SceneAction7Page', callers: BOTH },
   { test: is(['64'], ['62000']), page: 'SceneAction16Page', callers: BOTH },
   { test: is(['65'], ['62002']), page: 'SceneAction17Page', callers: BOTH },
   { test: is(['55'], ['3016']), page: 'SceneAction18Page', callers: BOTH },

@@ -1,4 +1,4 @@
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 
 /** A slider from 0 to 100 without steps; every move hands on the value. */
 export function ActionSlider({

@@ -1,5 +1,6 @@
 import { isJsonObject } from '../../common/utils/json-object'
 import { textOf } from '../../common/utils/text-of'
+import { PanelKeys } from '../common/panel-keys'
 import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
 import { ActionContent } from './action-content'
@@ -26,18 +27,9 @@ type SheetDevice = Pick<
 
 const CHANNEL_TYPES = ['43', '10', '50']
 const ONE_CHANNEL = ['3002', '4001', '4014', '4017', '4015', '4002', '3011', '1541']
-/** Products whose channels are offered when their status is known, by the highest channel. */
-const STATUS_FILTERED: readonly [readonly string[], number][] = [
-  [['4007', '4042'], 6],
-  [['4041', '4008', '4032'], 4],
-  [['4028'], 1],
-]
-const FIXED: readonly [readonly string[], number][] = [
-  [['3003', '3001', '3012'], 2],
-  [['3004'], 3],
-  [['3024'], 4],
-  [ONE_CHANNEL, 1],
-]
+/** Products whose channels are offered when their status is known; the others', all of them. */
+const STATUS_FILTERED = ['4007', '4042', '4041', '4008', '4032', '4028']
+const FIXED = ['3003', '3001', '3012', '3004', '3024', ...ONE_CHANNEL]
 const CHANNEL = /^no_(\d+):([01])$/
 
 const upTo = (count: number) => Array.from({ length: count }, (_, index) => index + 1)
@@ -54,16 +46,15 @@ export const ActionsSheetModel = {
     const type = device.dev_type ?? ''
     const product = device.product_code ?? ''
     if (CHANNEL_TYPES.includes(type)) {
-      const filtered = STATUS_FILTERED.find(([products]) => products.includes(product))
-      if (filtered) {
+      const channels = upTo(PanelKeys.of(product) ?? 0)
+      if (STATUS_FILTERED.includes(product)) {
         const known = (channel: number) => {
           const status = device.dev_status[`status_${channel}`]
           return status === 0 || status === 1
         }
-        return { kind: 'channels', channels: upTo(filtered[1]).filter(known) }
+        return { kind: 'channels', channels: channels.filter(known) }
       }
-      const fixed = FIXED.find(([products]) => products.includes(product))
-      if (fixed) return { kind: 'channels', channels: upTo(fixed[1]) }
+      if (FIXED.includes(product)) return { kind: 'channels', channels }
     }
     if (isSingleRow(type, product)) return { kind: 'single' }
     return { kind: 'unsupported' }

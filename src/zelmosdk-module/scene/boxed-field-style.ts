@@ -1,4 +1,4 @@
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 
 /** A text field in a thin grey box, the width of its column. */
 export const boxedFieldStyle = {

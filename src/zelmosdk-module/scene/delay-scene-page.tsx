@@ -4,7 +4,7 @@ import { moduleText } from '../common/module-text'
 import type { JsonMap } from '../model/module-field'
 import type { ModulePageProps } from '../page/module-page-row'
 import { DurationWheel } from '../widgets/duration-wheel'
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { SavePageFrame } from '../widgets/save-page-frame'
 
 const PICKER_HEIGHT = 160

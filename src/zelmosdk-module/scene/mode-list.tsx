@@ -6,7 +6,7 @@ import type { JsonMap } from '../model/module-field'
 import type { ModulePageProps } from '../page/module-page-row'
 import { ZelmoDeviceRepository } from '../repository/zelmo-device-repository'
 import { ModuleScaffold } from '../widgets/module-scaffold'
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { SceneCheckBox } from './scene-check-box'
 import { useDeferredQuery } from '../widgets/use-deferred-query'
 

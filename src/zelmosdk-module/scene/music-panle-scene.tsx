@@ -8,7 +8,7 @@ import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
 import type { ModulePageProps } from '../page/module-page-row'
 import { openModulePage } from '../page/open-module-page'
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 import {
   getNameByKey,
   MUSIC_SOURCE_KEYS,

@@ -5,7 +5,7 @@ import { moduleText } from '../common/module-text'
 import type { JsonMap } from '../model/module-field'
 import type { ModulePageProps } from '../page/module-page-row'
 import { EditTextWidget } from '../widgets/edit-text-widget'
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { SavePageFrame } from '../widgets/save-page-frame'
 
 // The clear button's name for screen readers.

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import type { ModulePageProps } from '../page/module-page-row'
 import { ModuleSwitch } from '../widgets/module-switch'
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { SceneActionPageFrame } from './scene-action-page-frame'
 import type { ActionListStart, ActionPageResult } from './scene-module-pages'
 import { SceneSettingsRow } from './scene-settings-row'

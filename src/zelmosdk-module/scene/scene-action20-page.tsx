@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { moduleText } from '../common/module-text'
 import type { ModulePageProps } from '../page/module-page-row'
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { ActionCheckRow } from './action-check-row'
 import { ActionSlider } from './action-slider'
 import { CurtainAction, type CurtainRow } from './curtain-action'

@@ -1,8 +1,8 @@
 import { useState } from 'react'
-import { panelKeyCount } from '../devices/panels/panel-key-count'
+import { PanelKeys } from '../common/panel-keys'
 import { deviceKeyName } from '../model/device-key-name'
 import type { ModulePageProps } from '../page/module-page-row'
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { ActionCheckRow } from './action-check-row'
 import { channelItem, withEntry } from './channel-list'
 import { keyPanelAction } from './key-panel-action'
@@ -32,7 +32,7 @@ export function SceneAction7Page({ start, close }: ModulePageProps<ActionMapStar
     if (items.size === 0) close()
     else close(keyPanelAction(7, device, items.values()))
   }
-  const keys = Array.from({ length: panelKeyCount(device.product_code) }, (_, index) => index + 1)
+  const keys = Array.from({ length: PanelKeys.ofPiano(device.product_code) }, (_, index) => index + 1)
   return (
     <SceneActionPageFrame device={device} save="backArrow" onSave={save}>
       {status['config'] !== 1 ? (

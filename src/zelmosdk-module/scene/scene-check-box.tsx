@@ -1,4 +1,4 @@
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 
 const SIZE = 20
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react'
 import { moduleText } from '../common/module-text'
 import { StringUtils } from '../common/string-utils'
 import { SmartHomeImageAsset } from '../widgets/smart-home-image-asset'
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 
 const PICTURE = 74
 

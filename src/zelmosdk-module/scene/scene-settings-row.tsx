@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { SceneCheckBox } from './scene-check-box'
 
 /**

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { moduleText } from '../common/module-text'
 import type { ModulePageProps } from '../page/module-page-row'
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { SavePageFrame } from '../widgets/save-page-frame'
 
 const OPERATORS_LABEL = '数学符号'

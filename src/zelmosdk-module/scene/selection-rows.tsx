@@ -1,6 +1,6 @@
 import { Switch } from 'antd-mobile'
 import type { ReactNode } from 'react'
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { RowTapArea } from '../widgets/row-tap-area'
 import { SceneCheckBox } from './scene-check-box'
 

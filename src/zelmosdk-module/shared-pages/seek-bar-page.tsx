@@ -2,7 +2,7 @@ import { useState } from 'react'
 import type { ModulePageProps } from '../page/module-page-row'
 import { ModuleSlider } from '../widgets/module-slider'
 import { ModuleScaffold } from '../widgets/module-scaffold'
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { PickerAppBar } from './picker-app-bar'
 
 /** What the seek bar is opened with: the title, the current value, the range, the unit and the steps. */

@@ -1,7 +1,7 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent, type WheelEvent } from 'react'
 import type { ModulePageProps } from '../page/module-page-row'
 import { ModuleScaffold } from '../widgets/module-scaffold'
-import { moduleTheme } from '../widgets/module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { PickerAppBar } from './picker-app-bar'
 
 /** What the standby time picker is opened with: the title, the current value, the range and the unit. */

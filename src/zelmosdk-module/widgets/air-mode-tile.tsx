@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { moduleTheme } from './module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { SmartHomeImageAsset } from './smart-home-image-asset'
 
 /** The picture of a mode: its `stem` with 1 when chosen, 2 when not. */

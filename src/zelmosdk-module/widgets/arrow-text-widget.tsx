@@ -1,5 +1,5 @@
 import { ModuleImage } from './module-image'
-import { moduleTheme } from './module-theme'
+import { moduleTheme } from '../res/module-theme'
 
 const ARROW = 'res/images/icon_more_arrow.png'
 

@@ -1,4 +1,4 @@
-import { moduleTheme } from './module-theme'
+import { moduleTheme } from '../res/module-theme'
 
 /** The text or icon button at the right of a module page's bar. */
 export const barButtonStyle = {

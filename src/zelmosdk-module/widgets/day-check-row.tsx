@@ -1,4 +1,4 @@
-import { moduleTheme } from './module-theme'
+import { moduleTheme } from '../res/module-theme'
 
 /** A day's row of a repeat choice: its name, then a check box; a tap anywhere on the row toggles it. */
 export function DayCheckRow({

@@ -1,5 +1,5 @@
 import { useId, type HTMLAttributes, type ReactNode } from 'react'
-import { moduleTheme } from './module-theme'
+import { moduleTheme } from '../res/module-theme'
 
 export interface EditTextWidgetProps {
   /** What sits in the 42 by 42 cell at the right end. */

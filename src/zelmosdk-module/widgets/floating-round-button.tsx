@@ -1,6 +1,6 @@
 import { AddOutline } from 'antd-mobile-icons'
 import type { CSSProperties, ReactNode } from 'react'
-import { moduleTheme } from './module-theme'
+import { moduleTheme } from '../res/module-theme'
 
 /**
  * The round blue button that floats over a page's corner, a "+" unless told; `place` sets where it floats (and

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { useNavigator } from '../../platform/navigator'
-import { moduleTheme } from './module-theme'
+import { moduleTheme } from '../res/module-theme'
 
 const BAR_HEIGHT = 44
 

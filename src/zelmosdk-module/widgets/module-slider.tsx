@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import { moduleTheme } from './module-theme'
+import { moduleTheme } from '../res/module-theme'
 
 export interface ModuleSliderProps {
   /** The slider's name for assistive technology. */

@@ -1,4 +1,4 @@
-import { moduleTheme } from './module-theme'
+import { moduleTheme } from '../res/module-theme'
 
 /** How a switch is drawn: its track, the inset of its knob, its colours, whether it moves. */
 const LOOKS = {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { moduleTheme } from './module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { SheetFrame } from './sheet-frame'
 
 /** One of a picker sheet's two text keys. */

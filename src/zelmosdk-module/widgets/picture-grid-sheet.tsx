@@ -1,7 +1,7 @@
 import { SheetBody } from './sheet-body'
 import { SheetFrame } from './sheet-frame'
 import { SmartHomeImageAsset } from './smart-home-image-asset'
-import { moduleTheme } from './module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { useOwnRoute } from './use-own-route'
 
 /** One cell of a picture grid: its picture over its name; a tap closes the sheet with its value. */

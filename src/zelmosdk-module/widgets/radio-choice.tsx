@@ -1,4 +1,4 @@
-import { moduleTheme } from './module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { SmartHomeImageAsset } from './smart-home-image-asset'
 
 /**

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import type { RoomModel } from '../model/room-model'
-import { moduleTheme } from './module-theme'
+import { moduleTheme } from '../res/module-theme'
 
 export interface RoomGridProps {
   rooms: readonly RoomModel[]

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { moduleTheme } from './module-theme'
+import { moduleTheme } from '../res/module-theme'
 
 /** The frame of every sheet at the foot of the screen: a modal dialog as tall as its content, up to a cap. */
 export function SheetFrame({

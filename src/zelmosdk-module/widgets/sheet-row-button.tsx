@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { moduleTheme } from './module-theme'
+import { moduleTheme } from '../res/module-theme'
 
 /** One row of a bottom sheet's list: a full-width button 48 high over a divider, its text centred. */
 export function SheetRowButton({

@@ -1,5 +1,5 @@
 import { useEffect } from 'react'
-import { SmartHomeImages } from './smart-home-images'
+import { SmartHomeImages } from '../res/pictures/smart-home-images'
 
 // A device whose type has no picture of its own (`getDevIcon` answers null) asks for the folder alone: it is
 // drawn as the set's unknown device.

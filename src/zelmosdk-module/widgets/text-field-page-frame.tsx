@@ -1,7 +1,7 @@
 import type { HTMLAttributes, ReactNode } from 'react'
 import { moduleText } from '../common/module-text'
 import { deviceBarButtonStyle } from './bar-button-style'
-import { moduleTheme } from './module-theme'
+import { moduleTheme } from '../res/module-theme'
 import { SavePageFrame } from './save-page-frame'
 
 /** A page of one underlined text field named by its title, a bar button that hands the text on, a note below. */

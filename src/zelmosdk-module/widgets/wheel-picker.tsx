@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react'
-import { moduleTheme } from './module-theme'
+import { moduleTheme } from '../res/module-theme'
 
 const ITEM_HEIGHT = 40
 

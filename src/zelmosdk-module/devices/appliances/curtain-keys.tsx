@@ -1,5 +1,5 @@
 import { moduleText } from '../../common/module-text'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 
 /** The position slider's name. */

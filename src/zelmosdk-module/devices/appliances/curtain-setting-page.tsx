@@ -1,8 +1,8 @@
 import { moduleText } from '../../common/module-text'
 import type { DevicePageProps } from '../../page/device-page-props'
-import { sendCommandMap } from '../../page/send-device-command'
+import { sendDeviceCommand } from '../../page/send-device-command'
 import { ModuleScaffold } from '../../widgets/module-scaffold'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { curtainSettings } from './curtain-capabilities'
 
 const BUTTONS = [
@@ -16,9 +16,9 @@ const BUTTONS = [
 export function CurtainSettingPage({ device }: DevicePageProps) {
   const offered = curtainSettings(device.product_code, device.dev_status)
   const send = (cmd: string) =>
-    void sendCommandMap(
+    void sendDeviceCommand(
       device,
-      {
+      () => ({
         protocol_version: device.protocol_version,
         cmd,
         cmd_content: '{}',
@@ -26,7 +26,7 @@ export function CurtainSettingPage({ device }: DevicePageProps) {
         addr: device.dev_addr,
         cmd_type: 'general',
         dev_id: device.dev_id,
-      },
+      }),
       { loading: true },
     )
   return (

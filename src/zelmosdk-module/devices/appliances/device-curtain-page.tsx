@@ -5,7 +5,6 @@ import { moduleText } from '../../common/module-text'
 import type { ResponseObject } from '../../model/response-object'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { DevicePageFrame } from '../../page/device-page-frame'
-import { sendCommandMap } from '../../page/send-device-command'
 import { useDeviceFrame, type DeviceFrame } from '../../page/use-device-frame'
 import { ModuleSlider } from '../../widgets/module-slider'
 import { curtainStateText } from './curtain-capabilities'
@@ -29,15 +28,12 @@ export function DeviceCurtainPage({ device, appBar, icon }: DevicePageProps) {
   const [position, setPosition] = useState(() => (withSlider ? startPosition(device.dev_status) : 0))
 
   const send = useCallback((frame: DeviceFrame, cmd: string, content = '') => {
-    const target = frame.record ?? frame.device
-    void sendCommandMap(target, curtainCommand(target, cmd, content), {
-      loading: true,
-      isOpen: frame.isOpen,
-      store: frame.store,
-    }).then((reply: ResponseObject<unknown>) => {
-      const adjust = isJsonObject(reply.data) ? reply.data['adjust'] : null
-      if (frame.isOpen() && adjust !== null && adjust !== undefined) setState(textOf(adjust))
-    })
+    void frame
+      .send((target) => curtainCommand(target, cmd, content), { loading: true })
+      .then((reply: ResponseObject<unknown>) => {
+        const adjust = isJsonObject(reply.data) ? reply.data['adjust'] : null
+        if (frame.isOpen() && adjust !== null && adjust !== undefined) setState(textOf(adjust))
+      })
   }, [])
   const onOpen = useCallback((frame: DeviceFrame) => send(frame, 'query'), [send])
   const frame = useDeviceFrame(device, withSlider ? {} : { onOpen })

@@ -4,10 +4,10 @@ import { moduleText } from '../../common/module-text'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { DevicePageFrame } from '../../page/device-page-frame'
 import { openModulePage } from '../../page/open-module-page'
-import { protocolCommand, sendCommandMap } from '../../page/send-device-command'
+import { protocolCommand } from '../../page/send-device-command'
 import { useDeviceFrame } from '../../page/use-device-frame'
 import { ModuleSlider } from '../../widgets/module-slider'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 
 const VOLUME = '音量'
@@ -71,12 +71,7 @@ export function MusicPanelPage({ device, appBar }: DevicePageProps) {
   const [volume, setVolume] = useState(1)
   const [source, setSource] = useState('')
   const send = (content: string) => {
-    const target = frame.record ?? device
-    void sendCommandMap(target, protocolCommand(target, 'send', content), {
-      loading: true,
-      isOpen: frame.isOpen,
-      store: frame.store,
-    })
+    void frame.send((target) => protocolCommand(target, 'send', content), { loading: true })
   }
 
   const toggle = () => {

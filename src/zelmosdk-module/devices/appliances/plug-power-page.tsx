@@ -1,9 +1,8 @@
 import type { JsonMap } from '../../model/module-field'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { DevicePageFrame } from '../../page/device-page-frame'
-import { sendCommandMap } from '../../page/send-device-command'
 import { useDeviceFrame } from '../../page/use-device-frame'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 
 const UNKNOWN = '未知状态'
@@ -27,18 +26,15 @@ export function PlugPowerPage({ device, appBar }: DevicePageProps) {
   const toggle = () => {
     const next = on ? 0 : 1
     if (!record) return
-    const command = {
-      cmd_content: `no_1:${next}`,
-      cmd_type: 'general',
-      cmd: 'control',
-      protocol_version: record.protocol_version,
-    }
-    void sendCommandMap(record, command, {
-      loading: true,
-      isOpen: frame.isOpen,
-      store: frame.store,
-      write: { status_1: next },
-    })
+    void frame.send(
+      (target) => ({
+        cmd_content: `no_1:${next}`,
+        cmd_type: 'general',
+        cmd: 'control',
+        protocol_version: target.protocol_version,
+      }),
+      { loading: true, write: { status_1: next } },
+    )
   }
   return (
     <DevicePageFrame frame={frame} appBar={appBar}>

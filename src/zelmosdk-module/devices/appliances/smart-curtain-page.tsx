@@ -4,7 +4,6 @@ import { textOf } from '../../../common/utils/text-of'
 import { moduleText } from '../../common/module-text'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { DevicePageFrame } from '../../page/device-page-frame'
-import { sendCommandMap } from '../../page/send-device-command'
 import { useDeviceFrame } from '../../page/use-device-frame'
 import { ModuleSlider } from '../../widgets/module-slider'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
@@ -35,12 +34,7 @@ export function SmartCurtainPage({ device, appBar, icon }: DevicePageProps) {
   if (can.open) keys.push('open')
 
   const sendCurtain = (cmd: string, content: string) => {
-    const target = frame.record ?? device
-    return sendCommandMap(target, curtainCommand(target, cmd, content), {
-      loading: true,
-      isOpen: frame.isOpen,
-      store: frame.store,
-    })
+    return frame.send((target) => curtainCommand(target, cmd, content), { loading: true })
   }
   const send = (cmd: string, content = '') =>
     void sendCurtain(cmd, content).then((reply) => {

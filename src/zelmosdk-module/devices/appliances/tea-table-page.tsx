@@ -4,9 +4,8 @@ import { moduleText } from '../../common/module-text'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { DevicePageFrame } from '../../page/device-page-frame'
 import { openModulePage } from '../../page/open-module-page'
-import { sendCommandMap } from '../../page/send-device-command'
 import { useDeviceFrame } from '../../page/use-device-frame'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { teaTableCommand } from './tea-table-command'
 
@@ -86,12 +85,7 @@ export function TeaTablePage({ device, appBar }: DevicePageProps) {
   const power = whole ? reported : kept
 
   const set = (key: string, value: number) => {
-    const target = frame.record ?? device
-    void sendCommandMap(target, teaTableCommand(target, { [key]: value }), {
-      loading: true,
-      isOpen: frame.isOpen,
-      store: frame.store,
-    })
+    void frame.send((target) => teaTableCommand(target, { [key]: value }), { loading: true })
   }
   const togglePower = () => {
     set('power', power === 1 ? 0 : 1)

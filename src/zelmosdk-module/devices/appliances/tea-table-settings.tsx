@@ -6,9 +6,9 @@ import { moduleText } from '../../common/module-text'
 import type { DeviceModel } from '../../model/device-model'
 import type { ModulePageProps } from '../../page/module-page-row'
 import { openModulePage } from '../../page/open-module-page'
-import { sendCommandMap } from '../../page/send-device-command'
+import { sendDeviceCommand } from '../../page/send-device-command'
 import { ModuleScaffold } from '../../widgets/module-scaffold'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { teaTableCommand } from './tea-table-command'
 
 export interface TeaTableSettingsStart {
@@ -84,7 +84,9 @@ export function TeaTableSettings({ start }: ModulePageProps<TeaTableSettingsStar
     const chosen = await openModulePage(navigator, setting.picker, current)
     if (typeof chosen !== 'number' || !Number.isInteger(chosen)) return
     setValues((now) => now.map((value, at) => (at === index ? chosen : value)))
-    void sendCommandMap(start.device, teaTableCommand(start.device, setting.keys(chosen)), { loading: true })
+    void sendDeviceCommand(start.device, (target) => teaTableCommand(target, setting.keys(chosen)), {
+      loading: true,
+    })
   }
   return (
     <ModuleScaffold title={moduleText('setting')}>

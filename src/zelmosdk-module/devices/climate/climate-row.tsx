@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { RowTapArea } from '../../widgets/row-tap-area'
 
 /** A row of the gateway lists: a name over a place at the left, then what the row shows beside it. */

@@ -1,7 +1,7 @@
 import { DevicePageFrame } from '../../page/device-page-frame'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { openModulePage } from '../../page/open-module-page'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { useDeviceFrame } from '../../page/use-device-frame'
 import { AirTexts } from './air-texts'
 import { AirUnitCommand } from './air-unit-command'

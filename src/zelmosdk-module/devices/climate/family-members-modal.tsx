@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { textOf } from '../../../common/utils/text-of'
 import { moduleText } from '../../common/module-text'
 import type { JsonMap } from '../../model/module-field'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 
 export interface FamilyMembersModalProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { moduleText } from '../../common/module-text'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { AirTexts } from './air-texts'
 import { ClimateIconButton } from './climate-icon-button'

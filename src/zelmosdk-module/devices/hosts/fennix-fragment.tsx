@@ -17,7 +17,7 @@ import { ZelmoVariableRepository } from '../../repository/zelmo-variable-reposit
 import { UpdateAPAction, UpdateDeviceAction } from '../../state/device-actions'
 import { ArcButtonWidget } from '../../widgets/arc-button-widget'
 import { FloatingRoundButton } from '../../widgets/floating-round-button'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { FennixValues } from './fennix-values'
 import { SubDeviceTile } from './sub-device-tile'

@@ -3,7 +3,7 @@ import { showSceneModal } from '../../dialog/scene-modal-widget'
 import { DeviceHeaderView } from '../../page/device-header-view'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { DevicePageFrame } from '../../page/device-page-frame'
-import { protocolCommand, sendCommandMap } from '../../page/send-device-command'
+import { protocolCommand } from '../../page/send-device-command'
 import { useDeviceFrame } from '../../page/use-device-frame'
 import { ArrowTextWidget } from '../../widgets/arrow-text-widget'
 import { ModuleSwitch } from '../../widgets/module-switch'
@@ -50,10 +50,8 @@ export function SceneHostPage({ device, appBar, icon }: DevicePageProps) {
             checked={backlightOn}
             label={moduleText('backlight')}
             onChange={(on) =>
-              void sendCommandMap(record, protocolCommand(record, 'control', keyContent(BACKLIGHT, on)), {
+              void frame.send((target) => protocolCommand(target, 'control', keyContent(BACKLIGHT, on)), {
                 loading: true,
-                isOpen: frame.isOpen,
-                store: frame.store,
                 write: { [`status_${BACKLIGHT}`]: on ? 1 : 0 },
               })
             }

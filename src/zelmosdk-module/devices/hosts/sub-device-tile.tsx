@@ -1,7 +1,7 @@
 import { StringUtils } from '../../common/string-utils'
 import type { DeviceModel } from '../../model/device-model'
 import type { SubDevModel } from '../../model/sub-dev-model'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 
 /**

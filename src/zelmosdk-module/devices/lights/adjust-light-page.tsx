@@ -4,11 +4,10 @@ import type { DeviceModel } from '../../model/device-model'
 import type { JsonMap } from '../../model/module-field'
 import { DevicePageFrame } from '../../page/device-page-frame'
 import type { DevicePageProps } from '../../page/device-page-props'
-import { sendCommandMap } from '../../page/send-device-command'
 import { useDeviceFrame } from '../../page/use-device-frame'
 import { ModuleSlider } from '../../widgets/module-slider'
 import { ModuleSwitch } from '../../widgets/module-switch'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { RadioChoice } from '../../widgets/radio-choice'
 import { dimmerState } from './dimmer-state'
 
@@ -61,10 +60,8 @@ export function AdjustLightPage({ device, appBar }: DevicePageProps) {
   // The write-back copies `from`'s status with the sent keys and the page's power.
   const send = (from: DeviceModel, cmd: string, power: boolean, values: DimmerValues = {}) => {
     if (!record) return
-    void sendCommandMap(record, dimmerCommand(record, cmd, values), {
+    void frame.send((target) => dimmerCommand(target, cmd, values), {
       loading: true,
-      isOpen: frame.isOpen,
-      store: frame.store,
       writeFrom: from,
       write: { ...values, status: power ? 1 : 0 },
     })

@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react'
 import { textOf } from '../../../common/utils/text-of'
 import { NumberText } from '../../../common/utils/number-text'
 import type { JsonObject } from '../../../common/utils/json-object'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 
 const DEFAULT_COLOUR = 0xff448aff

@@ -5,7 +5,6 @@ import type { DeviceModel } from '../../model/device-model'
 import type { JsonMap } from '../../model/module-field'
 import { DevicePageFrame } from '../../page/device-page-frame'
 import type { DevicePageProps } from '../../page/device-page-props'
-import { sendCommandMap } from '../../page/send-device-command'
 import { useDeviceFrame } from '../../page/use-device-frame'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 
@@ -51,8 +50,7 @@ export function LightRgbPage({ device, appBar }: DevicePageProps) {
   const [breathe, setBreathe] = useState(0)
   const record = frame.record
   const send = (command: JsonMap) => {
-    if (record)
-      void sendCommandMap(record, command, { loading: true, isOpen: frame.isOpen, store: frame.store })
+    if (record) void frame.send(() => command, { loading: true })
   }
 
   return (

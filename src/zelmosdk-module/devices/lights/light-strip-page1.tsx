@@ -10,12 +10,11 @@ import type { JsonMap } from '../../model/module-field'
 import { DevicePageFrame } from '../../page/device-page-frame'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { DeviceWrites } from '../../page/device-writes'
-import { sendCommandMap } from '../../page/send-device-command'
 import { useDeviceFrame } from '../../page/use-device-frame'
 import { LightModeCommand } from '../../repository/light-mode-command'
 import { ZelmoDeviceRepository } from '../../repository/zelmo-device-repository'
 import { ModuleSlider } from '../../widgets/module-slider'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { AddModeTile, LightModeTile, modeName } from './light-mode-tile'
 import { stripCommand } from './strip-command'
@@ -98,11 +97,7 @@ export function LightStripPage1({ device, appBar }: DevicePageProps) {
     if (!record) return
     const copy = { ...state.copy, ...copied }
     setState((old) => ({ ...old, ...changes, copy }))
-    void sendCommandMap(record, stripCommand(record, keys), {
-      loading: true,
-      isOpen: frame.isOpen,
-      store: frame.store,
-    })
+    void frame.send((target) => stripCommand(target, keys), { loading: true })
     DeviceWrites.manualUpdate(record.dev_id, frame.store, JSON.stringify(copy))
   }
 

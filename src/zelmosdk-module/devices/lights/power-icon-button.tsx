@@ -1,4 +1,4 @@
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 
 /** The standard power symbol as a button: blue while on, grey while off. */
 export function PowerIconButton({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {

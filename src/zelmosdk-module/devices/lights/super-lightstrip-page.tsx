@@ -4,10 +4,9 @@ import { moduleText } from '../../common/module-text'
 import type { JsonMap } from '../../model/module-field'
 import { DevicePageFrame } from '../../page/device-page-frame'
 import type { DevicePageProps } from '../../page/device-page-props'
-import { sendCommandMap } from '../../page/send-device-command'
 import { useDeviceFrame } from '../../page/use-device-frame'
 import { ModuleSlider } from '../../widgets/module-slider'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { RadioChoice } from '../../widgets/radio-choice'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { PowerIconButton } from './power-icon-button'
@@ -51,10 +50,8 @@ export function SuperLightstripPage({ device, appBar }: DevicePageProps) {
   const control = (changes: Partial<SuperStripState>, keys: JsonMap, write: JsonMap) => {
     if (!record) return
     setState((old) => ({ ...old, ...changes }))
-    void sendCommandMap(record, stripCommand(record, keys), {
+    void frame.send((target) => stripCommand(target, keys), {
       loading: true,
-      isOpen: frame.isOpen,
-      store: frame.store,
       write,
     })
   }

@@ -2,7 +2,6 @@ import { showSceneModal } from '../../dialog/scene-modal-widget'
 import { DeviceHeaderView } from '../../page/device-header-view'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { DevicePageFrame } from '../../page/device-page-frame'
-import { sendCommandMap } from '../../page/send-device-command'
 import { useDeviceFrame } from '../../page/use-device-frame'
 import { ArrowTextWidget } from '../../widgets/arrow-text-widget'
 import { ModuleSwitch } from '../../widgets/module-switch'
@@ -60,10 +59,8 @@ export function DevicePanelPage({ device, appBar, icon }: DevicePageProps) {
                   checked={states[n - 1] === 1}
                   label={label}
                   onChange={(on) =>
-                    void sendCommandMap(record, relayCommand(record, n, on), {
+                    void frame.send((target) => relayCommand(target, n, on), {
                       loading: true,
-                      isOpen: frame.isOpen,
-                      store: frame.store,
                       write: { [`status_${n}`]: on ? 1 : 0 },
                     })
                   }

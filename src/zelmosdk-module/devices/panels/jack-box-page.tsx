@@ -7,7 +7,7 @@ import { DevicePageFrame } from '../../page/device-page-frame'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { useDeviceFrame } from '../../page/use-device-frame'
 import { ZelmoDeviceRepository } from '../../repository/zelmo-device-repository'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 
 /** A key of the set-top box: "protocol_version" carries the product code's text, not the protocol. */

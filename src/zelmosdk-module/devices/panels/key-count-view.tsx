@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { moduleText } from '../../common/module-text'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 
 /**
  * The configuration view of a super panel: the header, then one check box per key count offered (a null leaves

@@ -5,7 +5,7 @@ import { moduleText } from '../../common/module-text'
 import type { DeviceModel } from '../../model/device-model'
 import type { ModulePageProps } from '../../page/module-page-row'
 import { ModuleScaffold } from '../../widgets/module-scaffold'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { querySuperPanelKeys, type SuperPanelKeys } from './query-super-panel-keys'
 import { keyRecord } from './super-panel-key'
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 
 const RUN = 'res/images/icon_dev_relation.png'
 

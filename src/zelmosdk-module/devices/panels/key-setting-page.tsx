@@ -11,7 +11,7 @@ import { openModulePage } from '../../page/open-module-page'
 import { ZelmoDeviceRepository } from '../../repository/zelmo-device-repository'
 import { ArrowTextWidget } from '../../widgets/arrow-text-widget'
 import { deviceBarButtonStyle } from '../../widgets/bar-button-style'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { SavePageFrame } from '../../widgets/save-page-frame'
 import { useModuleSelector } from '../../widgets/use-module-selector'
 import {

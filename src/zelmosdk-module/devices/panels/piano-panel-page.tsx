@@ -4,11 +4,11 @@ import { showSceneModal } from '../../dialog/scene-modal-widget'
 import { DeviceHeaderView } from '../../page/device-header-view'
 import type { DevicePageProps } from '../../page/device-page-props'
 import { DevicePageFrame } from '../../page/device-page-frame'
-import { protocolCommand, sendCommandMap } from '../../page/send-device-command'
+import { protocolCommand } from '../../page/send-device-command'
 import { useDeviceFrame } from '../../page/use-device-frame'
 import { ArrowTextWidget } from '../../widgets/arrow-text-widget'
 import { ModuleSwitch } from '../../widgets/module-switch'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { useModuleSelector } from '../../widgets/use-module-selector'
 import { keyContent } from './key-command'
 import { KeyRow } from './key-row'
@@ -27,10 +27,8 @@ export function PianoPanelPage({ device, appBar, icon }: DevicePageProps) {
   const configured = isConfigured(status)
   const { keyCount, backlightRow } = pianoRows(record.product_code, configured)
   const send = (cmd: string, content: string, write?: Record<string, number>) =>
-    void sendCommandMap(record, protocolCommand(record, cmd, content), {
+    void frame.send((target) => protocolCommand(target, cmd, content), {
       loading: true,
-      isOpen: frame.isOpen,
-      store: frame.store,
       write,
     })
 

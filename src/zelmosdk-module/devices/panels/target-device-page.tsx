@@ -8,7 +8,7 @@ import { openModulePage } from '../../page/open-module-page'
 import { useNavigator } from '../../../platform/navigator'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { deviceBarButtonStyle } from '../../widgets/bar-button-style'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { SavePageFrame } from '../../widgets/save-page-frame'
 import { offersTwoWay } from './super-panel-key'
 

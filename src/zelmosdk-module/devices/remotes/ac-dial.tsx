@@ -1,4 +1,4 @@
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 
 /** The air-conditioner remotes' 180 by 180 dial: a temperature in large blue digits and a small raised "℃". */

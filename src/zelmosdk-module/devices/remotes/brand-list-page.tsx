@@ -9,7 +9,7 @@ import type { ModulePageProps } from '../../page/module-page-row'
 import { openModulePage } from '../../page/open-module-page'
 import { ZelmoDeviceRepository } from '../../repository/zelmo-device-repository'
 import { ModuleAppBar } from '../../widgets/module-scaffold'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { BrandOrder } from './brand-order'
 
 /** What the brand pages are opened with: the appliance entry of the catalogue and the host. */

@@ -1,4 +1,4 @@
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 
 /** A fixed key of a remote: its picture, the caption under it when it has one; the whole tile is the tap target. */

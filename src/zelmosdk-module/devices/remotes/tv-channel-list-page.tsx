@@ -11,7 +11,7 @@ import type { DevicePageProps } from '../../page/device-page-props'
 import { openModulePage } from '../../page/open-module-page'
 import { ZelmoSceneRepository } from '../../repository/zelmo-scene-repository'
 import { ModuleAppBar, ModuleScaffold } from '../../widgets/module-scaffold'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { TvChannelScript } from './tv-channel-script'
 

@@ -1,6 +1,6 @@
 import { AddOutline } from 'antd-mobile-icons'
 import type { SubDevKeyModel } from '../../model/sub-dev-key-model'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { SheetBody } from '../../widgets/sheet-body'
 import { SheetFrame } from '../../widgets/sheet-frame'
 import { useOwnRoute } from '../../widgets/use-own-route'

@@ -8,7 +8,7 @@ import type { SceneModel } from '../../model/scene-model'
 import type { ModulePageProps } from '../../page/module-page-row'
 import { ZelmoSceneRepository } from '../../repository/zelmo-scene-repository'
 import { ModuleScaffold } from '../../widgets/module-scaffold'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { TvChannelScript } from './tv-channel-script'
 
 /** What the channel form is opened with: the TV sub-device and the channel to edit, none to add one. */

@@ -14,7 +14,7 @@ import type { ModulePageProps } from '../../page/module-page-row'
 import { ZelmoSceneRepository } from '../../repository/zelmo-scene-repository'
 import { useDeferredQuery } from '../../widgets/use-deferred-query'
 import { ModuleAppBar, ModuleScaffold } from '../../widgets/module-scaffold'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 
 export interface VoiceKeyStart {
   device: DeviceModel

@@ -4,7 +4,7 @@ import { showSceneModal } from '../../dialog/scene-modal-widget'
 import type { DevCrModel } from '../../model/dev-cr-model'
 import type { SceneModel } from '../../model/scene-model'
 import { ArrowTextWidget } from '../../widgets/arrow-text-widget'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { bindChannelScene, boundSceneId, boundSceneText } from '../panels/panel-relations'
 

@@ -2,7 +2,7 @@ import type { NavigatorController } from '../../../platform/navigator'
 import { SheetFrame } from '../../widgets/sheet-frame'
 import { showModuleDialog } from '../../dialog/show-module-dialog'
 import { ModuleImage } from '../../widgets/module-image'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { useOwnRoute } from '../../widgets/use-own-route'
 import { SECURITY_TYPES, type Security } from './security-zones'
 

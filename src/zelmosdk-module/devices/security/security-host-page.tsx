@@ -4,11 +4,10 @@ import type { JsonMap } from '../../model/module-field'
 import { DeviceHeaderView } from '../../page/device-header-view'
 import { DevicePageFrame } from '../../page/device-page-frame'
 import type { DevicePageProps } from '../../page/device-page-props'
-import { sendCommandMap } from '../../page/send-device-command'
 import { useDeviceFrame } from '../../page/use-device-frame'
 import { ArrowTextWidget } from '../../widgets/arrow-text-widget'
 import { ModuleSwitch } from '../../widgets/module-switch'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { useModuleSelector } from '../../widgets/use-module-selector'
 import { SceneBindingRow } from './scene-binding-row'
 import { showSecurityDevices } from './security-devices-widget'
@@ -32,11 +31,7 @@ export function SecurityHostPage({ device, appBar, icon }: DevicePageProps) {
   const zones: JsonMap = { ...record.dev_status }
 
   const write = (key: string, value: string) => {
-    void sendCommandMap(record, zoneCommand(record, key, value), {
-      loading: true,
-      isOpen: frame.isOpen,
-      store: frame.store,
-    })
+    void frame.send((target) => zoneCommand(target, key, value), { loading: true })
     zones[key] = value
     frame.writeStatus(zones)
   }

@@ -1,7 +1,7 @@
 import { DatePickerView } from 'antd-mobile'
 import { useState } from 'react'
 import { moduleText } from '../../common/module-text'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { PickerSheet } from '../../widgets/picker-sheet'
 import { useOwnRoute } from '../../widgets/use-own-route'
 

@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonObject } from '../../../common/utils/json-object'
 import { NumberText } from '../../../common/utils/number-text'
 import { textOf } from '../../../common/utils/text-of'
+import { PanelKeys } from '../../common/panel-keys'
 import type { DeviceModel } from '../../model/device-model'
 
 const ALWAYS_LISTED_50 = ['3001', '4006', '3012', '2002']
@@ -21,19 +22,41 @@ export function isPickable(device: DeviceModel, panel: DeviceModel): boolean {
   return false
 }
 
-const KEYS_50: readonly [readonly string[], number][] = [
-  [['4007', '4042'], 6],
-  [['4008', '4041', '4027', '3024', '3025'], 4],
-  [['4010', '4040', '4026', '2018', '3004'], 3],
-  [['4011', '4039', '4025', '3012', '2002', '4006', '3001', '3003', '2019'], 2],
-  [['4038', '4012', '4024', '2020', '3002'], 1],
-]
-const KEYS_43: readonly [readonly string[], number][] = [
-  [['3002', '2020', '4029'], 1],
-  [['3003', '2019', '4030'], 2],
-  [['3013', '3004', '2018', '4031'], 3],
-  [['3024', '4032'], 4],
-]
+// The products whose keys the picker counts, by device type; any other has none here.
+const COUNTED: ReadonlyMap<string, readonly string[]> = new Map([
+  [
+    '50',
+    [
+      '4007',
+      '4042',
+      '4008',
+      '4041',
+      '4027',
+      '4010',
+      '4040',
+      '4026',
+      '4011',
+      '4039',
+      '4025',
+      '4038',
+      '4012',
+      '4024',
+      '3024',
+      '3025',
+      '2018',
+      '3004',
+      '3012',
+      '2002',
+      '4006',
+      '3001',
+      '3003',
+      '2019',
+      '2020',
+      '3002',
+    ],
+  ],
+  ['43', ['4029', '4030', '4031', '4032', '3002', '3003', '3004', '3013', '3024', '2018', '2019', '2020']],
+])
 
 /** How many keys a relay panel or switch has; "3008" counts its fitted channels. */
 export function getLength(device: DeviceModel): number {
@@ -41,12 +64,11 @@ export function getLength(device: DeviceModel): number {
   const code = device.product_code ?? ''
   if (type === '43' && code === '3008') {
     let fitted = 0
-    for (let channel = 1; channel <= 16; channel += 1)
+    for (let channel = 1; channel <= (PanelKeys.of(code) ?? 0); channel += 1)
       if (device.dev_status[`is_install_${channel}`] === 1) fitted += 1
     return fitted
   }
-  const table = type === '50' ? KEYS_50 : type === '43' ? KEYS_43 : []
-  return table.find(([codes]) => codes.includes(code))?.[1] ?? 0
+  return COUNTED.get(type)?.includes(code) ? (PanelKeys.of(code) ?? 0) : 0
 }
 
 /** A target's action: its keys and the command that carries them, in the order the panel stores them. */

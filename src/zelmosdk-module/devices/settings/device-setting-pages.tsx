@@ -7,11 +7,11 @@ import { showModuleDialog } from '../../dialog/show-module-dialog'
 import type { JsonMap } from '../../model/module-field'
 import { DeviceWrites } from '../../page/device-writes'
 import type { DevicePageProps } from '../../page/device-page-props'
-import { sendCommandMap } from '../../page/send-device-command'
+import { sendDeviceCommand } from '../../page/send-device-command'
 import { ModuleScaffold } from '../../widgets/module-scaffold'
 import { ModuleSlider } from '../../widgets/module-slider'
 import { ModuleSwitch } from '../../widgets/module-switch'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { DayPickerSheet } from './day-picker-sheet'
 import {
   CONTROLLER_MIN_TOP,
@@ -99,9 +99,9 @@ export function DeviceSettingPages({ device }: DevicePageProps) {
   const change = (next: Partial<SettingValues>) => setValues((now) => ({ ...now, ...next }))
 
   const send = (key: string, value: number) =>
-    void sendCommandMap(
+    void sendDeviceCommand(
       device,
-      {
+      () => ({
         cmd: 'set',
         [key]: value,
         product_code: device.product_code,
@@ -109,7 +109,7 @@ export function DeviceSettingPages({ device }: DevicePageProps) {
         cmd_type: 'general',
         cmd_content: '{}',
         protocol_version: device.protocol_version,
-      },
+      }),
       { loading: true },
     )
   const writeBack = (key: string, value: number) => {

@@ -1,7 +1,7 @@
 import { ExclamationCircleOutline } from 'antd-mobile-icons'
 import { useState } from 'react'
 import type { ModulePageProps } from '../../page/module-page-row'
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../../res/module-theme'
 import { TextFieldPageFrame } from '../../widgets/text-field-page-frame'
 
 export interface TextFieldStart {

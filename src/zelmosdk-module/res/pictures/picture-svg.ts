@@ -1,4 +1,4 @@
-import { moduleTheme } from '../../widgets/module-theme'
+import { moduleTheme } from '../module-theme'
 
 /** The set's colours: "on" and the controls in the module's blue, "off" in its grey. */
 export const BLUE = moduleTheme.primary

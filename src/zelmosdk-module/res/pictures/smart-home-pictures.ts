@@ -1,4 +1,4 @@
-import { SmartHomeImages } from '../../widgets/smart-home-images'
+import { SmartHomeImages } from './smart-home-images'
 import { controlPictures } from './control-pictures'
 import { devicePictures } from './device-pictures'
 import { keyPictures } from './key-pictures'

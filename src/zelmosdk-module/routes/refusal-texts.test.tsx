@@ -1,20 +1,20 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import { beforeAll, describe, expect, it } from 'vitest'
-import { FakeNative } from '../../fakes/native'
-import { SmartHomeFake } from '../../fakes/native/smart-home/smart-home-fake'
-import { renderDevicePage } from '../test-support/render-device-page'
-import { renderModulePage } from '../test-support/render-module-page'
-import type { RenderedPage } from '../test-support/render-page'
-import { DeviceModel } from './model/device-model'
-import { EventModel } from './model/event-model'
-import { SceneModel } from './model/scene-model'
-import { SceneStickerModel } from './model/scene-sticker-model'
+import { FakeNative } from '../../../fakes/native'
+import { SmartHomeFake } from '../../../fakes/native/smart-home/smart-home-fake'
+import { renderDevicePage } from '../../test-support/render-device-page'
+import { renderModulePage } from '../../test-support/render-module-page'
+import type { RenderedPage } from '../../test-support/render-page'
+import { DeviceModel } from '../model/device-model'
+import { EventModel } from '../model/event-model'
+import { SceneModel } from '../model/scene-model'
+import { SceneStickerModel } from '../model/scene-sticker-model'
 import {
   UpdateEventsAction,
   UpdateSceneStickerAction,
   UpdateSceneStickersAction,
   UpdateScenesAction,
-} from './state/store-actions'
+} from '../state/store-actions'
 
 const home = () => SmartHomeFake.home
 const homeDevice = (id: string) =>
@@ -217,7 +217,7 @@ const REPLIES = [
 ] as const
 
 beforeAll(async () => {
-  await import('./automation/automation-pages')
+  await import('../automation/automation-pages')
 })
 
 describe('the refusal toasts', () => {

@@ -1,12 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { smartHomeData } from '../../../../fakes/native/smart-home/smart-home-seed'
-import { TriggerTypes } from '../../automation/trigger-types'
-import { SceneTypes } from '../../common/scene-types'
-import { StringUtils } from '../../common/string-utils'
-import { AirTexts } from '../../devices/climate/air-texts'
-import { AcCombination } from '../../devices/remotes/ac-combination'
-import { SmartHomeImages } from '../../widgets/smart-home-images'
-import { SmartHomePictures, smartHomePictures } from './smart-home-pictures'
+import { smartHomeData } from '../../fakes/native/smart-home/smart-home-seed'
+import { TriggerTypes } from '../zelmosdk-module/automation/trigger-types'
+import { SceneTypes } from '../zelmosdk-module/common/scene-types'
+import { StringUtils } from '../zelmosdk-module/common/string-utils'
+import { AirTexts } from '../zelmosdk-module/devices/climate/air-texts'
+import { AcCombination } from '../zelmosdk-module/devices/remotes/ac-combination'
+import { SmartHomeImages } from '../zelmosdk-module/res/pictures/smart-home-images'
+import { SmartHomePictures, smartHomePictures } from '../zelmosdk-module/res/pictures/smart-home-pictures'
 
 // The module's and the entry package's sources, read as text: a page's new literal name is covered here too.
 const sources = import.meta.glob<string>(
@@ -34,6 +34,7 @@ function deviceIconNames(): string[] {
   const home = smartHomeData('default')
   const codes = matches(
     source('/src/zelmosdk-module/page/device-route.ts') +
+      source('/src/zelmosdk-module/common/panel-keys.ts') +
       source('/src/zelmosdk-module/common/get-dev-icon.ts'),
     /'(\d+)'/g,
   )

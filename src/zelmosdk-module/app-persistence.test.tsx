@@ -1,16 +1,16 @@
 import { act, render } from '@testing-library/react'
 import { connect, Provider } from 'react-redux'
 import { describe, expect, it, vi } from 'vitest'
-import { FakeNative } from '../../../fakes/native'
-import { SmartHomeFake } from '../../../fakes/native/smart-home/smart-home-fake'
-import { Preferences } from '../../platform/preferences'
-import { SecureStore } from '../../platform/secure-store'
-import { DeviceModel } from '../model/device-model'
-import { RoomModel } from '../model/room-model'
-import { UserModel } from '../model/user-model'
-import { ZelmoSdkModule } from '../zelmo-sdk-module'
-import type { AppState } from './app-state'
-import { UpdateDevVarAction, UpdateDevicesAction } from './device-actions'
+import { FakeNative } from '../../fakes/native'
+import { SmartHomeFake } from '../../fakes/native/smart-home/smart-home-fake'
+import { Preferences } from '../platform/preferences'
+import { SecureStore } from '../platform/secure-store'
+import { DeviceModel } from './model/device-model'
+import { RoomModel } from './model/room-model'
+import { UserModel } from './model/user-model'
+import { ZelmoSdkModule } from './zelmo-sdk-module'
+import type { AppState } from './state/app-state'
+import { UpdateDevVarAction, UpdateDevicesAction } from './state/device-actions'
 import {
   HealthsAction,
   NewDeviceAction,
@@ -19,7 +19,7 @@ import {
   UpdateRoomsAction,
   UpdateScenesAction,
   UpdateUserAction,
-} from './store-actions'
+} from './state/store-actions'
 
 async function restart() {
   ZelmoSdkModule.resetForTesting()

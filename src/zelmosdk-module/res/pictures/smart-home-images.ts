@@ -1,5 +1,5 @@
-import { debugPrint } from '../../platform/debug-print'
-import { onTestReset } from '../../platform/test-resets'
+import { debugPrint } from '../../../platform/debug-print'
+import { onTestReset } from '../../../platform/test-resets'
 
 const pictures = new Map<string, string>()
 const reported = new Set<string>()
@@ -9,7 +9,7 @@ onTestReset(() => {
 
 /**
  * The module's picture registry: asset names ("res/images/icon_dev_light_on.png") to pictures of our own.
- * The module's entry registers the whole set when it loads.
+ * The entry (src/zelmo-smart-home/smart-home-entry.ts) registers the whole set when it is imported.
  */
 export const SmartHomeImages = {
   register(entries: Iterable<readonly [name: string, url: string]>): void {
