@@ -5,7 +5,7 @@ import { LoginFlow } from '../../loginflow/login-flow'
 import type { NavigatorController } from '../../platform/navigator'
 import { AppHooks } from '../utils/app-hooks'
 import { CacheManager } from '../utils/cache-manager'
-import { LoginFlowAppHooks } from './login-flow-app-hooks'
+import { LoginFlowAppHooks } from '../utils/login-flow-app-hooks'
 import { LoginFlowToastService } from './login-flow-toast-service'
 import { MyLoginFlowBuilder } from './my-login-flow-builder'
 import type { MyLoginFlowListener } from './my-login-flow-listener'
@@ -19,7 +19,7 @@ async function logout(navigator: NavigatorController, tellServer: boolean): Prom
 
 /** The flow's requests, loaded with the first of them; the phone is the cached user's, at once. */
 const repository = deferredObject<LoginFlowRepository>(
-  () => import('./my-login-flow-repository').then((m) => m.MyLoginFlowRepository.instance),
+  () => import('../api/my-login-flow-repository').then((m) => m.MyLoginFlowRepository.instance),
   { getPhone: () => CacheManager.getUserInfo()?.phone ?? '' },
 )
 

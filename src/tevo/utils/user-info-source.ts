@@ -4,7 +4,8 @@ import { CacheManager } from './cache-manager'
 export function bindUserInfoSource(): void {
   CacheManager.bindUserInfoSource({
     // The requests load with the first refresh, not with the first screen.
-    getUserInfo: async (showDialogs) => (await import('../common-api')).CommonApi.getUserInfo(showDialogs),
+    getUserInfo: async (showDialogs) =>
+      (await import('../api/common-api')).CommonApi.getUserInfo(showDialogs),
     getAuthInfoList: async () => (await import('../api/sign-api')).SignApi.getAuthInfoList(false),
   })
 }

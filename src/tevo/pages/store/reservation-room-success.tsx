@@ -4,8 +4,8 @@ import { BorderShape } from '../../../common/widgets/border-shape'
 import { ColorButton } from '../../../common/widgets/color-button'
 import { kitTheme } from '../../../common/widgets/kit-theme'
 import { useNavigator, usePopGuard, type NavigatorController } from '../../../platform/navigator'
-import { AppPages } from '../../app-pages'
-import { MainPage } from '../../main-page'
+import { AppPages } from '../../services/app-pages'
+import { MainPage } from '../../frame/main-page'
 import { leaseAssets } from './lease-assets'
 
 const STORE_TAB = 1

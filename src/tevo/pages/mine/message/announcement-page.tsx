@@ -7,9 +7,9 @@ import { useNavigator, type NavigatorController } from '../../../../platform/nav
 import { eventBus, MessageType, ReadMessageEvent } from '../../../utils/event-bus'
 import { MyCommonUtils } from '../../../utils/my-common-utils'
 import { AnnouncementDetailPage } from './announcement-detail-page'
-import { MessageApi } from './message-api'
+import { MessageApi } from '../../../api/message-api'
 import { MessageList, MessageRow } from './message-list'
-import type { MessageNoticeVo } from './model/message-notice-vo'
+import type { MessageNoticeVo } from '../../../models/message-notice-vo'
 
 /** Loads the announcements and marks the unread ones read, one after the other, an event for each. */
 async function loadAndMarkRead(): Promise<MessageNoticeVo[]> {

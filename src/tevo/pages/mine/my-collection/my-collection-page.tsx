@@ -6,7 +6,7 @@ import { MyFutureBuilder, type MyFutureBuilderState } from '../../../../common/w
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { useNavigator, type NavigatorController } from '../../../../platform/navigator'
 import { Toast } from '../../../../platform/toast'
-import { AppPages } from '../../../app-pages'
+import { AppPages } from '../../../services/app-pages'
 import { MyCommonUtils } from '../../../utils/my-common-utils'
 import { RoomSummary } from '../../../widgets/room-summary'
 import { EmptyRefreshView } from '../../../widgets/empty-refresh-view'

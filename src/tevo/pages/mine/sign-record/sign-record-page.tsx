@@ -6,7 +6,7 @@ import { MyFutureBuilder, type MyFutureBuilderState } from '../../../../common/w
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { useNavigator, type NavigatorController } from '../../../../platform/navigator'
 import { Toast } from '../../../../platform/toast'
-import { AppPages } from '../../../app-pages'
+import { AppPages } from '../../../services/app-pages'
 import type { SigningInfoDetailVo } from '../../../models/signing-info-detail-vo'
 import { MyCommonUtils } from '../../../utils/my-common-utils'
 import { SwipePages } from '../../../widgets/swipe-pages'

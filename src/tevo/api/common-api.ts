@@ -1,6 +1,6 @@
-import { printFailure } from '../platform/debug-print'
-import { UserInfo } from './models/user-info'
-import { OperatorRequest } from './utils/operator-request'
+import { printFailure } from '../../platform/debug-print'
+import { UserInfo } from '../models/user-info'
+import { OperatorRequest } from '../utils/operator-request'
 
 /** App-wide requests about the signed-in user. */
 export const CommonApi = {

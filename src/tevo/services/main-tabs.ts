@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react'
-import { preloadable, type Preloadable } from '../common/widgets/preloadable'
-import { loadChunk } from '../platform/load-chunk'
-import { onTestReset } from '../platform/test-resets'
-import { whenIdle } from '../platform/when-idle'
+import { preloadable, type Preloadable } from '../../common/widgets/preloadable'
+import { loadChunk } from '../../platform/load-chunk'
+import { onTestReset } from '../../platform/test-resets'
+import { whenIdle } from '../../platform/when-idle'
 import { AppPages, type MainTabName, type MainTabPages } from './app-pages'
 
 const tabs = new Map<MainTabName, Preloadable<object>>()

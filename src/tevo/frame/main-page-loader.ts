@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react'
-import { printFailure } from '../platform/debug-print'
-import { openLazyPage } from '../platform/lazy-page'
-import { loadChunk } from '../platform/load-chunk'
-import type { NavigatorController } from '../platform/navigator'
-import { onTestReset } from '../platform/test-resets'
-import { whenIdle } from '../platform/when-idle'
+import { printFailure } from '../../platform/debug-print'
+import { openLazyPage } from '../../platform/lazy-page'
+import { loadChunk } from '../../platform/load-chunk'
+import type { NavigatorController } from '../../platform/navigator'
+import { onTestReset } from '../../platform/test-resets'
+import { whenIdle } from '../../platform/when-idle'
 import type { MainPage } from './main-page'
 
 interface MainPageModule {
@@ -38,10 +38,10 @@ function load(): Promise<MainPageModule> {
 /** The home tab and the request layer its first request needs. */
 function loadHomeTab(): Promise<unknown> {
   homeTabLoading ??= Promise.all([
-    import('./main-tabs').then(({ MainTabs }) => MainTabs.preload('HomePage')),
+    import('../services/main-tabs').then(({ MainTabs }) => MainTabs.preload('HomePage')),
     // Asked for beside the tab table rather than after it, so the tab's module is one round trip nearer.
-    import('./pages/home/home-page'),
-    import('./utils/request-manager'),
+    import('../pages/home/home-page'),
+    import('../utils/request-manager'),
   ]).then(
     () => (homeTabLoaded = true),
     (error: unknown) => {

@@ -1,8 +1,8 @@
-import { CommonUtils } from '../common/utils/common-utils'
-import { debugPrint } from '../platform/debug-print'
-import { Toast } from '../platform/toast'
-import type { UrlInterceptor } from '../webview/kq-web-view-manager'
-import { GlobalKeys } from './utils/global-keys'
+import { CommonUtils } from '../../common/utils/common-utils'
+import { debugPrint } from '../../platform/debug-print'
+import { Toast } from '../../platform/toast'
+import type { UrlInterceptor } from '../../webview/kq-web-view-manager'
+import { GlobalKeys } from '../utils/global-keys'
 
 const OPENING_WECHAT = '正在打开微信'
 

@@ -13,7 +13,7 @@ import { NavigatorController } from '../../platform/navigator'
 import { Toast } from '../../platform/toast'
 import { UserInfo } from '../models/user-info'
 import { CacheManager } from '../utils/cache-manager'
-import { LoginFlowAppHooks } from './login-flow-app-hooks'
+import { LoginFlowAppHooks } from '../utils/login-flow-app-hooks'
 import { MyLoginFlowRepository } from './my-login-flow-repository'
 
 const repository = MyLoginFlowRepository.instance

@@ -1,5 +1,5 @@
-import { ZelmoSmartHomeSDK } from '../zelmo-smart-home/zelmo-smart-home-sdk'
-import { wireRepairModule } from './repair/wire-repair-module'
+import { ZelmoSmartHomeSDK } from '../../zelmo-smart-home/zelmo-smart-home-sdk'
+import { wireRepairModule } from '../repair/wire-repair-module'
 
 /**
  * What the start-up and the main page call of parts that are not built yet: the smart-home store,
@@ -17,17 +17,17 @@ export const MainPendingServices = {
   },
   /** Starts the map SDK with the key setting; a failure is only printed. */
   async initMapSdk(): Promise<void> {
-    const { TxmapPlugin } = await import('../map/txmap-plugin')
+    const { TxmapPlugin } = await import('../../map/txmap-plugin')
     await TxmapPlugin.init()
   },
   /** Whether any pending bill exists; a failed request fails. */
   async hasUnpaidBills(): Promise<boolean | null> {
-    const { MyBillApi } = await import('./api/my-bill-api')
+    const { MyBillApi } = await import('../api/my-bill-api')
     return (await MyBillApi.getBillList(false)).length > 0
   },
   /** Unread announcements and push messages. */
   async unreadMessageCount(): Promise<number | null> {
-    const { MessageApi } = await import('./pages/mine/message/message-api')
+    const { MessageApi } = await import('../api/message-api')
     return MessageApi.getAllUnreadCount()
   },
 }

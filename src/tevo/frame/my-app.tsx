@@ -1,9 +1,9 @@
 import { useEffect } from 'react'
-import { kitTheme } from '../common/widgets/kit-theme'
-import { config } from '../platform/config'
-import { NavigatorView } from '../platform/navigator'
-import { ZelmoSmartHomeSDK } from '../zelmo-smart-home/zelmo-smart-home-sdk'
-import { GlobalKeys } from './utils/global-keys'
+import { kitTheme } from '../../common/widgets/kit-theme'
+import { config } from '../../platform/config'
+import { NavigatorView } from '../../platform/navigator'
+import { ZelmoSmartHomeSDK } from '../../zelmo-smart-home/zelmo-smart-home-sdk'
+import { GlobalKeys } from '../utils/global-keys'
 
 /**
  * The root view: the app's title and look around the root navigator, whose first page is the root page. The

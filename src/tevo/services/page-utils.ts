@@ -1,8 +1,8 @@
-import { config } from '../platform/config'
-import { printFailure } from '../platform/debug-print'
-import { Launcher } from '../platform/launcher'
-import type { NavigatorController } from '../platform/navigator'
-import { OperatorHosts } from '../webview/operator-hosts'
+import { config } from '../../platform/config'
+import { printFailure } from '../../platform/debug-print'
+import { Launcher } from '../../platform/launcher'
+import type { NavigatorController } from '../../platform/navigator'
+import { OperatorHosts } from '../../webview/operator-hosts'
 import { AppPages, type AppPageName, type AppPageStarts, type PageStart } from './app-pages'
 
 const WHOLE_NUMBER = /^[-+]?\d+$/

@@ -1,16 +1,16 @@
-import { debugPrint, printFailure } from '../platform/debug-print'
-import type { NavigatorController } from '../platform/navigator'
-import { Toast } from '../platform/toast'
+import { debugPrint, printFailure } from '../../platform/debug-print'
+import type { NavigatorController } from '../../platform/navigator'
+import { Toast } from '../../platform/toast'
 import { AppPages } from './app-pages'
-import type { PushMessage } from './models/push-message'
-import type { PushMessageContentInfo } from './models/push-message-content-info'
-import type { PushMessageProvider } from './models/push-message-provider'
-import { MessageApi } from './pages/mine/message/message-api'
-import { CacheManager } from './utils/cache-manager'
-import { eventBus, MessageType, ReadMessageEvent } from './utils/event-bus'
-import { GlobalKeys } from './utils/global-keys'
-import { OperatorRequest } from './utils/operator-request'
-import { PushMessageStore } from './utils/push-message-store'
+import type { PushMessage } from '../models/push-message'
+import type { PushMessageContentInfo } from '../models/push-message-content-info'
+import type { PushMessageProvider } from '../models/push-message-provider'
+import { MessageApi } from '../api/message-api'
+import { CacheManager } from '../utils/cache-manager'
+import { eventBus, MessageType, ReadMessageEvent } from '../utils/event-bus'
+import { GlobalKeys } from '../utils/global-keys'
+import { OperatorRequest } from '../utils/operator-request'
+import { PushMessageStore } from '../utils/push-message-store'
 
 const SIGNING_GONE = '无法查找到该签约数据，或许已被删除'
 const WEB_ADDRESS = /^https?:\/\//i
@@ -76,7 +76,7 @@ async function markAllRead(provider: PushMessageProvider, list: readonly PushMes
 
 /** Whether the signing application still exists; the loading dialog shows meanwhile. */
 async function signingExists(signingId: number): Promise<boolean> {
-  const { SignRecordApi } = await import('./api/sign-record-api')
+  const { SignRecordApi } = await import('../api/sign-record-api')
   try {
     return (await SignRecordApi.getSignDetail(signingId, true)) !== null
   } catch (error) {

@@ -1,5 +1,5 @@
-import { AppConfigVo } from './models/app-config-vo'
-import { OperatorRequest } from './utils/operator-request'
+import { AppConfigVo } from '../models/app-config-vo'
+import { OperatorRequest } from '../utils/operator-request'
 
 /** Requests of the app's frame. */
 export const MainApi = {

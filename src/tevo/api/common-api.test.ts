@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { operatorData, ReplyQueue } from '../../fakes/operator-api'
-import { MemoryPreferencesStorage } from '../platform/memory-preferences-storage'
-import { MemorySecureStore } from '../platform/memory-secure-store'
-import { setPreferencesForTesting } from '../platform/preferences'
-import { setSecureStoreForTesting } from '../platform/secure-store'
+import { operatorData, ReplyQueue } from '../../../fakes/operator-api'
+import { MemoryPreferencesStorage } from '../../platform/memory-preferences-storage'
+import { MemorySecureStore } from '../../platform/memory-secure-store'
+import { setPreferencesForTesting } from '../../platform/preferences'
+import { setSecureStoreForTesting } from '../../platform/secure-store'
 import { CommonApi } from './common-api'
 import { MainApi } from './main-api'
-import { CacheManager } from './utils/cache-manager'
-import { RequestManager } from './utils/request-manager'
-import { resetAppCoreForTesting } from './utils/reset-app-core-for-testing'
+import { CacheManager } from '../utils/cache-manager'
+import { RequestManager } from '../utils/request-manager'
+import { resetAppCoreForTesting } from '../utils/reset-app-core-for-testing'
 
 beforeEach(async () => {
   setPreferencesForTesting(new MemoryPreferencesStorage())

@@ -1,12 +1,12 @@
 import { useEffect, useReducer, useRef } from 'react'
-import { LoadingDialogManager } from '../common/loading-dialog/loading-dialog-manager'
-import { kitTheme } from '../common/widgets/kit-theme'
-import { printFailure } from '../platform/debug-print'
-import { useNavigator } from '../platform/navigator'
-import { PackageInfo } from '../platform/package-info'
+import { LoadingDialogManager } from '../../common/loading-dialog/loading-dialog-manager'
+import { kitTheme } from '../../common/widgets/kit-theme'
+import { printFailure } from '../../platform/debug-print'
+import { useNavigator } from '../../platform/navigator'
+import { PackageInfo } from '../../platform/package-info'
 import { MainPageLoader } from './main-page-loader'
 import { RootPageRebuilds } from './root-page-rebuilds'
-import { CacheManager } from './utils/cache-manager'
+import { CacheManager } from '../utils/cache-manager'
 import { WelcomePage } from './welcome-page'
 
 function versionRecorded(): boolean {

@@ -5,12 +5,12 @@ import { DeleteAccountStatusInfo } from '../../loginflow/models/delete-account-s
 import { WechatAuthData } from '../../loginflow/models/wechat-auth-data'
 import { WechatNotBindException } from '../../loginflow/models/wechat-not-bind-exception'
 import { Toast } from '../../platform/toast'
-import { MainApi } from '../main-api'
+import { MainApi } from './main-api'
 import { LoginResult } from '../models/login-result'
 import { ResponseObject } from '../models/base/response-object'
 import { CacheManager } from '../utils/cache-manager'
 import { OperatorRequest } from '../utils/operator-request'
-import { LoginFlowAppHooks } from './login-flow-app-hooks'
+import { LoginFlowAppHooks } from '../utils/login-flow-app-hooks'
 
 const WECHAT_NOT_BOUND = 407
 

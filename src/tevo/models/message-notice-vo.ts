@@ -1,6 +1,6 @@
 import * as z from 'zod/mini'
-import { defineRecord, field } from '../../../../../common/utils/define-record'
-import { MyDateUtils } from '../../../../../common/utils/my-date-utils'
+import { defineRecord, field } from '../../common/utils/define-record'
+import { MyDateUtils } from '../../common/utils/my-date-utils'
 
 const NUMERALS = ['零', '一', '二', '三', '四', '五', '六', '七', '八', '九'] as const
 

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini'
-import { defineRecord, field } from '../../../../../common/utils/define-record'
+import { defineRecord, field } from '../../common/utils/define-record'
 
 /** A count for a badge: "" for 0, "99+" above 99. */
 function formatCount(count: number): string {

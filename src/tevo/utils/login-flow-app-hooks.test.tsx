@@ -4,10 +4,10 @@ import { operatorData, RequestLog } from '../../../fakes/operator-api'
 import { LoginFlow } from '../../loginflow'
 import { NavigatorController } from '../../platform/navigator'
 import { UserInfo } from '../models/user-info'
-import { CacheManager } from '../utils/cache-manager'
-import { ClickBottomTabEvent, eventBus } from '../utils/event-bus'
+import { CacheManager } from './cache-manager'
+import { ClickBottomTabEvent, eventBus } from './event-bus'
 import { LoginFlowAppHooks } from './login-flow-app-hooks'
-import { setUpLoginFlow } from './set-up-login-flow'
+import { setUpLoginFlow } from '../login-flow/set-up-login-flow'
 
 afterEach(() => LoginFlow.resetForTesting())
 

@@ -1,7 +1,7 @@
-import { onTestReset } from '../platform/test-resets'
-import { printFailure } from '../platform/debug-print'
+import { onTestReset } from '../../platform/test-resets'
+import { printFailure } from '../../platform/debug-print'
 import { MainPendingServices } from './main-pending-services'
-import { CacheManager } from './utils/cache-manager'
+import { CacheManager } from '../utils/cache-manager'
 
 let shown = false
 const listeners = new Set<() => void>()

@@ -1,10 +1,10 @@
-import { ResponseString } from '../../../models/base/response-string'
-import { PushMessage } from '../../../models/push-message'
-import { CacheManager } from '../../../utils/cache-manager'
-import { OperatorRequest } from '../../../utils/operator-request'
-import { PushMessageStore } from '../../../utils/push-message-store'
-import { MessageNoticeVo } from './model/message-notice-vo'
-import { NoticeUnreadInfo } from './model/notice-unread-info'
+import { ResponseString } from '../models/base/response-string'
+import { PushMessage } from '../models/push-message'
+import { CacheManager } from '../utils/cache-manager'
+import { OperatorRequest } from '../utils/operator-request'
+import { PushMessageStore } from '../utils/push-message-store'
+import { MessageNoticeVo } from '../models/message-notice-vo'
+import { NoticeUnreadInfo } from '../models/notice-unread-info'
 
 const WHOLE_LIST = { pageIndex: 1, pageSize: 99999 }
 const QUIET = { errors: false } as const

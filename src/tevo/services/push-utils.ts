@@ -1,14 +1,14 @@
-import { onTestReset } from '../platform/test-resets'
-import { config } from '../platform/config'
-import { debugPrint, printFailure } from '../platform/debug-print'
-import { Device } from '../platform/device'
-import { Push, PUSH_SERVICE_KEY, type PushPayload } from '../platform/push'
+import { onTestReset } from '../../platform/test-resets'
+import { config } from '../../platform/config'
+import { debugPrint, printFailure } from '../../platform/debug-print'
+import { Device } from '../../platform/device'
+import { Push, PUSH_SERVICE_KEY, type PushPayload } from '../../platform/push'
 import { updateMineRedDot } from './mine-red-dot'
-import type { PushMessage } from './models/push-message'
-import type { UserInfo } from './models/user-info'
-import { CacheManager } from './utils/cache-manager'
-import { eventBus, MessageType, ReadMessageEvent } from './utils/event-bus'
-import { GlobalKeys } from './utils/global-keys'
+import type { PushMessage } from '../models/push-message'
+import type { UserInfo } from '../models/user-info'
+import { CacheManager } from '../utils/cache-manager'
+import { eventBus, MessageType, ReadMessageEvent } from '../utils/event-bus'
+import { GlobalKeys } from '../utils/global-keys'
 
 let started = false
 const stopListening: (() => void)[] = []
@@ -70,7 +70,7 @@ function normalizedAndroidMessage(payload: PushPayload): Record<string, unknown>
 const messageStore = () => import('./push-message-utils').then((m) => m.PushMessageUtils)
 
 async function messageOf(payload: PushPayload): Promise<PushMessage | null> {
-  const { PushMessage } = await import('./models/push-message')
+  const { PushMessage } = await import('../models/push-message')
   try {
     return PushMessage.fromJson(PushUtils._normalizedMessage(payload))
   } catch (error) {

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react'
 import { useSelector } from 'react-redux'
 import { describe, expect, it, vi } from 'vitest'
-import { Preferences } from '../platform/preferences'
-import { main } from './main'
-import { MainPendingServices } from './main-pending-services'
-import { GlobalKeys } from './utils/global-keys'
+import { Preferences } from '../../platform/preferences'
+import { main } from '../main'
+import { MainPendingServices } from '../services/main-pending-services'
+import { GlobalKeys } from '../utils/global-keys'
 
 /** What a module page reads of the store: the names of the home's devices. */
 function DeviceNames() {
