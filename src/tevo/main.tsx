@@ -12,6 +12,7 @@ import { setUpLoginFlow } from './login-flow/set-up-login-flow'
 import { SystemChrome } from '../platform/system-chrome'
 import { MainPendingServices } from './services/main-pending-services'
 import { MyApp } from './frame/my-app'
+import { AppPageTable } from './routes/app-page-table'
 import { AppHooks } from './utils/app-hooks'
 import { BaseUrlSetting } from './utils/base-url-setting'
 import { appLinkInterceptor } from './services/app-link-interceptor'
@@ -62,6 +63,7 @@ function bindAppServices(): void {
 
 /** The app's start-up: every step in this order, each finished before the next, then the root view. */
 export async function main(runApp: RunApp): Promise<void> {
+  AppPageTable.register()
   installBackButton()
   setLoadFailedView(ChunkRetryPage)
   bindAppServices()

@@ -40,7 +40,6 @@ import { ZelmoUtils } from '../utils/zelmo-utils'
 import { ZelmoSmartHomeSDK } from '../../zelmo-smart-home/zelmo-smart-home-sdk'
 import { RedDot } from '../widgets/red-dot'
 
-const ROUTE_NAME = 'MainPage'
 const CENTRE = 2
 const LIFE = 3
 const MINE = 4
@@ -363,13 +362,12 @@ MainPage.init = async function init(): Promise<void> {
 MainPage.start = async function start(context: NavigatorController): Promise<void> {
   // antd-mobile's imperative layers open only from the pages the main page leads to, never from the guide.
   installAntdRender()
-  void context.push({ name: ROUTE_NAME, page: <MainPage /> })
+  void context.push({ name: AppPages.mainPageRoute, page: <MainPage /> })
   await afterPaint()
   await MainPage.init()
 }
 
 /** Pops back to the main page; with a tab index, shows that tab afterwards. */
 MainPage.popUntilThisPage = function popUntilThisPage(context: NavigatorController, tabIndex?: number): void {
-  context.popUntil((route) => route.name?.includes(ROUTE_NAME) ?? false)
-  if (tabIndex !== undefined) eventBus.fire(new ClickBottomTabEvent(tabIndex))
+  AppPages.popUntilMainPage(context, tabIndex)
 }

@@ -16,9 +16,9 @@ import { FacilityGrid } from './facility-grid'
 import { LabelTags } from './label-tags'
 import type { RoomTypeInfoDetailVo } from '../../models/room-type-info-detail-vo'
 import type { StoreInfoDetailVo } from '../../models/store-info-detail-vo'
-import { RoomTypePage } from './room-type-page'
 import { StoreApi } from './store-api'
 import { TakenDownView } from './taken-down-view'
+import { AppPages } from '../../services/app-pages'
 
 const BRAND_TITLE = 'CorvaneLumeya'
 const ONE_LINE = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const
@@ -65,7 +65,7 @@ function RoomTypeRow({ type, last }: { type: RoomTypeInfoDetailVo; last: boolean
         role="button"
         aria-label={type.name ?? ''}
         onClick={() => {
-          if (type.id !== null) void RoomTypePage.start(navigator, type.id)
+          if (type.id !== null) void AppPages.open('RoomTypePage', navigator, type.id)
         }}
         style={{ display: 'flex', padding: '0 18px', cursor: 'pointer' }}
       >

@@ -6,7 +6,7 @@ import { kitTheme } from '../../../common/widgets/kit-theme'
 import type { MyFutureBuilderState } from '../../../common/widgets/my-future-builder'
 import { useNavigator } from '../../../platform/navigator'
 import type { StoreInfo } from '../home/model/store-info'
-import { StoreDetailPage } from './store-detail-page'
+import { AppPages } from '../../services/app-pages'
 
 export const BRAND_TITLE = 'CorvaneLumeya'
 const EMPTY = '这里是空的'
@@ -24,7 +24,7 @@ function StoreCard({ store }: { store: StoreInfo }) {
       role="button"
       aria-label={`${BRAND_TITLE} ${store.name ?? ''}`}
       onClick={() => {
-        if (store.id !== null) void StoreDetailPage.start(navigator, store.id)
+        if (store.id !== null) void AppPages.open('StoreDetailPage', navigator, store.id)
       }}
       style={{ margin: '0 18px 30px', cursor: 'pointer' }}
     >

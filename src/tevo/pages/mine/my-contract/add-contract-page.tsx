@@ -8,7 +8,6 @@ import { AppPages } from '../../../services/app-pages'
 import { AuthOrder } from '../../../models/auth-order'
 import { AddContractFrame } from './add-contract-frame'
 import { AddContractNumberPage } from './add-contract-number-page'
-import { MyContractPage } from './my-contract-page'
 
 /** The signer choice asks for a verified authentication to add contracts with. */
 const AUTH_FOR_CONTRACT = 2
@@ -43,7 +42,7 @@ export function AddContractPage() {
     const order = await AppPages.open('AuthDialog', navigator, AUTH_FOR_CONTRACT)
     if (!(order instanceof AuthOrder) || order.realNameAuth !== VERIFIED) return
     close()
-    await MyContractPage.start(navigator, order.orderNo ?? '')
+    await AppPages.open('MyContractPage', navigator, order.orderNo ?? '')
   }
 
   const byNumber = async () => {

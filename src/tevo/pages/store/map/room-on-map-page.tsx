@@ -15,10 +15,10 @@ import type { StoreInfo } from '../../home/model/store-info'
 import { StoreFilter } from '../model/store-filter'
 import { StoreInfoDisplay } from '../model/store-info-display'
 import { StoreApi } from '../store-api'
-import { StoreDetailPage } from '../store-detail-page'
 import { MapSearchPage } from './map-search-page'
 import { SearchBar } from './search-bar'
 import { measureDistances, storePosition } from './store-distances'
+import { AppPages } from '../../../services/app-pages'
 
 const BRAND_TITLE = 'CorvaneLumeya'
 const DEFAULT_CENTRE = { latitude: 22.552863, longitude: 114.111218 }
@@ -32,7 +32,7 @@ function StoreCard({ store }: { store: StoreInfo }) {
       role="button"
       aria-label={`${BRAND_TITLE} ${store.name ?? ''}`}
       onClick={() => {
-        if (store.id !== null) void StoreDetailPage.start(navigator, store.id)
+        if (store.id !== null) void AppPages.open('StoreDetailPage', navigator, store.id)
       }}
       style={{
         position: 'absolute',

@@ -16,6 +16,7 @@ import { RealNameAuthFailed } from './real-name-auth-failed'
 import { RealNameAuthSuccess } from './real-name-auth-success'
 import { RealNameAuthentication2 } from './real-name-authentication2'
 import { SignApi } from '../../../api/sign-api'
+import { AppPages } from '../../../services/app-pages'
 
 const ID_CARD = '身份证'
 const ID_TYPES = [ID_CARD, '护照', '其他'] as const
@@ -103,7 +104,7 @@ export function RealNameAuthentication({ photoReply, mode }: RealNameAuthenticat
 
   const fail = async () => {
     const retry = await RealNameAuthFailed.start(navigator)
-    if (retry === true) close(await RealNameAuthentication.start(navigator, mode))
+    if (retry === true) close(await AppPages.open('RealNameAuthentication', navigator, mode))
     else if (retry === false) close(await ManualVerificationPage.start(navigator, photoOrder?.orderNo ?? ''))
   }
 
