@@ -15,8 +15,8 @@ import { showLeasePicker } from './lease-picker'
 import type { RoomTypeInfoDetailVo } from '../../models/room-type-info-detail-vo'
 import { ReservationRoomSuccess } from './reservation-room-success'
 import { RoomSummary } from '../../widgets/room-summary'
+import { StoreTitle } from '../../utils/store-title'
 
-const BRAND_TITLE = 'CorvaneLumeya'
 const INPUT = {
   flex: 1,
   minWidth: 0,
@@ -139,7 +139,7 @@ export function ReservationRoom({ roomType }: { roomType: RoomTypeInfoDetailVo }
       <div style={{ padding: '14px 18px', borderBottom: '10px solid #F8F8F8' }}>
         <RoomSummary
           imageUrl={roomType.mainImageUrl}
-          title={`${BRAND_TITLE}${roomType.storeInfo?.name ?? ''} ${roomType.name ?? ''}`}
+          title={StoreTitle.roomType(roomType.storeInfo?.name, roomType.name)}
           details={`${roomType.rooms ?? ''}室${roomType.halls ?? ''}厅 | ${roomType.sizeRange} | ${(roomType.orientations ?? []).join('/')}`}
           price={roomType.priceRange}
           priceColor={kitTheme.primaryColor}

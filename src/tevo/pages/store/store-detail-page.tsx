@@ -19,8 +19,8 @@ import type { StoreInfoDetailVo } from '../../models/store-info-detail-vo'
 import { StoreApi } from './store-api'
 import { TakenDownView } from './taken-down-view'
 import { AppPages } from '../../services/app-pages'
+import { StoreTitle } from '../../utils/store-title'
 
-const BRAND_TITLE = 'CorvaneLumeya'
 const ONE_LINE = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const
 
 /** 0 all, 1 one bedroom, 2 two bedrooms or more. */
@@ -138,7 +138,7 @@ function StoreDetailBody({
       <div style={{ display: 'flex', alignItems: 'center', padding: '18px 18px' }}>
         <CachedImage url={store.logo} fit="cover" width={48} height={48} radius={2} />
         <div style={{ marginLeft: 12, minWidth: 0 }}>
-          <div style={{ fontSize: 14, color: kitTheme.textPrimary }}>{BRAND_TITLE}</div>
+          <div style={{ fontSize: 14, color: kitTheme.textPrimary }}>{StoreTitle.BRAND_TITLE}</div>
           <div
             role="heading"
             aria-level={1}

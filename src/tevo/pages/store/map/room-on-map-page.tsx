@@ -19,8 +19,8 @@ import { MapSearchPage } from './map-search-page'
 import { SearchBar } from './search-bar'
 import { measureDistances, storePosition } from './store-distances'
 import { AppPages } from '../../../services/app-pages'
+import { StoreTitle } from '../../../utils/store-title'
 
-const BRAND_TITLE = 'CorvaneLumeya'
 const DEFAULT_CENTRE = { latitude: 22.552863, longitude: 114.111218 }
 // A tapped marker is a store's when both coordinates lie this close.
 const SAME_PLACE = 0.000001
@@ -30,7 +30,7 @@ function StoreCard({ store }: { store: StoreInfo }) {
   return (
     <div
       role="button"
-      aria-label={`${BRAND_TITLE} ${store.name ?? ''}`}
+      aria-label={StoreTitle.line(store.name)}
       onClick={() => {
         if (store.id !== null) void AppPages.open('StoreDetailPage', navigator, store.id)
       }}
@@ -58,7 +58,7 @@ function StoreCard({ store }: { store: StoreInfo }) {
             textOverflow: 'ellipsis',
           }}
         >
-          {`${BRAND_TITLE} ${store.name ?? ''}`}
+          {StoreTitle.line(store.name)}
         </span>
         <RightArrow padding={EdgeInsets.only({ left: 8 })} />
       </div>

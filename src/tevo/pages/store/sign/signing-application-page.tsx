@@ -22,8 +22,8 @@ import type { AuthOrder } from '../../../models/auth-order'
 import { SignApi } from '../../../api/sign-api'
 import { StartDateWindow } from './start-date-window'
 import { WaitConfirmPage } from './wait-confirm-page'
+import { StoreTitle } from '../../../utils/store-title'
 
-const BRAND_TITLE = 'CorvaneLumeya'
 const SOURCES = ['上门客', '中介', '招商员', '其他'] as const
 const ONE_LINE = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const
 const VERIFIED = 1
@@ -268,7 +268,7 @@ export function SigningApplicationPage({ store, rooms, defaultSigner }: SigningA
             ...ONE_LINE,
           }}
         >
-          {BRAND_TITLE}
+          {StoreTitle.BRAND_TITLE}
           {store.name ?? ''}
         </span>
         <RightArrow />
