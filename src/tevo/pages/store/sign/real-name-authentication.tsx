@@ -17,6 +17,7 @@ import { RealNameAuthSuccess } from './real-name-auth-success'
 import { RealNameAuthentication2 } from './real-name-authentication2'
 import { SignApi } from '../../../api/sign-api'
 import { AppPages } from '../../../services/app-pages'
+import { LabelledRow } from '../../../../common/widgets/labelled-row'
 
 const ID_CARD = '身份证'
 const ID_TYPES = [ID_CARD, '护照', '其他'] as const
@@ -29,22 +30,22 @@ const OTHER_ID_MAX_LENGTH = 50
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <label
+    <LabelledRow
+      label={label}
+      asLabel
+      labelWidth={70}
+      divider
       style={{
         height: 52,
-        display: 'flex',
-        alignItems: 'center',
         gap: 16,
         padding: '0 16px',
         background: kitTheme.canvasColor,
-        borderBottom: `0.5px solid ${kitTheme.dividerColor}`,
         fontSize: 15,
         color: kitTheme.textPrimary,
       }}
     >
-      <span style={{ width: 70, flexShrink: 0 }}>{label}</span>
       {children}
-    </label>
+    </LabelledRow>
   )
 }
 

@@ -23,6 +23,7 @@ import { SignApi } from '../../../api/sign-api'
 import { StartDateWindow } from './start-date-window'
 import { WaitConfirmPage } from './wait-confirm-page'
 import { StoreTitle } from '../../../utils/store-title'
+import { LabelledRow } from '../../../../common/widgets/labelled-row'
 
 const SOURCES = ['上门客', '中介', '招商员', '其他'] as const
 const ONE_LINE = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const
@@ -36,28 +37,17 @@ export interface SigningApplicationPageProps {
 
 function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
   return (
-    <div
-      role={onTap ? 'button' : undefined}
-      aria-label={onTap ? label : undefined}
-      tabIndex={onTap ? 0 : undefined}
-      onClick={onTap}
-      style={{
-        minHeight: 52,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: '0 18px',
-        background: kitTheme.canvasColor,
-        borderBottom: `0.5px solid ${kitTheme.dividerColor}`,
-        cursor: onTap ? 'pointer' : undefined,
-      }}
+    <LabelledRow
+      label={label}
+      onTap={onTap}
+      labelWidth={70}
+      divider
+      style={{ minHeight: 52, gap: 12, padding: '0 18px', background: kitTheme.canvasColor }}
+      labelStyle={{ fontSize: 14, color: kitTheme.textPrimary }}
+      valueStyle={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', fontSize: 14 }}
     >
-      <span style={{ width: 70, flexShrink: 0, fontSize: 14, color: kitTheme.textPrimary }}>{label}</span>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', fontSize: 14 }}>
-        {children}
-      </div>
-      {onTap && <RightArrow />}
-    </div>
+      {children}
+    </LabelledRow>
   )
 }
 
