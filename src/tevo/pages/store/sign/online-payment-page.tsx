@@ -69,11 +69,7 @@ async function getPayResultVo(
 /** Confirms a payment of nothing at once; true once the server took it. */
 async function zeroPricePay(result: PayResultVo): Promise<boolean> {
   try {
-    await OperatorRequest.get.nothing('app/home/pay/notify', {
-      query: { payOrderNo: result.payOrderNo, payParams: result.params },
-      loading: true,
-      errors: true,
-    })
+    await SignApi.payNotify(result)
   } catch (error) {
     if (!OperatorRequest.isRefused(error)) printFailure('pay notify failed', error)
     return false
