@@ -16,7 +16,6 @@ import { showLeasePicker } from '../lease-picker'
 import type { RoomInfoVo } from '../model/room-info-vo'
 import type { StoreInfoDetailVo } from '../../../models/store-info-detail-vo'
 import { RoomSummary } from '../../../widgets/room-summary'
-import { showAuthDialog } from './auth-dialog'
 import { buildSignProcessWidget } from './build-sign-process-widget'
 import type { AuthOrder } from '../../../models/auth-order'
 import { SignApi } from '../../../api/sign-api'
@@ -136,7 +135,7 @@ export function SigningApplicationPage({ store, rooms, defaultSigner }: SigningA
   }
 
   const pickSigner = async () => {
-    const order = await showAuthDialog(navigator, 0)
+    const order = await AppPages.open('AuthDialog', navigator, 0)
     if (order !== null && route.isActive) setSigner(order)
   }
 
