@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { ESLint } from 'eslint'
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 
 // The fixtures sit outside what `eslint .` checks, so they are linted here with the ignores off.
 const eslint = new ESLint({ ignore: false })
@@ -11,6 +11,15 @@ async function rulesFired(code: string, filePath: string): Promise<string[]> {
 }
 
 describe('the import rules fire', () => {
+  // The wing's cycle rule follows lazy imports, so the first lint of an import that reaches the page table reads
+  // every module of the app once; that read happens here, not inside whichever case comes first.
+  beforeAll(async () => {
+    await rulesFired(
+      "import { AppPageTable } from './routes/app-page-table'\nexport const probe = AppPageTable\n",
+      'src/tevo/probe.ts',
+    )
+  }, 120_000)
+
   it.each([
     [
       'the kit importing the app',
