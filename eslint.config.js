@@ -49,10 +49,39 @@ const layerZones = folders.flatMap((target) =>
     })),
 )
 
-// The tenant areas are the folders of src/tevo/pages/. An area opens another area's pages through the page table
-// (src/tevo/app-pages.ts) and may read the records another area publishes in its model/ folders; a helper or view
-// that two areas use lives in src/tevo/api, models, utils or widgets. Store and mine share nothing directly.
-const AREAS = './src/tevo/pages'
+// ---- The tenant wing (src/tevo) ----
+// Its floors, from the bottom: the shared folders (records, requests, helpers, views); repair/ (the app's side of
+// the repair module); services/ (the page opener AppPages, the link router, the push handling, the logout: what the
+// areas call); the areas (pages/) and login-flow/ (the app's side of the login flow); frame/ (the root view, the
+// guide, the main page); routes/ (the page table, whose rows import the areas lazily); main.tsx, the start-up, over
+// everything. Each folder names the folders of the wing it may import; the top files are nobody's to import.
+const WING = './src/tevo'
+const wingShared = ['models', 'api', 'utils', 'widgets']
+const wingFloors = {
+  models: wingShared,
+  api: wingShared,
+  utils: wingShared,
+  widgets: wingShared,
+  assets: [],
+  mixin: [],
+  repair: [...wingShared, 'repair'],
+  services: [...wingShared, 'repair', 'services'],
+  pages: [...wingShared, 'services', 'pages'],
+  'login-flow': [...wingShared, 'services', 'login-flow'],
+  frame: [...wingShared, 'assets', 'mixin', 'services', 'frame', 'pages'],
+  routes: [...wingShared, 'services', 'frame', 'pages', 'routes'],
+}
+const wingZones = Object.entries(wingFloors).map(([target, allowed]) => ({
+  target: `${WING}/${target}`,
+  from: WING,
+  except: [...new Set([target, ...allowed])].map((folder) => `./${folder}`),
+  message: `src/tevo/${target}/ imports only ${allowed.length ? allowed.map((f) => `${f}/`).join(', ') : 'nothing'} of the app`,
+}))
+
+// The tenant areas are the folders of src/tevo/pages/. An area opens another area's pages by name (AppPages in
+// services/) and may read the records another area publishes in its model/ folders; a helper or view that two
+// areas use lives in the shared folders. Store and mine share nothing directly.
+const AREAS = `${WING}/pages`
 const areas = readdirSync(new URL(AREAS, import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name)
@@ -76,14 +105,28 @@ const areaZones = areas.flatMap((target) =>
     ),
 )
 
-// The app's shared floor: utils/ serves the page areas and the page table, so it imports neither.
-const utilsZones = [
+const wingConfig = [
   {
-    target: './src/tevo/utils',
-    from: [AREAS, './src/tevo/app-pages.ts'],
-    message: 'src/tevo/utils/ may not import the page areas or the page table, which stand over it',
+    // Inside the wing a lazy import counts: the page table's rows are the only edges that point down at the areas.
+    files: ['src/tevo/**/*.{ts,tsx}'],
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // A test may wire what its subject stands on, as the start-up does.
+    files: ['src/tevo/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...wingZones] }] },
+  },
+  {
+    // A test may reach the page its page opens in another area, to stand in for it.
+    files: ['src/tevo/pages/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...wingZones, ...areaZones] }],
+    },
   },
 ]
+// ---- end of the tenant wing ----
 
 // ---- The smart-home module's floors ----
 // Inside the module, imports run one way: each folder imports its own files and the floors under it, nothing else
@@ -176,16 +219,7 @@ export default tseslint.config(
       'lumeya/no-error-in-debug-print': 'error',
     },
   },
-  {
-    // A test may reach the page its page opens in another area, to stand in for it.
-    files: ['src/tevo/pages/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }] },
-  },
-  {
-    files: ['src/tevo/utils/**/*.{ts,tsx}'],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...utilsZones] }] },
-  },
+  ...wingConfig,
   {
     // The smart-home module's floors (above), over the folder layers.
     files: ['src/zelmosdk-module/**/*.{ts,tsx}'],

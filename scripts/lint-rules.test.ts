@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs'
 import { ESLint } from 'eslint'
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 
 // The fixtures sit outside what `eslint .` checks, so they are linted here with the ignores off.
 const eslint = new ESLint({ ignore: false })
@@ -10,6 +11,15 @@ async function rulesFired(code: string, filePath: string): Promise<string[]> {
 }
 
 describe('the import rules fire', () => {
+  // The wing's cycle rule follows lazy imports, so the first lint of an import that reaches the page table reads
+  // every module of the app once; that read happens here, not inside whichever case comes first.
+  beforeAll(async () => {
+    await rulesFired(
+      "import { AppPageTable } from './routes/app-page-table'\nexport const probe = AppPageTable\n",
+      'src/tevo/probe.ts',
+    )
+  }, 120_000)
+
   it.each([
     [
       'the kit importing the app',
@@ -40,12 +50,67 @@ describe('the import rules fire', () => {
     [
       "the app's utilities importing the page table",
       'src/tevo/utils/probe.ts',
-      "import { AppPages } from '../app-pages'",
+      "import { AppPageTable } from '../routes/app-page-table'",
     ],
     [
       "the app's utilities importing a page area",
       'src/tevo/utils/probe.ts',
-      "import { MessageApi } from '../pages/mine/message/message-api'",
+      "import { MessagePage } from '../pages/mine/message/message-page'",
+    ],
+    [
+      "the app's utilities importing the page opener over them",
+      'src/tevo/utils/probe.ts',
+      "import { AppPages } from '../services/app-pages'",
+    ],
+    [
+      "a tenant area importing the page table's rows",
+      'src/tevo/pages/mine/probe.ts',
+      "import { AppPageTable } from '../../routes/app-page-table'",
+    ],
+    [
+      'a tenant area importing the main page',
+      'src/tevo/pages/store/probe.ts',
+      "import { MainPage } from '../../frame/main-page'",
+    ],
+    [
+      'a tenant area loading the welcome page lazily',
+      'src/tevo/pages/mine/probe.ts',
+      "export const load = () => import('../../frame/welcome-page')",
+    ],
+    [
+      "a tenant area importing the login flow's set-up",
+      'src/tevo/pages/mine/probe.ts',
+      "import { setUpLoginFlow } from '../../login-flow/set-up-login-flow'",
+    ],
+    [
+      'a tenant area importing the start-up',
+      'src/tevo/pages/home/probe.ts',
+      "import { main } from '../../main'",
+    ],
+    [
+      "the app's services importing a page area",
+      'src/tevo/services/probe.ts',
+      "import { MinePage } from '../pages/mine/mine-page'",
+    ],
+    [
+      "the app's services loading the page table's rows lazily",
+      'src/tevo/services/probe.ts',
+      "export const load = () => import('../routes/app-page-table')",
+    ],
+    [
+      "the app's shared requests importing the services over them",
+      'src/tevo/api/probe.ts',
+      "import { AppLogout } from '../services/app-logout'",
+    ],
+    [
+      "the app's records importing a view of the frame",
+      'src/tevo/models/probe.ts',
+      "import { MainPage } from '../frame/main-page'",
+    ],
+    [
+      "the app's frame importing the page table's rows",
+      'src/tevo/frame/probe.ts',
+      "import { AppPageTable } from '../routes/app-page-table'",
     ],
     [
       "the module's floor importing its dialogs",
@@ -252,6 +317,16 @@ describe('the import rules fire', () => {
       "import { StoreInfo as Probe } from '../home/model/store-info'",
     ],
     [
+      'the page opener and a shared request',
+      'src/tevo/pages/home/probe.ts',
+      "import { AppPages } from '../../services/app-pages'\nimport { MainApi } from '../../api/main-api'\nconst Probe = [AppPages, MainApi]",
+    ],
+    [
+      "the page table's rows loading an area lazily",
+      'src/tevo/routes/probe.ts',
+      "const Probe = () => import('../pages/mine/mine-page')",
+    ],
+    [
       'a test standing in for the page its page opens',
       'src/tevo/pages/mine/probe.test.ts',
       "import { OnlinePaymentPage as Probe } from '../store/sign/online-payment-page'",
@@ -263,6 +338,13 @@ describe('the import rules fire', () => {
   it('a cycle fails lint', async () => {
     const code = "import { b } from './cycle-b'\n\nexport const a = (): number => b() + 1\n"
     expect(await rulesFired(code, 'scripts/lint-fixtures/cycle-a.ts')).toContain('import-x/no-cycle')
+  })
+
+  it('inside the app, a lazy import that closes a circle fails lint', async () => {
+    // The page opener loading the rows that import it: the circle the areas once made through the page table.
+    const opener = 'src/tevo/services/app-pages.ts'
+    const code = `${readFileSync(opener, 'utf8')}\nexport const rows = () => import('../routes/app-page-table')\n`
+    expect(await rulesFired(code, opener)).toContain('import-x/no-cycle')
   })
 })
 

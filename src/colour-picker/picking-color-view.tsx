@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import type { MethodCall } from '../platform/channels'
 import type { ColourPickerEvent } from '../platform/colour-picker-view'
 import { ColourPickerWheel } from '../platform/colour-picker-wheel'
 import { Device } from '../platform/device'
+import { useNativeView } from '../platform/use-native-view'
 import { PickingColorViewCall } from './picking-color-view-call'
 
 /** Given the picked colour's red, green, blue and alpha. */
@@ -48,37 +49,12 @@ function useSide(): number {
 
 /** The platform's colour picker in a square on a phone; elsewhere a note that it is not supported. */
 export function PickingColorView(props: PickingColorViewProps) {
-  const callbacks = useRef(props)
-  useEffect(() => {
-    callbacks.current = props
-  })
-  const handle = useRef<PickingColorViewCall | null>(null)
-  const side = useSide()
-
-  useEffect(
-    () => () => {
-      handle.current?.channel.methodChannel.setMethodCallHandler(null)
-      handle.current = null
-    },
-    [],
+  const { unsupported, callbacks, attach } = useNativeView<PickingColorViewProps, PickingColorViewCall>(
+    props,
+    `暂不支持该平台:${Device.platform}\r\n如需要请联系作者`,
   )
-
-  if (!Device.isAndroid && !Device.isIOS) {
-    return (
-      <div
-        style={{
-          display: 'flex',
-          height: '100%',
-          alignItems: 'center',
-          justifyContent: 'center',
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-        }}
-      >
-        {`暂不支持该平台:${Device.platform}\r\n如需要请联系作者`}
-      </div>
-    )
-  }
+  const side = useSide()
+  if (unsupported) return unsupported
 
   const answer = async (call: MethodCall): Promise<boolean> => {
     if (isEvent(call.method)) {
@@ -92,8 +68,7 @@ export function PickingColorView(props: PickingColorViewProps) {
     const onCreated = callbacks.current.onPickingColorViewCreated
     if (!onCreated) return
     const call = new PickingColorViewCall(viewId)
-    call.channel.methodChannel.setMethodCallHandler(answer)
-    handle.current = call
+    attach(call, answer)
     onCreated(call)
   }
 

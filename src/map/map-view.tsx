@@ -1,8 +1,7 @@
-import { useEffect, useRef } from 'react'
 import type { MethodCall } from '../platform/channels'
-import { Device } from '../platform/device'
 import type { MapViewCreationParams } from '../platform/map-sdk'
 import { MapSdkView } from '../platform/map-sdk-view'
+import { useNativeView } from '../platform/use-native-view'
 import { TxmapView } from './txmap-view'
 
 export interface MapViewProps {
@@ -27,28 +26,10 @@ function numberOf(map: unknown, key: string): number | null {
 }
 
 /** The SDK's map on a phone; elsewhere a note that it is not supported. */
-export function MapView({ onMapCreated, latitude, longitude, onClickItem }: MapViewProps) {
-  const callbacks = useRef({ onMapCreated, onClickItem })
-  useEffect(() => {
-    callbacks.current = { onMapCreated, onClickItem }
-  })
-  const handle = useRef<TxmapView | null>(null)
-
-  useEffect(
-    () => () => {
-      handle.current?.channel.methodChannel.setMethodCallHandler(null)
-      handle.current = null
-    },
-    [],
-  )
-
-  if (!Device.isAndroid && !Device.isIOS) {
-    return (
-      <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-        {UNSUPPORTED}
-      </div>
-    )
-  }
+export function MapView(props: MapViewProps) {
+  const { latitude, longitude } = props
+  const { unsupported, callbacks, attach } = useNativeView<MapViewProps, TxmapView>(props, UNSUPPORTED)
+  if (unsupported) return unsupported
 
   const params: MapViewCreationParams = {
     showsScale: true,
@@ -75,8 +56,7 @@ export function MapView({ onMapCreated, latitude, longitude, onClickItem }: MapV
     const onCreated = callbacks.current.onMapCreated
     if (!onCreated) return
     const view = new TxmapView(viewId)
-    view.channel.methodChannel.setMethodCallHandler(answer)
-    handle.current = view
+    attach(view, answer)
     onCreated(view)
   }
 

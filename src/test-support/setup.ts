@@ -14,6 +14,7 @@ import { Toast } from '../platform/toast'
 // request takes no longer than its others.
 import '../tevo/utils/request-manager'
 import { bindUserInfoSource } from '../tevo/utils/user-info-source'
+import { AppPageTable } from '../tevo/routes/app-page-table'
 import { ChunkRetryPage } from '../tevo/widgets/chunk-retry-page'
 import { SmartHomePictures } from '../zelmosdk-module/res/pictures/smart-home-pictures'
 import { ModuleRoutes } from '../zelmosdk-module/routes/module-routes'
@@ -42,6 +43,8 @@ setHoldAfterOpenForTesting(0)
 // them directly.
 SmartHomePictures.register()
 ModuleRoutes.register()
+// As the start-up does: the app's pages open by name through its page table.
+AppPageTable.register()
 
 // The operator-API fake answers every request of the component tests; nothing leaves the process.
 beforeAll(() => {

@@ -8,15 +8,16 @@ import { loadChunk } from '../platform/load-chunk'
 import { installBackButton } from '../platform/navigator'
 import { PackageInfo } from '../platform/package-info'
 import { KqWebViewManager } from '../webview/kq-web-view-manager'
-import { DummyPage } from './dummy-page'
-import { LoginFlowAppHooks } from './login-flow/login-flow-app-hooks'
+import { DummyPage } from './frame/dummy-page'
+import { LoginFlowAppHooks } from './utils/login-flow-app-hooks'
 import { setUpLoginFlow } from './login-flow/set-up-login-flow'
 import { SystemChrome } from '../platform/system-chrome'
-import { MainPendingServices } from './main-pending-services'
-import { MyApp } from './my-app'
+import { MainPendingServices } from './services/main-pending-services'
+import { MyApp } from './frame/my-app'
+import { AppPageTable } from './routes/app-page-table'
 import { AppHooks } from './utils/app-hooks'
 import { BaseUrlSetting } from './utils/base-url-setting'
-import { appLinkInterceptor } from './app-link-interceptor'
+import { appLinkInterceptor } from './services/app-link-interceptor'
 import { CacheManager } from './utils/cache-manager'
 import { GlobalKeys } from './utils/global-keys'
 import { MyBoxUtils } from './utils/my-box-utils'
@@ -42,7 +43,7 @@ async function attempt(step: string, run: () => unknown): Promise<void> {
 }
 
 // Push and the store link load when first called, not with the first screen.
-const pushUtils = () => loadChunk(() => import('./push-utils')).then((m) => m.PushUtils)
+const pushUtils = () => loadChunk(() => import('./services/push-utils')).then((m) => m.PushUtils)
 
 function bindAppServices(): void {
   AppHooks.bind({
@@ -65,6 +66,7 @@ function bindAppServices(): void {
 
 /** The app's start-up: every step in this order, each finished before the next, then the root view. */
 export async function main(runApp: RunApp): Promise<void> {
+  AppPageTable.register()
   installBackButton()
   setLoadFailedView(ChunkRetryPage)
   bindAppServices()

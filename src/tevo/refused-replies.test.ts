@@ -4,7 +4,7 @@ import { MemoryPreferencesStorage } from '../platform/memory-preferences-storage
 import { MemorySecureStore } from '../platform/memory-secure-store'
 import { setPreferencesForTesting } from '../platform/preferences'
 import { setSecureStoreForTesting } from '../platform/secure-store'
-import { MessageApi } from './pages/mine/message/message-api'
+import { MessageApi } from './api/message-api'
 import { MineApi } from './api/mine-api'
 import { MyBillApi } from './api/my-bill-api'
 import { RoomParameter } from './pages/store/model/room-parameter'

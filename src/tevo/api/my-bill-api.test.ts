@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { operatorData, ReplyQueue, seed } from '../../../fakes/operator-api'
-import { MainPendingServices } from '../main-pending-services'
+import { MainPendingServices } from '../services/main-pending-services'
 import { CacheManager } from '../utils/cache-manager'
 import { MyBillApi } from './my-bill-api'
 

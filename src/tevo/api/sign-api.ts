@@ -156,6 +156,13 @@ export const SignApi = {
     return reply
   },
 
+  /** Confirms a payment of nothing; a refused reply fails. */
+  payNotify: (result: PayResultVo): Promise<void> =>
+    OperatorRequest.get.nothing('app/home/pay/notify', {
+      query: { payOrderNo: result.payOrderNo, payParams: result.params },
+      ...ALL_ON,
+    }),
+
   /** Pays a contract or bills; no pay type for a zero amount. */
   pay(payType: number | null, { billNos, contractNo }: PayTarget = {}): Promise<PayResultVo | null> {
     const form: Record<string, FormValue> = { paySubType: PAY_SUB_TYPE, payType }

@@ -5,7 +5,7 @@ import { HomeAccountInfo } from '../models/home-account-info'
 import { LoginResult } from '../models/login-result'
 import { UserInfo } from '../models/user-info'
 import { CacheManager } from '../utils/cache-manager'
-import { LoginFlowAppHooks } from './login-flow-app-hooks'
+import { LoginFlowAppHooks } from '../utils/login-flow-app-hooks'
 import { MyLoginFlowListener } from './my-login-flow-listener'
 
 afterEach(() => LoginFlowAppHooks.resetForTesting())

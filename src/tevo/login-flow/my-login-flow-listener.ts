@@ -3,7 +3,7 @@ import { printFailure } from '../../platform/debug-print'
 import type { LoginResult } from '../models/login-result'
 import { UserInfo } from '../models/user-info'
 import { CacheManager } from '../utils/cache-manager'
-import { LoginFlowAppHooks } from './login-flow-app-hooks'
+import { LoginFlowAppHooks } from '../utils/login-flow-app-hooks'
 
 function isLoginResult(result: object): result is LoginResult {
   return (

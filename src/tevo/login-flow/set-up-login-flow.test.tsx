@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { operatorData, RequestLog } from '../../../fakes/operator-api'
 import { LoginFlow, LoginFlowBoxUtils } from '../../loginflow'
 import { renderPage } from '../../test-support/render-page'
-import { CommonApi } from '../common-api'
+import { CommonApi } from '../api/common-api'
 import { CacheManager } from '../utils/cache-manager'
 import { setUpLoginFlow } from './set-up-login-flow'
 

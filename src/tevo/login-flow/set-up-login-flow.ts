@@ -5,21 +5,21 @@ import { LoginFlow } from '../../loginflow/login-flow'
 import type { NavigatorController } from '../../platform/navigator'
 import { AppHooks } from '../utils/app-hooks'
 import { CacheManager } from '../utils/cache-manager'
-import { LoginFlowAppHooks } from './login-flow-app-hooks'
+import { LoginFlowAppHooks } from '../utils/login-flow-app-hooks'
 import { LoginFlowToastService } from './login-flow-toast-service'
 import { MyLoginFlowBuilder } from './my-login-flow-builder'
 import type { MyLoginFlowListener } from './my-login-flow-listener'
 import { MyWechatService } from './my-wechat-service'
 
-/** The settings page's logout, loaded when first asked for. */
+/** The app's logout, loaded when first asked for. */
 async function logout(navigator: NavigatorController, tellServer: boolean): Promise<void> {
-  const { SettingsPage } = await loadChunk(() => import('../pages/mine/settings-page'))
-  await SettingsPage.logout(navigator, tellServer)
+  const { AppLogout } = await loadChunk(() => import('../services/app-logout'))
+  await AppLogout.logout(navigator, tellServer)
 }
 
 /** The flow's requests, loaded with the first of them; the phone is the cached user's, at once. */
 const repository = deferredObject<LoginFlowRepository>(
-  () => import('./my-login-flow-repository').then((m) => m.MyLoginFlowRepository.instance),
+  () => import('../api/my-login-flow-repository').then((m) => m.MyLoginFlowRepository.instance),
   { getPhone: () => CacheManager.getUserInfo()?.phone ?? '' },
 )
 

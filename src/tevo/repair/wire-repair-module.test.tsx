@@ -2,8 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { ReplyQueue, RequestLog, operatorData } from '../../../fakes/operator-api'
 import { renderPage } from '../../test-support/render-page'
-import { AppPages } from '../app-pages'
-import { MainPendingServices } from '../main-pending-services'
+import { AppPages } from '../services/app-pages'
+import { MainPendingServices } from '../services/main-pending-services'
 import { CacheManager } from '../utils/cache-manager'
 
 beforeEach(() => {

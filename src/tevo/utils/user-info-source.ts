@@ -7,7 +7,7 @@ export function bindUserInfoSource(): void {
     // The requests load with the first refresh, not with the first screen; a failed load fails the refresh,
     // and the next refresh loads them again.
     getUserInfo: async (showDialogs) =>
-      (await loadChunk(() => import('../common-api'))).CommonApi.getUserInfo(showDialogs),
+      (await loadChunk(() => import('../api/common-api'))).CommonApi.getUserInfo(showDialogs),
     getAuthInfoList: async () =>
       (await loadChunk(() => import('../api/sign-api'))).SignApi.getAuthInfoList(false),
   })

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react'
-import { InkWell } from '../../common/widgets/ink-well'
 import { kitTheme } from '../../common/widgets/kit-theme'
-import { RightArrow } from '../../common/widgets/right-arrow'
+import { LabelledRow } from '../../common/widgets/labelled-row'
 
 export interface FormRowProps {
   label: string
@@ -13,16 +12,15 @@ export interface FormRowProps {
 /** A form row: the label at the left, the value right-aligned, a chevron when it opens a picker. */
 export function FormRow({ label, children, onTap }: FormRowProps) {
   return (
-    <InkWell
-      onTap={onTap ?? null}
-      label={onTap ? label : undefined}
-      style={{ display: 'flex', alignItems: 'center', minHeight: 50, gap: 10 }}
+    <LabelledRow
+      label={label}
+      onTap={onTap}
+      ink
+      style={{ minHeight: 50, gap: 10 }}
+      labelStyle={{ fontSize: 15, color: kitTheme.textPrimary }}
+      valueStyle={{ flex: 1, textAlign: 'right', fontSize: 15, color: kitTheme.textPrimary }}
     >
-      <span style={{ fontSize: 15, color: kitTheme.textPrimary, flexShrink: 0 }}>{label}</span>
-      <span style={{ flex: 1, textAlign: 'right', fontSize: 15, color: kitTheme.textPrimary }}>
-        {children}
-      </span>
-      {onTap && <RightArrow />}
-    </InkWell>
+      {children}
+    </LabelledRow>
   )
 }

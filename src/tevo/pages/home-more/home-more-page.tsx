@@ -15,7 +15,7 @@ import { ZelmoUtils } from '../../utils/zelmo-utils'
 import { ChooseRoomPage } from './choose-room-page'
 import { homeMoreAssets } from './home-more-assets'
 import { RemoteOpenGatePage } from './remote-open-gate/remote-open-gate-page'
-import { ShootPhotoPage1 } from './shoot-photo/shoot-photo-page1'
+import { AppPages } from '../../services/app-pages'
 
 const NO_STORE = '缺少门店数据'
 const NO_FACE_PHOTO = '检测到你还未上传人脸照片，将无法体验人脸识别开门'
@@ -98,7 +98,7 @@ export function HomeMorePage() {
       if (!door) return
       dialog.close()
       void RemoteOpenGatePage.start(navigator, door.roomId)
-      if (takePhoto) void ShootPhotoPage1.start(navigator)
+      if (takePhoto) void AppPages.open('ShootPhotoPage1', navigator)
     }
     CustomDialog.showMyDialog<boolean>(navigator, answer(true), NO_FACE_PHOTO, {
       cancelText: '下次再说',

@@ -4,7 +4,7 @@ import { ReplyQueue, RequestLog } from '../../../../fakes/operator-api'
 import { LOAD_FAILED_MESSAGE } from '../../../common/widgets/my-future-builder'
 import { setReloadForTesting } from '../../../platform/load-chunk'
 import { renderPage } from '../../../test-support/render-page'
-import { AppPages } from '../../app-pages'
+import { AppPages } from '../../services/app-pages'
 import { AppHooks } from '../../utils/app-hooks'
 import { HomePage } from './home-page'
 

@@ -3,7 +3,7 @@ import { MyFutureBuilder } from '../../../common/widgets/my-future-builder'
 import { Launcher } from '../../../platform/launcher'
 import { KqWebviewPage, type KqWebviewPageState } from '../../../webview/kq-webview-page'
 import { OperatorHosts } from '../../../webview/operator-hosts'
-import { MainApi } from '../../main-api'
+import { MainApi } from '../../api/main-api'
 
 export interface LifeWebViewPageProps {
   /** The main page reaches the tab's web view through it (the back key). */

@@ -7,11 +7,10 @@ import { printFailure } from '../../../platform/debug-print'
 import type { NavigatorController } from '../../../platform/navigator'
 import { useNavigator } from '../../../platform/navigator'
 import { PackageInfo } from '../../../platform/package-info'
-import { AppPages } from '../../app-pages'
-import { MainApi } from '../../main-api'
+import { AppPages } from '../../services/app-pages'
+import { MainApi } from '../../api/main-api'
 import type { AppConfigVo } from '../../models/app-config-vo'
 import { MyCommonUtils } from '../../utils/my-common-utils'
-import { WelcomePage } from '../../welcome-page'
 import { InfoRow } from './info-row'
 import { mineAssets } from './mine-assets'
 
@@ -39,7 +38,7 @@ function AboutContent({ config }: { config: AppConfigVo }) {
       <div style={{ height: 36 }} />
       <InfoRow
         label="欢迎页"
-        onTap={() => void WelcomePage.start(navigator).catch(fail('the welcome pages'))}
+        onTap={() => void AppPages.open('WelcomePage', navigator).catch(fail('the welcome pages'))}
       />
       <MyDivider left={16} />
       <InfoRow label="版本更新" onTap={() => void MyCommonUtils.launchAppStore()} />

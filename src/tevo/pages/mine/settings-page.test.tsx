@@ -11,7 +11,7 @@ import { setUpLoginFlow } from '../../login-flow/set-up-login-flow'
 import { UserInfo } from '../../models/user-info'
 import { CacheManager } from '../../utils/cache-manager'
 import { ClickBottomTabEvent, eventBus } from '../../utils/event-bus'
-import { PushUtils } from '../../push-utils'
+import { PushUtils } from '../../services/push-utils'
 import { SettingsPage } from './settings-page'
 
 beforeEach(() => {

@@ -5,20 +5,16 @@ import { InkWell } from '../../../common/widgets/ink-well'
 import { kitTheme } from '../../../common/widgets/kit-theme'
 import { MyDivider } from '../../../common/widgets/my-divider'
 import { PageScaffold } from '../../../common/widgets/page-scaffold'
-import { LoginFlow } from '../../../loginflow/login-flow'
 import { printFailure } from '../../../platform/debug-print'
 import type { NavigatorController } from '../../../platform/navigator'
 import { useNavigator } from '../../../platform/navigator'
 import { PackageInfo } from '../../../platform/package-info'
 import { Share } from '../../../platform/share'
 import { Toast } from '../../../platform/toast'
-import { AppPages } from '../../app-pages'
-import { MyLoginFlowRepository } from '../../login-flow/my-login-flow-repository'
-import { MainPage } from '../../main-page'
-import { CacheManager } from '../../utils/cache-manager'
+import { AppLogout } from '../../services/app-logout'
+import { AppPages } from '../../services/app-pages'
 import { FileUtils } from '../../utils/file-utils'
 import { MyCommonUtils } from '../../utils/my-common-utils'
-import { PushUtils } from '../../push-utils'
 import { AboutUsPage } from './about-us-page'
 import { InfoRow } from './info-row'
 import { PushSettingPage } from './push-setting/push-setting-page'
@@ -63,7 +59,7 @@ export function SettingsPage() {
 
   const logout = async () => {
     if ((await CustomDialog.showMyDialog(navigator, null, '确定要退出登录？')) !== true) return
-    await SettingsPage.logout(navigator, true)
+    await AppLogout.logout(navigator, true)
   }
 
   return (
@@ -110,21 +106,4 @@ export function SettingsPage() {
 
 SettingsPage.start = function start(context: NavigatorController): Promise<boolean | null> {
   return context.push<boolean>({ name: 'SettingsPage', page: <SettingsPage /> })
-}
-
-/**
- * The app's one logout: tells the server when asked, releases the push alias, clears the session, goes back to
- * the main page's first tab and opens the login page. A server that cannot be reached does not keep the user in:
- * the session ends on the device all the same.
- */
-SettingsPage.logout = function logout(context: NavigatorController, callServer: boolean): Promise<void> {
-  // From the confirming tap until the login page opens, a second tap lands on none of the pages in between.
-  return context.holdTouchesWhile(async () => {
-    if (callServer) await MyLoginFlowRepository.instance.logout().catch(fail('the logout request'))
-    const user = CacheManager.getUserInfo()
-    if (user) PushUtils.deleteAlias(user)
-    CacheManager.logout()
-    MainPage.popUntilThisPage(context, 0)
-    LoginFlow.startLoginPage(context).catch(fail('the login page'))
-  })
 }

@@ -4,8 +4,7 @@ import { BorderShape } from '../../../common/widgets/border-shape'
 import { ColorButton } from '../../../common/widgets/color-button'
 import { kitTheme } from '../../../common/widgets/kit-theme'
 import { useNavigator, usePopGuard, type NavigatorController } from '../../../platform/navigator'
-import { AppPages } from '../../app-pages'
-import { MainPage } from '../../main-page'
+import { AppPages } from '../../services/app-pages'
 import { leaseAssets } from './lease-assets'
 
 const STORE_TAB = 1
@@ -13,7 +12,7 @@ const STORE_TAB = 1
 /** The viewing is reserved; its ways out all lead back to the main page. */
 export function ReservationRoomSuccess() {
   const navigator = useNavigator()
-  const home = () => MainPage.popUntilThisPage(navigator)
+  const home = () => AppPages.popUntilMainPage(navigator)
   // The back key never just pops this page: the form it replaced is done.
   usePopGuard(() => {
     home()
@@ -43,7 +42,7 @@ export function ReservationRoomSuccess() {
         <div style={{ fontSize: 14, color: kitTheme.textSecondary }}>请按照约定时间前往看房</div>
       </div>
       <div style={{ marginTop: 40, display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <ColorButton text="继续找房" onPressed={() => MainPage.popUntilThisPage(navigator, STORE_TAB)} />
+        <ColorButton text="继续找房" onPressed={() => AppPages.popUntilMainPage(navigator, STORE_TAB)} />
         <ColorButton
           text="查看我的预约"
           backgroundColor={kitTheme.canvasColor}

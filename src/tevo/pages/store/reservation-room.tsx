@@ -15,8 +15,9 @@ import { showLeasePicker } from './lease-picker'
 import type { RoomTypeInfoDetailVo } from '../../models/room-type-info-detail-vo'
 import { ReservationRoomSuccess } from './reservation-room-success'
 import { RoomSummary } from '../../widgets/room-summary'
+import { StoreTitle } from '../../utils/store-title'
+import { LabelledRow } from '../../../common/widgets/labelled-row'
 
-const BRAND_TITLE = 'CorvaneLumeya'
 const INPUT = {
   flex: 1,
   minWidth: 0,
@@ -26,23 +27,20 @@ const INPUT = {
   background: 'transparent',
 } as const
 
+// The whole row is its field's tap: no chevron, no button of its own.
 function Row({ label, children, onTap }: { label: ReactNode; children: ReactNode; onTap?: () => void }) {
   return (
-    <div
-      onClick={onTap}
-      style={{
-        minHeight: 52,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: '0 18px',
-        borderBottom: `0.5px solid ${kitTheme.dividerColor}`,
-        cursor: onTap ? 'pointer' : undefined,
-      }}
+    <LabelledRow
+      label={label}
+      onTap={onTap}
+      asButton={false}
+      labelWidth={90}
+      divider
+      style={{ minHeight: 52, gap: 12, padding: '0 18px' }}
+      labelStyle={{ fontSize: 14, color: kitTheme.textPrimary }}
     >
-      <span style={{ width: 90, flexShrink: 0, fontSize: 14, color: kitTheme.textPrimary }}>{label}</span>
       {children}
-    </div>
+    </LabelledRow>
   )
 }
 
@@ -139,7 +137,7 @@ export function ReservationRoom({ roomType }: { roomType: RoomTypeInfoDetailVo }
       <div style={{ padding: '14px 18px', borderBottom: '10px solid #F8F8F8' }}>
         <RoomSummary
           imageUrl={roomType.mainImageUrl}
-          title={`${BRAND_TITLE}${roomType.storeInfo?.name ?? ''} ${roomType.name ?? ''}`}
+          title={StoreTitle.roomType(roomType.storeInfo?.name, roomType.name)}
           details={`${roomType.rooms ?? ''}室${roomType.halls ?? ''}厅 | ${roomType.sizeRange} | ${(roomType.orientations ?? []).join('/')}`}
           price={roomType.priceRange}
           priceColor={kitTheme.primaryColor}

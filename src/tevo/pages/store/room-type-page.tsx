@@ -14,7 +14,7 @@ import { SwipeBannerWidget } from '../../../common/widgets/swipe-banner-widget'
 import { printFailure } from '../../../platform/debug-print'
 import type { NavigatorController } from '../../../platform/navigator'
 import { useNavigator } from '../../../platform/navigator'
-import { AppPages } from '../../app-pages'
+import { AppPages } from '../../services/app-pages'
 import { AppHooks } from '../../utils/app-hooks'
 import { CacheManager } from '../../utils/cache-manager'
 import { MyCommonUtils } from '../../utils/my-common-utils'
@@ -29,8 +29,8 @@ import { phoneNumbers } from './phone-numbers'
 import { StoreApi } from './store-api'
 import { storeAssets } from './store-assets'
 import { TakenDownView } from './taken-down-view'
+import { StoreTitle } from '../../utils/store-title'
 
-const BRAND_TITLE = 'CorvaneLumeya'
 const ONE_LINE = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const
 
 /** "电话咨询": nothing without a number, the one number dialled, several offered to choose from. */
@@ -158,7 +158,7 @@ function RoomTypeBody(props: { detail: RoomTypeInfoDetailVo; collected: boolean;
           aria-level={1}
           style={{ fontSize: 18, fontWeight: 500, color: kitTheme.textPrimary }}
         >
-          {`${BRAND_TITLE}${store?.name ?? ''} ${detail.name ?? ''}`}
+          {StoreTitle.roomType(store?.name, detail.name)}
         </div>
         <div style={{ marginTop: 8, display: 'flex', alignItems: 'baseline', gap: 4 }}>
           <span style={{ fontSize: 16, color: kitTheme.primaryColor }}>{detail.priceRange}</span>

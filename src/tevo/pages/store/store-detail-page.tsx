@@ -16,11 +16,11 @@ import { FacilityGrid } from './facility-grid'
 import { LabelTags } from './label-tags'
 import type { RoomTypeInfoDetailVo } from '../../models/room-type-info-detail-vo'
 import type { StoreInfoDetailVo } from '../../models/store-info-detail-vo'
-import { RoomTypePage } from './room-type-page'
 import { StoreApi } from './store-api'
 import { TakenDownView } from './taken-down-view'
+import { AppPages } from '../../services/app-pages'
+import { StoreTitle } from '../../utils/store-title'
 
-const BRAND_TITLE = 'CorvaneLumeya'
 const ONE_LINE = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const
 
 /** 0 all, 1 one bedroom, 2 two bedrooms or more. */
@@ -65,7 +65,7 @@ function RoomTypeRow({ type, last }: { type: RoomTypeInfoDetailVo; last: boolean
         role="button"
         aria-label={type.name ?? ''}
         onClick={() => {
-          if (type.id !== null) void RoomTypePage.start(navigator, type.id)
+          if (type.id !== null) void AppPages.open('RoomTypePage', navigator, type.id)
         }}
         style={{ display: 'flex', padding: '0 18px', cursor: 'pointer' }}
       >
@@ -138,7 +138,7 @@ function StoreDetailBody({
       <div style={{ display: 'flex', alignItems: 'center', padding: '18px 18px' }}>
         <CachedImage url={store.logo} fit="cover" width={48} height={48} radius={2} />
         <div style={{ marginLeft: 12, minWidth: 0 }}>
-          <div style={{ fontSize: 14, color: kitTheme.textPrimary }}>{BRAND_TITLE}</div>
+          <div style={{ fontSize: 14, color: kitTheme.textPrimary }}>{StoreTitle.BRAND_TITLE}</div>
           <div
             role="heading"
             aria-level={1}

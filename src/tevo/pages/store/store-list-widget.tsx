@@ -6,9 +6,9 @@ import { kitTheme } from '../../../common/widgets/kit-theme'
 import type { MyFutureBuilderState } from '../../../common/widgets/my-future-builder'
 import { useNavigator } from '../../../platform/navigator'
 import type { StoreInfo } from '../home/model/store-info'
-import { StoreDetailPage } from './store-detail-page'
+import { AppPages } from '../../services/app-pages'
+import { StoreTitle } from '../../utils/store-title'
 
-export const BRAND_TITLE = 'CorvaneLumeya'
 const EMPTY = '这里是空的'
 
 export interface StoreListWidgetProps {
@@ -22,9 +22,9 @@ function StoreCard({ store }: { store: StoreInfo }) {
   return (
     <div
       role="button"
-      aria-label={`${BRAND_TITLE} ${store.name ?? ''}`}
+      aria-label={StoreTitle.line(store.name)}
       onClick={() => {
-        if (store.id !== null) void StoreDetailPage.start(navigator, store.id)
+        if (store.id !== null) void AppPages.open('StoreDetailPage', navigator, store.id)
       }}
       style={{ margin: '0 18px 30px', cursor: 'pointer' }}
     >
@@ -42,7 +42,7 @@ function StoreCard({ store }: { store: StoreInfo }) {
             textOverflow: 'ellipsis',
           }}
         >
-          {`${BRAND_TITLE} ${store.name ?? ''}`}
+          {StoreTitle.line(store.name)}
         </span>
         <span style={{ fontSize: 16, color: kitTheme.primaryColor }}>{store.priceRange}</span>
         <span style={{ fontSize: 12, color: kitTheme.primaryColor }}>元/月</span>

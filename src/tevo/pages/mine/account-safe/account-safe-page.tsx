@@ -13,7 +13,7 @@ import {
 import { printFailure } from '../../../../platform/debug-print'
 import { useNavigator, type NavigatorController } from '../../../../platform/navigator'
 import { Toast } from '../../../../platform/toast'
-import { MyLoginFlowRepository } from '../../../login-flow/my-login-flow-repository'
+import { MyLoginFlowRepository } from '../../../api/my-login-flow-repository'
 import { CacheManager } from '../../../utils/cache-manager'
 import { eventBus, UserInfoUpdateEvent } from '../../../utils/event-bus'
 import { WechatUtils } from '../../../utils/wechat-utils'

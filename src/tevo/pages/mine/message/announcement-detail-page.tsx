@@ -4,8 +4,8 @@ import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import type { NavigatorController } from '../../../../platform/navigator'
 import { eventBus, MessageType, ReadMessageEvent } from '../../../utils/event-bus'
 import { MyCommonUtils } from '../../../utils/my-common-utils'
-import { MessageApi } from './message-api'
-import type { MessageNoticeVo } from './model/message-notice-vo'
+import { MessageApi } from '../../../api/message-api'
+import type { MessageNoticeVo } from '../../../models/message-notice-vo'
 
 /** The operating company's name under every announcement. */
 export const ANNOUNCEMENT_SIGNATURE = '住寓物业服务中心'

@@ -6,10 +6,10 @@ import { printFailure } from '../../../../platform/debug-print'
 import { useNavigator, type NavigatorController } from '../../../../platform/navigator'
 import { eventBus, MessageType, ReadMessageEvent } from '../../../utils/event-bus'
 import { MyCommonUtils } from '../../../utils/my-common-utils'
-import { AnnouncementDetailPage } from './announcement-detail-page'
-import { MessageApi } from './message-api'
+import { MessageApi } from '../../../api/message-api'
 import { MessageList, MessageRow } from './message-list'
-import type { MessageNoticeVo } from './model/message-notice-vo'
+import type { MessageNoticeVo } from '../../../models/message-notice-vo'
+import { AppPages } from '../../../services/app-pages'
 
 /** Loads the announcements and marks the unread ones read, one after the other, an event for each. */
 async function loadAndMarkRead(): Promise<MessageNoticeVo[]> {
@@ -43,7 +43,7 @@ export function AnnouncementPage() {
                   first={index === 0}
                   text={notice.title ?? ''}
                   time={notice.formattedTime}
-                  onTap={() => void AnnouncementDetailPage.start(navigator, notice.id ?? 0)}
+                  onTap={() => void AppPages.open('AnnouncementDetailPage', navigator, notice.id ?? 0)}
                 />
               </div>
             ))}

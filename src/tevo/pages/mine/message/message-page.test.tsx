@@ -9,7 +9,7 @@ import { PushMessage } from '../../../models/push-message'
 import { UserInfo } from '../../../models/user-info'
 import { CacheManager } from '../../../utils/cache-manager'
 import { eventBus, MessageType, ReadMessageEvent } from '../../../utils/event-bus'
-import { PushMessageUtils } from '../../../push-message-utils'
+import { PushMessageUtils } from '../../../services/push-message-utils'
 import { MessagePage } from './message-page'
 
 const row = (title: string) => screen.findByRole('button', { name: title })

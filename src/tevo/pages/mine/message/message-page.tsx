@@ -10,13 +10,13 @@ import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { useNavigator, type NavigatorController } from '../../../../platform/navigator'
 import { eventBus, ReadMessageEvent } from '../../../utils/event-bus'
 import { MyCommonUtils } from '../../../utils/my-common-utils'
-import { PushMessageUtils, type LastMessageInfo } from '../../../push-message-utils'
-import { AnnouncementPage } from './announcement-page'
-import { MessageApi } from './message-api'
+import { PushMessageUtils, type LastMessageInfo } from '../../../services/push-message-utils'
+import { MessageApi } from '../../../api/message-api'
 import { messageAssets } from './message-assets'
-import type { MessageNoticeVo } from './model/message-notice-vo'
-import type { NoticeUnreadInfo } from './model/notice-unread-info'
+import type { MessageNoticeVo } from '../../../models/message-notice-vo'
+import type { NoticeUnreadInfo } from '../../../models/notice-unread-info'
 import { PushMessagePage } from './push-message-page'
+import { AppPages } from '../../../services/app-pages'
 
 interface Centre {
   unread: NoticeUnreadInfo | null
@@ -79,7 +79,7 @@ function CentreRows({ centre }: { centre: Centre }) {
         line={notice ? (notice.title ?? '') : '尚无通知公告'}
         time={notice?.formattedTime ?? ''}
         badge={centre.unread?.noticeCountFormatted ?? ''}
-        onTap={() => void AnnouncementPage.start(navigator)}
+        onTap={() => void AppPages.open('AnnouncementPage', navigator)}
       />
       <MyDivider left={18} right={18} />
       <KindRow

@@ -5,11 +5,11 @@ import { messagesData } from '../../../../../fakes/operator-api/messages/message
 import { MemorySqlFileStore } from '../../../../platform/sql/memory-sql-file-store'
 import { SqlDatabase } from '../../../../platform/sql/sql-database'
 import { renderPage } from '../../../../test-support/render-page'
-import { AppPages } from '../../../app-pages'
+import { AppPages } from '../../../services/app-pages'
 import { PushMessage } from '../../../models/push-message'
 import { UserInfo } from '../../../models/user-info'
 import { CacheManager } from '../../../utils/cache-manager'
-import { PushMessageUtils } from '../../../push-message-utils'
+import { PushMessageUtils } from '../../../services/push-message-utils'
 import { PushMessagePage } from './push-message-page'
 
 const texts = () =>

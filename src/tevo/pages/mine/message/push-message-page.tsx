@@ -9,7 +9,7 @@ import { useNavigator, type NavigatorController } from '../../../../platform/nav
 import type { PushMessage } from '../../../models/push-message'
 import { eventBus, MessageType, ReadMessageEvent } from '../../../utils/event-bus'
 import { MyCommonUtils } from '../../../utils/my-common-utils'
-import { PushMessageUtils } from '../../../push-message-utils'
+import { PushMessageUtils } from '../../../services/push-message-utils'
 import { MessageList, MessageRow } from './message-list'
 
 const DELETE = [{ key: 'delete', text: '删除', color: 'danger' }] as const

@@ -9,11 +9,10 @@ import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { StackBodyWidget } from '../../../../common/widgets/stack-body-widget'
 import type { NavigatorController } from '../../../../platform/navigator'
 import { useNavigator } from '../../../../platform/navigator'
-import { AppPages } from '../../../app-pages'
+import { AppPages } from '../../../services/app-pages'
 import { Toast } from '../../../../platform/toast'
 import { MyCommonUtils } from '../../../utils/my-common-utils'
 import { BillCard } from './bill-card'
-import { BillDetailPage } from './bill-detail-page'
 import { BillMoney } from '../../../utils/bill-money'
 import { PAY_BAR_HEIGHT, PayBarFrame } from './pay-bar-frame'
 import type { TenementBillVo } from '../../../models/tenement-bill-vo'
@@ -107,7 +106,7 @@ function BillList({
               : null
           }
           onOpen={() => {
-            if (bill.id !== null) void BillDetailPage.start(navigator, bill.id)
+            if (bill.id !== null) void AppPages.open('BillDetailPage', navigator, bill.id)
           }}
         />
       ))}

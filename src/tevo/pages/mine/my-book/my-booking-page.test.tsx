@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { operatorData, ReplyQueue, RequestLog } from '../../../../../fakes/operator-api'
 import { renderPage } from '../../../../test-support/render-page'
-import { AppPages } from '../../../app-pages'
+import { AppPages } from '../../../services/app-pages'
 import { CacheManager } from '../../../utils/cache-manager'
 import { MyBookingPage } from './my-booking-page'
 

@@ -9,7 +9,7 @@ import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { debugPrint } from '../../../../platform/debug-print'
 import { useNavigator, type NavigatorController } from '../../../../platform/navigator'
 import { Toast } from '../../../../platform/toast'
-import { AppPages } from '../../../app-pages'
+import { AppPages } from '../../../services/app-pages'
 import { MyCommonUtils } from '../../../utils/my-common-utils'
 import { RoomSummary } from '../../../widgets/room-summary'
 import { SwipePages } from '../../../widgets/swipe-pages'
@@ -17,8 +17,8 @@ import { BookRecordApi } from '../../../api/book-record-api'
 import { EmptyRefreshView } from '../../../widgets/empty-refresh-view'
 import { useDeleteMode } from '../../../widgets/use-delete-mode'
 import type { BookingSeeRoomVo } from '../../../models/booking-see-room-vo'
+import { StoreTitle } from '../../../utils/store-title'
 
-const BRAND_TITLE = 'CorvaneLumeya'
 const TABS = ['  待看房  ', '  已完成  '] as const
 const DONE_TAB = 1
 const PENDING = 1
@@ -64,7 +64,7 @@ function Summary({ entry, muted }: { entry: BookingSeeRoomVo; muted: boolean }) 
   return (
     <RoomSummary
       imageUrl={entry.imageUrl}
-      title={`${BRAND_TITLE}${entry.storeName ?? ''} ${entry.templateName ?? ''}`}
+      title={StoreTitle.roomType(entry.storeName, entry.templateName)}
       details={`${entry.templateType ?? ''} | ${entry.sizeRange}| ${entry.orientation ?? ''}`}
       price={entry.priceRange}
       titleColor={muted ? kitTheme.textHint : kitTheme.textPrimary}

@@ -6,7 +6,7 @@ import { MyFutureBuilder, type MyFutureBuilderState } from '../../../../common/w
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { useNavigator, type NavigatorController } from '../../../../platform/navigator'
 import { Toast } from '../../../../platform/toast'
-import { AppPages } from '../../../app-pages'
+import { AppPages } from '../../../services/app-pages'
 import { MyCommonUtils } from '../../../utils/my-common-utils'
 import { RoomSummary } from '../../../widgets/room-summary'
 import { EmptyRefreshView } from '../../../widgets/empty-refresh-view'
@@ -14,8 +14,8 @@ import { useDeleteMode } from '../../../widgets/use-delete-mode'
 import { CollectionRecordApi } from './collection-record-api'
 import type { CollectionInfoVo } from './model/collection-info-vo'
 import { twoWeeksMarker } from './two-weeks-marker'
+import { StoreTitle } from '../../../utils/store-title'
 
-const BRAND_TITLE = 'CorvaneLumeya'
 const TAKEN_DOWN = 1
 
 export interface MyCollectionPageProps {
@@ -86,7 +86,7 @@ export function MyCollectionPage({ now = () => new Date() }: MyCollectionPagePro
           >
             <RoomSummary
               imageUrl={type?.mainImageUrl ?? null}
-              title={`${BRAND_TITLE}${type?.storeInfo?.name ?? ''} ${type?.name ?? ''}`}
+              title={StoreTitle.roomType(type?.storeInfo?.name, type?.name)}
               details={`${type?.roomDesc ?? ''} | ${type?.sizeRange ?? ''}| ${(type?.orientations ?? []).join('/')}`}
               price={type?.priceRange ?? ''}
               titleColor={muted ?? kitTheme.textPrimary}

@@ -4,11 +4,11 @@ import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { RightArrow } from '../../../../common/widgets/right-arrow'
 import { printFailure } from '../../../../platform/debug-print'
 import { useNavigator, useRoute, type NavigatorController } from '../../../../platform/navigator'
-import { AppPages } from '../../../app-pages'
+import { AppPages } from '../../../services/app-pages'
 import { AuthOrder } from '../../../models/auth-order'
 import { AddContractFrame } from './add-contract-frame'
 import { AddContractNumberPage } from './add-contract-number-page'
-import { MyContractPage } from './my-contract-page'
+import { StoreTitle } from '../../../utils/store-title'
 
 /** The signer choice asks for a verified authentication to add contracts with. */
 const AUTH_FOR_CONTRACT = 2
@@ -43,7 +43,7 @@ export function AddContractPage() {
     const order = await AppPages.open('AuthDialog', navigator, AUTH_FOR_CONTRACT)
     if (!(order instanceof AuthOrder) || order.realNameAuth !== VERIFIED) return
     close()
-    await MyContractPage.start(navigator, order.orderNo ?? '')
+    await AppPages.open('MyContractPage', navigator, order.orderNo ?? '')
   }
 
   const byNumber = async () => {
@@ -62,7 +62,7 @@ export function AddContractPage() {
     </div>
   )
   return (
-    <AddContractFrame top={top} title="CorvaneLumeya" subtitle="选择要添加合同的方式">
+    <AddContractFrame top={top} title={StoreTitle.BRAND_TITLE} subtitle="选择要添加合同的方式">
       <WayRow text="实名认证方式" onTap={run(byRealName, 'adding by real name')} />
       <div style={{ height: 36 }} />
       <WayRow text="手动添加方式" onTap={run(byNumber, 'adding by number')} />

@@ -7,10 +7,9 @@ import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { MyFutureBuilder, type MyFutureBuilderState } from '../../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { printFailure } from '../../../../platform/debug-print'
-import { openLazyPage } from '../../../../platform/lazy-page'
 import { useNavigator, usePopGuard, useRoute, type NavigatorController } from '../../../../platform/navigator'
 import { Toast } from '../../../../platform/toast'
-import { AppPages } from '../../../app-pages'
+import { AppPages } from '../../../services/app-pages'
 import { MyCommonUtils } from '../../../utils/my-common-utils'
 import { AddContractEvent, eventBus } from '../../../utils/event-bus'
 import { SwipePages } from '../../../widgets/swipe-pages'
@@ -32,13 +31,11 @@ export interface MyContractPageProps {
   contract?: TenementContractVo | null
 }
 
-// The adding flow is loaded when first asked for; it leads back here, so a static import would make a cycle.
+// The adding flow leads back here; its row in the page table keeps the two modules from needing each other.
 function openAddContractPage(navigator: NavigatorController): void {
-  openLazyPage(
-    navigator,
-    () => import('./add-contract-page'),
-    ({ AddContractPage }) => AddContractPage.start(navigator),
-  ).catch((error: unknown) => printFailure('the add-contract page', error))
+  AppPages.open('AddContractPage', navigator).catch((error: unknown) =>
+    printFailure('the add-contract page', error),
+  )
 }
 
 function PositionLabel({ index, count }: { index: number; count: number }) {

@@ -7,7 +7,6 @@ import { RightArrow } from '../../../../common/widgets/right-arrow'
 import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { useNavigator, type NavigatorController } from '../../../../platform/navigator'
 import { InvoiceResultPage } from './invoice/invoice-result-page'
-import { PaymentInvoicePage } from './invoice/payment-invoice-page'
 import {
   BILL_INVOICED,
   BILL_NOT_INVOICED,
@@ -15,6 +14,7 @@ import {
   yuanOfFen,
 } from '../../../models/property-order-vo'
 import { PaymentRecordApi } from '../../../api/payment-record-api'
+import { AppPages } from '../../../services/app-pages'
 
 const SIGNING = 1
 
@@ -75,7 +75,7 @@ function OrderDetails({ loaded }: { loaded: PropertyOrderVo }) {
   if (order.billStatus === BILL_NOT_INVOICED) {
     if (order.canInvoice) {
       const apply = async () => {
-        if ((await PaymentInvoicePage.start(navigator, order)) === true) {
+        if ((await AppPages.open('PaymentInvoicePage', navigator, order)) === true) {
           setOrder(PropertyOrderVo.fromFields({ ...order, billStatus: BILL_INVOICED }))
         }
       }

@@ -1,4 +1,5 @@
 import { kitTheme } from '../../../../common/widgets/kit-theme'
+import { LabelledRow } from '../../../../common/widgets/labelled-row'
 import { MyDivider } from '../../../../common/widgets/my-divider'
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const
@@ -16,22 +17,15 @@ export function SignInfoRow({
   return (
     <>
       {!first && <MyDivider left={15} />}
-      <div
-        style={{
-          height: 52,
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 15px',
-          background: kitTheme.canvasColor,
-        }}
+      <LabelledRow
+        label={label}
+        labelWidth={74}
+        style={{ height: 52, padding: '0 15px', background: kitTheme.canvasColor }}
+        labelStyle={{ fontSize: 14, color: kitTheme.textSecondary, ...oneLine }}
+        valueStyle={{ flex: 1, minWidth: 0, fontSize: 14, color: kitTheme.textPrimary, ...oneLine }}
       >
-        <span style={{ width: 74, flexShrink: 0, fontSize: 14, color: kitTheme.textSecondary, ...oneLine }}>
-          {label}
-        </span>
-        <span style={{ flex: 1, minWidth: 0, fontSize: 14, color: kitTheme.textPrimary, ...oneLine }}>
-          {value}
-        </span>
-      </div>
+        {value}
+      </LabelledRow>
     </>
   )
 }

@@ -6,8 +6,7 @@ import { MyCheckBox } from '../../../../common/widgets/my-check-box'
 import { MyDivider } from '../../../../common/widgets/my-divider'
 import { MyListTile } from '../../../../common/widgets/my-list-tile'
 import type { SigningInfoDetailVo } from '../../../models/signing-info-detail-vo'
-
-const BRAND = 'CorvaneLumeya '
+import { StoreTitle } from '../../../utils/store-title'
 
 interface CardColours {
   title: string
@@ -87,7 +86,7 @@ export function SignRecordCard({ record, editing, onToggle, onOpenStore, onOpen 
               textOverflow: 'ellipsis',
             }}
           >
-            {`${BRAND}${record.storeName ?? ''}`}
+            {StoreTitle.line(record.storeName)}
           </span>
           <RightOutline aria-hidden fontSize={22} color={colours.chevron} style={{ flexShrink: 0 }} />
           <span style={{ flex: 1 }} />

@@ -6,11 +6,10 @@ import { MyFutureBuilder, type MyFutureBuilderState } from '../../../../common/w
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { useNavigator, type NavigatorController } from '../../../../platform/navigator'
 import { Toast } from '../../../../platform/toast'
-import { AppPages } from '../../../app-pages'
+import { AppPages } from '../../../services/app-pages'
 import type { SigningInfoDetailVo } from '../../../models/signing-info-detail-vo'
 import { MyCommonUtils } from '../../../utils/my-common-utils'
 import { SwipePages } from '../../../widgets/swipe-pages'
-import { SignDetailPage } from './sign-detail-page'
 import { SignRecordApi } from '../../../api/sign-record-api'
 import { SignRecordCard } from './sign-record-card'
 import { useReloadOnSignOrderUpdate } from './use-reload-on-sign-order-update'
@@ -81,7 +80,7 @@ export function SignRecordPage() {
                 editing={mode.editing && index === CANCELLED_TAB}
                 onToggle={() => mode.toggle(record)}
                 onOpenStore={() => void AppPages.open('StoreDetailPage', navigator, record.storeId ?? 0)}
-                onOpen={() => void SignDetailPage.start(navigator, record.id ?? 0)}
+                onOpen={() => void AppPages.open('SignDetailPage', navigator, record.id ?? 0)}
               />
             ))}
           </ul>

@@ -5,10 +5,11 @@ import { MyDivider } from '../../../../common/widgets/my-divider'
 import { MyListTile } from '../../../../common/widgets/my-list-tile'
 import { textOf } from '../../../../common/utils/text-of'
 import { useNavigator } from '../../../../platform/navigator'
-import { AppPages } from '../../../app-pages'
+import { AppPages } from '../../../services/app-pages'
 import type { SigningInfoDetailVo } from '../../../models/signing-info-detail-vo'
 import type { SigningRoomInfoVo } from '../../../models/signing-room-info-vo'
 import { shortAmountText } from './sign-detail-money'
+import { StoreTitle } from '../../../utils/store-title'
 
 function Rent({ room }: { room: SigningRoomInfoVo }) {
   const rent = textOf(room.rentPrice)
@@ -71,7 +72,7 @@ export function SignRoomInfoWidget({ data }: { data: SigningInfoDetailVo }) {
             textOverflow: 'ellipsis',
           }}
         >
-          {`CorvaneLumeya${data.storeName ?? ''}`}
+          {`${StoreTitle.BRAND_TITLE}${data.storeName ?? ''}`}
         </b>
         <RightOutline aria-hidden color="#CCCCCC" fontSize={16} />
       </MyListTile>

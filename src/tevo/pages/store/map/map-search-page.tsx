@@ -15,8 +15,8 @@ import { StoreApi } from '../store-api'
 import { storeAssets } from '../store-assets'
 import { SearchBar } from './search-bar'
 import { measureDistances } from './store-distances'
+import { StoreTitle } from '../../../utils/store-title'
 
-const BRAND_TITLE = 'CorvaneLumeya'
 const NOTHING_FOUND = '没有找到结果，输入其他名称试试吧！'
 const ONE_LINE = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const
 
@@ -95,7 +95,7 @@ export function MapSearchPage({ position }: { position: LatLng | null }) {
             >
               <div style={{ flex: 1, minWidth: 0 }}>
                 <div style={{ fontSize: 16, fontWeight: 500, color: kitTheme.textPrimary, ...ONE_LINE }}>
-                  {`${BRAND_TITLE} ${store.name ?? ''}`}
+                  {StoreTitle.line(store.name)}
                 </div>
                 <div style={{ marginTop: 10, fontSize: 14, color: '#9C9C9C', ...ONE_LINE }}>
                   {StoreInfoDisplay.distanceFormatted(store) + StoreInfoDisplay.addressDetail(store)}

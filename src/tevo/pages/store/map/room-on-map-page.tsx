@@ -15,12 +15,12 @@ import type { StoreInfo } from '../../home/model/store-info'
 import { StoreFilter } from '../model/store-filter'
 import { StoreInfoDisplay } from '../model/store-info-display'
 import { StoreApi } from '../store-api'
-import { StoreDetailPage } from '../store-detail-page'
 import { MapSearchPage } from './map-search-page'
 import { SearchBar } from './search-bar'
 import { measureDistances, storePosition } from './store-distances'
+import { AppPages } from '../../../services/app-pages'
+import { StoreTitle } from '../../../utils/store-title'
 
-const BRAND_TITLE = 'CorvaneLumeya'
 const DEFAULT_CENTRE = { latitude: 22.552863, longitude: 114.111218 }
 // A tapped marker is a store's when both coordinates lie this close.
 const SAME_PLACE = 0.000001
@@ -30,9 +30,9 @@ function StoreCard({ store }: { store: StoreInfo }) {
   return (
     <div
       role="button"
-      aria-label={`${BRAND_TITLE} ${store.name ?? ''}`}
+      aria-label={StoreTitle.line(store.name)}
       onClick={() => {
-        if (store.id !== null) void StoreDetailPage.start(navigator, store.id)
+        if (store.id !== null) void AppPages.open('StoreDetailPage', navigator, store.id)
       }}
       style={{
         position: 'absolute',
@@ -58,7 +58,7 @@ function StoreCard({ store }: { store: StoreInfo }) {
             textOverflow: 'ellipsis',
           }}
         >
-          {`${BRAND_TITLE} ${store.name ?? ''}`}
+          {StoreTitle.line(store.name)}
         </span>
         <RightArrow padding={EdgeInsets.only({ left: 8 })} />
       </div>

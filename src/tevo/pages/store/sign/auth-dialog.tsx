@@ -9,10 +9,9 @@ import { printFailure } from '../../../../platform/debug-print'
 import { useNavigator, type NavigatorController } from '../../../../platform/navigator'
 import { signAssets } from './sign-assets'
 import { OperatorRequest } from '../../../utils/operator-request'
-import { ManualVerificationUndoPage } from './manual-verification-undo-page'
 import type { AuthOrder } from '../../../models/auth-order'
-import { RealNameAuthentication } from './real-name-authentication'
 import { SignApi } from '../../../api/sign-api'
+import { AppPages } from '../../../services/app-pages'
 
 const ORANGE = '#FF9900'
 const divider = <div style={{ height: 0.5, background: kitTheme.dividerColor }} />
@@ -43,7 +42,7 @@ function AuthSheet({ orders, mode }: { orders: readonly AuthOrder[]; mode: numbe
   const [shown, setShown] = useState(orders)
 
   const authenticateAgain = async () => {
-    sheet.close((await RealNameAuthentication.start(navigator, mode)) ?? undefined)
+    sheet.close((await AppPages.open('RealNameAuthentication', navigator, mode)) ?? undefined)
   }
 
   const choose = async (order: AuthOrder) => {
@@ -51,7 +50,7 @@ function AuthSheet({ orders, mode }: { orders: readonly AuthOrder[]; mode: numbe
       sheet.close(order)
       return
     }
-    if ((await ManualVerificationUndoPage.start(navigator, order.orderNo ?? '')) === true) {
+    if ((await AppPages.open('ManualVerificationUndoPage', navigator, order.orderNo ?? '')) === true) {
       setShown((current) => current.filter((item) => item !== order))
     }
   }
@@ -117,7 +116,7 @@ export async function showAuthDialog(context: NavigatorController, mode = 0): Pr
     // A refusal still shows the sheet, with the row to authenticate anew.
     orders = null
   }
-  if (orders !== null && orders.length === 0) return RealNameAuthentication.start(context, mode)
+  if (orders !== null && orders.length === 0) return AppPages.open('RealNameAuthentication', context, mode)
   return context.push<AuthOrder>({
     name: 'auth-dialog',
     opaque: false,

@@ -8,7 +8,7 @@ import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { printFailure } from '../../../../platform/debug-print'
 import { useNavigator, usePopGuard, useRoute, type NavigatorController } from '../../../../platform/navigator'
 import { Toast } from '../../../../platform/toast'
-import { AppPages } from '../../../app-pages'
+import { AppPages } from '../../../services/app-pages'
 import type { PayResultVo } from '../../../models/pay-result-vo'
 import type { SigningInfoDetailVo } from '../../../models/signing-info-detail-vo'
 import { CacheManager } from '../../../utils/cache-manager'
@@ -69,11 +69,7 @@ async function getPayResultVo(
 /** Confirms a payment of nothing at once; true once the server took it. */
 async function zeroPricePay(result: PayResultVo): Promise<boolean> {
   try {
-    await OperatorRequest.get.nothing('app/home/pay/notify', {
-      query: { payOrderNo: result.payOrderNo, payParams: result.params },
-      loading: true,
-      errors: true,
-    })
+    await SignApi.payNotify(result)
   } catch (error) {
     if (!OperatorRequest.isRefused(error)) printFailure('pay notify failed', error)
     return false

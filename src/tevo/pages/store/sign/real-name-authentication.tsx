@@ -16,6 +16,8 @@ import { RealNameAuthFailed } from './real-name-auth-failed'
 import { RealNameAuthSuccess } from './real-name-auth-success'
 import { RealNameAuthentication2 } from './real-name-authentication2'
 import { SignApi } from '../../../api/sign-api'
+import { AppPages } from '../../../services/app-pages'
+import { LabelledRow } from '../../../../common/widgets/labelled-row'
 
 const ID_CARD = '身份证'
 const ID_TYPES = [ID_CARD, '护照', '其他'] as const
@@ -28,22 +30,22 @@ const OTHER_ID_MAX_LENGTH = 50
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <label
+    <LabelledRow
+      label={label}
+      asLabel
+      labelWidth={70}
+      divider
       style={{
         height: 52,
-        display: 'flex',
-        alignItems: 'center',
         gap: 16,
         padding: '0 16px',
         background: kitTheme.canvasColor,
-        borderBottom: `0.5px solid ${kitTheme.dividerColor}`,
         fontSize: 15,
         color: kitTheme.textPrimary,
       }}
     >
-      <span style={{ width: 70, flexShrink: 0 }}>{label}</span>
       {children}
-    </label>
+    </LabelledRow>
   )
 }
 
@@ -103,7 +105,7 @@ export function RealNameAuthentication({ photoReply, mode }: RealNameAuthenticat
 
   const fail = async () => {
     const retry = await RealNameAuthFailed.start(navigator)
-    if (retry === true) close(await RealNameAuthentication.start(navigator, mode))
+    if (retry === true) close(await AppPages.open('RealNameAuthentication', navigator, mode))
     else if (retry === false) close(await ManualVerificationPage.start(navigator, photoOrder?.orderNo ?? ''))
   }
 

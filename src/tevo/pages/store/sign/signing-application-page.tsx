@@ -9,21 +9,21 @@ import { RightArrow } from '../../../../common/widgets/right-arrow'
 import { debugPrint, printFailure } from '../../../../platform/debug-print'
 import { useNavigator, useRoute, type NavigatorController } from '../../../../platform/navigator'
 import { Toast } from '../../../../platform/toast'
-import { AppPages } from '../../../app-pages'
+import { AppPages } from '../../../services/app-pages'
 import { CacheManager } from '../../../utils/cache-manager'
 import { ValidityUtils } from '../../../utils/validity-utils'
 import { showLeasePicker } from '../lease-picker'
 import type { RoomInfoVo } from '../model/room-info-vo'
 import type { StoreInfoDetailVo } from '../../../models/store-info-detail-vo'
 import { RoomSummary } from '../../../widgets/room-summary'
-import { showAuthDialog } from './auth-dialog'
 import { buildSignProcessWidget } from './build-sign-process-widget'
 import type { AuthOrder } from '../../../models/auth-order'
 import { SignApi } from '../../../api/sign-api'
 import { StartDateWindow } from './start-date-window'
 import { WaitConfirmPage } from './wait-confirm-page'
+import { StoreTitle } from '../../../utils/store-title'
+import { LabelledRow } from '../../../../common/widgets/labelled-row'
 
-const BRAND_TITLE = 'CorvaneLumeya'
 const SOURCES = ['上门客', '中介', '招商员', '其他'] as const
 const ONE_LINE = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const
 const VERIFIED = 1
@@ -36,28 +36,17 @@ export interface SigningApplicationPageProps {
 
 function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
   return (
-    <div
-      role={onTap ? 'button' : undefined}
-      aria-label={onTap ? label : undefined}
-      tabIndex={onTap ? 0 : undefined}
-      onClick={onTap}
-      style={{
-        minHeight: 52,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: '0 18px',
-        background: kitTheme.canvasColor,
-        borderBottom: `0.5px solid ${kitTheme.dividerColor}`,
-        cursor: onTap ? 'pointer' : undefined,
-      }}
+    <LabelledRow
+      label={label}
+      onTap={onTap}
+      labelWidth={70}
+      divider
+      style={{ minHeight: 52, gap: 12, padding: '0 18px', background: kitTheme.canvasColor }}
+      labelStyle={{ fontSize: 14, color: kitTheme.textPrimary }}
+      valueStyle={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', fontSize: 14 }}
     >
-      <span style={{ width: 70, flexShrink: 0, fontSize: 14, color: kitTheme.textPrimary }}>{label}</span>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', fontSize: 14 }}>
-        {children}
-      </div>
-      {onTap && <RightArrow />}
-    </div>
+      {children}
+    </LabelledRow>
   )
 }
 
@@ -146,7 +135,7 @@ export function SigningApplicationPage({ store, rooms, defaultSigner }: SigningA
   }
 
   const pickSigner = async () => {
-    const order = await showAuthDialog(navigator, 0)
+    const order = await AppPages.open('AuthDialog', navigator, 0)
     if (order !== null && route.isActive) setSigner(order)
   }
 
@@ -268,7 +257,7 @@ export function SigningApplicationPage({ store, rooms, defaultSigner }: SigningA
             ...ONE_LINE,
           }}
         >
-          {BRAND_TITLE}
+          {StoreTitle.BRAND_TITLE}
           {store.name ?? ''}
         </span>
         <RightArrow />

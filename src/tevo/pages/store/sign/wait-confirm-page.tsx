@@ -5,7 +5,7 @@ import { ColorButton } from '../../../../common/widgets/color-button'
 import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { useNavigator, useRoute, type NavigatorController } from '../../../../platform/navigator'
-import { AppPages } from '../../../app-pages'
+import { AppPages } from '../../../services/app-pages'
 import { leaseAssets } from '../lease-assets'
 import { buildSignProcessWidget } from './build-sign-process-widget'
 

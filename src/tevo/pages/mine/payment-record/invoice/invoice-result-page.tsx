@@ -27,6 +27,7 @@ import { showChoiceSheet } from './choice-sheet'
 import { CloseButton } from './close-button'
 import { InvoiceApi } from './invoice-api'
 import { ViewInvoicePage } from './view-invoice-page'
+import { AppPages } from '../../../../services/app-pages'
 
 const GREY = '#CCCCCC'
 const SEAL_RED = '#B4282D'
@@ -164,12 +165,12 @@ function Result({ order, invoice }: { order: PropertyOrderVo; invoice: InvoiceIn
     })
 
   const reapply = async () => {
-    // The form opens this page in turn; loading it on demand keeps the two modules from needing each other.
+    // The form opens this page in turn; its row in the page table keeps the two modules from needing each other.
     const closed = await openLazyPage(
       navigator,
-      () => import('./payment-invoice-page'),
-      async ({ PaymentInvoicePage }) => {
-        await PaymentInvoicePage.start(navigator, order)
+      () => AppPages.loadPage('PaymentInvoicePage'),
+      async (start) => {
+        await start(navigator, order)
         return true
       },
     )

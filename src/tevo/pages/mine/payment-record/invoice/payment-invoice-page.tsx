@@ -13,6 +13,7 @@ import { showChoiceSheet } from './choice-sheet'
 import { InvoiceApi } from './invoice-api'
 import { InvoiceResultPage } from './invoice-result-page'
 import { saveInvoiceHistory } from './save-invoice-history'
+import { LabelledRow } from '../../../../../common/widgets/labelled-row'
 
 const PERSONAL_TITLE = 1
 const MIN_TAX_NO = 15
@@ -52,21 +53,18 @@ function Line({ label, value }: { label: string; value: string }) {
 
 function FieldRow({ label, htmlFor, children }: { label: string; htmlFor?: string; children: ReactNode }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 48,
-        padding: '4px 16px',
-        borderBottom: `0.5px solid ${kitTheme.dividerColor}`,
-        fontSize: 15,
-      }}
+    <LabelledRow
+      label={label}
+      fieldLabel
+      htmlFor={htmlFor}
+      labelWidth={80}
+      divider
+      style={{ minHeight: 48, padding: '4px 16px', fontSize: 15 }}
+      labelStyle={{ color: kitTheme.textPrimary }}
+      valueStyle={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}
     >
-      <label htmlFor={htmlFor} style={{ width: 80, flexShrink: 0, color: kitTheme.textPrimary }}>
-        {label}
-      </label>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>{children}</div>
-    </div>
+      {children}
+    </LabelledRow>
   )
 }
 
