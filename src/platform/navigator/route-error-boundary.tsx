@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react'
-import { Component } from 'react'
-import { printFailure } from '../debug-print'
 import { loadFailedView } from '../lazy-page-settings'
+import { RetryBoundary } from '../retry-boundary'
 import { useNavigator } from './navigator-context'
 
 const LOAD_FAILED = '加载数据出错，请检查网络连接'
@@ -26,24 +25,20 @@ function PlainFailedView({ onRetry }: { onRetry: () => void }) {
  * One route's page: one that throws while it renders shows the app's retry page in its place, with its bar's
  * back, and the routes under it keep their state. "点击重试" builds the page again.
  */
-export class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false }
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true }
-  }
-
-  override componentDidCatch(error: unknown): void {
-    printFailure('a page failed while it rendered', error)
-  }
-
-  override render(): ReactNode {
-    if (!this.state.failed) return this.props.children
-    const View = loadFailedView() ?? PlainFailedView
-    return (
-      <div style={{ position: 'absolute', inset: 0, background: '#f5f5f5' }}>
-        <View onRetry={() => this.setState({ failed: false })} />
-      </div>
-    )
-  }
+export function RouteErrorBoundary({ children }: { children: ReactNode }) {
+  return (
+    <RetryBoundary
+      part="a page"
+      failed={(retry) => {
+        const View = loadFailedView() ?? PlainFailedView
+        return (
+          <div style={{ position: 'absolute', inset: 0, background: '#f5f5f5' }}>
+            <View onRetry={retry} />
+          </div>
+        )
+      }}
+    >
+      {children}
+    </RetryBoundary>
+  )
 }
