@@ -59,3 +59,55 @@ test('offline, a tap on a device of 所有设备 says why it does not open; back
   await expect(page.getByRole('heading', { name: '窗帘', exact: true })).toBeVisible()
   await expect(page.getByText('加载数据出错，请检查网络连接')).toBeHidden()
 })
+
+test('on a phone without a back key, a tap outside the loading dialog of a save with no reply gives the page back; offline, a remote whose code is not in shows the retry page, and opens once online', async ({
+  page,
+  context,
+}) => {
+  await enterMainPage(page, { loggedIn: true, platform: 'ios' })
+  await page.getByRole('button', { name: '更多' }).tap()
+  await page.getByRole('button', { name: '智能家居' }).tap()
+  await expect(page.getByRole('heading', { name: '智能家居' })).toBeVisible()
+
+  await page.getByRole('button', { name: '场景指令' }).tap()
+  await page.getByRole('button', { name: '添加场景' }).tap()
+  await page.getByLabel('场景名字').fill('晨起')
+  // The platform never answers the save.
+  await page.evaluate(() =>
+    window.__fakes.queueChannelReply('SceneManagerPlugin', 'editSceneById', {
+      result: { code: 100000, msg: '', data: {} },
+      delayMs: 2 ** 31 - 1,
+    }),
+  )
+  await page.getByRole('button', { name: '保存' }).tap()
+  const loading = page.getByRole('dialog', { name: 'loading' })
+  await expect(loading).toBeVisible()
+  await page
+    .getByTestId('route-barrier')
+    .last()
+    .tap({ position: { x: 20, y: 20 } })
+  await expect(loading).toBeHidden()
+  await page.getByRole('button', { name: '返回' }).last().tap()
+  await expect(page.getByRole('heading', { name: '场景列表' })).toBeVisible()
+  await page.getByRole('button', { name: '返回' }).tap()
+
+  await page.getByRole('button', { name: '查看全部' }).tap()
+  await expect(page.getByRole('heading', { name: '所有设备' })).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  await context.setOffline(true)
+  await page
+    .getByRole('list', { name: '所有设备' })
+    .getByRole('listitem')
+    .filter({ hasText: '投影幕' })
+    .first()
+    .getByRole('button')
+    .tap()
+  await expect(page.getByText('加载数据出错，请检查网络连接')).toBeVisible()
+  await expect(page.getByRole('button', { name: '返回' })).toBeVisible()
+
+  await context.setOffline(false)
+  await page.getByText('点击重试').tap()
+  await expect(page.getByRole('heading', { name: '投影幕' })).toBeVisible()
+  await expect(page.getByRole('button', { name: '确认' })).toBeVisible()
+  await expect(page.getByText('加载数据出错，请检查网络连接')).toBeHidden()
+})

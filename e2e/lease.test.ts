@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { requestsTo } from './support/app'
+import { requestsTo, touchesTaken } from './support/app'
 import { expectNoAxeViolations } from './support/no-axe-violations'
 import { openDemoLink } from './support/open-demo-link'
 
@@ -12,6 +12,8 @@ async function openRoomType(page: Page, baseURL: string | undefined, platform: '
 }
 
 async function pick(page: Page, ...entries: string[]): Promise<void> {
+  // The sheet stands above the page's hold after the tap that opened it, so a tap does not wait for it.
+  await touchesTaken(page)
   const sheet = page.locator('.adm-picker')
   for (const [column, entry] of entries.entries()) {
     await sheet.locator('.adm-picker-view-column').nth(column).getByText(entry, { exact: true }).tap()
@@ -102,6 +104,7 @@ test('the lease road: rooms, application, the steward, the contract, the first r
   await page.getByRole('button', { name: '租期' }).tap()
   await pick(page, '6个月')
   await page.getByRole('button', { name: '起租日期' }).tap()
+  await touchesTaken(page)
   await page.locator('.adm-picker').getByRole('button', { name: '确定' }).tap()
   await page.getByRole('button', { name: '来源' }).tap()
   await pick(page, '中介')

@@ -31,29 +31,27 @@ describe('deferredObject', () => {
     expect(await Promise.resolve(counter)).toBe(counter)
   })
 
+  // Nobody asked for the module as for a page: a failed fetch never reloads the app.
   it.each([
-    ['offline', false, 0],
-    ['online', true, 1],
-  ])(
-    'after a failed fetch %s toasts, reloads the app %i times and loads with the next call',
-    async (_, online, reloadCount) => {
-      const reloads = vi.fn()
-      setReloadForTesting(reloads)
-      onTestFinished(() => setReloadForTesting(null))
-      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online)
-      const shown: string[] = []
-      onTestFinished(Toast.addListener((text) => shown.push(text)))
-      const load = vi
-        .fn<() => Promise<Counter>>()
-        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-        .mockResolvedValue(realCounter())
-      const counter = deferredObject<Counter>(load)
-      await expect(counter.add(1)).rejects.toThrow('Failed to fetch')
-      expect(shown).toEqual(['加载数据出错，请检查网络连接'])
-      expect(reloads).toHaveBeenCalledTimes(reloadCount)
-      await expect(counter.add(1)).resolves.toBe(1)
-      expect(load).toHaveBeenCalledTimes(2)
-      expect(shown).toHaveLength(1)
-    },
-  )
+    ['offline', false],
+    ['online', true],
+  ])('after a failed fetch %s toasts, reloads nothing and loads with the next call', async (_, online) => {
+    const reloads = vi.fn()
+    setReloadForTesting(reloads)
+    onTestFinished(() => setReloadForTesting(null))
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online)
+    const shown: string[] = []
+    onTestFinished(Toast.addListener((text) => shown.push(text)))
+    const load = vi
+      .fn<() => Promise<Counter>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(realCounter())
+    const counter = deferredObject<Counter>(load)
+    await expect(counter.add(1)).rejects.toThrow('Failed to fetch')
+    expect(shown).toEqual(['加载数据出错，请检查网络连接'])
+    expect(reloads).not.toHaveBeenCalled()
+    await expect(counter.add(1)).resolves.toBe(1)
+    expect(load).toHaveBeenCalledTimes(2)
+    expect(shown).toHaveLength(1)
+  })
 })

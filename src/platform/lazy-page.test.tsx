@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { renderPage, type RenderedPage } from '../test-support/render-page'
 import { openLazyPage } from './lazy-page'
-import { setHoldAfterOpenForTesting, setLoadFailedView } from './lazy-page-settings'
-import { setReloadForTesting, takeChunkReloadAsked } from './load-chunk'
+import { setLoadFailedView } from './lazy-page-settings'
+import { AppExit } from './app-exit'
+import { loadChunk, setReloadForTesting, takeChunkReloadAsked } from './load-chunk'
+import { pressBack, setHoldAfterTapForTesting } from './navigator'
 
 const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
 
@@ -12,17 +14,22 @@ function Opened({ onTap }: { onTap?: () => void }) {
 }
 
 /** Opens "opened" with the module `load` gives, as a table row does. */
-function open(page: RenderedPage, load: () => Promise<string>, asked?: string) {
+function open(page: RenderedPage, load: () => Promise<string>, asked?: string, startUp = false) {
   let result!: Promise<unknown>
   act(() => {
-    result = openLazyPage(
-      page.navigator,
-      load,
-      (name) => page.navigator.push({ name, page: <Opened /> }),
-      asked === undefined ? {} : { asked },
-    )
+    result = openLazyPage(page.navigator, load, (name) => page.navigator.push({ name, page: <Opened /> }), {
+      asked,
+      startUp,
+    })
   })
   return result
+}
+
+function recordReloads() {
+  const reloads = vi.fn()
+  setReloadForTesting(reloads)
+  onTestFinished(() => setReloadForTesting(null))
+  return reloads
 }
 
 function pending() {
@@ -41,11 +48,19 @@ afterEach(() => {
 })
 
 describe('openLazyPage while the module loads', () => {
-  it('holds every touch, so a double tap opens one page and its second touch does not land on it', async () => {
+  it.each([
+    ['quickly, holds its second touch for the rest of the span', 100, 200],
+    ['slowly, takes the next touch at once', 400, 0],
+  ])('opened by a tap and loaded %s', async (_, loadMs, heldMs) => {
     const taps = vi.fn()
-    const page = renderPage(<button onClick={taps}>home</button>)
-    setHoldAfterOpenForTesting(null)
-    onTestFinished(() => setHoldAfterOpenForTesting(0))
+    const page = renderPage(
+      <>
+        <button onClick={taps}>home</button>
+        <button onClick={() => void opens()}>open</button>
+      </>,
+    )
+    setHoldAfterTapForTesting(null)
+    onTestFinished(() => setHoldAfterTapForTesting(0))
     vi.useFakeTimers()
     const { load, finish } = pending()
     const opens = () =>
@@ -53,13 +68,19 @@ describe('openLazyPage while the module loads', () => {
         page.navigator.push({ name: 'row', page: <Opened onTap={taps} /> }),
       )
     // The double tap: the first touch opens, the second comes while the module loads.
-    act(() => void opens())
+    fireEvent.click(screen.getByText('open'))
     fireEvent.click(screen.getByText('home'))
+    await act(() => vi.advanceTimersByTimeAsync(loadMs))
     await finish('row')
     expect(page.routeNames()).toEqual(['page', 'row'])
-    fireEvent.click(screen.getByText('opened'))
-    expect(taps).not.toHaveBeenCalled()
-    await act(() => vi.advanceTimersByTimeAsync(300))
+    if (heldMs > 0) {
+      fireEvent.click(screen.getByText('opened'))
+      expect(taps).not.toHaveBeenCalled()
+      await act(() => vi.advanceTimersByTimeAsync(heldMs - 1))
+      fireEvent.click(screen.getByText('opened'))
+      expect(taps).not.toHaveBeenCalled()
+      await act(() => vi.advanceTimersByTimeAsync(1))
+    }
     fireEvent.click(screen.getByText('opened'))
     expect(taps).toHaveBeenCalledOnce()
   })
@@ -151,5 +172,56 @@ describe('openLazyPage when the module does not load', () => {
     expect(reloads).not.toHaveBeenCalled()
     expect(takeChunkReloadAsked()).toBeNull()
     expect(page.routeNames()).toEqual(['base', 'page'])
+  })
+
+  it('reloads the app once a session however many loads succeed after, then shows the retry page', async () => {
+    goOnline(true)
+    const reloads = recordReloads()
+    const page = renderPage(<p>home</p>)
+    void open(page, offline, 'the row')
+    await screen.findByText('点击重试')
+    expect(reloads).toHaveBeenCalledOnce()
+    // The start after the reload loads what it needs, and asks for the page again: it still fails.
+    await expect(loadChunk(() => Promise.resolve('main page'))).resolves.toBe('main page')
+    act(() => page.navigator.pop())
+    void open(page, offline, takeChunkReloadAsked() ?? '')
+    await screen.findByText('点击重试')
+    expect(reloads).toHaveBeenCalledOnce()
+  })
+
+  it.each([
+    ['a load at start-up or in the background', () => loadChunk(offline)],
+    ['a load cancelled by the user', () => loadChunk(offline, { cancelled: AbortSignal.abort() })],
+  ])('does not reload the app for %s', async (_, load) => {
+    goOnline(true)
+    const reloads = recordReloads()
+    await expect(load()).rejects.toThrow('Failed to fetch')
+    expect(reloads).not.toHaveBeenCalled()
+  })
+
+  it("at start, reloads nothing for its own load; 点击重试 may, also after the session's one reload", async () => {
+    goOnline(true)
+    const reloads = recordReloads()
+    const page = renderPage(<p>home</p>)
+    void open(page, offline, undefined, true)
+    await screen.findByText('点击重试')
+    expect(reloads).not.toHaveBeenCalled()
+    for (const times of [1, 2]) {
+      await page.user.click(screen.getByText('点击重试'))
+      await waitFor(() => expect(reloads).toHaveBeenCalledTimes(times))
+    }
+  })
+
+  it.each([
+    ['while it loads', () => new Promise<string>(() => undefined)],
+    ['on its retry page', offline],
+  ])('at start, leaves the app for the back key %s, with no empty page', async (_, load) => {
+    goOnline(false)
+    const exit = vi.spyOn(AppExit, 'exit').mockImplementation(() => undefined)
+    const page = renderPage(<p>home</p>)
+    void open(page, load, undefined, true)
+    if (load === offline) await screen.findByText('点击重试')
+    await act(() => pressBack())
+    expect(exit).toHaveBeenCalledOnce()
   })
 })

@@ -1,9 +1,10 @@
 import { useState } from 'react'
+import { AppExit } from './app-exit'
 import { printFailure } from './debug-print'
-import { loadChunk } from './load-chunk'
+import { loadChunk, type ChunkAsk } from './load-chunk'
 import type { NavigatorController } from './navigator'
 import { useNavigator } from './navigator'
-import { holdAfterOpenMs, loadFailedView, type LoadFailedView } from './lazy-page-settings'
+import { loadFailedView, type LoadFailedView } from './lazy-page-settings'
 import { Toast } from './toast'
 
 const LOAD_FAILED = '加载数据出错，请检查网络连接'
@@ -13,28 +14,41 @@ export interface LazyPageOptions {
   asked?: string
   /** The page's own way of saying it did not load, in place of the retry page. */
   showFailure?: () => void
+  /**
+   * The app's own open at start, with nothing under it to go back to: its load reloads nothing (a tap on
+   * "点击重试" may), and the back key, or leaving its retry page, leaves the app.
+   */
+  startUp?: boolean
 }
+
+/** Loads what a page needs; `retry` is true for a tap on "点击重试". */
+export type PageLoad<M> = (cancelled: AbortSignal, retry: boolean) => Promise<M>
 
 type Loaded<M> = { value: M } | null
 
 /**
  * Loads with every touch held and the back key taken: the back key cancels (null), so nothing is pushed
- * after it, and `load` is told through its signal that nobody waits for it any more.
+ * after it, and `load` is told through its signal that nobody waits for it any more. At start the back key
+ * is left to leave the app.
  */
 function loadHeld<M>(
   context: NavigatorController,
-  load: (cancelled: AbortSignal) => Promise<M>,
+  load: PageLoad<M>,
+  retry: boolean,
+  startUp: boolean,
 ): Promise<Loaded<M>> {
   return context.holdTouchesWhile(
     () =>
       new Promise<Loaded<M>>((resolve, reject) => {
         const cancel = new AbortController()
-        const release = context.takeBackKey(() => {
-          release()
-          cancel.abort()
-          resolve(null)
-        })
-        load(cancel.signal).then(
+        const release = startUp
+          ? () => undefined
+          : context.takeBackKey(() => {
+              release()
+              cancel.abort()
+              resolve(null)
+            })
+        load(cancel.signal, retry).then(
           (value) => {
             release()
             resolve({ value })
@@ -51,10 +65,12 @@ function loadHeld<M>(
 function RetryRoute<M>({
   view: View,
   load,
+  startUp,
   onLoaded,
 }: {
   view: LoadFailedView
-  load: (cancelled: AbortSignal) => Promise<M>
+  load: PageLoad<M>
+  startUp: boolean
   onLoaded: (loaded: M) => void
 }) {
   const navigator = useNavigator()
@@ -62,7 +78,7 @@ function RetryRoute<M>({
   const retry = () => {
     if (busy) return
     setBusy(true)
-    loadHeld(navigator, load)
+    loadHeld(navigator, load, true, startUp)
       .then((loaded) => {
         if (!loaded) return
         navigator.pop()
@@ -76,11 +92,12 @@ function RetryRoute<M>({
 
 async function loadOrShowFailure<M>(
   context: NavigatorController,
-  load: (cancelled: AbortSignal) => Promise<M>,
+  load: PageLoad<M>,
   options: LazyPageOptions,
 ): Promise<Loaded<M>> {
+  const startUp = options.startUp === true
   try {
-    return await loadHeld(context, load)
+    return await loadHeld(context, load, false, startUp)
   } catch (error) {
     printFailure('a page module did not load', error)
   }
@@ -93,37 +110,49 @@ async function loadOrShowFailure<M>(
   let loaded: Loaded<M> = null
   await context.push({
     name: 'ChunkRetryPage',
-    page: <RetryRoute view={failedView} load={load} onLoaded={(value) => (loaded = { value })} />,
+    page: (
+      <RetryRoute
+        view={failedView}
+        load={load}
+        startUp={startUp}
+        onLoaded={(value) => (loaded = { value })}
+      />
+    ),
   })
+  if (!loaded && startUp) AppExit.exit()
   return loaded as Loaded<M>
 }
 
 /**
  * Opens a page once `load` gives what it needs, or shows the retry page until it does; null when the back key
- * or the user leaving the retry page ended the open. Touches are held while it loads and for a double tap's
- * span after the open, so a double tap opens one page and its second touch does not land on it. Opening is
- * `open`'s: it pushes the page and resolves with its result.
+ * or the user leaving the retry page ended the open. Touches are held while it loads, so a double tap opens
+ * one page; the navigator holds the page pushed for the rest of the tap's span. Opening is `open`'s: it
+ * pushes the page and resolves with its result.
  */
 export async function openWhenLoaded<M, R>(
   context: NavigatorController,
-  load: (cancelled: AbortSignal) => Promise<M>,
+  load: PageLoad<M>,
   open: (loaded: M) => R | Promise<R>,
   options: LazyPageOptions = {},
 ): Promise<R | null> {
   const loaded = await loadOrShowFailure(context, load, options)
   if (!loaded) return null
-  const opened = open(loaded.value)
-  const span = holdAfterOpenMs()
-  if (span > 0) void context.holdTouchesWhile(() => new Promise((resolve) => setTimeout(resolve, span)))
-  return opened
+  return open(loaded.value)
 }
 
-/** Opens a page whose code loads apart: `openWhenLoaded` over `loadChunk`. */
+/**
+ * Opens a page whose code loads apart: `openWhenLoaded` over `loadChunk`, as the user's ask (which may reload
+ * the app), except at start.
+ */
 export function openLazyPage<M, R>(
   context: NavigatorController,
   load: () => Promise<M>,
   open: (loaded: M) => R | Promise<R>,
   options: LazyPageOptions = {},
 ): Promise<R | null> {
-  return openWhenLoaded(context, (cancelled) => loadChunk(load, options.asked, cancelled), open, options)
+  const ask = (cancelled: AbortSignal, retry: boolean): ChunkAsk | undefined => {
+    if (options.startUp === true && !retry) return undefined
+    return { asked: options.asked, cancelled, retry }
+  }
+  return openWhenLoaded(context, (cancelled, retry) => loadChunk(load, ask(cancelled, retry)), open, options)
 }

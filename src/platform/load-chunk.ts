@@ -7,29 +7,34 @@ const ASKED = 'lumeya.chunk-reload-asked'
 
 let note: (() => string) | null = null
 
+/** A load the user asked for: only such a load may reload the app. */
+export interface ChunkAsk {
+  /** Names what the load was for, so the start after the reload asks for it again. */
+  asked?: string
+  /** Aborts when the user gave the open up: a failure after it reloads nothing. */
+  cancelled?: AbortSignal
+  /** A tap on "点击重试": it may reload again after the session's one reload. */
+  retry?: boolean
+}
+
 /**
  * Loads a lazily split module. A browser remembers a failed module load, so once the network is back a
- * second try fails again: then the app reloads, once per session. Offline the failure goes to the caller,
- * which offers a retry. `asked` names what the load was for, so the app can ask for it again after the reload;
- * a load whose open the user gave up (`cancelled`) reloads nothing when it fails.
+ * second try fails again: then a load the user asked for (`ask`) reloads the app, once per session however
+ * many loads succeed after, or again for a tap on "点击重试". A load at start-up or in the background reloads
+ * nothing. Offline the failure goes to the caller, which offers a retry.
  */
-export async function loadChunk<T>(
-  load: () => Promise<T>,
-  asked?: string,
-  cancelled?: AbortSignal,
-): Promise<T> {
+export async function loadChunk<T>(load: () => Promise<T>, ask?: ChunkAsk): Promise<T> {
   try {
-    const loaded = await load()
-    sessionStorageOrNull()?.removeItem(RELOADED)
-    return loaded
+    return await load()
   } catch (error) {
     const store = sessionStorageOrNull()
     const online = typeof navigator === 'undefined' || navigator.onLine
-    const wanted = !cancelled?.aborted
-    if (wanted && online && store && store.getItem(RELOADED) === null && typeof location !== 'undefined') {
+    const wanted = ask !== undefined && !ask.cancelled?.aborted
+    const allowed = ask?.retry === true || store?.getItem(RELOADED) === null
+    if (wanted && allowed && online && store && typeof location !== 'undefined') {
       store.setItem(RELOADED, '1')
       if (note) store.setItem(NOTE, note())
-      if (asked !== undefined) store.setItem(ASKED, asked)
+      if (ask.asked !== undefined) store.setItem(ASKED, ask.asked)
       debugPrint('a page module did not load while online; reloading the app')
       reloadApp()
     }

@@ -8,7 +8,8 @@ import { server } from '../../fakes/operator-api/node'
 import { installAntdRender } from '../platform/antd-render'
 import { resetChannelsForTesting } from '../platform/channels'
 import { setDebugPrintSilentForTesting } from '../platform/debug-print'
-import { setHoldAfterOpenForTesting, setLoadFailedView } from '../platform/lazy-page-settings'
+import { setLoadFailedView } from '../platform/lazy-page-settings'
+import { setHoldAfterTapForTesting } from '../platform/navigator'
 import { Toast } from '../platform/toast'
 // The app loads its request layer with the first request; the tests have it from the start, so a page's first
 // request takes no longer than its others.
@@ -37,8 +38,8 @@ resetTestPlatform()
 bindUserInfoSource()
 // As the start-up does: a page whose module does not load shows the app's retry page.
 setLoadFailedView(ChunkRetryPage)
-// A test taps a page the moment it shows; the opener's own tests hold for the span.
-setHoldAfterOpenForTesting(0)
+// A test taps a page the moment it shows; the tests of the hold after a tap hold for the span.
+setHoldAfterTapForTesting(0)
 // The module's entry registers its pictures and page tables before any of its pages opens; the pages' tests open
 // them directly.
 SmartHomePictures.register()

@@ -13,6 +13,7 @@ import { NewDeviceModel } from './model/new-device-model'
 import { UserModel } from './model/user-model'
 import { UpdateDeviceAction, UpdateDevVarAction } from './state/device-actions'
 import type { ModuleStore } from './state/module-store'
+import { reportSeconds } from './state/report-clock'
 import {
   HealthAction,
   NewDeviceAction,
@@ -239,8 +240,7 @@ export class InboundDispatcher {
       if (!isJsonObject(content)) throw new TypeError('"cmd_content" is not a JSON map')
       // The text's id past 2^53 parses rounded: refused here, as the reducer would read it as another device.
       exactDeviceId(content['dev_id'], 'dev_id')
-      const seconds = Math.round(Date.now() / 1000)
-      this.dispatch(new UpdateDevVarAction(content, 'dev_var', cmd, seconds))
+      this.dispatch(new UpdateDevVarAction(content, 'dev_var', cmd, reportSeconds()))
     })
   }
 }

@@ -6,6 +6,7 @@ export { useRouteAware, usePopGuard } from './use-route-aware'
 export { rootNavigator, setRootNavigatorForTesting } from './root-navigator'
 export { pressBack, installBackButton } from './back-button'
 export { DOUBLE_TAP_MS, doubleTapSpan } from './double-tap-span'
+export { setHoldAfterTapForTesting } from './tap-hold'
 export { routeStop, withName } from './route'
 export type {
   Route,

@@ -1,5 +1,6 @@
 import type { NavigatorObserver, PopGuard, Route, RouteAware, RouteSpec, RouteStop } from './route'
 import { routeStop } from './route'
+import { holdAfterTapMs } from './tap-hold'
 
 interface Entry extends Route {
   readonly spec: RouteSpec
@@ -21,7 +22,10 @@ export class NavigatorController {
   private readonly observers = new Set<NavigatorObserver>()
   private readonly named = new Map<string, NamedRouteBuilder>()
   private snapshot: readonly Route[] = []
-  private holds = 0
+  /** Per hold, the id of the top route when it began: it covers that route and the ones under it. */
+  private readonly holds: number[] = []
+  /** When the last tap that reached a page came, on the monotonic clock. */
+  private lastTapAt: number | null = null
   private readonly backTakers: (() => void)[] = []
 
   constructor(named?: Record<string, NamedRouteBuilder>) {
@@ -39,7 +43,21 @@ export class NavigatorController {
 
   /** True while a route change holds back touches (see `holdTouchesWhile`). */
   get touchesHeld(): boolean {
-    return this.holds > 0
+    return this.holds.length > 0
+  }
+
+  /**
+   * Whether touches on the route are held back: a hold covers the routes that stood when it began, never a
+   * dialog pushed above them since (its barrier takes the tap that closes it).
+   */
+  holdsRoute(route: Route): boolean {
+    const upTo = this.heldUpTo
+    return upTo !== null && route.id <= upTo
+  }
+
+  /** The id of the highest route a hold covers; null while nothing is held. */
+  get heldUpTo(): number | null {
+    return this.holds.length === 0 ? null : Math.max(...this.holds)
   }
 
   /**
@@ -48,16 +66,17 @@ export class NavigatorController {
    * it ends as well when `ended` aborts (the user closed the dialog that stood for it), while `change` runs on.
    */
   async holdTouchesWhile<T>(change: () => Promise<T>, ended?: AbortSignal): Promise<T> {
+    const cover = this.entries.at(-1)?.id ?? 0
     let held = true
     const release = () => {
       if (!held) return
       held = false
       ended?.removeEventListener('abort', release)
-      this.holds--
-      if (this.holds === 0) this.notify()
+      this.holds.splice(this.holds.indexOf(cover), 1)
+      this.notify()
     }
-    this.holds++
-    if (this.holds === 1) this.notify()
+    this.holds.push(cover)
+    this.notify()
     ended?.addEventListener('abort', release)
     try {
       return await change()
@@ -78,6 +97,14 @@ export class NavigatorController {
     }
   }
 
+  /**
+   * A tap reached a page (the view tells). A route pushed within a double tap's span of it is held until
+   * that span has passed, so the tap's second touch does not land on what it opened.
+   */
+  noteTap(): void {
+    this.lastTapAt = performance.now()
+  }
+
   canPop(): boolean {
     return this.entries.length > 1
   }
@@ -88,6 +115,7 @@ export class NavigatorController {
       const entry = this.makeEntry(spec, resolve as (value: unknown) => void)
       this.entries = [...this.entries, entry]
       this.changed()
+      this.holdAfterTap()
       for (const o of this.observers) o.didPush?.(entry, previous)
       if (previous) for (const a of previous.aware) a.didPushNext?.()
     })
@@ -145,6 +173,7 @@ export class NavigatorController {
       this.entries = old ? [...this.entries.slice(0, -1), entry] : [entry]
       if (old) this.finish(old, result)
       this.changed()
+      this.holdAfterTap()
       if (old) for (const o of this.observers) o.didReplace?.(entry, old)
       else for (const o of this.observers) o.didPush?.(entry, undefined)
     })
@@ -227,6 +256,14 @@ export class NavigatorController {
     return () => {
       this.subscribers.delete(listener)
     }
+  }
+
+  /** Holds touches over the route just pushed until a double tap's span after the tap that pushed it. */
+  private holdAfterTap(): void {
+    if (this.lastTapAt === null) return
+    const left = this.lastTapAt + holdAfterTapMs() - performance.now()
+    if (left <= 0) return
+    void this.holdTouchesWhile(() => new Promise((resolve) => setTimeout(resolve, left)))
   }
 
   private find(route: Route): Entry | undefined {

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { useLayoutEffect, useState } from 'react'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, onTestFinished, vi } from 'vitest'
 import { renderPage } from '../../test-support/render-page'
 import { AppExit } from '../app-exit'
 import { LoadingOverlay } from '../loading-overlay'
 import { pressBack } from './back-button'
+import { DOUBLE_TAP_MS } from './double-tap-span'
+import { setHoldAfterTapForTesting } from './tap-hold'
 import { useNavigator } from './navigator-context'
 import { usePopGuard, useRouteAware } from './use-route-aware'
 
@@ -149,5 +151,72 @@ describe('NavigatorView', () => {
     expect(fireEvent.touchStart(screen.getByText('count 0'))).toBe(true)
     await view.user.click(screen.getByText('count 0'))
     expect(screen.getByText('count 1')).toBeVisible()
+  })
+
+  it('shows the retry page with its back in place of a page that throws, and keeps the page under it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    onTestFinished(() => void vi.restoreAllMocks())
+    let broken = true
+    function Fragile() {
+      if (broken) throw new Error('no body')
+      return <span>fragile page</span>
+    }
+    const view = renderPage(<Counter />)
+    await view.user.click(screen.getByText('count 0'))
+    act(() => void view.navigator.push({ name: 'fragile', page: <Fragile /> }))
+    expect(await screen.findByText('加载数据出错，请检查网络连接')).toBeVisible()
+    broken = false
+    await view.user.click(screen.getByText('点击重试'))
+    expect(screen.getByText('fragile page')).toBeVisible()
+    broken = true
+    act(() => void view.navigator.push({ name: 'fragile again', page: <Fragile /> }))
+    await view.user.click(await screen.findByRole('button', { name: '返回' }))
+    expect(view.routeNames()).toEqual(['page', 'fragile'])
+    act(() => view.navigator.pop())
+    expect(screen.getByText('count 1')).toBeVisible()
+  })
+
+  it("holds the page a tap pushed until a double tap's span after the tap, whatever pushed it", async () => {
+    setHoldAfterTapForTesting(null)
+    onTestFinished(() => setHoldAfterTapForTesting(0))
+    vi.useFakeTimers()
+    onTestFinished(() => void vi.useRealTimers())
+    const taps = vi.fn()
+    const view = renderPage(
+      <button
+        onClick={() =>
+          void view.navigator.push({ name: 'next', page: <button onClick={taps}>under the finger</button> })
+        }
+      >
+        open
+      </button>,
+    )
+    fireEvent.click(screen.getByText('open'))
+    fireEvent.click(screen.getByText('under the finger'))
+    await act(() => vi.advanceTimersByTimeAsync(DOUBLE_TAP_MS - 1))
+    fireEvent.click(screen.getByText('under the finger'))
+    expect(taps).not.toHaveBeenCalled()
+    await act(() => vi.advanceTimersByTimeAsync(1))
+    fireEvent.click(screen.getByText('under the finger'))
+    expect(taps).toHaveBeenCalledOnce()
+    expect(view.routeNames()).toEqual(['page', 'next'])
+  })
+
+  it('lets a dialog pushed above a held page take a tap on its barrier', async () => {
+    const view = renderPage(<Counter />)
+    act(() => void view.navigator.holdTouchesWhile(() => new Promise<void>(() => undefined)))
+    act(() => {
+      void view.navigator.push({
+        name: 'dialog',
+        page: <span>dialog</span>,
+        opaque: false,
+        modal: true,
+        barrierDismissible: true,
+      })
+    })
+    await view.user.click(screen.getByTestId('route-barrier'))
+    expect(view.routeNames()).toEqual(['page'])
+    await view.user.click(screen.getByText('count 0'))
+    expect(screen.getByText('count 0')).toBeVisible()
   })
 })

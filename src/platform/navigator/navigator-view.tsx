@@ -3,11 +3,33 @@ import { useEffect, useRef, useSyncExternalStore } from 'react'
 import type { NavigatorController } from './navigator-controller'
 import { NavigatorContext, RouteContext } from './navigator-context'
 import type { Route } from './route'
+import { RouteErrorBoundary } from './route-error-boundary'
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' }
 
-function holdBackWhileHeld(controller: NavigatorController, event: SyntheticEvent | Event): void {
-  if (!controller.touchesHeld) return
+/**
+ * Whether a touch on `target` is held back: on a route a hold covers, or on the hold's own layer. A touch
+ * outside the stack (a portal of a covered page) counts as held while anything is.
+ */
+function heldAt(
+  controller: NavigatorController,
+  stack: HTMLElement | null,
+  target: EventTarget | null,
+): boolean {
+  if (!controller.touchesHeld) return false
+  let node = target instanceof Node ? target : null
+  while (node && node.parentNode !== stack) node = node.parentNode
+  const id = node instanceof HTMLElement ? node.dataset['routeId'] : undefined
+  const route = id === undefined ? undefined : controller.routes.find((entry) => String(entry.id) === id)
+  return route === undefined || controller.holdsRoute(route)
+}
+
+function holdBackAt(
+  controller: NavigatorController,
+  stack: HTMLElement | null,
+  event: SyntheticEvent | Event,
+): void {
+  if (!heldAt(controller, stack, event.target)) return
   event.stopPropagation()
   event.preventDefault()
 }
@@ -21,20 +43,29 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
     (listener) => controller.subscribe(listener),
     () => controller.routes,
   )
-  const held = useSyncExternalStore(
+  const heldUpTo = useSyncExternalStore(
     (listener) => controller.subscribe(listener),
-    () => controller.touchesHeld,
+    () => controller.heldUpTo,
   )
-  const holdBack = (event: SyntheticEvent) => holdBackWhileHeld(controller, event)
   const stack = useRef<HTMLDivElement>(null)
-  // React listens to touches passively, where preventDefault is refused; a held touch must not become a tap.
+  const holdBack = (event: SyntheticEvent) => holdBackAt(controller, stack.current, event)
   useEffect(() => {
     const element = stack.current
     if (!element) return
-    const holdTouch = (event: TouchEvent) => holdBackWhileHeld(controller, event)
+    // React listens to touches passively, where preventDefault is refused; a held touch must not become a tap.
+    const holdTouch = (event: TouchEvent) => holdBackAt(controller, element, event)
+    // Before any page's handler: a tap that opens a page has been noted by the time it pushes.
+    const noteTap = (event: MouseEvent) => {
+      if (!heldAt(controller, element, event.target)) controller.noteTap()
+    }
     element.addEventListener('touchstart', holdTouch, { capture: true, passive: false })
-    return () => element.removeEventListener('touchstart', holdTouch, { capture: true })
+    window.addEventListener('click', noteTap, { capture: true })
+    return () => {
+      element.removeEventListener('touchstart', holdTouch, { capture: true })
+      window.removeEventListener('click', noteTap, { capture: true })
+    }
   }, [controller])
+
   let firstVisible = 0
   for (let i = routes.length - 1; i >= 0; i--) {
     if ((routes[i] as Route).opaque) {
@@ -42,6 +73,13 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
       break
     }
   }
+  // The hold's layer lies over the routes it covers and under any dialog pushed above them since.
+  let holdAbove = -1
+  if (heldUpTo !== null) {
+    holdAbove = routes.length - 1
+    while (holdAbove >= 0 && (routes[holdAbove] as Route).id > heldUpTo) holdAbove--
+  }
+
   return (
     <NavigatorContext.Provider value={controller}>
       <div
@@ -58,11 +96,12 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
             route={route}
             hidden={index < firstVisible}
             top={index === routes.length - 1}
-            z={index}
+            z={2 * index}
           />
         ))}
-        {/* Takes the touches a route change holds back, above every route. */}
-        {held && <div data-testid="touch-hold" style={{ ...layer, zIndex: routes.length }} />}
+        {heldUpTo !== null && (
+          <div data-testid="touch-hold" style={{ ...layer, zIndex: 2 * holdAbove + 1 }} />
+        )}
       </div>
     </NavigatorContext.Provider>
   )
@@ -88,6 +127,7 @@ function RouteLayer(props: {
         pointerEvents: top ? 'auto' : 'none',
       }}
       data-route={route.name ?? ''}
+      data-route-id={route.id}
       aria-hidden={top ? undefined : true}
       inert={top ? undefined : true}
     >
@@ -101,11 +141,13 @@ function RouteLayer(props: {
         />
       )}
       <RouteContext.Provider value={route}>
-        {spec.opaque === false ? (
-          spec.page
-        ) : (
-          <div style={{ ...layer, background: '#f5f5f5' }}>{spec.page}</div>
-        )}
+        <RouteErrorBoundary>
+          {spec.opaque === false ? (
+            spec.page
+          ) : (
+            <div style={{ ...layer, background: '#f5f5f5' }}>{spec.page}</div>
+          )}
+        </RouteErrorBoundary>
       </RouteContext.Provider>
     </div>
   )

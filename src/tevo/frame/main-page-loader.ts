@@ -76,14 +76,20 @@ export const MainPageLoader = {
   /**
    * Starts the main page once it and its home tab are in (at once after a preload), so the tab it opens on does not
    * wait for a module of its own; a main page that does not load offers the retry page, a home tab its retry view.
+   * Nobody asked for it: its failure reloads nothing, and the back key while it loads leaves the app.
    */
   async start(context: NavigatorController): Promise<void> {
     // Preloaded: the main page is pushed in the tap's own task, with nothing before it.
     if (mainPageModule && homeTabLoaded) return mainPageModule.MainPage.start(context)
     const homeTab = loadHomeTab().catch((error: unknown) => printFailure('the home tab did not load', error))
-    await openLazyPage(context, load, async (module) => {
-      await homeTab
-      await module.MainPage.start(context)
-    })
+    await openLazyPage(
+      context,
+      load,
+      async (module) => {
+        await homeTab
+        await module.MainPage.start(context)
+      },
+      { startUp: true },
+    )
   },
 }

@@ -124,10 +124,12 @@ describe('MainPage tabs', () => {
     stop()
   })
 
-  it('comes back to the tab that was tapped when its module would not load and the app reloaded', async () => {
+  it('comes back to the tab whose module would not load once its retry reloaded the app', async () => {
     const { reloads, loadTab } = storeTabFailing()
     const before = renderMainPage()
     await before.user.click(tab('门店'))
+    // Showing a tab is no ask of a page: the tap on its retry view is.
+    await before.user.click(await screen.findByText('点击重试'))
     await waitFor(() => expect(reloads).toHaveBeenCalledOnce())
     before.unmount()
 
@@ -146,8 +148,9 @@ describe('MainPage tabs', () => {
     const reloads = vi.fn()
     setReloadForTesting(reloads)
     onTestFinished(() => setReloadForTesting(null))
+    // The login page's open is the user's ask.
     const startLoginPage = vi.fn(() =>
-      loadChunk(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module'))),
+      loadChunk(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')), {}),
     )
     AppHooks.bind({ startLoginPage })
     const before = renderMainPage()

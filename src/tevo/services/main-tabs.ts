@@ -9,10 +9,16 @@ const tabs = new Map<MainTabName, Preloadable<object>>()
 /** The run of `preloadAfterFirstContent` under way, once asked. */
 let preloading: object | null = null
 
-function tabOf(name: MainTabName): Preloadable<object> {
+/** A tab's module; only a tap on its retry view may reload the app for it (the tab shows at start too). */
+function tabOf(name: MainTabName, retry = false): Preloadable<object> {
   let tab = tabs.get(name)
   if (!tab) {
-    tab = preloadable(() => loadChunk(() => AppPages.loadTab(name) as Promise<ComponentType<object>>))
+    tab = preloadable(() =>
+      loadChunk(
+        () => AppPages.loadTab(name) as Promise<ComponentType<object>>,
+        retry ? { retry: true } : undefined,
+      ),
+    )
     tabs.set(name, tab)
   }
   return tab
@@ -52,10 +58,10 @@ export const MainTabs = {
     next(AppPages.tabNames)
   },
 
-  /** A tab whose module failed to load, to be loaded afresh. */
+  /** A tab whose module failed to load, to be loaded afresh: the user tapped its retry view. */
   reload<K extends MainTabName>(name: K): MainTabPages[K] {
     tabs.delete(name)
-    return MainTabs.component(name)
+    return tabOf(name, true).Component as MainTabPages[K]
   },
 
   resetForTesting(): void {

@@ -114,7 +114,17 @@ describe('the scene list', () => {
     expect(callsOf('SceneManagerPlugin', 'execScene')).toHaveLength(2)
   })
 
-  it('ends a save and a run whose replies never come when the loading dialog is closed', async () => {
+  // iOS has no back key: there a tap outside the dialog is the only way out of a wait.
+  it.each([
+    ['the back key', () => act(() => pressBack())],
+    [
+      'a tap outside it',
+      async () => {
+        const barrier = screen.getAllByTestId('route-barrier').at(-1) as HTMLElement
+        await act(async () => void fireEvent.click(barrier))
+      },
+    ],
+  ])('ends a save and a run whose replies never come when %s closes the loading dialog', async (_, close) => {
     const page = await renderModulePage('SceneListPage', null)
     LoadingDialogManager.instance.context = page.navigator
     seedScenes(page.store, [scene('11', '回家', []), scene('12', '离家', [])])
@@ -124,7 +134,8 @@ describe('the scene list', () => {
     await page.user.click(await screen.findByRole('button', { name: '保存' }))
     await dialogShown()
     expect(screen.getByTestId('touch-hold')).toBeInTheDocument()
-    await act(() => pressBack())
+    await close()
+    expect(page.routeNames()).not.toContain('NetLoadingDialog')
     expect(screen.queryByTestId('touch-hold')).toBeNull()
     // The editor takes a tap again; its back button brings the list.
     await page.user.click(screen.getAllByRole('button', { name: '返回' }).at(-1) as HTMLElement)
@@ -132,7 +143,7 @@ describe('the scene list', () => {
     FakeNative.queueReply('SceneManagerPlugin', 'execScene', NO_REPLY)
     await page.user.click(screen.getByRole('button', { name: '执行回家' }))
     await dialogShown()
-    await act(() => pressBack())
+    await close()
     FakeNative.queueReply('SceneManagerPlugin', 'execScene', { result: { code: 100000, msg: '', data: {} } })
     await page.user.click(screen.getByRole('button', { name: '执行离家' }))
     await waitFor(() => expect(page.toasts().at(-1)).toBe('场景执行成功'))

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { FakeNative } from '../../../fakes/native'
 import { setClipboardForTesting } from '../../platform/clipboard'
 import { renderPage, waitForPageOver } from '../../test-support/render-page'
@@ -7,8 +7,10 @@ import { DeviceModel } from '../model/device-model'
 import { RoomModel } from '../model/room-model'
 import { deviceMenuEntries } from '../page/device-menu-entries'
 import { deviceBody, deviceRoute } from '../page/device-route'
+import { pageTables } from '../page/page-tables'
 import { UpdateDevicesAction } from '../state/device-actions'
 import { ZelmoSdkModule } from '../zelmo-sdk-module'
+import { moduleText } from '../common/module-text'
 import { AlertUtils } from './alert-utils'
 import { RouterUtils } from './router-utils'
 
@@ -237,6 +239,25 @@ describe('device pages', () => {
     expect(page.routes()).toHaveLength(2)
     await act(() => vi.advanceTimersByTimeAsync(1000))
     expect(page.routeNames()).toEqual(['page'])
+  })
+
+  it('offline, shows the retry page for a remote whose body would not load, and opens it once it loads', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
+    const bodies = pageTables().devices
+    const load = vi
+      .spyOn(bodies, 'Ir433Fragment4')
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+    onTestFinished(() => load.mockRestore())
+    const remote = device('104:1001', '0', { dev_id: '400:7', dev_name: '风扇遥控' })
+    ZelmoSdkModule.getStore().dispatch(new UpdateDevicesAction([remote]))
+    const page = renderPage(<p>home</p>)
+    act(() => void RouterUtils.pushDevice(page.navigator, remote, null))
+    expect(await screen.findByText('加载数据出错，请检查网络连接')).toBeVisible()
+    expect(page.routeNames()).toEqual(['page', 'ChunkRetryPage'])
+    await page.user.click(screen.getByText('点击重试'))
+    expect(await screen.findByRole('heading', { name: '风扇遥控' })).toBeVisible()
+    expect(screen.getByRole('button', { name: `${moduleText('channel')}+` })).toBeVisible()
+    expect(page.routes()).toHaveLength(2)
   })
 
   it('opens a row\'s page under the device bar, whose "导出" copies the export id', async () => {

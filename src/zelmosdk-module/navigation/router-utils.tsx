@@ -9,10 +9,12 @@ import { showModuleDialog } from '../dialog/show-module-dialog'
 import { showTips } from '../dialog/show-tips'
 import type { DeviceModel } from '../model/device-model'
 import type { RoomModel } from '../model/room-model'
-import { DefaultDevicePage, getDefaultBody, getDevicePage } from '../page/default-device-page'
+import { openLazyPage } from '../../platform/lazy-page'
+import { DefaultDevicePage, getDefaultBody, getDevicePage, loadDeviceBody } from '../page/default-device-page'
+import { DeviceAsked } from '../page/device-asked'
 import { getDeviceById, getStateDevice } from '../page/device-look-ups'
 import { isManagerkey } from '../page/device-menu-entries'
-import { deviceRoute } from '../page/device-route'
+import { deviceBody, deviceRoute } from '../page/device-route'
 import { getAppBar } from '../page/get-app-bar'
 import { openDevicePage } from '../page/open-device-page'
 import { moduleText } from '../common/module-text'
@@ -28,7 +30,13 @@ export const RouterUtils = {
     // Never the record whole: a host's record carries its Wi-Fi password.
     debugPrint('pushDevice', device.dev_id, device.dev_type, device.product_code)
     const route = deviceRoute(device.dev_type, device.product_code)
-    if (!route) return context.push<T>({ page: <DefaultDevicePage device={device} icon={icon} /> })
+    if (!route) {
+      const open = () => context.push<T>({ page: <DefaultDevicePage device={device} icon={icon} /> })
+      const body = deviceBody(device.dev_type, device.product_code)
+      if (body === null || body === '315') return open()
+      // The body's code loads before the page opens, as a device page's does.
+      return openLazyPage(context, () => loadDeviceBody(body), open, { asked: DeviceAsked.of(device.dev_id) })
+    }
     return openDevicePage<T>(context, route.page, {
       device,
       appBar: getAppBar(device, context),

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react'
+import type { ComponentType, ReactNode } from 'react'
 import type { DeviceModel } from '../model/device-model'
 import { moduleTheme } from '../res/module-theme'
 import { getAppBar } from './get-app-bar'
@@ -9,29 +9,23 @@ import { deviceBody } from './device-route'
 import { DevicePageFrame } from './device-page-frame'
 import { useDeviceFrame } from './use-device-frame'
 
-const bodies = new Map<DevicePageName, LazyExoticComponent<ComponentType<DevicePageProps>>>()
+/** The bodies loaded so far; a load that failed is not kept, so the next open loads it again. */
+const bodies = new Map<DevicePageName, ComponentType<DevicePageProps>>()
 
-function bodyComponent(name: DevicePageName) {
-  let body = bodies.get(name)
-  if (!body) {
-    const load = pageTables().devices[name]
-    body = lazy(() => load().then((component) => ({ default: component })))
-    bodies.set(name, body)
-  }
+/** Loads the body of a default device page from the device page table; the page opens once it is in. */
+export async function loadDeviceBody(name: DevicePageName): Promise<ComponentType<DevicePageProps>> {
+  const body = await pageTables().devices[name]()
+  bodies.set(name, body)
   return body
 }
 
-/** The body of the default device page, by the device's type. */
+/** The body of the default device page, by the device's type; a page's body once `loadDeviceBody` has it. */
 export function getDevicePage(device: DeviceModel, icon: string | null): ReactNode {
   const body = deviceBody(device.dev_type, device.product_code)
   if (body === null) return getDefaultBody(device, icon)
   if (body === '315') return <div style={{ textAlign: 'center', padding: 24 }}>315</div>
-  const Body = bodyComponent(body)
-  return (
-    <Suspense fallback={null}>
-      <Body key={device.dev_id} device={device} pageName={body} />
-    </Suspense>
-  )
+  const Body = bodies.get(body)
+  return Body ? <Body key={device.dev_id} device={device} pageName={body} /> : null
 }
 
 /** The device's header with its type and product code, the body of devices no page takes. */

@@ -5,6 +5,7 @@ import { FakeNative } from '../../../fakes/native'
 import { renderPage } from '../../test-support/render-page'
 import { DeviceModel } from '../model/device-model'
 import { UpdateDevicesAction } from '../state/device-actions'
+import { setReportClockForTesting } from '../state/report-clock'
 import { ZelmoSdkModule } from '../zelmo-sdk-module'
 import { DevicePageFrame } from './device-page-frame'
 import type { DevicePageProps } from './device-page-props'
@@ -154,7 +155,7 @@ describe('the device page frame', () => {
         protocol_version: 2,
       },
     })
-    // The guard compares whole seconds; the clock is set to them so a slow machine's drift can't cross one.
+    // The guard compares whole seconds; its clock is set to them so a slow machine's drift can't cross one.
     const stamp = store.getState().devices?.[0]?.updateTime ?? 0
     for (const [seconds, shown] of [
       [1, '键2:0'],
@@ -163,12 +164,31 @@ describe('the device page frame', () => {
     ] as const) {
       await act(async () => {
         await vi.advanceTimersByTimeAsync(1000)
-        vi.setSystemTime((stamp + seconds) * 1000)
+        setReportClockForTesting(() => (stamp + seconds) * 1000)
         await report('P1', { status_1: 1, status_2: 7, status_3: 0 })
       })
       expect(await screen.findByText(shown)).toBeTruthy()
     }
     expect(await screen.findByText('已应答')).toBeTruthy()
+  })
+
+  it.each([
+    ['back an hour', -3_600_000],
+    ['forward an hour', 3_600_000],
+  ])('takes the report 3 seconds after a command with the phone clock set %s', async (_, shift) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    FakeNative.queueReply('DeviceManagerPlugin', 'appSendCmd', {
+      result: { code: 100000, msg: '', data: { ret: 0 } },
+    })
+    const { page, store } = await openPanel([panel()])
+    await page.user.click(screen.getByRole('button', { name: '关键2' }))
+    expect(await screen.findByText('键2:0')).toBeTruthy()
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(3000)
+      vi.setSystemTime(Date.now() + shift)
+      await report('P1', { status_1: 1, status_2: 7, status_3: 0 })
+    })
+    expect(store.getState().devices?.[0]?.dev_status).toEqual({ status_1: 1, status_2: 7, status_3: 0 })
   })
 
   it('sends its query once after opening, not again when the store changes', async () => {

@@ -21,7 +21,7 @@ export class UpdateDeviceAction extends StoreAction {
 
 /**
  * A device variable: a page's local update ({"dev_id", "value"}, time 0), a keyed report ({"dev_id", "key",
- * "value"}, time the second of arrival), or a new device confirmed ("new_dev" "confirmed", with "dev_addr").
+ * "value"}, time the second of arrival on the report clock), or a new device confirmed ("new_dev" "confirmed", with "dev_addr").
  */
 export class UpdateDevVarAction extends StoreAction {
   constructor(

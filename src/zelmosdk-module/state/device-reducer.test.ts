@@ -2,10 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { DeviceModel } from '../model/device-model'
 import { UpdateAPAction, UpdateDevVarAction, UpdateDeviceAction, UpdateDevicesAction } from './device-actions'
 import { deviceReducer } from './device-reducer'
+import { setReportClockForTesting } from './report-clock'
 // The module's text table binds the room names the reducer reads.
 import '../common/module-localizations'
 
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  vi.useRealTimers()
+  setReportClockForTesting(null)
+})
 
 const device = (id: string, extra: Record<string, unknown> = {}) =>
   DeviceModel.fromJson({
@@ -23,8 +27,7 @@ const report = (key: string, value: unknown, time: number) =>
   new UpdateDevVarAction({ dev_id: 'D1', key, value }, 'dev_var', 'set', time)
 
 function at(second: number) {
-  vi.useFakeTimers()
-  vi.setSystemTime(second * 1000)
+  setReportClockForTesting(() => second * 1000)
 }
 
 describe('the 2-second guard', () => {

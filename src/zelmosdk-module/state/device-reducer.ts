@@ -12,6 +12,7 @@ import {
   UpdateDeviceAction,
   UpdateDevicesAction,
 } from './device-actions'
+import { reportSeconds } from './report-clock'
 
 type RoomGetter =
   | 'getParlor'
@@ -44,10 +45,6 @@ export function getIN18Room(
 }
 
 const GUARD_SECONDS = 2
-
-function nowSeconds(): number {
-  return Math.round(Date.now() / 1000)
-}
 
 function rebuild(device: DeviceModel, change: (json: JsonMap) => void): DeviceModel {
   const json = device.toJson()
@@ -150,7 +147,7 @@ function localUpdate(devices: readonly DeviceModel[], content: Readonly<JsonMap>
   const next = rebuild(found, (json) => {
     json['dev_status'] = JSON.parse(value)
   })
-  next.updateTime = nowSeconds()
+  next.updateTime = reportSeconds()
   return replaceAt(devices, index, next)
 }
 

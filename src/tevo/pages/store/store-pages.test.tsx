@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, onTestFinished } from 'vitest'
 import { FakeNative } from '../../../../fakes/native'
 import { ReplyQueue, RequestLog, seed } from '../../../../fakes/operator-api'
+import { setHoldAfterTapForTesting } from '../../../platform/navigator'
 import { renderPage } from '../../../test-support/render-page'
 import { SearchStorePage } from './search-store-page'
 import { StoreDetailPage } from './store-detail-page'
@@ -80,6 +81,15 @@ describe('StorePage', () => {
     await user.click(await screen.findByText('点击重试'))
     await screen.findByText('CorvaneLumeya 深圳科技园店')
     expect(RequestLog.requests('app/home/region/list')).toHaveLength(2)
+  })
+
+  it('opens one store page for a double tap on its card', async () => {
+    setHoldAfterTapForTesting(null)
+    onTestFinished(() => setHoldAfterTapForTesting(0))
+    const { user, routeNames } = await openTab()
+    await user.dblClick(screen.getByRole('button', { name: 'CorvaneLumeya 深圳科技园店' }))
+    expect(await screen.findByRole('heading', { name: '深圳科技园店' })).toBeInTheDocument()
+    expect(routeNames()).toEqual(['page', 'StoreDetailPage'])
   })
 
   it('shows "这里是空的" without stores', async () => {

@@ -152,7 +152,7 @@ describe('the scene panel body', () => {
     })
     expect(await screen.findByText('86%', { exact: false })).toBeTruthy()
     expect(screen.getAllByRole('listitem')).toHaveLength(5)
-    const bound = screen.getByRole('button', { name: '玄关面板(打开玄关灯)' })
+    const bound = await screen.findByRole('button', { name: '玄关面板(打开玄关灯)' })
     await page.user.click(screen.getAllByRole('button', { name: '未关联' })[0]!)
     await page.user.click(await screen.findByRole('button', { name: '玄关面板' }))
     await page.user.click(screen.getByRole('button', { name: '关闭玄关灯' }))
