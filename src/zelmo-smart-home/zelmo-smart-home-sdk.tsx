@@ -1,6 +1,6 @@
 import { textOf } from '../common/utils/text-of'
 import { openLazyPage } from '../platform/lazy-page'
-import { loadChunk } from '../platform/load-chunk'
+import { loadChunk, type ChunkAsk } from '../platform/load-chunk'
 import { onTestReset } from '../platform/test-resets'
 import type { NavigatorController } from '../platform/navigator'
 import type { ComponentType, ReactNode } from 'react'
@@ -52,10 +52,13 @@ export const ZelmoSmartHomeSDK = {
    * Sets the speech service's app id without waiting, then starts the module with the operator API's base URL,
    * the one server the resident requests may go to.
    */
-  async init(baseUrl: string): Promise<void> {
+  async init(baseUrl: string, ask?: ChunkAsk): Promise<void> {
     ResidentData.apiBase = baseUrl
-    await (await entry()).init(baseUrl)
+    await (await loadChunk(entryModule, ask)).init(baseUrl)
   },
+
+  /** What a tap on the smart home or on the voice page asks for, should its start reload the app. */
+  asked: { shell: EntryAsked.shell, speaker: EntryAsked.speaker },
 
   /**
    * Keeps the room's resident data first, so the resident requests reach the new room even when the module's

@@ -19,6 +19,7 @@ import { config } from '../../platform/config'
 import { setChunkReloadNote, takeChunkReloadAsked, takeChunkReloadNote } from '../../platform/load-chunk'
 import { runAction } from '../../common/utils/run-action'
 import { printFailure } from '../../platform/debug-print'
+import { openWhenLoaded } from '../../platform/lazy-page'
 import type { NavigatorController } from '../../platform/navigator'
 import { useNavigator, usePopGuard } from '../../platform/navigator'
 import { PackageInfo } from '../../platform/package-info'
@@ -173,9 +174,12 @@ function logFailure(what: string) {
 function openAskedAfterReload(navigator: NavigatorController, asked: string | null): void {
   if (asked === null || AppPages.openAskedAfterReload(navigator, asked)) return
   if (!ZelmoSmartHomeSDK.ownsAsked(asked)) return
-  ZelmoUtils.smartHome()
-    .then((smartHome) => smartHome.goSmartHome(navigator, asked))
-    .catch(logFailure('the smart home asked for before the reload'))
+  // A start that still fails shows the retry page.
+  openWhenLoaded(
+    navigator,
+    (cancelled, retry) => ZelmoUtils.smartHome({ asked, cancelled, retry }),
+    (smartHome) => smartHome.goSmartHome(navigator, asked),
+  ).catch(logFailure('the smart home asked for before the reload'))
 }
 
 /**

@@ -1,6 +1,7 @@
 import { onTestReset } from '../../platform/test-resets'
 import { LoadingDialogManager } from '../../common/loading-dialog/loading-dialog-manager'
 import { printFailure } from '../../platform/debug-print'
+import type { ChunkAsk } from '../../platform/load-chunk'
 import { ZelmoSmartHomeSDK } from '../../zelmo-smart-home/zelmo-smart-home-sdk'
 import type { HomeAccountInfo } from '../models/home-account-info'
 import { CacheManager } from './cache-manager'
@@ -24,9 +25,9 @@ let moduleStart: Promise<void> | null = null
 /** The room whose login the module's failed start kept from the SDK; it goes out after the next start. */
 let loginAfterStart: HomeAccountInfo | null = null
 
-async function startModule(baseUrl: string): Promise<void> {
+async function startModule(baseUrl: string, ask: ChunkAsk | undefined): Promise<void> {
   try {
-    await ZelmoSmartHomeSDK.init(baseUrl)
+    await ZelmoSmartHomeSDK.init(baseUrl, ask)
   } catch (error) {
     moduleStart = null
     printFailure('the smart-home init failed', error)
@@ -96,10 +97,11 @@ export const ZelmoUtils = {
    * The module's door, once the module has started: nothing reaches the SDK before its listener and its
    * initialisation, so a call before the main page's set-up waits for it. A failed start fails the call and is
    * not kept: the next call starts the module again, then sends the room's login that the failure kept back.
+   * `ask` is the user's, when a tap waits for the start: a start it begins may reload the app for that page.
    */
-  async smartHome(): Promise<typeof ZelmoSmartHomeSDK> {
+  async smartHome(ask?: ChunkAsk): Promise<typeof ZelmoSmartHomeSDK> {
     const baseUrl = await moduleBaseUrl.url
-    moduleStart ??= startModule(baseUrl)
+    moduleStart ??= startModule(baseUrl, ask)
     await moduleStart
     return ZelmoSmartHomeSDK
   },

@@ -118,12 +118,34 @@ describe('HomeMorePage tiles', () => {
     },
   )
 
+  it.each([
+    ['智能家居', ZelmoSmartHomeSDK.asked.shell],
+    ['语音控制', ZelmoSmartHomeSDK.asked.speaker],
+  ])(
+    'a start that %s waits for asks for its page, so a failure online may reload the app for it',
+    async (tile, asked) => {
+      // The page's own start at its opening is nobody's ask; the tap's start after it failed is.
+      const init = vi.spyOn(ZelmoSmartHomeSDK, 'init').mockRejectedValue(new Error('the entry did not load'))
+      cacheUser([home], [])
+      const { user } = renderCentre()
+      await waitFor(() => expect(init).toHaveBeenCalledTimes(1))
+      expect(init.mock.calls[0]?.[1]).toBeUndefined()
+      await user.click(screen.getByRole('button', { name: tile }))
+      await user.click(await screen.findByText('点击重试'))
+      await waitFor(() => expect(init).toHaveBeenCalledTimes(3))
+      expect(init.mock.calls.slice(1).map((call) => [call[1]?.asked, call[1]?.retry])).toEqual([
+        [asked, false],
+        [asked, true],
+      ])
+    },
+  )
+
   it('starts the smart-home module as it opens, with the base URL the main page named', async () => {
     const init = vi.spyOn(ZelmoSmartHomeSDK, 'init').mockResolvedValue()
     ZelmoUtils.startSmartHomeLater('https://api.example/')
     cacheUser([home], [])
     renderCentre()
-    await waitFor(() => expect(init).toHaveBeenCalledWith('https://api.example/'))
+    await waitFor(() => expect(init).toHaveBeenCalledWith('https://api.example/', undefined))
   })
 })
 

@@ -8,7 +8,7 @@ import { printFailure } from '../../../platform/debug-print'
 import { openWhenLoaded } from '../../../platform/lazy-page'
 import { useNavigator, useRoute, type NavigatorController } from '../../../platform/navigator'
 import { Toast } from '../../../platform/toast'
-import type { ZelmoSmartHomeSDK } from '../../../zelmo-smart-home/zelmo-smart-home-sdk'
+import { ZelmoSmartHomeSDK } from '../../../zelmo-smart-home/zelmo-smart-home-sdk'
 import type { HomeAccountInfo } from '../../models/home-account-info'
 import { CacheManager } from '../../utils/cache-manager'
 import { ZelmoUtils } from '../../utils/zelmo-utils'
@@ -109,9 +109,17 @@ export function HomeMorePage() {
 
   // Nothing reaches the module before it has started (after the room's login); a module that did not start
   // shows the retry page, which starts it again.
-  const openSmartHome = (open: (smartHome: typeof ZelmoSmartHomeSDK) => Promise<void>, what: string) => {
+  const openSmartHome = (
+    open: (smartHome: typeof ZelmoSmartHomeSDK) => Promise<void>,
+    asked: string,
+    what: string,
+  ) => {
     close()
-    openWhenLoaded(navigator, ZelmoUtils.smartHome, open).catch(failed(what))
+    openWhenLoaded(
+      navigator,
+      (cancelled, retry) => ZelmoUtils.smartHome({ asked, cancelled, retry }),
+      open,
+    ).catch(failed(what))
   }
 
   const tiles: ReactNode[] = []
@@ -121,7 +129,13 @@ export function HomeMorePage() {
         key="voice"
         icon="voice"
         label="语音控制"
-        onTap={() => openSmartHome((smartHome) => smartHome.goSpeakerPage(navigator), 'the voice page')}
+        onTap={() =>
+          openSmartHome(
+            (smartHome) => smartHome.goSpeakerPage(navigator),
+            ZelmoSmartHomeSDK.asked.speaker,
+            'the voice page',
+          )
+        }
       />,
     )
   if (listed(room, user?.extraInfo?.entranceInfo))
@@ -132,7 +146,13 @@ export function HomeMorePage() {
         key="furniture"
         icon="furniture"
         label="智能家居"
-        onTap={() => openSmartHome((smartHome) => smartHome.goSmartHome(navigator), 'the smart home')}
+        onTap={() =>
+          openSmartHome(
+            (smartHome) => smartHome.goSmartHome(navigator),
+            ZelmoSmartHomeSDK.asked.shell,
+            'the smart home',
+          )
+        }
       />,
     )
 
