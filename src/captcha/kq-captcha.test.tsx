@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { eventually } from '../test-support/eventually'
 import { NavigatorController } from '../platform/navigator'
 import { KqCaptcha } from './kq-captcha'
 
@@ -31,11 +32,9 @@ describe('KqCaptcha.loadingBlockPuzzle', () => {
     const navigator = new NavigatorController()
     KqCaptcha.init('0123456789abcdef0123456789abcdef', () => navigator)
     void KqCaptcha.loadingBlockPuzzle()
-    await vi.waitFor(
-      () =>
-        // The dialog's module loads on first use, which can take a while on a busy machine.
-        expect(navigator.current).toMatchObject({ name: 'block-puzzle-captcha', modal: true, opaque: false }),
-      { timeout: 5000 },
+    await eventually(() =>
+      // The dialog's module loads on first use, which can take a while on a busy machine.
+      expect(navigator.current).toMatchObject({ name: 'block-puzzle-captcha', modal: true, opaque: false }),
     )
   })
 })

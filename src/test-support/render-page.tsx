@@ -2,7 +2,8 @@ import { render, type RenderResult } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import type { ReactNode } from 'react'
 import { act, StrictMode } from 'react'
-import { vi } from 'vitest'
+import {} from 'vitest'
+import { eventually } from './eventually'
 import { LoadingOverlay } from '../platform/loading-overlay'
 import type { Route, RouteSpec } from '../platform/navigator'
 import { NavigatorController, NavigatorView, setRootNavigatorForTesting } from '../platform/navigator'
@@ -77,7 +78,7 @@ export function renderPage(
 
 /** Waits until a page stands over the first route; a page module's first import takes seconds on a busy machine. */
 export async function waitForPageOver(page: RenderedPage): Promise<void> {
-  await vi.waitFor(() => {
+  await eventually(() => {
     if (page.routes().length < 2) throw new Error('the page is not open yet')
-  }, 5000)
+  })
 }

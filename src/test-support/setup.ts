@@ -19,13 +19,13 @@ import { AppPageTable } from '../tevo/routes/app-page-table'
 import { ChunkRetryPage } from '../tevo/widgets/chunk-retry-page'
 import { SmartHomePictures } from '../zelmosdk-module/res/pictures/smart-home-pictures'
 import { ModuleRoutes } from '../zelmosdk-module/routes/module-routes'
+import { WAIT_MS } from './eventually'
 import { resetAppForTesting } from './reset-app'
 import { resetTestPlatform } from './test-platform'
 
 installAntdRender()
 setDebugPrintSilentForTesting(true)
-// Pages load their modules lazily; on a busy machine the first import of one takes longer than a second.
-configure({ asyncUtilTimeout: 5000 })
+configure({ asyncUtilTimeout: WAIT_MS })
 
 // jsdom has no pointer capture; antd-mobile's swipe gestures (pickers, sheets) call it on every press.
 for (const name of ['setPointerCapture', 'releasePointerCapture'] as const) {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { eventually } from '../test-support/eventually'
 import { FakeNative } from '../../fakes/native'
 import { DEMO_PHRASE } from '../../fakes/native/xfyunvoice-fake'
 import { config } from '../platform/config'
@@ -33,7 +34,7 @@ describe('the speech service', () => {
     XfyunVoice.onValueCallback(first)
     XfyunVoice.onValueCallback(heard)
     await expect(ZelmoXfyunVoiceSDK.startListening()).resolves.toEqual({ code: 0 })
-    await vi.waitFor(() => expect(heard).toHaveBeenCalledTimes(2))
+    await eventually(() => expect(heard).toHaveBeenCalledTimes(2))
     await FakeNative.emitInbound('xfyunvoice', 'onVolumeChanged', { volume: 3 })
     expect(heard.mock.calls).toEqual([
       ['onEndOfSpeech', { result: DEMO_PHRASE }],

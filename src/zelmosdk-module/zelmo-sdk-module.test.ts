@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
+import { eventually } from '../test-support/eventually'
 import { FakeNative } from '../../fakes/native'
 import { server } from '../../fakes/operator-api/node'
 import { setDebugPrintSilentForTesting } from '../platform/debug-print'
@@ -363,7 +364,7 @@ describe('the inbound reports', () => {
       result: { code: 100000, msg: '', data: { token: 't' } },
     })
     await ZelmoSdkModule.callback2({ cmd_type: 'user.sync', cmd: 'del' })
-    await vi.waitFor(() => expect(sdkCalls('login')).toHaveLength(1))
+    await eventually(() => expect(sdkCalls('login')).toHaveLength(1))
     expect(FakeNative.calls('UserManagerPlugin').at(-1)?.args).toMatchObject({
       account: 'acct-1',
       password: 'pw',

@@ -1,4 +1,5 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest'
+import { eventually } from '../../test-support/eventually'
 import { DOUBLE_TAP_MS } from '../../platform/navigator'
 import { runAction } from './run-action'
 
@@ -16,12 +17,12 @@ describe('runAction', () => {
     runAction('register', () => Promise.resolve())
     expect(action).toHaveBeenCalledOnce()
     finish()
-    await vi.waitFor(() => {
+    await eventually(() => {
       runAction('login', action)
       expect(action).toHaveBeenCalledTimes(2)
     })
     finish()
-    await vi.waitFor(() => {
+    await eventually(() => {
       runAction('login', action)
       expect(action).toHaveBeenCalledTimes(3)
     })

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { eventually } from '../../test-support/eventually'
 import { CapacitorChannelTransport } from './capacitor-channel-transport'
 import { setChannelTransportForTesting } from './channel-transport'
 import type { ChannelsInboundCall, ChannelsPlugin, ChannelsReplyOptions } from './channels-plugin'
@@ -29,7 +30,7 @@ function fakePlugin(invoke: ChannelsPlugin['invoke'] = async () => ({ result: nu
     async callIn(call: unknown): Promise<ChannelsReplyOptions | undefined> {
       const before = replies.length
       listener?.(call as ChannelsInboundCall)
-      await vi.waitFor(() => expect(replies.length).toBeGreaterThan(before))
+      await eventually(() => expect(replies.length).toBeGreaterThan(before))
       return replies[before]
     },
   }

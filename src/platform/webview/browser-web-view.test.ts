@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { eventually } from '../../test-support/eventually'
 import { BridgeScript } from './bridge-script'
 import { BrowserWebView } from './browser-web-view'
 import type { WebViewHost } from './web-view-engine'
@@ -46,7 +47,7 @@ async function showPage(
   document.body.appendChild(container)
   view.mount(container)
   view.load(url, {})
-  await vi.waitFor(() => expect(container.querySelector('iframe')).not.toBeNull())
+  await eventually(() => expect(container.querySelector('iframe')).not.toBeNull())
   return { host, frame: container.querySelector('iframe')! }
 }
 

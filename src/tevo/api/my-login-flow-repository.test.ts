@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { eventually } from '../../test-support/eventually'
 import { FakeCaptcha } from '../../../fakes/captcha'
 import { operatorData, ReplyQueue, RequestLog } from '../../../fakes/operator-api'
 import { KqCaptcha } from '../../captcha'
@@ -39,7 +40,7 @@ afterEach(() => {
 
 /** Waits for the puzzle, solves it with the service as the dialog does, and closes it with the proof. */
 async function solveCaptcha(proof?: (token: string) => string): Promise<void> {
-  await vi.waitFor(() => expect(captchaNavigator.current?.name).toBe('block-puzzle-captcha'))
+  await eventually(() => expect(captchaNavigator.current?.name).toBe('block-puzzle-captcha'))
   const puzzle = FakeCaptcha.get().repData as { token: string; secretKey: string }
   const point = pointJson(FakeCaptcha.solution()?.x ?? 0)
   FakeCaptcha.check({ token: puzzle.token, pointJson: EncryptUtil.aesEncode(puzzle.secretKey, point) })
@@ -49,7 +50,7 @@ async function solveCaptcha(proof?: (token: string) => string): Promise<void> {
 }
 
 async function closeCaptcha(): Promise<void> {
-  await vi.waitFor(() => expect(captchaNavigator.current?.name).toBe('block-puzzle-captcha'))
+  await eventually(() => expect(captchaNavigator.current?.name).toBe('block-puzzle-captcha'))
   captchaNavigator.removeRoute(captchaNavigator.current!)
 }
 

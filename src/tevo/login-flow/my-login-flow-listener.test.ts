@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { eventually } from '../../test-support/eventually'
 import { operatorData, RequestLog } from '../../../fakes/operator-api'
 import { NavigatorController } from '../../platform/navigator'
 import { HomeAccountInfo } from '../models/home-account-info'
@@ -72,7 +73,7 @@ describe('after a login', () => {
     )
     expect(CacheManager.getUserInfo()).toBeNull()
     expect(hooks.setPushAlias).not.toHaveBeenCalled()
-    await vi.waitFor(() => expect(CacheManager.getUserInfo()?.phone).toBe('13800000000'))
+    await eventually(() => expect(CacheManager.getUserInfo()?.phone).toBe('13800000000'))
     expect(RequestLog.requests('app/user/info')).toHaveLength(1)
   })
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { eventually } from '../../test-support/eventually'
 import { FakeNative } from '../../../fakes/native'
 import { MyWechatService } from './my-wechat-service'
 
@@ -39,7 +40,7 @@ describe('MyWechatService', () => {
     wechatAnswering(() => ({ errCode: 0, errStr: '', code: 'code-1', state: 'tevo' }))
     const callback = vi.fn()
     MyWechatService.instance.auth(callback)
-    await vi.waitFor(() => expect(FakeNative.calls('wechat')).toHaveLength(1))
+    await eventually(() => expect(FakeNative.calls('wechat')).toHaveLength(1))
     await new Promise((resolve) => setTimeout(resolve, 10))
     expect(callback).not.toHaveBeenCalled()
   })
@@ -54,9 +55,9 @@ describe('MyWechatService', () => {
     const second = vi.fn()
     MyWechatService.instance.auth(first)
     MyWechatService.instance.auth(second)
-    await vi.waitFor(() => expect(pending).toHaveLength(2))
+    await eventually(() => expect(pending).toHaveLength(2))
     for (const answer of pending) answer()
-    await vi.waitFor(() => expect(second).toHaveBeenCalledOnce())
+    await eventually(() => expect(second).toHaveBeenCalledOnce())
     expect(first).not.toHaveBeenCalled()
   })
 })

@@ -1,5 +1,6 @@
 import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { eventually } from '../../test-support/eventually'
 import { operatorData, ReplyQueue, RequestLog, route } from '../../../fakes/operator-api'
 import { messagesData } from '../../../fakes/operator-api/messages/messages-data'
 import { server } from '../../../fakes/operator-api/node'
@@ -412,6 +413,6 @@ describe('PushMessageUtils.handlePushMessage', () => {
   it('opens the review notice of a real-name order by its number', async () => {
     const navigator = new NavigatorController()
     void PushMessageUtils.handlePushMessage(withRecord({ type: 11, objectId: 'RN202503010001' }), navigator)
-    await vi.waitFor(() => expect(navigator.routes.map((route) => route.name)).toEqual(['AuthMessagePage']))
+    await eventually(() => expect(navigator.routes.map((route) => route.name)).toEqual(['AuthMessagePage']))
   })
 })

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { eventually } from '../../test-support/eventually'
 import { FakeNative } from '../../../fakes/native'
 import { DEMO_DEVICE_TOKEN } from '../../../fakes/native/push-fake'
 import { demoPushPayload } from '../../../fakes/native/push-payloads'
@@ -152,7 +153,7 @@ describe('PushUtils handling pushes', () => {
     'stores what %s brings, fires one event and recounts the red dot',
     async (method) => {
       await FakeNative.emitInbound('push', method, demoPushPayload(announcement))
-      await vi.waitFor(() => expect(unreadCountRequests()).toHaveLength(1))
+      await eventually(() => expect(unreadCountRequests()).toHaveLength(1))
       expect(events).toEqual([new ReadMessageEvent(MessageType.notification, 0)])
       await expect(stored()).resolves.toEqual([['990002', false]])
     },
@@ -167,13 +168,13 @@ describe('PushUtils handling pushes', () => {
 
   it('opens the page of a tapped notification, then marks its stored copy read', async () => {
     await FakeNative.emitInbound('push', 'onNotificationReceived', demoPushPayload(announcement))
-    await vi.waitFor(() => expect(events).toHaveLength(1))
+    await eventually(() => expect(events).toHaveLength(1))
     await FakeNative.emitInbound(
       'push',
       'onNotificationClicked',
       demoPushPayload({ ...announcement, actionType: 0 }),
     )
-    await vi.waitFor(() => expect(events).toHaveLength(2))
+    await eventually(() => expect(events).toHaveLength(2))
     expect(opened).toEqual([3])
     await expect(stored()).resolves.toEqual([['990002', true]])
   })

@@ -1,5 +1,6 @@
 import { isCancel } from 'axios'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { eventually } from '../../test-support/eventually'
 import type { Mock } from 'vitest'
 import { ReplyQueue, RequestLog } from '../../../fakes/operator-api'
 import type { QueuedReply } from '../../../fakes/operator-api'
@@ -197,7 +198,7 @@ describe('the response check', () => {
     CacheManager.updateToken('old')
     const answer = ReplyQueue.hold(PATH, late)
     const sent = settled(send(quiet))
-    await vi.waitFor(() => expect(RequestLog.requests(PATH)).toHaveLength(1))
+    await eventually(() => expect(RequestLog.requests(PATH)).toHaveLength(1))
     CacheManager.updateToken('new')
     answer()
     await sent

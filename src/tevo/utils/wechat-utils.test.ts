@@ -1,4 +1,5 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest'
+import { eventually } from '../../test-support/eventually'
 import { FakeNative } from '../../../fakes/native'
 import { setDebugPrintSilentForTesting } from '../../platform/debug-print'
 import { NavigatorController } from '../../platform/navigator'
@@ -37,7 +38,7 @@ describe('WechatUtils.payWithWeChat', () => {
   it('hands the server parameters to WeChat Pay under its own names', async () => {
     const { started, onSuccess } = pay(JSON.stringify({ ...params, timestamp: 1490840662 }))
     await started
-    await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledOnce())
+    await eventually(() => expect(onSuccess).toHaveBeenCalledOnce())
     expect(payCalls().map((call) => call.args)).toEqual([
       {
         appId: 'wx0123456789abcdef',
@@ -64,11 +65,11 @@ describe('WechatUtils.payWithWeChat', () => {
     const { started, onFailed, onSuccess } = pay(JSON.stringify(params))
     await started
     if (outcome === 'success') {
-      await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledOnce())
+      await eventually(() => expect(onSuccess).toHaveBeenCalledOnce())
       expect(onSuccess).toHaveBeenCalledWith({ payType: 'WCHAT_PAY', result: { errCode: 0, errStr: '' } })
       expect(onFailed).not.toHaveBeenCalled()
     } else {
-      await vi.waitFor(() => expect(onFailed).toHaveBeenCalledOnce())
+      await eventually(() => expect(onFailed).toHaveBeenCalledOnce())
       expect(onFailed).toHaveBeenCalledWith(...(failure ?? []))
       expect(onSuccess).not.toHaveBeenCalled()
     }
@@ -95,7 +96,7 @@ describe('WechatUtils.payWithWeChat', () => {
     Toast.addListener((text) => shown.push(text))
     FakeNative.queueReply('wechat', 'pay', { result: { errCode: -1, errStr: '签名错误' } })
     await WechatUtils.payWithWeChat(context, JSON.stringify(params))
-    await vi.waitFor(() => expect(shown).toEqual(['签名错误']))
+    await eventually(() => expect(shown).toEqual(['签名错误']))
   })
 
   it('prints a callback that fails on the outcome, and leaves nothing unhandled', async () => {
@@ -106,7 +107,7 @@ describe('WechatUtils.payWithWeChat', () => {
     await WechatUtils.payWithWeChat(context, JSON.stringify(params), undefined, () => {
       throw new TypeError('the page has gone')
     })
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(lines).toHaveBeenCalledWith(
         'WeChat Pay: the outcome was not handled',
         'TypeError: the page has gone',
@@ -118,7 +119,7 @@ describe('WechatUtils.payWithWeChat', () => {
     const answerFirst = FakeNative.holdReply('wechat', 'pay', { result: { errCode: 0, errStr: '' } })
     const first = pay(JSON.stringify(params))
     const second = pay(JSON.stringify(params))
-    await vi.waitFor(() => expect(second.onSuccess).toHaveBeenCalledOnce())
+    await eventually(() => expect(second.onSuccess).toHaveBeenCalledOnce())
     answerFirst()
     await settle()
     expect(first.onSuccess).not.toHaveBeenCalled()
@@ -130,7 +131,7 @@ describe('WechatUtils.authWithWeChat', () => {
   it('hands on the code with the fresh state it sent', async () => {
     const onResult = vi.fn()
     WechatUtils.authWithWeChat(onResult)
-    await vi.waitFor(() => expect(onResult).toHaveBeenCalledOnce())
+    await eventually(() => expect(onResult).toHaveBeenCalledOnce())
     const [call] = FakeNative.calls('wechat')
     const sent = call?.args as { scope: string; state: string }
     expect(sent.scope).toBe('snsapi_userinfo')
@@ -142,7 +143,7 @@ describe('WechatUtils.authWithWeChat', () => {
     FakeNative.queueReply('wechat', 'sendAuth', { result: { errCode: -2, errStr: '用户取消' } })
     const onResult = vi.fn()
     WechatUtils.authWithWeChat(onResult)
-    await vi.waitFor(() => expect(onResult).toHaveBeenCalledWith(null, expect.any(String)))
+    await eventually(() => expect(onResult).toHaveBeenCalledWith(null, expect.any(String)))
   })
 
   it('answers only the later of two authorisations made before WeChat answered', async () => {
@@ -153,7 +154,7 @@ describe('WechatUtils.authWithWeChat', () => {
     const second = vi.fn()
     WechatUtils.authWithWeChat(first)
     WechatUtils.authWithWeChat(second)
-    await vi.waitFor(() => expect(second).toHaveBeenCalledOnce())
+    await eventually(() => expect(second).toHaveBeenCalledOnce())
     answerFirst()
     await settle()
     expect(first).not.toHaveBeenCalled()
@@ -168,9 +169,9 @@ describe('WechatUtils.authWithWeChat', () => {
     const payment = pay(JSON.stringify(params))
     const onResult = vi.fn()
     WechatUtils.authWithWeChat(onResult)
-    await vi.waitFor(() => expect(onResult).toHaveBeenCalledWith('c1', expect.any(String)))
+    await eventually(() => expect(onResult).toHaveBeenCalledWith('c1', expect.any(String)))
     expect(payment.onSuccess).not.toHaveBeenCalled()
     answerPayment()
-    await vi.waitFor(() => expect(payment.onSuccess).toHaveBeenCalledOnce())
+    await eventually(() => expect(payment.onSuccess).toHaveBeenCalledOnce())
   })
 })

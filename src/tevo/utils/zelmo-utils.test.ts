@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { eventually } from '../../test-support/eventually'
 import { operatorData } from '../../../fakes/operator-api'
 import { LoadingDialogManager } from '../../common/loading-dialog/loading-dialog-manager'
 import { ZelmoSmartHomeSDK } from '../../zelmo-smart-home/zelmo-smart-home-sdk'
@@ -123,7 +124,7 @@ describe('ZelmoUtils.tryLogin', () => {
       steps.push('init')
       return Promise.resolve()
     })
-    await vi.waitFor(() => expect(steps).toEqual(['init', 'login']))
+    await eventually(() => expect(steps).toEqual(['init', 'login']))
   })
 
   it.each([
@@ -134,7 +135,7 @@ describe('ZelmoUtils.tryLogin', () => {
     moduleNamed()
     cacheUser(homes, entrances)
     await ZelmoUtils.tryLogin()
-    await vi.waitFor(() => expect(login).toHaveBeenCalledTimes(calls))
+    await eventually(() => expect(login).toHaveBeenCalledTimes(calls))
   })
 })
 
@@ -157,7 +158,7 @@ describe('ZelmoUtils.smartHome', () => {
     cacheUser([smartHomeRoom])
     await ZelmoUtils.tryLogin()
     // The room is stored once the login has given up.
-    await vi.waitFor(() => expect(CacheManager.getHomeAccountInfoId()).toBe(7))
+    await eventually(() => expect(CacheManager.getHomeAccountInfoId()).toBe(7))
     await expect(ZelmoUtils.smartHome()).resolves.toBe(ZelmoSmartHomeSDK)
     await ZelmoUtils.smartHome()
     expect(steps).toEqual(['failed init', 'init', 'login'])

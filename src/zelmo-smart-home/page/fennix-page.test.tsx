@@ -1,5 +1,6 @@
 import { act, getDefaultNormalizer, screen } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { eventually } from '../../test-support/eventually'
 import { FakeNative } from '../../../fakes/native'
 import { renderModulePage } from '../../test-support/render-module-page'
 import { DeviceModel } from '../../zelmosdk-module/model/device-model'
@@ -49,7 +50,7 @@ describe('the Fennix host page', () => {
       data: { cmd_type: 'temperature_humidity', cmd: 'query', protocol_version: 2 },
     })
     await page.user.click(await screen.findByText('电视遥控'))
-    await vi.waitFor(() => expect(page.routes().length).toBe(3))
+    await eventually(() => expect(page.routes().length).toBe(3))
   })
 
   it('when its host goes, only its own route closes, a second later', async () => {

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { eventually } from '../../test-support/eventually'
 import { FakeNative } from '../../../fakes/native'
 import { renderModulePage } from '../../test-support/render-module-page'
 import { pictographsIn } from '../../test-support/pictographs'
@@ -15,7 +16,7 @@ describe('choosing the network', () => {
     FakeNative.queueReply('zelmosdk', 'getCurrentWifiSSID', { result: 'Home-5' })
     await page.user.click(screen.getByRole('button', { name: '下一步' }))
     expect(await screen.findByText('主机添加中')).toBeTruthy()
-    await vi.waitFor(() => expect(page.routeNames().at(-1)).toBe('/host_add_page'))
+    await eventually(() => expect(page.routeNames().at(-1)).toBe('/host_add_page'))
   })
 
   it.each([
@@ -28,7 +29,7 @@ describe('choosing the network', () => {
     if (ssid === null) FakeNative.queueReply('zelmosdk', 'getCurrentWifiSSID', { error: { code: 'NO_WIFI' } })
     else FakeNative.queueReply('zelmosdk', 'getCurrentWifiSSID', { result: ssid })
     await page.user.click(screen.getByRole('button', { name: '下一步' }))
-    await vi.waitFor(() => expect(page.toasts()).toEqual([toast]))
+    await eventually(() => expect(page.toasts()).toEqual([toast]))
     expect(methods('zelmosdk')).toContain('openSettingsURL')
   })
 
@@ -66,7 +67,7 @@ describe('the Wi-Fi form', () => {
     await page.user.type(screen.getByPlaceholderText('请输入Wi-Fi名称'), name)
     await page.user.type(screen.getByPlaceholderText('请输入Wi-Fi密码'), password)
     await page.user.click(screen.getByRole('button', { name: '下一步' }))
-    await vi.waitFor(() => expect(page.toasts()).toEqual([toast]))
+    await eventually(() => expect(page.toasts()).toEqual([toast]))
     expect(methods(DEVICES)).not.toContain('configHostDeviceSsid')
   })
 
@@ -78,7 +79,7 @@ describe('the Wi-Fi form', () => {
       result: { code: 100004, msg: '失败', data: { ssid: 'Home', password: 'secret' } },
     })
     await page.user.click(screen.getByRole('button', { name: '下一步' }))
-    await vi.waitFor(() => expect(page.toasts()).toEqual([' {ssid: Home}  100004  失败 Connect']))
+    await eventually(() => expect(page.toasts()).toEqual([' {ssid: Home}  100004  失败 Connect']))
     await page.user.click(screen.getByRole('button', { name: '下一步' }))
     expect(await screen.findByText('主机添加中')).toBeTruthy()
   })
@@ -87,7 +88,7 @@ describe('the Wi-Fi form', () => {
     const page = await renderModulePage('ConfigWifiPage', { mode: 2 })
     FakeNative.queueReply('zelmosdk', 'getCurrentWifiSSID', { result: 'Home' })
     await page.user.click(screen.getByRole('button', { name: '下一步' }))
-    await vi.waitFor(() => expect(page.toasts()).toEqual(['请将手机连接到zelmolink_xxx的Wi-Fi']))
+    await eventually(() => expect(page.toasts()).toEqual(['请将手机连接到zelmolink_xxx的Wi-Fi']))
   })
 })
 

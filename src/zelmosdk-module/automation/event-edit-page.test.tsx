@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react'
-import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { eventually } from '../../test-support/eventually'
 import { FakeNative } from '../../../fakes/native'
 import { SmartHomeFake } from '../../../fakes/native/smart-home/smart-home-fake'
 import { renderModulePage } from '../../test-support/render-module-page'
@@ -238,12 +239,12 @@ describe('EventEditPage, a device trigger', () => {
     await page.user.click(row('触发设备'))
     await screen.findByRole('heading', { name: '环境检测' })
     await save(page)
-    await vi.waitFor(() => expect(row('关联主机')).toHaveTextContent('智能主机'))
+    await eventually(() => expect(row('关联主机')).toHaveTextContent('智能主机'))
     await page.user.click(row('触发设备'))
     await page.user.click(await screen.findByRole('button', { name: /^设备/ }))
     await pick(page, '设备', '环境主机')
     await save(page)
-    await vi.waitFor(() => expect(row('关联主机')).toHaveTextContent('环境主机'))
+    await eventually(() => expect(row('关联主机')).toHaveTextContent('环境主机'))
     expect(row('触发设备')).toHaveTextContent('环境主机')
   })
 })
@@ -305,7 +306,7 @@ describe('EventEditPage, a stored automation', () => {
       result: { code: 100003, msg: '请求参数不完整' },
     })
     await page.user.click(screen.getByRole('button', { name: '删除' }))
-    await vi.waitFor(() => expect(page.toasts()).toEqual(['操作失败:请求参数不完整']))
+    await eventually(() => expect(page.toasts()).toEqual(['操作失败:请求参数不完整']))
     expect(page.routeNames()).toHaveLength(2)
     expect(page.store.getState().events?.map((entry) => entry.event_id)).toContain(12)
   })

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { eventually } from '../../test-support/eventually'
 import { FakeNative } from '../../../fakes/native'
 import { SmartHomeFake } from '../../../fakes/native/smart-home/smart-home-fake'
 import { renderModulePage } from '../../test-support/render-module-page'
@@ -109,7 +110,7 @@ describe('SuperPanelEvent', () => {
       result: { code: 100000, data: [{ value: '4' }] },
     })
     await openPage(seeded(id))
-    await vi.waitFor(() => expect(recordCalls()).toHaveLength(1))
+    await eventually(() => expect(recordCalls()).toHaveLength(1))
     if (switchable.length > 0) await screen.findAllByRole('checkbox')
     expect(rows().map(([, tickable]) => tickable)).toEqual(
       switchable.length > 0 ? switchable : [false, false, false, false],

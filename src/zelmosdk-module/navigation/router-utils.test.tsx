@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
+import { eventually } from '../../test-support/eventually'
 import { FakeNative } from '../../../fakes/native'
 import { setClipboardForTesting } from '../../platform/clipboard'
 import { renderPage, waitForPageOver } from '../../test-support/render-page'
@@ -277,7 +278,7 @@ describe('device pages', () => {
     expect(page.routeNames().at(-1)).toBe('Ir433Fragment1')
     await page.user.click(screen.getByRole('button', { name: '更多' }))
     await page.user.click(await screen.findByRole('button', { name: '导出' }))
-    await vi.waitFor(() => expect(page.toasts()).toEqual(['已复制到粘贴板,请前往主机设备进行导入']))
+    await eventually(() => expect(page.toasts()).toEqual(['已复制到粘贴板,请前往主机设备进行导入']))
     expect(copied).toEqual(['EX-9'])
     expect(
       FakeNative.calls('DeviceManagerPlugin').find((call) => call.method === 'exportSubDevice')?.args,

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { eventually } from '../../test-support/eventually'
 import { FakeNative } from '../../../fakes/native'
 import { homeDevice } from '../../test-support/home-device'
 import { renderDevicePage } from '../../test-support/render-device-page'
@@ -14,7 +15,7 @@ const sent = () =>
     .map((call) => (call.args as { data: Record<string, unknown> }).data)
 
 async function lastSent(): Promise<Record<string, unknown>> {
-  await vi.waitFor(() => expect(sent()).not.toHaveLength(0))
+  await eventually(() => expect(sent()).not.toHaveLength(0))
   return sent().at(-1) ?? {}
 }
 

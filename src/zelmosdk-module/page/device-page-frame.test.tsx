@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react'
 import { Profiler, useState } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { eventually } from '../../test-support/eventually'
 import { FakeNative } from '../../../fakes/native'
 import { renderPage } from '../../test-support/render-page'
 import { DeviceModel } from '../model/device-model'
@@ -199,7 +200,7 @@ describe('the device page frame', () => {
       FakeNative.calls('DeviceManagerPlugin').filter(
         (call) => (call.args as { data: { cmd: string } }).data.cmd === 'query',
       )
-    await vi.waitFor(() => expect(queries()).toHaveLength(1))
+    await eventually(() => expect(queries()).toHaveLength(1))
     await act(() => report('P1', { status_2: 0 }))
     act(() => store.dispatch(new UpdateDevicesAction([panel()])))
     await screen.findByText('键2:1')
@@ -212,7 +213,7 @@ describe('the device page frame', () => {
     })
     const { page, store } = await openPanel([panel()])
     await page.user.click(screen.getByRole('button', { name: '关键2' }))
-    await vi.waitFor(() => expect(page.toasts()).toHaveLength(1))
+    await eventually(() => expect(page.toasts()).toHaveLength(1))
     expect(page.toasts()[0]).toContain('连接已断开')
     expect(store.getState().devices?.[0]?.dev_status['status_2']).toBe(0)
     expect(answered).not.toHaveBeenCalled()
@@ -226,7 +227,7 @@ describe('the device page frame', () => {
     await page.user.click(screen.getByRole('button', { name: '关键2' }))
     act(() => page.navigator.removeRoute(page.routes()[2]!))
     answer()
-    await vi.waitFor(() => expect(page.toasts()).toEqual(['执行成功']))
+    await eventually(() => expect(page.toasts()).toEqual(['执行成功']))
     expect(answered).not.toHaveBeenCalled()
   })
 
@@ -253,7 +254,7 @@ describe('the device page frame', () => {
       sent ? [{ devId: 'P1', devChannel: 3, data: { name: typed?.trim() } }] : [],
     )
     if (typed === '  客厅筒灯 ')
-      await vi.waitFor(() =>
+      await eventually(() =>
         expect(store.getState().devices?.[0]?.dev_info).toEqual({
           button_1: { name: '吊灯', locate: '客厅' },
           button_3: { name: '客厅筒灯', locate: '客厅' },

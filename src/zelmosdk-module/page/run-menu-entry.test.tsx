@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { eventually } from '../../test-support/eventually'
 import { FakeNative } from '../../../fakes/native'
 import { renderDevicePage, type RenderedDevicePage } from '../../test-support/render-device-page'
 import { UpdateDevVarAction } from '../state/device-actions'
@@ -48,7 +49,7 @@ describe('the device menu', () => {
           },
         })
         const page = await renderDevicePage('H640')
-        await vi.waitFor(() =>
+        await eventually(() =>
           expect(page.store.getState().devices?.find((d) => d.dev_id === 'H640')?.dev_info).toMatchObject({
             ssid: '书房热点',
           }),

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { eventually } from '../../test-support/eventually'
 import { pressBack } from '../../platform/navigator'
 import { renderPage } from '../../test-support/render-page'
 import { DeviceModel } from '../model/device-model'
@@ -79,7 +80,7 @@ describe('useDeferredQuery', () => {
       base: <p>base</p>,
     })
     expect(asked).toBe(0)
-    await vi.waitFor(() => expect(asked).toBe(1))
+    await eventually(() => expect(asked).toBe(1))
     act(() => page.navigator.pop())
     await act(async () => {
       answer('late')

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react'
-import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { eventually } from '../../test-support/eventually'
 import { FakeNative } from '../../../fakes/native'
 import { SmartHomeFake } from '../../../fakes/native/smart-home/smart-home-fake'
 import { pressBack } from '../../platform/navigator'
@@ -338,8 +339,8 @@ describe('SceneAction10Page', () => {
       device: homeDevice('D63a'),
       action: { cmd_content: 'no_2:1' },
     })
-    await vi.waitFor(() => expect(calls('DeviceManagerPlugin', 'qrySuperPanel')).toHaveLength(1))
-    await vi.waitFor(() => expect(page.loadingCount()).toBe(0))
+    await eventually(() => expect(calls('DeviceManagerPlugin', 'qrySuperPanel')).toHaveLength(1))
+    await eventually(() => expect(page.loadingCount()).toBe(0))
     expect(screen.queryAllByRole('checkbox')).toEqual([])
     expect(page.toasts()).toEqual([])
     await page.user.click(save())

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { eventually } from '../../test-support/eventually'
 import { FakeNative } from '../../../fakes/native'
 import { pressBack } from '../../platform/navigator'
 import { homeDevice } from '../../test-support/home-device'
@@ -41,7 +42,7 @@ describe('SceneAction15Page and ModeList', () => {
   it('a strip without saved modes lists none', async () => {
     const bare = DeviceModel.fromJson({ ...strip.toJson(), dev_id: 'D26x' })
     await renderModulePage('ModeList', { device: bare })
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(FakeNative.calls('DeviceManagerPlugin').map((call) => call.method)).toContain('qryLightMode'),
     )
     await act(async () => undefined)

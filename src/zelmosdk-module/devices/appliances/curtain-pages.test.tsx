@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { eventually } from '../../../test-support/eventually'
 import { FakeNative } from '../../../../fakes/native'
 import { renderDevicePage } from '../../../test-support/render-device-page'
 import { curtainSettings, smartCurtainCapabilities } from './curtain-capabilities'
@@ -69,7 +70,7 @@ describe('the curtain page', () => {
   it('shows closed until a reply brings a position', async () => {
     FakeNative.queueReply('DeviceManagerPlugin', 'appSendCmd', { result: { code: 100000, data: { ret: 0 } } })
     const page = await renderDevicePage(curtain('1537', {}))
-    await vi.waitFor(() => expect(page.toasts()).toEqual(['执行成功']))
+    await eventually(() => expect(page.toasts()).toEqual(['执行成功']))
     expect(screen.getByText('当前状态:关')).toBeTruthy()
   })
 
@@ -77,7 +78,7 @@ describe('the curtain page', () => {
     await renderDevicePage(curtain('3036', { adjust: '60' }))
     expect(screen.getByRole('slider', { name: '窗帘位置' })).toHaveProperty('value', '600')
     slide(72.9)
-    await vi.waitFor(() => expect(sent().at(-1)).toMatchObject({ cmd: 'adjust', cmd_content: 'adjust:72' }))
+    await eventually(() => expect(sent().at(-1)).toMatchObject({ cmd: 'adjust', cmd_content: 'adjust:72' }))
     expect(sent().some((command) => command['cmd'] === 'query')).toBe(false)
   })
 
@@ -145,7 +146,7 @@ describe('the curtain settings page', () => {
     )
     expect(screen.queryByRole('button', { name: '清理行程' })).toBeNull()
     await page.user.click(screen.getByRole('button', { name: '禁止手拉' }))
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(sent()).toEqual([
         {
           protocol_version: 2,

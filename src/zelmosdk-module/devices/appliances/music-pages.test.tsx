@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { eventually } from '../../../test-support/eventually'
 import { FakeNative } from '../../../../fakes/native'
 import { renderDevicePage } from '../../../test-support/render-device-page'
 import { renderModulePage } from '../../../test-support/render-module-page'
@@ -79,7 +80,7 @@ describe('the music panel page', () => {
     await page.user.click(await screen.findByRole('button', { name: '暂停' }))
     await page.user.click(await screen.findByRole('button', { name: '播放' }))
     fireEvent.change(await screen.findByRole('slider', { name: '音量' }), { target: { value: '69' } })
-    await vi.waitFor(() => expect(sentKeys()).toEqual(['close', 'open', 'pause', 'play', 'sound_7']))
+    await eventually(() => expect(sentKeys()).toEqual(['close', 'open', 'pause', 'play', 'sound_7']))
     expect(FakeNative.calls('DeviceManagerPlugin').at(-1)?.args).toEqual({
       devId: 'M1',
       data: { cmd_type: 'general', cmd: 'send', cmd_content: 'sound_7', protocol_version: 2 },
@@ -94,7 +95,7 @@ describe('the music panel page', () => {
     await page.user.click(await screen.findByRole('button', { name: '音源' }))
     await page.user.click(await screen.findByRole('button', { name: '蓝牙' }))
     await page.user.click(screen.getByRole('button', { name: '返回' }))
-    await vi.waitFor(() => expect(sentKeys()).toEqual(['play_bluetooth']))
+    await eventually(() => expect(sentKeys()).toEqual(['play_bluetooth']))
     await page.user.click(await screen.findByRole('button', { name: '设置' }))
     expect(page.routes()).toHaveLength(2)
     expect(sentKeys()).toEqual(['play_bluetooth'])

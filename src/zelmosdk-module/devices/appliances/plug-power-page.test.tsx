@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { eventually } from '../../../test-support/eventually'
 import { FakeNative } from '../../../../fakes/native'
 import { renderDevicePage } from '../../../test-support/render-device-page'
 import { cardText } from './plug-power-page'
@@ -49,7 +50,7 @@ describe('the plug page', () => {
     const page = await renderDevicePage(plug('broken'))
     expect(screen.getByText('未知状态')).toBeTruthy()
     await page.user.click(screen.getByRole('button', { name: '打开' }))
-    await vi.waitFor(() => expect(page.toasts()).toEqual(['执行成功']))
+    await eventually(() => expect(page.toasts()).toEqual(['执行成功']))
     expect(sent()[0]?.data).toMatchObject({ cmd_content: 'no_1:1' })
     expect(page.store.getState().devices?.[0]?.dev_status).toEqual({ status_1: 1 })
   })

@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { eventually } from '../../../test-support/eventually'
 import { FakeNative } from '../../../../fakes/native'
 import { renderDevicePage } from '../../../test-support/render-device-page'
 import { renderModulePage } from '../../../test-support/render-module-page'
@@ -80,7 +81,7 @@ describe('the shoe cabinet page', () => {
       within(await screen.findByRole('dialog', { name: '风速' })).getByRole('button', { name: '高风' }),
     )
     expect(await screen.findByText('风速: 高风')).toBeTruthy()
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(sent().at(-1)).toMatchObject({ cmd: 'set', wind_speed: 'speed_high', cmd_content: {} }),
     )
   })
@@ -102,7 +103,7 @@ describe('the shoe cabinet page', () => {
       plasm: 'open_plasm',
     })
     await page.user.click(await screen.findByRole('button', { name: '复位滤芯' }))
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(sent().map((command) => command['cmd'])).toEqual(['open_beep', 'open_plasm', 'filter_reset']),
     )
     expect(page.store.getState().devices?.[0]?.dev_status).toMatchObject({ filter_day: 3 })

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { eventually } from '../../../test-support/eventually'
 import { FakeNative } from '../../../../fakes/native'
 import { renderDevicePage } from '../../../test-support/render-device-page'
 
@@ -40,7 +41,7 @@ describe('the tea table page', () => {
     expect(await screen.findByRole('button', { name: '智能消毒', pressed: true })).toBeTruthy()
     expect(pressed('消毒加水')).toBe('false')
     await page.user.click(screen.getByRole('button', { name: '智能消毒' }))
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(sent()).toEqual([
         { power: 1 },
         { disinfection_add_water: 1 },
@@ -55,7 +56,7 @@ describe('the tea table page', () => {
     const page = await renderDevicePage(table({ status: 1 }))
     await page.user.click(screen.getByRole('button', { name: '智能烧水' }))
     await page.user.click(await screen.findByRole('button', { name: '开关', pressed: true }))
-    await vi.waitFor(() => expect(sent()).toEqual([{ auto_boiled_water: 1 }, { power: 0 }]))
+    await eventually(() => expect(sent()).toEqual([{ auto_boiled_water: 1 }, { power: 0 }]))
     expect(await screen.findByRole('button', { name: '智能烧水', pressed: false })).toBeTruthy()
     expect(pressed('开关')).toBe('true')
   })
@@ -64,6 +65,6 @@ describe('the tea table page', () => {
     const page = await renderDevicePage(table({ status: 2 }))
     expect(pressed('开关')).toBe('false')
     await page.user.click(screen.getByRole('button', { name: '开关' }))
-    await vi.waitFor(() => expect(sent()).toEqual([{ power: 1 }]))
+    await eventually(() => expect(sent()).toEqual([{ power: 1 }]))
   })
 })

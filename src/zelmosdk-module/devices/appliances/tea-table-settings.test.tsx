@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { eventually } from '../../../test-support/eventually'
 import { FakeNative } from '../../../../fakes/native'
 import { renderModulePage } from '../../../test-support/render-module-page'
 import { DeviceModel } from '../../model/device-model'
@@ -43,7 +44,7 @@ describe('the tea table settings', () => {
     fireEvent.change(slider, { target: { value: '2' } })
     fireEvent.change(slider, { target: { value: '1' } })
     await page.user.click(screen.getByRole('button', { name: '保存' }))
-    await vi.waitFor(() => expect(sent()).toHaveLength(1))
+    await eventually(() => expect(sent()).toHaveLength(1))
     expect(screen.getByRole('button', { name: /保温温度/ }).textContent).toContain('56℃')
     expect(sent()[0]).toMatchObject({
       cmd: 'set',
@@ -63,7 +64,7 @@ describe('the tea table settings', () => {
     await page.user.click(screen.getByRole('button', { name: /待机时间/ }))
     expect((await screen.findByRole('option', { selected: true })).textContent).toBe('1min')
     await page.user.click(screen.getByRole('button', { name: '保存' }))
-    await vi.waitFor(() => expect(sent()).toHaveLength(1))
+    await eventually(() => expect(sent()).toHaveLength(1))
     expect(sent()[0]).toMatchObject({ standby_time: 1 })
   })
 })

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react'
 import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { eventually } from '../../../test-support/eventually'
 import { FakeNative } from '../../../../fakes/native'
 import { SmartHomeFake } from '../../../../fakes/native/smart-home/smart-home-fake'
 import { setDebugPrintSilentForTesting } from '../../../platform/debug-print'
@@ -27,7 +28,7 @@ describe('the default host page', () => {
   it('a "64010" host asks in order, shows its readings, voice prompt and network, and stores its access point', async () => {
     const page = await renderDevicePage('100')
     expect(await within(header()).findByText('26.0 温度 55 湿度')).toBeTruthy()
-    await vi.waitFor(() => expect(assets()).toContain('images/device_ap_mode.png'))
+    await eventually(() => expect(assets()).toContain('images/device_ap_mode.png'))
     expect(assets()).toEqual([
       'images/device_wifi_mode.png',
       'images/device_ap_mode.png',
@@ -55,7 +56,7 @@ describe('the default host page', () => {
     setDebugPrintSilentForTesting(false)
     try {
       const page = await renderDevicePage('100')
-      await vi.waitFor(() => expect(assets()).toContain('images/device_ap_mode.png'))
+      await eventually(() => expect(assets()).toContain('images/device_ap_mode.png'))
       await page.user.click(await screen.findByRole('button', { name: '红外遥控' }))
       await ZelmoSdkModule.flushForTesting()
       const printed = JSON.stringify(debug.mock.calls)
@@ -84,12 +85,12 @@ describe('the default host page', () => {
     ],
   ])('a "%s" host (%s) skips %j and shows no palette', async (_, id, unasked, icon) => {
     await renderDevicePage(id)
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(
         calls().filter((call) => call.startsWith('qrySubDev') || call.startsWith('appSendCmd')).length,
       ).toBeGreaterThan(0),
     )
-    await vi.waitFor(() => expect(assets()).toContain(icon))
+    await eventually(() => expect(assets()).toContain(icon))
     for (const call of unasked) expect(calls()).not.toContain(call)
     expect(within(header()).getByText('-- 温度 -- 湿度')).toBeTruthy()
     expect(screen.queryByRole('button', { name: '调色' })).toBeNull()
@@ -108,13 +109,13 @@ describe('the default host page', () => {
   it('a refused voice setting keeps the flag and toasts its reason; an accepted one flips it', async () => {
     const page = await renderDevicePage('100')
     const voice = await screen.findByRole('button', { name: '语音提示' })
-    await vi.waitFor(() => expect(voice).toHaveAttribute('aria-pressed', 'true'))
+    await eventually(() => expect(voice).toHaveAttribute('aria-pressed', 'true'))
     FakeNative.queueReply(VARIABLES, 'setDeviceVar', { result: { code: 100003, msg: '', data: {} } })
     await page.user.click(voice)
-    await vi.waitFor(() => expect(page.toasts()).toEqual(['请求参数不完整']))
+    await eventually(() => expect(page.toasts()).toEqual(['请求参数不完整']))
     expect(voice).toHaveAttribute('aria-pressed', 'true')
     await page.user.click(voice)
-    await vi.waitFor(() => expect(voice).toHaveAttribute('aria-pressed', 'false'))
+    await eventually(() => expect(voice).toHaveAttribute('aria-pressed', 'false'))
     expect(page.toasts().at(-1)).toBe('执行成功')
     expect(FakeNative.calls(VARIABLES).at(-1)?.args).toEqual({
       devId: '100',
@@ -129,7 +130,7 @@ describe('the default host page', () => {
     expect(await screen.findByRole('heading', { name: '客厅电视' })).toBeTruthy()
     const opened = page.store.getState().devices?.find((device) => device.dev_id === 'H645:1')
     act(() => page.navigator.pop(opened))
-    await vi.waitFor(() => expect(screen.queryByRole('button', { name: '客厅电视' })).toBeNull())
+    await eventually(() => expect(screen.queryByRole('button', { name: '客厅电视' })).toBeNull())
     expect(screen.getByRole('button', { name: '卧室空调' })).toBeTruthy()
   })
 })

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react'
-import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { eventually } from '../../../test-support/eventually'
 import { FakeNative } from '../../../../fakes/native'
 import { SmartHomeFake } from '../../../../fakes/native/smart-home/smart-home-fake'
 import { Clipboard } from '../../../platform/clipboard'
@@ -40,7 +41,7 @@ async function openAboveHost<N extends 'SubDeviceAddPage' | 'ImportDevicePage'>(
     void page.navigator.push({ name: 'RemoteControlPage', page: <p>host</p> })
     void openModulePage(page.navigator, name, start)
   })
-  await vi.waitFor(() => expect(page.routes()).toHaveLength(3), 5000)
+  await eventually(() => expect(page.routes()).toHaveLength(3))
   return { ...page, store }
 }
 
@@ -74,7 +75,7 @@ describe('adding a sub-device', () => {
       await page.user.click(screen.getByRole('button', { name: '书房' }))
       expect(screen.getByRole('button', { name: '书房' })).toHaveAttribute('aria-pressed', 'true')
       await page.user.click(screen.getByRole('button', { name: '保存' }))
-      await vi.waitFor(() => expect(page.routeNames()).toEqual(['/home']))
+      await eventually(() => expect(page.routeNames()).toEqual(['/home']))
       expect(calls('modSubDev').map((call) => call.args)).toEqual([
         { devId: '400', type, data: { dev_name: '卧室电视', dev_locate: '书房', ...arg } },
       ])
@@ -93,12 +94,12 @@ describe('adding a sub-device', () => {
     await page.user.clear(await screen.findByPlaceholderText('请输入设备名称'))
     await page.user.type(screen.getByPlaceholderText('请输入设备名称'), '   ')
     await page.user.click(screen.getByRole('button', { name: '保存' }))
-    await vi.waitFor(() => expect(page.toasts()).toEqual(['执行失败,请求参数不完整(100003)']))
+    await eventually(() => expect(page.toasts()).toEqual(['执行失败,请求参数不完整(100003)']))
     expect(calls('modSubDev')[0]?.args).toMatchObject({ data: { dev_name: '' } })
     FakeNative.queueReply(DEVICES, 'modSubDev', { result: { code: 100000, data: null } })
     const before = page.store.getState().devices
     await page.user.click(screen.getByRole('button', { name: '保存' }))
-    await vi.waitFor(() => expect(calls('modSubDev')).toHaveLength(2))
+    await eventually(() => expect(calls('modSubDev')).toHaveLength(2))
     expect(page.store.getState().devices).toBe(before)
     expect(page.routes()).toHaveLength(3)
   })
@@ -120,11 +121,11 @@ describe('importing a sub-device', () => {
     const code = String((exported.data as Record<string, unknown>)['export_id'])
     await Clipboard.write(`${code}\n`)
     const page = await openAboveHost('ImportDevicePage', { device: homeDevice('100') })
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(screen.getByRole('textbox', { name: '导入信息Id' })).toHaveValue(`${code}\n`),
     )
     await page.user.click(screen.getByRole('button', { name: '保存' }))
-    await vi.waitFor(() => expect(page.routeNames()).toEqual(['/home']))
+    await eventually(() => expect(page.routeNames()).toEqual(['/home']))
     expect(page.toasts()).toEqual(['设备导入成功'])
     expect(calls('importSubDevice').map((call) => call.args)).toEqual([
       { devId: '100', exportId: code, name: '', locate: '' },
@@ -139,11 +140,11 @@ describe('importing a sub-device', () => {
     const page = await openAboveHost('ImportDevicePage', { device: homeDevice('100') })
     await page.user.type(await screen.findByRole('textbox', { name: '导入信息Id' }), 'EX-gone')
     await page.user.click(screen.getByRole('button', { name: '保存' }))
-    await vi.waitFor(() => expect(page.toasts()).toEqual(['导出ID不存在或已失效']))
+    await eventually(() => expect(page.toasts()).toEqual(['导出ID不存在或已失效']))
     expect(screen.getByRole('textbox')).toHaveValue('EX-gone')
     FakeNative.queueReply(DEVICES, 'importSubDevice', { result: { code: 100000, data: 'done' } })
     await page.user.click(screen.getByRole('button', { name: '保存' }))
-    await vi.waitFor(() => expect(page.routeNames()).toEqual(['/home']))
+    await eventually(() => expect(page.routeNames()).toEqual(['/home']))
     expect(page.toasts()).toEqual(['导出ID不存在或已失效', '设备导入成功'])
   })
 })

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { eventually } from '../../../test-support/eventually'
 import { FakeNative } from '../../../../fakes/native'
 import { setPlatformForTesting } from '../../../platform/device'
 import { renderDevicePage } from '../../../test-support/render-device-page'
@@ -55,10 +56,10 @@ describe('the access point page', () => {
     await page.user.type(field('Wi-Fi密码'), '12345678')
     FakeNative.queueReply(DEVICES, 'appSendCmd', { result: { code: 100000, data: { ret: '0' } } })
     await page.user.click(screen.getByRole('button', { name: '确认' }))
-    await vi.waitFor(() => expect(page.toasts()).toEqual(['执行成功']))
+    await eventually(() => expect(page.toasts()).toEqual(['执行成功']))
     expect(page.routes()).toHaveLength(2)
     await page.user.click(screen.getByRole('button', { name: '确认' }))
-    await vi.waitFor(() => expect(page.routes()).toHaveLength(1))
+    await eventually(() => expect(page.routes()).toHaveLength(1))
     expect(page.toasts()).toEqual(['执行成功', '开启成功'])
     expect(commands().at(-1)).toEqual({
       devId: 'H640',
@@ -71,14 +72,14 @@ describe('the Wi-Fi page', () => {
   it('shows the host’s network and link figures a second after opening; a name with no password is sent', async () => {
     const page = await renderDevicePage('100', { page: 'ChangeWifiPage' })
     expect(screen.getByText(/^\.\.\.\s+信号强度$/)).toBeTruthy()
-    await vi.waitFor(() => expect(field('Wi-Fi名称')).toHaveValue('Lumeya-Home'), 3000)
+    await eventually(() => expect(field('Wi-Fi名称')).toHaveValue('Lumeya-Home'))
     expect(field('Wi-Fi密码')).toHaveValue('home-pass-1')
     expect(screen.getByText(/^-48\s+信号强度$/)).toBeTruthy()
     expect(screen.getByText(/^90\s+信号质量$/)).toBeTruthy()
     expect(screen.getByText(/^72\s+速率$/)).toBeTruthy()
     await page.user.clear(field('Wi-Fi密码'))
     await page.user.click(screen.getByRole('button', { name: '确认' }))
-    await vi.waitFor(() => expect(page.routes()).toHaveLength(1))
+    await eventually(() => expect(page.routes()).toHaveLength(1))
     expect(page.toasts()).toEqual(['执行成功'])
     expect(commands().at(-1)).toMatchObject({
       data: {

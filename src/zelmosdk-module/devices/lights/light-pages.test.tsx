@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { eventually } from '../../../test-support/eventually'
 import { FakeNative } from '../../../../fakes/native'
 import { SmartHomeFake } from '../../../../fakes/native/smart-home/smart-home-fake'
 import { ChannelRegistry } from '../../../platform/channels'
@@ -38,7 +39,7 @@ describe('the dimmer page', () => {
     expect(screen.getByRole('switch', { name: '开关模式' })).toHaveAttribute('aria-checked', 'true')
 
     await page.user.click(screen.getByRole('button', { name: '暖光' }))
-    await vi.waitFor(() => expect(page.toasts()).toEqual(['执行成功']))
+    await eventually(() => expect(page.toasts()).toEqual(['执行成功']))
     expect(lastSent()).toEqual([
       ['protocol_version', 2],
       ['cmd_type', 'general'],
@@ -49,11 +50,11 @@ describe('the dimmer page', () => {
     expect(screen.getByRole('switch', { name: '开关' })).toHaveAttribute('aria-checked', 'true')
 
     slide('亮度', 37)
-    await vi.waitFor(() => expect(sent().at(-1)).toMatchObject({ cmd: 'set', luminance: 37 }))
+    await eventually(() => expect(sent().at(-1)).toMatchObject({ cmd: 'set', luminance: 37 }))
     expect(statusOf(page, 'D26e')).toMatchObject({ luminance: 37, status: 1 })
 
     await page.user.click(screen.getByRole('switch', { name: '开关模式' }))
-    await vi.waitFor(() => expect(lastSent()).toEqual(expect.arrayContaining([['switch_mode', 0]])))
+    await eventually(() => expect(lastSent()).toEqual(expect.arrayContaining([['switch_mode', 0]])))
     expect(screen.getByRole('switch', { name: '开关模式' })).toHaveAttribute('aria-checked', 'false')
   })
 
@@ -68,7 +69,7 @@ describe('the dimmer page', () => {
     })
     expect(screen.queryByText('夜灯')).toBeNull()
     await page.user.click(screen.getByRole('button', { name: /调暗/ }))
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(lastSent()).toEqual([
         ['protocol_version', 1],
         ['cmd_type', 'general'],
@@ -92,7 +93,7 @@ describe('the colour light page', () => {
     for (let tap = 0; tap < 3; tap++) await page.user.click(breathing)
     await pickColour('onTapDown', 1, 2, 3)
     await pickColour('onTapUp', 255, 0, 0)
-    await vi.waitFor(() => expect(sent()).toHaveLength(6))
+    await eventually(() => expect(sent()).toHaveLength(6))
     expect(sent().map((command) => command['cmd'])).toEqual(['open', 'close', 'set', 'set', 'set', 'set'])
     expect(
       sent()
@@ -119,7 +120,7 @@ describe('the colour light page', () => {
     await page.user.click(breathing)
     await page.user.click(breathing)
     await pickColour('onTapUp', 255, 0, 0)
-    await vi.waitFor(() => expect(sent()).toHaveLength(3))
+    await eventually(() => expect(sent()).toHaveLength(3))
     expect(sent().map((command) => command['cmd'])).toEqual(['breathe_open', 'breathe_close', 'adjust'])
     expect(lastSent().slice(0, 2)).toEqual([
       ['cmd', 'adjust'],
@@ -134,7 +135,7 @@ describe('the light strip page', () => {
     const modes = await screen.findByRole('list', { name: '模式' })
     await within(modes).findByRole('button', { name: '阅读' })
     await page.user.click(within(modes).getByRole('button', { name: '阅读' }))
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(lastSent()).toEqual([
         ['delay', 0],
         ['w', 80],
@@ -146,7 +147,7 @@ describe('the light strip page', () => {
     )
 
     slide('延时', 101)
-    await vi.waitFor(() => expect(sent().at(-1)).toMatchObject({ cmd: 'set', delay: 100, cmd_content: '{}' }))
+    await eventually(() => expect(sent().at(-1)).toMatchObject({ cmd: 'set', delay: 100, cmd_content: '{}' }))
     expect(statusOf(page, 'D26b')).toEqual({ status: 0, w: 50, color_temp: 120, delay: 100 })
 
     await page.user.click(within(modes).getByRole('button', { name: '添加模式' }))
@@ -163,7 +164,7 @@ describe('the light strip page', () => {
     fireEvent.contextMenu(within(modes).getByRole('button', { name: '阅读' }))
     expect(await screen.findByText('您确认要删除“阅读”模式?')).toBeTruthy()
     await page.user.click(screen.getByRole('button', { name: '确认' }))
-    await vi.waitFor(() => expect(within(modes).queryByRole('button', { name: '阅读' })).toBeNull())
+    await eventually(() => expect(within(modes).queryByRole('button', { name: '阅读' })).toBeNull())
     expect(
       within(modes)
         .getAllByRole('button')
@@ -184,7 +185,7 @@ describe('the super light strip page', () => {
         .map((choice) => choice.textContent),
     ).toEqual(['暖光', '自然光'])
     await page.user.click(within(modes).getByRole('button', { name: '自然光' }))
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(lastSent()).toEqual([
         ['cmd', 'set'],
         ['mode', 3],
@@ -198,7 +199,7 @@ describe('the super light strip page', () => {
     expect(statusOf(page, 'D26i')).toMatchObject({ type: 3, mode: 3, status: 1, w: 60 })
 
     slide('亮度', 1)
-    await vi.waitFor(() => expect(sent().at(-1)).toMatchObject({ w: 0 }))
+    await eventually(() => expect(sent().at(-1)).toMatchObject({ w: 0 }))
     expect(sent().at(-1)).not.toHaveProperty('breathe')
     expect(statusOf(page, 'D26i')).toMatchObject({ breathe: 4, status: 1, w: 0 })
     expect(
@@ -210,7 +211,7 @@ describe('the super light strip page', () => {
     await renderDevicePage('D26a')
     expect(screen.getByText('灯效: 关')).toBeTruthy()
     await pickColour('onTapDown', 10, 20, 30)
-    await vi.waitFor(() => expect(sent().at(-1)).toMatchObject({ cmd: 'set', r: 10, g: 20, b: 30 }))
+    await eventually(() => expect(sent().at(-1)).toMatchObject({ cmd: 'set', r: 10, g: 20, b: 30 }))
     await pickColour('onTapUp', 10, 20, 30)
     expect(sent()).toHaveLength(1)
   })
@@ -230,7 +231,7 @@ describe('the colour control page', () => {
       result: { code: 100000, data: { ret: 0, status: 0, speed: 1, r: 1, g: 2, b: 3, w: 300 } },
     })
     await open()
-    await vi.waitFor(() => expect(screen.getByRole('slider', { name: '白光' })).toHaveValue('255'))
+    await eventually(() => expect(screen.getByRole('slider', { name: '白光' })).toHaveValue('255'))
     expect(host()[0]?.args).toEqual({
       devId: '100',
       data: { cmd: 'query', mode: 'general', cmd_type: 'led', protocol_version: 2 },
@@ -241,9 +242,9 @@ describe('the colour control page', () => {
 
   it("sends the speed with the page's colour, white stops breathing, and a refused power tap keeps its look", async () => {
     const page = await open()
-    await vi.waitFor(() => expect(screen.getByRole('slider', { name: '白光' })).toHaveValue('120'))
+    await eventually(() => expect(screen.getByRole('slider', { name: '白光' })).toHaveValue('120'))
     await page.user.click(screen.getByRole('button', { name: '慢' }))
-    await vi.waitFor(() => expect(host()).toHaveLength(2))
+    await eventually(() => expect(host()).toHaveLength(2))
     expect(Object.entries((host()[1]?.args as { data: object }).data)).toEqual([
       ['speed', 3],
       ['w', 120],
@@ -256,15 +257,15 @@ describe('the colour control page', () => {
       ['protocol_version', 2],
     ])
     slide('白光', 40)
-    await vi.waitFor(() => expect(host()).toHaveLength(3))
+    await eventually(() => expect(host()).toHaveLength(3))
     expect((host()[2]?.args as { data: object }).data).toMatchObject({ speed: 0, mode: 'general', w: 40 })
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(screen.getByRole('button', { name: '关' })).toHaveAttribute('aria-pressed', 'true'),
     )
 
     FakeNative.queueReply('DeviceManagerPlugin', 'appSendCmd', { error: { code: 'UNAVAILABLE' } })
     await page.user.click(screen.getByRole('button', { name: '开关' }))
-    await vi.waitFor(() => expect(page.toasts()).toHaveLength(1))
+    await eventually(() => expect(page.toasts()).toHaveLength(1))
     expect(screen.getByRole('button', { name: '开关' })).toHaveAttribute('aria-pressed', 'false')
   })
 })

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { eventually } from '../../../test-support/eventually'
 import { FakeNative } from '../../../../fakes/native'
 import { SmartHomeFake } from '../../../../fakes/native/smart-home/smart-home-fake'
 import { renderDevicePage } from '../../../test-support/render-device-page'
@@ -40,7 +41,7 @@ describe('the door lock page', () => {
       if (heading === '密码记录') expect(screen.getByRole('button', { name: '删除' })).toBeTruthy()
       if (heading === '开锁记录') expect(screen.queryByRole('button', { name: '删除' })).toBeNull()
       await page.user.click(back())
-      await vi.waitFor(() => expect(page.routes()).toHaveLength(2))
+      await eventually(() => expect(page.routes()).toHaveLength(2))
     }
     expect(screen.getAllByText('智能门锁').length).toBeGreaterThan(0)
     expect(calls('appSendCmd')).toEqual([])
@@ -62,7 +63,7 @@ describe('the lock password editor', () => {
     expect(shown).toMatch(/^0\d{5}$/)
     await page.user.type(screen.getByRole('textbox', { name: '次数' }), '5次')
     await page.user.click(screen.getByRole('button', { name: '确认' }))
-    await vi.waitFor(() => expect(page.toasts()).toEqual(['密码创建成功']))
+    await eventually(() => expect(page.toasts()).toEqual(['密码创建成功']))
     expect(calls('addUserForSmartLock')).toEqual([
       {
         devId: 'D46b',
@@ -80,7 +81,7 @@ describe('the lock password editor', () => {
     })
     FakeNative.queueReply(DEVICES, 'addUserForSmartLock', { error: { code: 'BUSY', message: 'busy' } })
     await page.user.click(screen.getByRole('button', { name: '确认' }))
-    await vi.waitFor(() => expect(page.toasts()).toEqual(['密码创建失败(-1)']))
+    await eventually(() => expect(page.toasts()).toEqual(['密码创建失败(-1)']))
     const sent = calls('addUserForSmartLock')[0] as { data: { password: string } }
     expect(screen.getByRole('textbox', { name: '密码' })).toHaveValue(sent.data.password)
     expect(page.routes()).toHaveLength(2)
@@ -112,7 +113,7 @@ describe('the lock password editor', () => {
     await page.user.click(screen.getByRole('checkbox', { name: '按时间' }))
     await page.user.click(screen.getByRole('button', { name: '请选择结束时间' }))
     await page.user.click(await screen.findByRole('button', { name: '确认' }))
-    await vi.waitFor(() => expect(screen.queryByRole('button', { name: '请选择结束时间' })).toBeNull())
+    await eventually(() => expect(screen.queryByRole('button', { name: '请选择结束时间' })).toBeNull())
     await page.user.click(screen.getByRole('button', { name: '确认' }))
     expect(page.toasts()).toEqual(['请选择开始与结束时间,并且结束时间大于开锁时间'])
     expect(calls('addUserForSmartLock')).toEqual([])
@@ -142,7 +143,7 @@ describe('the lock records page', () => {
     expect(within(rows()[0]!).queryByRole('button', { name: '删除' })).toBeNull()
     await page.user.click(within(rows()[2]!).getByRole('button', { name: '删除' }))
     expect(calls('delUserForSmartLock')).toEqual([{ devId: 'D46b', userId: 5 }])
-    await vi.waitFor(() => expect(page.toasts()).toEqual(['执行成功']))
+    await eventually(() => expect(page.toasts()).toEqual(['执行成功']))
     expect(rows()).toHaveLength(4)
     expect(within(list).queryAllByRole('button', { name: '删除' })).toEqual([])
   })
@@ -157,7 +158,7 @@ describe('the lock records page', () => {
     ).toEqual(['密码', '指纹'])
     FakeNative.queueReply(DEVICES, 'qryRecordForSmartLock', { result: { code: 100010, msg: '', data: [] } })
     const page = await renderModulePage('LockRecordPage', { title: '开锁记录', type: 1, device: lock() })
-    await vi.waitFor(() => expect(page.toasts()).toContain('设备id不存在'))
+    await eventually(() => expect(page.toasts()).toContain('设备id不存在'))
     expect(screen.getByText('没有发现任何数据')).toBeTruthy()
   })
 })

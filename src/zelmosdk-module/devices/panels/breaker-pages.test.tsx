@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
+import { eventually } from '../../../test-support/eventually'
 import { FakeNative } from '../../../../fakes/native'
 import { renderDevicePage, type RenderedDevicePage } from '../../../test-support/render-device-page'
 import { renderModulePage } from '../../../test-support/render-module-page'
@@ -97,7 +98,7 @@ describe('the metering breaker page', () => {
     })
     const read = vi.spyOn(ZelmoVariableRepository, 'qryDeviceVar')
     await renderDevicePage(breaker('4014', { status: 1, abnormal: 1 }))
-    await vi.waitFor(() => expect(read).toHaveBeenCalled())
+    await eventually(() => expect(read).toHaveBeenCalled())
     await act(async () => {
       await read.mock.results[0]?.value
     })

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { eventually } from '../../../test-support/eventually'
 import { FakeNative } from '../../../../fakes/native'
 import { SmartHomeFake } from '../../../../fakes/native/smart-home/smart-home-fake'
 import { renderDevicePage } from '../../../test-support/render-device-page'
@@ -73,9 +74,9 @@ describe('the wall panel page', () => {
       },
     ])
     expect(statusOf(page, 'D50w')).toEqual({ status_1: 0 })
-    await vi.waitFor(() => expect(page.toasts()).toEqual(['PlatformException(BUSY, busy)']))
+    await eventually(() => expect(page.toasts()).toEqual(['PlatformException(BUSY, busy)']))
     expect(statusOf(page, 'D50w')).toEqual({ status_1: 0 })
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(screen.getAllByRole('switch')[0]!.getAttribute('aria-checked')).toBe('false'),
     )
   })
@@ -90,7 +91,7 @@ describe('the wall panel page', () => {
     await page.user.click(cells[1]!)
     await page.user.click(await screen.findByRole('button', { name: '离家' }))
     await page.user.click(screen.getByRole('button', { name: '确认' }))
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(sent('setRelationDev', RELATIONS)).toEqual([
         { devId: 'P1', channel: '66', sceneId: '6', sceneName: '离家' },
       ]),
@@ -98,7 +99,7 @@ describe('the wall panel page', () => {
     const key1 = screen.getByRole('list', { name: '1 号键' })
     expect(within(key1).getByRole('button', { name: '回家' })).toBeTruthy()
     await page.user.click(within(key1).getAllByRole('button', { name: '单击 执行' })[0]!)
-    await vi.waitFor(() => expect(sent('execScene', 'SceneManagerPlugin').length).toBe(1))
+    await eventually(() => expect(sent('execScene', 'SceneManagerPlugin').length).toBe(1))
   })
 
   it('renames a relay key and shows the name at once; an empty name changes nothing', async () => {
@@ -127,7 +128,7 @@ describe('the relay and scene panel page', () => {
     await page.user.click(screen.getByRole('button', { name: '未关联' }))
     await page.user.click(await screen.findByRole('button', { name: '回家' }))
     await page.user.click(screen.getByRole('button', { name: '确认' }))
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(sent('setRelationDev', RELATIONS)).toEqual([
         { devId: 'P1', channel: '1', sceneId: '5', sceneName: '回家' },
       ]),
@@ -135,7 +136,7 @@ describe('the relay and scene panel page', () => {
     await page.user.click(screen.getByRole('switch', { name: '2 路' }))
     expect(sent('appSendCmd')[0]).toMatchObject({ data: { cmd_content: 'no_2:1' } })
     expect(statusOf(page)).toEqual({ status_1: 1, status_2: 1 })
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(screen.getByRole('switch', { name: '2 路' }).getAttribute('aria-checked')).toBe('true'),
     )
   })
@@ -171,7 +172,7 @@ describe('the scene panel body', () => {
     ])
     await page.user.click(bound)
     await page.user.click(await screen.findByRole('button', { name: '删除' }))
-    await vi.waitFor(() => expect(screen.getAllByRole('button', { name: '未关联' })).toHaveLength(3))
+    await eventually(() => expect(screen.getAllByRole('button', { name: '未关联' })).toHaveLength(3))
     expect(sent('setSceneButton', RELATIONS)[1]).toEqual({ dev_id: 'D50s', button: 1 })
   })
 })

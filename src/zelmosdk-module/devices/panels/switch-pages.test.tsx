@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { eventually } from '../../../test-support/eventually'
 import { FakeNative } from '../../../../fakes/native'
 import { pictographsIn } from '../../../test-support/pictographs'
 import { renderDevicePage } from '../../../test-support/render-device-page'
@@ -26,7 +27,7 @@ describe('the single switch page', () => {
     const page = await renderDevicePage('D10c')
     await page.user.click(screen.getByRole('button', { name: '打开' }))
     await page.user.click(await screen.findByRole('button', { name: '关闭' }))
-    await vi.waitFor(() => expect(sentCommands().map((command) => command['cmd'])).toEqual(['open', 'close']))
+    await eventually(() => expect(sentCommands().map((command) => command['cmd'])).toEqual(['open', 'close']))
     expect(sentCommands()[0]).toEqual({
       cmd_type: 'general',
       cmd: 'open',
@@ -41,7 +42,7 @@ describe('the single switch page', () => {
   it('5001 always opens and stays open', async () => {
     const page = await renderDevicePage('D46a')
     await page.user.click(screen.getByRole('button', { name: '关闭' }))
-    await vi.waitFor(() => expect(page.toasts()).toEqual(['执行成功']))
+    await eventually(() => expect(page.toasts()).toEqual(['执行成功']))
     expect(screen.getByRole('button', { name: '关闭' })).toBeTruthy()
     expect(sentCommands().map((command) => command['cmd'])).toEqual(['open'])
   })
@@ -49,7 +50,7 @@ describe('the single switch page', () => {
   it('a refused command leaves the picture as it was', async () => {
     const page = await renderDevicePage(switchDevice('10', '9999', { status: 1 }))
     await page.user.click(screen.getByRole('button', { name: '关闭' }))
-    await vi.waitFor(() => expect(page.toasts()).toEqual(['执行失败ret(2)']))
+    await eventually(() => expect(page.toasts()).toEqual(['执行失败ret(2)']))
     expect(screen.getByRole('button', { name: '关闭' })).toBeTruthy()
   })
 })
@@ -93,7 +94,7 @@ describe('the multi-channel switch page', () => {
     expect(screen.getAllByRole('img', { name: '锁定' })).toHaveLength(1)
     expect(pictographsIn(document.body.textContent)).toEqual([])
     await page.user.click(screen.getByRole('button', { name: '开关 (0 路)' }))
-    await vi.waitFor(() => expect(sentCommands()[0]?.['cmd_content']).toBe('no_0:0'))
+    await eventually(() => expect(sentCommands()[0]?.['cmd_content']).toBe('no_0:0'))
   })
 
   it('without fitted channels shows the empty view', async () => {

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react'
-import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { eventually } from '../../../test-support/eventually'
 import { FakeNative } from '../../../../fakes/native'
 import { SmartHomeFake } from '../../../../fakes/native/smart-home/smart-home-fake'
 import { renderDevicePage } from '../../../test-support/render-device-page'
@@ -40,7 +41,7 @@ describe('the remote-control host page', () => {
     expect(tiles.map((tile) => tile.textContent)).toEqual(['卧室电视', '卧室315遥控'])
     expect(calls('qrySubDev').map((call) => call.args)).toEqual([{ dev_id: '400' }])
     await page.user.click(screen.getByRole('button', { name: '卧室315遥控' }))
-    await vi.waitFor(() => expect(page.routeNames().at(-1)).toBe('Ir433Fragment1'))
+    await eventually(() => expect(page.routeNames().at(-1)).toBe('Ir433Fragment1'))
     act(() => page.navigator.pop())
     await page.user.click(screen.getByRole('button', { name: '卧室电视' }))
     expect(await screen.findByRole('heading', { name: '卧室电视' })).toBeTruthy()
@@ -61,7 +62,7 @@ describe('the remote-control host page', () => {
   it('a refused query leaves an empty grid with the add button and the import bar', async () => {
     FakeNative.queueReply(DEVICES, 'qrySubDev', { result: { code: 100010, msg: '', data: [] } })
     const page = await renderDevicePage('400')
-    await vi.waitFor(() => expect(calls('qrySubDev')).toHaveLength(1))
+    await eventually(() => expect(calls('qrySubDev')).toHaveLength(1))
     expect(screen.queryAllByRole('listitem')).toEqual([])
     await page.user.click(screen.getByRole('button', { name: '导入设备' }))
     expect(await screen.findByRole('heading', { name: '导入设备' })).toBeTruthy()
@@ -77,11 +78,11 @@ describe('the universal add page', () => {
     expect(await screen.findByRole('button', { name: '电视' })).toBeTruthy()
     expect(document.querySelector('[data-asset="res/images/icon_dev_tv_on.png"]')).toBeTruthy()
     await page.user.click(screen.getByRole('button', { name: '电视' }))
-    await vi.waitFor(() => expect(page.routeNames().at(-1)).toBe('/brand_list_page'))
+    await eventually(() => expect(page.routeNames().at(-1)).toBe('/brand_list_page'))
     expect(await screen.findByRole('button', { name: 'Ab' })).toBeTruthy()
     act(() => page.navigator.pop())
     await page.user.click(screen.getByRole('button', { name: '扫地机' }))
-    await vi.waitFor(() => expect(page.routeNames().at(-1)).toBe('/sub_device_add_page'))
+    await eventually(() => expect(page.routeNames().at(-1)).toBe('/sub_device_add_page'))
   })
 })
 
@@ -104,11 +105,11 @@ describe('the brand list', () => {
   it('a failed query leaves the list empty; the bottom bar adds the appliance as a learnt remote', async () => {
     FakeNative.queueReply(DEVICES, 'qryIr433Brand', { error: { code: 'UNAVAILABLE' } })
     const page = await renderModulePage('BrandListPage', { entry: tvEntry, host: irHost() })
-    await vi.waitFor(() => expect(calls('qryIr433Brand')).toHaveLength(1))
+    await eventually(() => expect(calls('qryIr433Brand')).toHaveLength(1))
     expect(screen.queryAllByRole('listitem')).toEqual([])
     expect(page.toasts()).toEqual([])
     await page.user.click(screen.getByRole('button', { name: '找不到我的品牌,添加学习设备 >' }))
-    await vi.waitFor(() => expect(page.routeNames().at(-1)).toBe('/sub_device_add_page'))
+    await eventually(() => expect(page.routeNames().at(-1)).toBe('/sub_device_add_page'))
   })
 })
 
@@ -124,11 +125,11 @@ describe('the remote matching page', () => {
       await page.user.click(screen.getByRole('button', { name: '下一个' }))
     expect(screen.getByText('型号:3 / 3')).toBeTruthy()
     await page.user.click(screen.getByRole('button', { name: '测试' }))
-    await vi.waitFor(() => expect(page.toasts()).toEqual(['执行成功']))
+    await eventually(() => expect(page.toasts()).toEqual(['执行成功']))
     expect(calls('codeLibTestV2').map((call) => call.args)).toEqual([{ devId: '400', remoteId: '1103' }])
     await page.user.click(screen.getByRole('button', { name: '上一个' }))
     await page.user.click(screen.getByRole('button', { name: '是' }))
-    await vi.waitFor(() => expect(page.routeNames().at(-1)).toBe('/sub_device_add_page'))
+    await eventually(() => expect(page.routeNames().at(-1)).toBe('/sub_device_add_page'))
   })
 
   it('a brand without remotes of the kind says so, and neither the test nor "是" calls anything', async () => {
@@ -151,6 +152,6 @@ describe('the remote matching page', () => {
     expect(await screen.findByText('未匹配到该遥控器型号 (Abc)(电视)')).toBeTruthy()
     expect(page.toasts()).toEqual(['码库品牌查询失败'])
     await page.user.click(screen.getByRole('button', { name: '否' }))
-    await vi.waitFor(() => expect(page.routeNames().at(-1)).toBe('/brand_list_page'))
+    await eventually(() => expect(page.routeNames().at(-1)).toBe('/brand_list_page'))
   })
 })

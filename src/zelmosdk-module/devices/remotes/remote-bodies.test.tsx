@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
-import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { eventually } from '../../../test-support/eventually'
 import { FakeNative } from '../../../../fakes/native'
 import { renderDevicePage } from '../../../test-support/render-device-page'
 import { StringUtils } from '../../common/string-utils'
@@ -35,7 +36,7 @@ describe('the code-library air conditioner', () => {
     await page.user.click(screen.getByRole('button', { name: '降温' }))
     await page.user.click(screen.getByRole('radio', { name: '自动' }))
     await page.user.click(screen.getByRole('button', { name: '电源' }))
-    await vi.waitFor(() => expect(keysSent()).toHaveLength(5))
+    await eventually(() => expect(keysSent()).toHaveLength(5))
     expect(keysSent()).toEqual(['M4_T16_S1', 'M4_T16_S3', 'M4_T16_S3', 'M4_T16_S0', 'power_off'])
     expect(sent()[0]).toEqual({
       protocol_version: 2,
@@ -46,7 +47,7 @@ describe('the code-library air conditioner', () => {
       key: 'M4_T16_S1',
     })
     expect(asked('qryIr433KeysById')).toHaveLength(1)
-    await vi.waitFor(() => expect(page.toasts()).toHaveLength(5))
+    await eventually(() => expect(page.toasts()).toHaveLength(5))
     expect(new Set(page.toasts())).toEqual(new Set(['执行成功']))
   })
 
@@ -56,7 +57,7 @@ describe('the code-library air conditioner', () => {
     for (let press = 0; press < 17; press += 1) await page.user.click(plus)
     await page.user.click(screen.getByRole('radio', { name: '超高' }))
     await page.user.click(screen.getByRole('button', { name: '电源' }))
-    await vi.waitFor(() => expect(keysSent()).toHaveLength(19))
+    await eventually(() => expect(keysSent()).toHaveLength(19))
     expect(keysSent().slice(-4)).toEqual(['1,32,0,0', '1,32,0,0', '1,32,3,0', 'close'])
     expect(sent().at(-1)?.['cmd']).toBe('ir_lib_send')
     expect(asked('qryIr433KeysById')).toEqual([])
@@ -65,7 +66,7 @@ describe('the code-library air conditioner', () => {
   it('a 5005 without panel keys lists its keys and sends them plainly, toasting every reply', async () => {
     const page = await renderDevicePage('H645:7')
     await page.user.click(await screen.findByRole('button', { name: '摆风' }))
-    await vi.waitFor(() => expect(page.toasts()).toEqual(['执行成功']))
+    await eventually(() => expect(page.toasts()).toEqual(['执行成功']))
     expect(sent()).toEqual([
       { protocol_version: 1, dev_id: 'H645:7', cmd_type: 'ir433', cmd: 'send', key: '摆风' },
     ])
@@ -77,7 +78,7 @@ describe('the custom-key remote', () => {
   it('sends a learnt key, prompts by its own name for one not learnt, and learns a new key named in the dialog', async () => {
     const page = await renderDevicePage('H645:3')
     await page.user.click(await screen.findByRole('button', { name: '投影' }))
-    await vi.waitFor(() => expect(page.toasts()).toEqual(['执行成功']))
+    await eventually(() => expect(page.toasts()).toEqual(['执行成功']))
     expect(sent().at(-1)).toEqual({
       protocol_version: 1,
       dev_id: 'H645:3',
@@ -98,7 +99,7 @@ describe('the custom-key remote', () => {
     act(() => {
       if (learning) page.navigator.removeRoute(learning, { key: '灯带' })
     })
-    await vi.waitFor(() => expect(asked('qryIr433KeysById')).toHaveLength(2))
+    await eventually(() => expect(asked('qryIr433KeysById')).toHaveLength(2))
   })
 
   it('the code-library television has no add button and sends with "ir_lib_send_v2"', async () => {
@@ -106,7 +107,7 @@ describe('the custom-key remote', () => {
     const key = await screen.findByRole('button', { name: '静音' })
     expect(screen.queryByRole('button', { name: '添加按键' })).toBeNull()
     fireEvent.click(key)
-    await vi.waitFor(() => expect(sent().at(-1)?.['cmd']).toBe('ir_lib_send_v2'))
+    await eventually(() => expect(sent().at(-1)?.['cmd']).toBe('ir_lib_send_v2'))
   })
 })
 
@@ -117,7 +118,7 @@ describe('the television remote', () => {
       FakeNative.queueReply(DEVICES, 'appSendCmd', { result: { code: 100000, data: { ret: 0 } } })
     for (const name of ['菜单', '0', '3', '音量+', '静音'])
       await page.user.click(await screen.findByRole('button', { name }))
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(keysSent()).toEqual(['tv_menu', 'tv_0', 'tv_3', 'tv_volume_plus', 'tv_mute']),
     )
     expect(page.loadingCount()).toBe(0)
@@ -126,7 +127,7 @@ describe('the television remote', () => {
 
   it('the sheet lists only the user’s own keys, then a plus that names a new key', async () => {
     const page = await renderDevicePage('100:5')
-    await vi.waitFor(() => expect(asked('qryIr433KeysById')).toHaveLength(1))
+    await eventually(() => expect(asked('qryIr433KeysById')).toHaveLength(1))
     await page.user.click(screen.getByRole('button', { name: '其他' }))
     const sheet = await screen.findByRole('dialog')
     expect(
@@ -135,7 +136,7 @@ describe('the television remote', () => {
         .map((cell) => cell.textContent),
     ).toEqual(['power', 'vol_up', 'vol_down', 'ch_up', ''])
     await page.user.click(within(sheet).getByRole('button', { name: 'vol_up' }))
-    await vi.waitFor(() => expect(keysSent()).toEqual(['vol_up']))
+    await eventually(() => expect(keysSent()).toEqual(['vol_up']))
     await page.user.click(within(sheet).getByRole('button', { name: '添加按键' }))
     expect(await screen.findByPlaceholderText('请输入需要学习的按键')).toBeTruthy()
   })
@@ -144,14 +145,14 @@ describe('the television remote', () => {
 describe('the learnt air conditioner', () => {
   it('shows its combinations without power off, and the power button sends it', async () => {
     const page = await renderDevicePage('H645:2')
-    await vi.waitFor(() => expect(tiles()).toEqual(['低风 26℃', '高风 28℃']))
+    await eventually(() => expect(tiles()).toEqual(['低风 26℃', '高风 28℃']))
     const [learnt, waiting] = screen.getAllByRole('listitem')
     expect(learnt?.querySelector('[data-asset="res/images/device_for_key_hot_icon.png"]')).toBeTruthy()
     expect(
       waiting?.querySelector('[data-asset="res/images/device_for_key_airconditioning_gray.png"]'),
     ).toBeTruthy()
     await page.user.click(screen.getByRole('button', { name: '关机' }))
-    await vi.waitFor(() => expect(keysSent()).toEqual(['ac_close']))
+    await eventually(() => expect(keysSent()).toEqual(['ac_close']))
   })
 
   it.each([
@@ -176,8 +177,8 @@ describe('the learnt air conditioner', () => {
     act(() => {
       if (learning) page.navigator.removeRoute(learning, { key })
     })
-    await vi.waitFor(() => expect(page.routes()).toHaveLength(2))
-    await vi.waitFor(() => expect(asked('qryIr433KeysById')).toHaveLength(2))
+    await eventually(() => expect(page.routes()).toHaveLength(2))
+    await eventually(() => expect(asked('qryIr433KeysById')).toHaveLength(2))
   })
 })
 
@@ -196,7 +197,7 @@ describe('the TV channels', () => {
     await page.user.click(await screen.findByRole('button', { name: '新闻' }))
     const edit = FakeNative.calls(SCENES).find((call) => call.method === 'editTvChannel')?.args
     expect(edit).toMatchObject({ channelId: '', name: '新闻', devId: '100:5' })
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(FakeNative.calls(SCENES).some((call) => call.method === 'execScene')).toBe(true),
     )
     expect(FakeNative.calls(SCENES).find((call) => call.method === 'qryScenes')?.args).toEqual({
@@ -209,7 +210,7 @@ describe('the TV channels', () => {
     expect(await screen.findByText('编辑模式')).toBeTruthy()
     FakeNative.queueReply(SCENES, 'delSceneById', { result: { code: 100012, msg: '场景不存在' } })
     await page.user.click(screen.getByRole('button', { name: '删除新闻' }))
-    await vi.waitFor(() => expect(page.toasts().at(-1)).toBe('场景不存在(100012)'))
+    await eventually(() => expect(page.toasts().at(-1)).toBe('场景不存在(100012)'))
     expect(screen.getByRole('button', { name: '新闻' })).toBeTruthy()
     expect(screen.queryByText('编辑模式')).toBeNull()
   })
@@ -225,7 +226,7 @@ describe('the TV channels', () => {
     await page.user.paste('1a3-５ 7')
     expect(number).toHaveValue('137')
     await page.user.click(screen.getByRole('button', { name: '保存' }))
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(FakeNative.calls(SCENES).some((call) => call.method === 'editTvChannel')).toBe(true),
     )
     const edit = FakeNative.calls(SCENES).find((call) => call.method === 'editTvChannel')?.args as {

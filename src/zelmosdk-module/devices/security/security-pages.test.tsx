@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { eventually } from '../../../test-support/eventually'
 import { FakeNative } from '../../../../fakes/native'
 import { SmartHomeFake } from '../../../../fakes/native/smart-home/smart-home-fake'
 import { renderDevicePage, type RenderedDevicePage } from '../../../test-support/render-device-page'
@@ -44,8 +45,8 @@ describe('the security sensor page', () => {
       { devId: 'D2b', key: 'dev_status', value: '{"status":0}' },
     ])
     expect(statusOf(page, 'D2b')).toEqual({ status: 0, low_power: 1 })
-    await vi.waitFor(() => expect(page.toasts()).toEqual(['执行成功']))
-    await vi.waitFor(() =>
+    await eventually(() => expect(page.toasts()).toEqual(['执行成功']))
+    await eventually(() =>
       expect(screen.getByRole('switch', { name: '布防' })).toHaveAttribute('aria-checked', 'false'),
     )
     expect(screen.getByText('低电量')).toBeTruthy()
@@ -71,7 +72,7 @@ describe('the security sensor page', () => {
     const bar = screen.getByText('温度').parentElement?.parentElement as HTMLElement
     expect(bar.textContent).toBe('温度26湿度55触发状态未触发')
     await page.user.click(screen.getByRole('switch', { name: '开关' }))
-    await vi.waitFor(() => expect(calls('DeviceManagerPlugin', 'appSendCmd')).toHaveLength(1))
+    await eventually(() => expect(calls('DeviceManagerPlugin', 'appSendCmd')).toHaveLength(1))
     expect(Object.entries((calls('DeviceManagerPlugin', 'appSendCmd')[0] as { data: object }).data)).toEqual([
       ['cmd_type', 'general'],
       ['cmd', 'close'],
@@ -94,7 +95,7 @@ describe('the security sensor page', () => {
     act(() => page.store.dispatch(new UpdateDevicesAction([])))
     const header = await screen.findByRole('listitem')
     expect(header.textContent).toBe('门窗传感器卧室低电量')
-    await vi.waitFor(() => expect(page.routes()).toHaveLength(1), { timeout: 3000 })
+    await eventually(() => expect(page.routes()).toHaveLength(1))
   })
 })
 
@@ -111,7 +112,7 @@ describe('the security host page', () => {
     ])
     expect(within(zone(1)).getByRole('switch', { name: '布防' })).toHaveAttribute('aria-checked', 'true')
     expect(within(zone(4)).queryByRole('switch')).toBeNull()
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(within(zone(3)).getByText('关门场景').closest('[role="listitem"]')?.textContent).toContain(
         '离家',
       ),
@@ -126,7 +127,7 @@ describe('the security host page', () => {
       ['index_2', '8'],
     ])
     expect(statusOf(page, '200')).toEqual({ index_1: '2', index_2: '8', index_3: '10', index_4: '255' })
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(within(zone(2)).getByRole('switch', { name: '布防' })).toHaveAttribute('aria-checked', 'false'),
     )
 
@@ -145,7 +146,7 @@ describe('the security host page', () => {
     await page.user.click(within(zone(1)).getByRole('button', { name: '人体感应' }))
     await page.user.click(await screen.findByRole('button', { name: '4、移除配置' }))
     expect(statusOf(page, '200')).toMatchObject({ index_1: '255' })
-    await vi.waitFor(() => expect(zone(1).getAttribute('aria-label')).toBe('1、未配置'))
+    await eventually(() => expect(zone(1).getAttribute('aria-label')).toBe('1、未配置'))
   })
 
   it('shows every zone unconfigured for a host without status', async () => {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { eventually } from '../../../test-support/eventually'
 import { FakeNative } from '../../../../fakes/native'
 import { renderDevicePage } from '../../../test-support/render-device-page'
 import { startValues } from './device-setting-values'
@@ -48,7 +49,7 @@ describe('the device settings page', () => {
     slide('最小温度', 30)
     expect(screen.getByText('最小温度:34')).toBeTruthy()
     expect(screen.getByText('最大温度:35')).toBeTruthy()
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(sent().map(({ temp_min, temp_max }) => ({ temp_min, temp_max }))).toEqual([
         { temp_min: 34, temp_max: undefined },
         { temp_min: undefined, temp_max: 35 },
@@ -82,7 +83,7 @@ describe('the device settings page', () => {
       const [maximum, minimum] = shown
       expect(screen.getByText(`最大温度:${maximum}`)).toBeTruthy()
       expect(screen.getByText(`最小温度:${minimum}`)).toBeTruthy()
-      await vi.waitFor(() => expect(sent()).toHaveLength(sends.length))
+      await eventually(() => expect(sent()).toHaveLength(sends.length))
       expect(sent().map(({ temp_min, temp_max }) => ({ temp_min, temp_max }))).toEqual(sends)
     },
   )
@@ -95,7 +96,7 @@ describe('the device settings page', () => {
     await page.user.click(screen.getByRole('switch', { name: '阀门开关' }))
     slide('环境温度', 55)
     expect(await screen.findByText('环境温度:17.5')).toBeTruthy()
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(sent().map((command) => command['temp_a'] ?? command['valve_switch'])).toEqual([1, 17.5]),
     )
     expect(page.store.getState().devices?.[0]?.dev_status).toEqual({ temp_a: 17.5, mode: 1, valve_switch: 1 })
@@ -113,10 +114,10 @@ describe('the device settings page', () => {
     )
     const today = new Date()
     const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime() / 1000
-    await vi.waitFor(() => expect(sent().at(-1)).toMatchObject({ trigger_time: midnight }))
+    await eventually(() => expect(sent().at(-1)).toMatchObject({ trigger_time: midnight }))
     slide('触发间隔时间', 1276)
     expect(await screen.findByText('触发间隔时间:127')).toBeTruthy()
-    await vi.waitFor(() => expect(sent().at(-1)).toMatchObject({ interval: 127 }))
+    await eventually(() => expect(sent().at(-1)).toMatchObject({ interval: 127 }))
     expect(page.store.getState().devices?.[0]?.dev_status).toEqual({ interval: 127, trigger_time: midnight })
   })
 
