@@ -5,6 +5,7 @@ import { loadChunk, type ChunkAsk } from './load-chunk'
 import type { NavigatorController } from './navigator'
 import { useNavigator } from './navigator'
 import { loadFailedView, type LoadFailedView } from './lazy-page-settings'
+import { LoadingOverlay } from './loading-overlay'
 import { Toast } from './toast'
 
 const LOAD_FAILED = '加载数据出错，请检查网络连接'
@@ -19,7 +20,14 @@ export interface LazyPageOptions {
    * "点击重试" may), and the back key, or leaving its retry page, leaves the app.
    */
   startUp?: boolean
+  /**
+   * Shows the loading dialog while it loads: for a wait on the native side, which may never answer. A tap
+   * outside it ends the wait as the back key does, so a phone without a back key is never left waiting.
+   */
+  loadingDialog?: boolean
 }
+
+type HeldLoad = Pick<LazyPageOptions, 'startUp' | 'loadingDialog'>
 
 /** Loads what a page needs; `retry` is true for a tap on "点击重试". */
 export type PageLoad<M> = (cancelled: AbortSignal, retry: boolean) => Promise<M>
@@ -35,19 +43,25 @@ function loadHeld<M>(
   context: NavigatorController,
   load: PageLoad<M>,
   retry: boolean,
-  startUp: boolean,
+  { startUp = false, loadingDialog = false }: HeldLoad,
 ): Promise<Loaded<M>> {
   return context.holdTouchesWhile(
     () =>
       new Promise<Loaded<M>>((resolve, reject) => {
         const cancel = new AbortController()
-        const release = startUp
+        const giveBack = startUp
           ? () => undefined
           : context.takeBackKey(() => {
               release()
               cancel.abort()
               resolve(null)
             })
+        // Opened under the hold, it stands above it: its barrier's tap reaches the back key's taker.
+        const dialog = loadingDialog ? LoadingOverlay.open(context, { barrierDismissible: true }) : null
+        const release = () => {
+          giveBack()
+          dialog?.close()
+        }
         load(cancel.signal, retry).then(
           (value) => {
             release()
@@ -65,12 +79,12 @@ function loadHeld<M>(
 function RetryRoute<M>({
   view: View,
   load,
-  startUp,
+  held,
   onLoaded,
 }: {
   view: LoadFailedView
   load: PageLoad<M>
-  startUp: boolean
+  held: HeldLoad
   onLoaded: (loaded: M) => void
 }) {
   const navigator = useNavigator()
@@ -78,7 +92,7 @@ function RetryRoute<M>({
   const retry = () => {
     if (busy) return
     setBusy(true)
-    loadHeld(navigator, load, true, startUp)
+    loadHeld(navigator, load, true, held)
       .then((loaded) => {
         if (!loaded) return
         navigator.pop()
@@ -95,9 +109,9 @@ async function loadOrShowFailure<M>(
   load: PageLoad<M>,
   options: LazyPageOptions,
 ): Promise<Loaded<M>> {
-  const startUp = options.startUp === true
+  const held: HeldLoad = { startUp: options.startUp, loadingDialog: options.loadingDialog }
   try {
-    return await loadHeld(context, load, false, startUp)
+    return await loadHeld(context, load, false, held)
   } catch (error) {
     printFailure('a page module did not load', error)
   }
@@ -110,16 +124,9 @@ async function loadOrShowFailure<M>(
   let loaded: Loaded<M> = null
   await context.push({
     name: 'ChunkRetryPage',
-    page: (
-      <RetryRoute
-        view={failedView}
-        load={load}
-        startUp={startUp}
-        onLoaded={(value) => (loaded = { value })}
-      />
-    ),
+    page: <RetryRoute view={failedView} load={load} held={held} onLoaded={(value) => (loaded = { value })} />,
   })
-  if (!loaded && startUp) AppExit.exit()
+  if (!loaded && options.startUp === true) AppExit.exit()
   return loaded as Loaded<M>
 }
 

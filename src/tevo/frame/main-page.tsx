@@ -179,6 +179,7 @@ function openAskedAfterReload(navigator: NavigatorController, asked: string | nu
     navigator,
     (cancelled, retry) => ZelmoUtils.smartHome({ asked, cancelled, retry }),
     (smartHome) => smartHome.goSmartHome(navigator, asked),
+    { loadingDialog: true },
   ).catch(logFailure('the smart home asked for before the reload'))
 }
 

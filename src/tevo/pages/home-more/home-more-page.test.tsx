@@ -140,6 +140,26 @@ describe('HomeMorePage tiles', () => {
     },
   )
 
+  it('a start that never answers shows the loading dialog, and a tap outside it ends the wait', async () => {
+    let answer: () => void = () => undefined
+    vi.spyOn(ZelmoSmartHomeSDK, 'init').mockImplementation(
+      () => new Promise<void>((resolve) => (answer = resolve)),
+    )
+    const goSmartHome = vi.spyOn(ZelmoSmartHomeSDK, 'goSmartHome').mockResolvedValue()
+    cacheUser([home], [])
+    const { user, routeNames, navigator } = renderCentre()
+    await user.click(screen.getByRole('button', { name: '智能家居' }))
+    expect(routeNames()).toEqual(['base', 'loading-overlay'])
+    expect(navigator.touchesHeld).toBe(true)
+    await user.click(await screen.findByTestId('route-barrier'))
+    expect(routeNames()).toEqual(['base'])
+    expect(navigator.touchesHeld).toBe(false)
+    // The start answers after the user gave the wait up: nothing opens.
+    answer()
+    await ZelmoUtils.smartHome()
+    expect(goSmartHome).not.toHaveBeenCalled()
+  })
+
   it('starts the smart-home module as it opens, with the base URL the main page named', async () => {
     const init = vi.spyOn(ZelmoSmartHomeSDK, 'init').mockResolvedValue()
     ZelmoUtils.startSmartHomeLater('https://api.example/')

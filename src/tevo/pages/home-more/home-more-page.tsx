@@ -115,11 +115,9 @@ export function HomeMorePage() {
     what: string,
   ) => {
     close()
-    openWhenLoaded(
-      navigator,
-      (cancelled, retry) => ZelmoUtils.smartHome({ asked, cancelled, retry }),
-      open,
-    ).catch(failed(what))
+    openWhenLoaded(navigator, (cancelled, retry) => ZelmoUtils.smartHome({ asked, cancelled, retry }), open, {
+      loadingDialog: true,
+    }).catch(failed(what))
   }
 
   const tiles: ReactNode[] = []
