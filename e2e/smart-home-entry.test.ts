@@ -152,7 +152,7 @@ test('场景指令 whose module fails online reloads the app once, and the list 
   await openSmartHome(page)
   let fetched = 0
   // The first fetch of the list's module fails, as on a network that drops it.
-  await page.route('**/assets/scene-list-page-*.js', (route) =>
+  await page.route(/\/scene-list-page(-[\w-]+\.js|\.tsx)/, (route) =>
     fetched++ === 0 ? route.abort('connectionreset') : route.continue(),
   )
   let loads = 0
