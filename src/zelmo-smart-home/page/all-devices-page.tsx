@@ -26,13 +26,16 @@ function openDevice(context: NavigatorController, device: DeviceModel): void {
   else void RouterUtils.pushDevice(context, device, icon(device, true))
 }
 
+/** The `index`th device of the store's list: a report renders again only the cell of its own device. */
 const DeviceCell = memo(function DeviceCell({
-  device,
+  index,
   context,
 }: {
-  device: DeviceModel
+  index: number
   context: NavigatorController
 }) {
+  const device = useModuleSelector((state) => state.devices?.[index])
+  if (!device) return null
   return (
     <li style={{ listStyle: 'none', contentVisibility: 'auto', containIntrinsicSize: 'auto 110px' }}>
       <button
@@ -67,10 +70,13 @@ const DeviceCell = memo(function DeviceCell({
   )
 })
 
+const sameIds = (last: readonly string[], next: readonly string[]) =>
+  last.length === next.length && last.every((id, index) => id === next[index])
+
 /** Every device of the home in one grid; the add button leads to bringing in a new device. */
 export function AllDevicesPage(_props: ModulePageProps<null, null>) {
   const context = useNavigator()
-  const devices = useModuleSelector((state) => state.devices) ?? []
+  const ids = useModuleSelector((state) => (state.devices ?? []).map((device) => device.dev_id), sameIds)
   return (
     <ModuleScaffold
       appBar={
@@ -94,8 +100,8 @@ export function AllDevicesPage(_props: ModulePageProps<null, null>) {
           padding: 8,
         }}
       >
-        {devices.map((device) => (
-          <DeviceCell key={device.dev_id} device={device} context={context} />
+        {ids.map((id, index) => (
+          <DeviceCell key={id} index={index} context={context} />
         ))}
       </ul>
     </ModuleScaffold>

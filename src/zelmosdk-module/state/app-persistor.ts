@@ -72,12 +72,17 @@ async function readSecrets(): Promise<Secrets | null> {
   return null
 }
 
+// A storm of reports changes the state many times a second; saving the whole state each time would stall the app.
+const SAVE_INTERVAL_MS = 1000
+
 /**
  * Saves the module state under the preference "app": one save at a time, in order, each with the state
- * current when it runs; a burst of dispatches costs one write.
+ * current when it runs; a burst of dispatches costs one write, and saves come at most once a second. `flush`
+ * saves at once what is not saved yet (the app going to the background).
  */
 export class AppPersistor {
-  private pending = false
+  private timer: ReturnType<typeof setTimeout> | null = null
+  private lastSave = Number.NEGATIVE_INFINITY
   private lock: Promise<void> = Promise.resolve()
 
   constructor(private readonly currentState: () => AppState) {}
@@ -101,18 +106,24 @@ export class AppPersistor {
 
   /** Called after every dispatch. */
   schedule(): void {
-    if (this.pending) return
-    this.pending = true
-    setTimeout(() => this.save(), 0)
+    if (this.timer !== null) return
+    // Clamped, so that a clock set back does not hold the save off.
+    const wait = Math.min(SAVE_INTERVAL_MS, Math.max(0, this.lastSave + SAVE_INTERVAL_MS - Date.now()))
+    this.timer = setTimeout(() => this.save(), wait)
   }
 
-  /** Resolves once every save scheduled so far has been written. */
+  /** Saves a change not saved yet at once; resolves once every save so far has been written. */
   flush(): Promise<void> {
-    return new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => this.lock)
+    if (this.timer !== null) {
+      clearTimeout(this.timer)
+      this.save()
+    }
+    return this.lock
   }
 
   private save(): void {
-    this.pending = false
+    this.timer = null
+    this.lastSave = Date.now()
     let encoded: ReturnType<typeof encodeState>
     try {
       encoded = encodeState(this.currentState())
