@@ -32,7 +32,7 @@ async function openAllDevices(page, url) {
 async function timeCell(browser, url, index) {
   const { context, page } = await phonePage(browser)
   try {
-    const cell = (await openAllDevices(page, url)).getByRole('button').nth(index)
+    const cell = await (await openAllDevices(page, url)).getByRole('button').nth(index).elementHandle()
     const name = ((await cell.textContent()) ?? '').trim()
     await cell.scrollIntoViewIfNeeded()
     // The grid's own start-up work is over before the clock starts.

@@ -27,6 +27,8 @@ export async function startDemo() {
   console.error(`> vite build --mode demo --outDir ${outDir}`)
   execFileSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir], {
     cwd: root,
+    // A Vite server started earlier in this process leaves NODE_ENV at "development", which React's build follows.
+    env: { ...process.env, NODE_ENV: 'production' },
     stdio: ['ignore', 'ignore', 'inherit'],
   })
   const server = await preview({
@@ -57,14 +59,14 @@ export async function phonePage(browser) {
   return { context, page: await context.newPage() }
 }
 
-/** The signed-in demo resident on the smart home's front page; `prepare` runs in the page before the app. */
-export async function enterSmartHome(page, url, prepare = () => {}) {
+/** The signed-in demo resident on the smart home's front page; `beforeOpen` runs once the app's main page shows. */
+export async function enterSmartHome(page, url, beforeOpen = async () => {}) {
   await page.addInitScript(() => {
     window.__fakesConfig = { platform: 'ios', loggedIn: true }
   })
-  await page.addInitScript(prepare)
   await page.goto(url)
   await page.getByRole('button', { name: '跳过' }).tap()
+  await beforeOpen(page)
   await page.getByRole('button', { name: '更多' }).tap()
   await page.getByRole('button', { name: '智能家居' }).tap()
   await page.getByRole('heading', { name: '智能家居' }).waitFor()
@@ -103,7 +105,7 @@ function watchForHeading([name, giveUpMs]) {
   })
 }
 
-/** Taps `target` and gives the milliseconds until the frame holding the heading `name` was painted (null: never). */
+/** Taps `target` (an element handle: a locator would search the page again while the clock runs) and gives the milliseconds until the frame holding the heading `name` was painted (null: never). */
 export async function tapToHeading(page, target, name, giveUpMs = 10_000) {
   await page.evaluate(watchForHeading, [name, giveUpMs])
   await target.tap()
