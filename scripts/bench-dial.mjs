@@ -3,28 +3,10 @@
 // times (95th percentile, frames over 16.7 ms) and how often the page's DOM changed outside the dial while
 // dragging (a render of the page shows there). A measuring script, not a test: nothing here fails on a number.
 /* global window, document, requestAnimationFrame, MutationObserver -- the functions handed to the page run there */
-import { execFileSync } from 'node:child_process'
-import { resolve } from 'node:path'
-import { chromium } from '@playwright/test'
-import { preview } from 'vite'
+import { SLOWDOWN, startDemo } from './demo-bench.mjs'
 
-const SLOWDOWN = 4
 const MOVES = 120
 const MOVE_MS = 1000 / 60
-const root = resolve(import.meta.dirname, '..')
-const outDir = 'dist-demo'
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH')
-}
 
 /** Starts counting frames and the DOM changes that are not the dial's own value. */
 function startWatching() {
@@ -92,20 +74,7 @@ async function dragFor(page, dial, from, step) {
   return { frames: sorted.length, p95, slow: sorted.filter((time) => time > 16.7).length, changes }
 }
 
-console.error(`> vite build --mode demo --outDir ${outDir}`)
-execFileSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-})
-const server = await preview({
-  root,
-  mode: 'demo',
-  build: { outDir },
-  preview: { port: 0, host: '127.0.0.1' },
-  logLevel: 'error',
-})
-const url = server.resolvedUrls.local[0]
-const browser = await chromium.launch({ executablePath: chromiumPath() })
+const { url, browser, close } = await startDemo()
 try {
   const dials = [
     ['温控器', '温度', 30, 1],
@@ -131,6 +100,5 @@ try {
     await context.close()
   }
 } finally {
-  await browser.close()
-  await server.close()
+  await close()
 }
