@@ -92,7 +92,7 @@ test('the shoe cabinet: switched on, a wind speed chosen, the buzzer on in its s
 test('the plug: a tap switches it off at once, and a report of the old state right after is ignored', async ({
   page,
 }) => {
-  await openDevice(page, '计量插座')
+  await openDevice(page, '插卡取电开关')
   await expect(page.getByText('卡片已插入')).toBeVisible()
   await page.getByRole('button', { name: '关闭' }).tap()
   await expect(page.getByRole('button', { name: '打开' })).toBeVisible()
@@ -161,7 +161,7 @@ test('the tea table: a function asks for the power; on, it runs; a holding tempe
 test('the motion sensor’s advanced settings: a released sensitivity and the sensor switch are sent', async ({
   page,
 }) => {
-  await openDevice(page, '温湿度报警器')
+  await openDevice(page, '温湿度人体传感器')
   await page.getByRole('button', { name: '更多' }).tap()
   await page.getByText('高级配置').tap()
   await expect(page.getByRole('heading', { name: '设置' })).toBeVisible()

@@ -65,7 +65,7 @@ test('the metering breaker: readings, the limit current checked, the day and hou
 })
 
 test('the set-top box sends "OK", "菜单" and volume up', async ({ page }) => {
-  await openDevice(page, '智能插线盒')
+  await openDevice(page, '机顶盒')
   await expectNoAxeViolations(page)
   await page.getByRole('button', { name: 'OK' }).tap()
   await page.getByRole('button', { name: '菜单' }).tap()

@@ -39,7 +39,7 @@ for (const name of [
   '万能面板',
   '空气开关',
   '钢琴面板',
-  '玄关灯',
+  '客厅水浸传感器',
   '未知设备',
 ]) {
   test(`the page of "${name}" shows a picture for every asset`, async ({ page }) => {

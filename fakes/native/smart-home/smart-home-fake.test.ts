@@ -52,7 +52,7 @@ describe('the simulated home', () => {
       'D43c',
     )
     expect([reply.code, reply.data]).toEqual([100000, { ret: 0 }])
-    expect(status('D43c')).toEqual({ status: 1 })
+    expect(status('D43c')).toMatchObject({ status: 1 })
     await vi.advanceTimersByTimeAsync(299)
     expect(reports).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
@@ -60,7 +60,17 @@ describe('the simulated home', () => {
       {
         cmd_type: 'dev_var',
         cmd: 'set',
-        cmd_content: JSON.stringify({ dev_id: 'D43c', key: 'dev_status', value: '{"status":1}' }),
+        cmd_content: JSON.stringify({
+          dev_id: 'D43c',
+          key: 'dev_status',
+          value: JSON.stringify({
+            status: 1,
+            is_install_0: 0,
+            is_install_1: 1,
+            status_1: 0,
+            is_controllable_1: 1,
+          }),
+        }),
       },
     ])
   })

@@ -95,7 +95,7 @@ export function AllDevicesPage(_props: ModulePageProps<null, null>) {
         aria-label={TITLE}
         style={{
           display: 'grid',
-          gridTemplateColumns: 'repeat(auto-fill, minmax(min(125px, 100%), 1fr))',
+          gridTemplateColumns: 'repeat(auto-fill, minmax(min(100px, 100%), 1fr))',
           margin: 0,
           padding: 8,
         }}

@@ -7,6 +7,7 @@ import { ZelmoDeviceRepository } from '../../zelmosdk-module/repository/zelmo-de
 import { ModuleImage } from '../../zelmosdk-module/widgets/module-image'
 import { ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
 import { moduleTheme } from '../../zelmosdk-module/widgets/module-theme'
+import { SmartHomeImageAsset } from '../../zelmosdk-module/widgets/smart-home-image-asset'
 import { ArcButtonWidget } from '../../zelmosdk-module/widgets/arc-button-widget'
 import { openSmartHomePage } from '../open-smart-home-page'
 import { commandWord, configFailureText, currentSsid, onHostHotspot, type NetworkMode } from './network-modes'
@@ -59,8 +60,8 @@ export function ConfigWifiPage({ start: { mode } }: ModulePageProps<{ mode: Netw
   const note = { color: '#D32F2F', fontSize: 13, margin: '8px 20px 0' } as const
   return (
     <ModuleScaffold title="配置设备Wi-Fi">
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 20, fontSize: 96 }} aria-hidden>
-        📶
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 20 }} aria-hidden>
+        <SmartHomeImageAsset name="images/icon_wifi.png" width={128} height={128} />
       </div>
       <div style={{ margin: '0 20px', border: '1px solid #BDBDBD', borderRadius: 8, overflow: 'hidden' }}>
         <input

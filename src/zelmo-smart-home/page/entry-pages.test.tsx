@@ -38,6 +38,27 @@ describe('the all-devices page', () => {
     else expect(await screen.findAllByText(`设备${device.dev_id}`)).not.toHaveLength(0)
   })
 
+  // jsdom lays nothing out: the cells' widths follow from the grid's column rule, as the browser applies it
+  // (auto-fill puts in as many columns of the minimum as fit, then the columns share the rest).
+  it.each([
+    { width: 374, columns: 3 },
+    { width: 398, columns: 3 },
+    { width: 752, columns: 7 },
+  ])(
+    'fills $width px with $columns cells, each at most 150 wide and 1.2 times as wide as high',
+    async ({ width, columns }) => {
+      await renderModulePage('AllDevicesPage', null, { devices: [record('A', '43', '3008')] })
+      const grid = screen.getByRole('list', { name: '所有设备' })
+      const rule = /^repeat\(auto-fill, minmax\(min\((\d+)px, 100%\), 1fr\)\)$/.exec(
+        grid.style.gridTemplateColumns,
+      )
+      const minimum = Number(rule?.[1])
+      expect(Math.floor(width / minimum)).toBe(columns)
+      expect(width / columns).toBeLessThanOrEqual(150)
+      expect(within(grid).getByRole('button', { name: '设备A' }).style.aspectRatio).toBe('1.2')
+    },
+  )
+
   it('shows an offline device with its off picture', async () => {
     await renderModulePage('AllDevicesPage', null, {
       devices: [record('A', '43', '3008'), record('B', '43', '3008', '0')],

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FakeNative } from '../../../fakes/native'
 import { renderModulePage } from '../../test-support/render-module-page'
+import { pictographsIn } from '../../test-support/pictographs'
 
 const DEVICES = 'DeviceManagerPlugin'
 const methods = (channel?: string) => FakeNative.calls(channel).map((call) => call.method)
@@ -44,6 +45,8 @@ describe('choosing the network', () => {
 describe('the Wi-Fi form', () => {
   it('sends the trimmed credentials once and opens host adding with the chip', async () => {
     const page = await renderModulePage('ConfigWifiPage', { mode: 3 })
+    expect(document.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe('images/icon_wifi.png')
+    expect(pictographsIn(document.body.textContent)).toEqual([])
     await page.user.type(screen.getByPlaceholderText('请输入Wi-Fi名称'), ' Home ')
     await page.user.type(screen.getByPlaceholderText('请输入Wi-Fi密码'), ' pw123 ')
     FakeNative.queueReply('zelmosdk', 'getCurrentWifiSSID', { result: 'zelmolink_1', delayMs: 100 })

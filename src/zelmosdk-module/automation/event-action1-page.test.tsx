@@ -95,7 +95,7 @@ describe('EventAction1Page', () => {
     ])
     await page.user.click(box('恢复'))
     await page.user.click(box('温度、湿度'))
-    await screen.findByRole('heading', { name: '温湿度报警器' })
+    await screen.findByRole('heading', { name: '温湿度人体传感器' })
     await setReading(page, '温度', '大于', '25')
     await save(page)
     await screen.findByRole('checkbox', { name: '恢复' })

@@ -63,7 +63,7 @@ describe('EventEonditionPage', () => {
     const [scenePanel, channel, sensor, alarmSwitch, readings] = seededBreakers(8)
     const given = [alarmSwitch, notOffered, scenePanel, readings, gone, channel, sensor] as JsonMap[]
     const page = await openList(given)
-    for (const name of ['温湿度报警器', '玄关面板', '单路断路器', '门磁传感器36'])
+    for (const name of ['温湿度人体传感器', '玄关面板', '单路断路器', '门磁传感器36'])
       expect(box(name)).toBeChecked()
     expect(box('烟雾报警器')).not.toBeChecked()
     await save(page)

@@ -35,7 +35,7 @@ async function setReading(page: Page, quantity: string, symbol: string, value: s
   await page.user.clear(sheet.getByRole('textbox'))
   await page.user.type(sheet.getByRole('textbox'), value)
   await page.user.click(sheet.getByRole('button', { name: '保存' }))
-  await screen.findByRole('heading', { name: '温湿度报警器' })
+  await screen.findByRole('heading', { name: '温湿度人体传感器' })
 }
 
 describe('EventUniversallyPage', () => {
@@ -62,7 +62,7 @@ describe('EventUniversallyPage', () => {
     expect(sheet.getByRole('combobox')).toHaveDisplayValue('小于')
     expect(sheet.getByRole('textbox')).toHaveValue('18')
     await page.user.click(screen.getAllByTestId('route-barrier').at(-1) as HTMLElement)
-    await screen.findByRole('heading', { name: '温湿度报警器' })
+    await screen.findByRole('heading', { name: '温湿度人体传感器' })
     expect(row('温度')).toHaveTextContent('小于18')
     await page.user.click(screen.getByRole('checkbox', { name: '湿度' }))
     await save(page)

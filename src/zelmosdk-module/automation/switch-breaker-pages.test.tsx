@@ -81,7 +81,12 @@ describe('the switch interruption pages, rows', () => {
         ['无线多路开关 (15 路)', true],
       ],
     ],
-    ['a 16-channel switch that reports no channel', 'EventAction3Page', seeded('D43c'), []],
+    [
+      'a 16-channel switch that reports no channel',
+      'EventAction3Page',
+      DeviceModel.fromJson({ dev_id: 'S0', dev_type: '43', product_code: '3008', dev_status: { status: 0 } }),
+      [],
+    ],
   ] as const)('%s', async (_, name, device, shown) => {
     await openPage(name, device)
     expect(rows()).toEqual(shown)

@@ -13,7 +13,9 @@ export interface DeviceAppBarProps {
   entries: readonly MenuEntry[]
 }
 
+// Their pages draw the bar over their own dark gradient.
 const FLAT_PRODUCTS = ['62000', '62002']
+const ON_DARK = '#FFFFFF'
 
 /** The bar of every device page: the device's name and the "more" button with its menu. */
 export function DeviceAppBar({ device, context, entries }: DeviceAppBarProps) {
@@ -27,12 +29,19 @@ export function DeviceAppBar({ device, context, entries }: DeviceAppBarProps) {
       <ModuleAppBar
         title={device.dev_name}
         background={flat ? 'transparent' : moduleTheme.bar}
+        foreground={flat ? ON_DARK : moduleTheme.text}
         trailing={
           <button
             type="button"
             aria-label="更多"
             onClick={() => void openMenu()}
-            style={{ border: 'none', background: 'transparent', padding: '10px 14px', fontSize: 22 }}
+            style={{
+              border: 'none',
+              background: 'transparent',
+              padding: '10px 14px',
+              fontSize: 22,
+              color: 'inherit',
+            }}
           >
             <MoreOutline style={{ transform: 'rotate(90deg)' }} />
           </button>

@@ -188,7 +188,7 @@ describe('the module store', () => {
       )
     await act(() => new Promise((resolve) => setTimeout(resolve, 40)))
     expect(renders - before).toBe(1)
-    expect(view.getByText('{"status":1}')).toBeInTheDocument()
+    expect(view.getByText(/"status":1[,}]/)).toBeInTheDocument()
     FakeNative.clear()
   })
 })

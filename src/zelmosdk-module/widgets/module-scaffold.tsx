@@ -9,11 +9,14 @@ export function ModuleAppBar({
   title,
   trailing,
   background = moduleTheme.bar,
+  foreground = moduleTheme.text,
   onBack,
 }: {
   title: ReactNode
   trailing?: ReactNode
   background?: string
+  /** The colour of the back arrow, the title and the actions: white where the bar lies over a dark ground. */
+  foreground?: string
   /** What the bar's back button does instead of closing the page. */
   onBack?: () => void
 }) {
@@ -27,6 +30,7 @@ export function ModuleAppBar({
         display: 'flex',
         alignItems: 'center',
         background,
+        color: foreground,
       }}
     >
       <button
@@ -38,7 +42,7 @@ export function ModuleAppBar({
           background: 'transparent',
           padding: '10px 18px',
           fontSize: 18,
-          color: moduleTheme.text,
+          color: 'inherit',
         }}
       >
         ‹
@@ -52,7 +56,6 @@ export function ModuleAppBar({
           right: 60,
           textAlign: 'center',
           fontSize: 18,
-          color: moduleTheme.text,
           overflow: 'hidden',
           whiteSpace: 'nowrap',
           textOverflow: 'ellipsis',

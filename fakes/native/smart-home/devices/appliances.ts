@@ -76,7 +76,7 @@ export const appliances: FakeDeviceFamily = {
     devices: [
       hostedDevice({
         id: 'D43a',
-        name: '计量插座',
+        name: '插卡取电开关',
         type: '43',
         product: '4028',
         room: '书房',

@@ -91,7 +91,13 @@ export const breakers: FakeDeviceFamily = {
         type: '10',
         product: '3035',
         room: '卫生间',
-        status: { status: LOCKED, voltage: 0.5 },
+        status: {
+          status: LOCKED,
+          voltage: 220.6,
+          power: 0,
+          electric_current: 0,
+          electricity_statistics: 86.4,
+        },
       }),
       hostedDevice({
         id: 'D10b',

@@ -99,7 +99,7 @@ describe('the simulated home by family', () => {
   it('an offline device answers ret 18 and keeps its state', async () => {
     const reply = await ZelmoDeviceRepository.appSendCmd({ cmd_type: 'general', cmd: 'open' }, 'D43e')
     expect(reply.data).toEqual({ ret: 18 })
-    expect(record('D43e')?.['dev_status']).toEqual({ status: 0 })
+    expect(record('D43e')?.['dev_status']).toMatchObject({ status: 0 })
   })
 
   it('the home page sees the lock, the smart host "104" and an offline device first; hosts "104" and "107"/"63050" are seeded', () => {
@@ -228,9 +228,9 @@ describe('automations and scenes of the simulated home', () => {
     expect((await ZelmoSceneRepository.execScene(Number(id))).code).toBe(100000)
     const anyone = () => SmartHomeFake.home.homeVariables.find((entry) => entry['key'] === 'user_anyone_home')
     expect(anyone()?.['value']).toBe('0')
-    expect(record('D43c')?.['dev_status']).toEqual({ status: 0 })
+    expect(record('D43c')?.['dev_status']).toMatchObject({ status: 0 })
     await vi.advanceTimersByTimeAsync(5000)
-    expect(record('D43c')?.['dev_status']).toEqual({ status: 1 })
+    expect(record('D43c')?.['dev_status']).toMatchObject({ status: 1 })
   })
 
   it('"execScene" arms zones of the security host, arms a sensor by its variable and sets a gateway unit', async () => {

@@ -125,7 +125,7 @@ function subDevices(): RawMap[] {
 }
 
 // The learnt air conditioner knows two combinations, one not learnt yet; the "5005" remotes one panel key
-// and two plain keys.
+// and two plain keys; the library television three.
 const REMOTE_HOST_KEYS: readonly [subId: number, type: number, key: string, learnt: boolean][] = [
   [2, 1002, 'ac_close', true],
   [2, 1002, 'ac_key_1,0,26', true],
@@ -133,8 +133,11 @@ const REMOTE_HOST_KEYS: readonly [subId: number, type: number, key: string, lear
   [3, 1000, '投影', true],
   [3, 1000, '幕布', false],
   [6, 5005, 'M1_T26_S1', true],
-  [7, 5005, 'power_on', true],
-  [7, 5005, 'swing', true],
+  [7, 5005, '开机', true],
+  [7, 5005, '摆风', true],
+  [4, 5002, '开机', true],
+  [4, 5002, '静音', true],
+  [4, 5002, '音量+', true],
 ]
 
 function subDeviceKeys(): RawMap[] {

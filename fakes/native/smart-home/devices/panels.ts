@@ -67,6 +67,9 @@ function metering(subId: number, current: number, power: number): RawMap {
  * Wall, scene and piano panels, switches, a plain breaker and the set-top box: "general" switching by the
  * generic switch; the box's "ott" keys change nothing.
  */
+// A one-way switch of the wireless family: its one channel is fitted as channel 1, beside its own state.
+const oneChannel = () => ({ status: 0, is_install_0: 0, is_install_1: 1, status_1: 0, is_controllable_1: 1 })
+
 export const panels: FakeDeviceFamily = {
   name: 'panels',
   takes: (type) => PANEL_TYPES.includes(type),
@@ -117,7 +120,7 @@ export const panels: FakeDeviceFamily = {
       }),
       hostedDevice({
         id: 'D101',
-        name: '智能插线盒',
+        name: '机顶盒',
         type: '101',
         product: '63008',
         room: '书房',
@@ -129,7 +132,7 @@ export const panels: FakeDeviceFamily = {
         type: '43',
         product: '3008',
         room: '餐厅',
-        status: { status: 0 },
+        status: oneChannel(),
       }),
       hostedDevice({
         id: 'D43d',
@@ -146,7 +149,7 @@ export const panels: FakeDeviceFamily = {
         type: '43',
         product: '3008',
         room: '餐厅',
-        status: { status: 0 },
+        status: oneChannel(),
         online: false,
       }),
       hostedDevice({

@@ -26,7 +26,7 @@ const SUB_DEVICES: readonly [host: string, type: number, name: string][] = [
   [SMART_HOST, 2004, '433遮阳篷'],
   [SMART_HOST, 2005, '433无线面板'],
   [SMART_HOST, 2006, '433卷帘'],
-  [SMART_HOST, 2007, '433车库门'],
+  [SMART_HOST, 2007, '433电子锁'],
   [SMART_HOST, 2008, '433茶吧机'],
   [SMART_HOST, 2009, '433门锁'],
   [SMART_HOST, 5005, '立式空调'],
@@ -71,7 +71,7 @@ const HOST_KEYS: Readonly<Record<number, readonly [learnt: readonly string[], wa
     1000: [['开灯'], ['关灯']],
     2000: [['A键'], ['B键']],
     4000: [['1键'], []],
-    5002: [['tv_mute'], []],
+    5002: [['静音', '开机'], []],
     1001: [[], ['tv_home']],
     1002: [['ac_close'], []],
     1003: [['tv_poweroff'], ['tv_mute']],
@@ -91,7 +91,11 @@ const HOST_KEYS: Readonly<Record<number, readonly [learnt: readonly string[], wa
     2007: [['433_rise'], ['433_pause']],
     2008: [['433_open'], ['433_heating']],
     2009: [['open'], ['close']],
+    5005: [['M1_T26_S1'], []],
   }
+
+/** The keys the remote-control host's remotes hold, as `HOST_KEYS`: its 315 remote opens and closes a gate. */
+const IR_HOST_KEYS: typeof HOST_KEYS = { 4000: [['开门', '关门'], []] }
 
 /** What a host pairs at once by "binThenLearn" or "doorLockLearn", by sub type: every key of the remote's layout. */
 export const PAIRED_KEYS: Readonly<Record<number, readonly string[]>> = {
@@ -105,7 +109,7 @@ const KEY_SENDS = ['send', 'binthen_send', 'doorlock_send']
 function seedSubDeviceKeys(): RawMap[] {
   const keys = seedTvKeys()
   SUB_DEVICES.forEach(([host, type], index) => {
-    const [learnt = [], waiting = []] = host === SMART_HOST ? (HOST_KEYS[type] ?? []) : []
+    const [learnt = [], waiting = []] = (host === SMART_HOST ? HOST_KEYS : IR_HOST_KEYS)[type] ?? []
     const entry = (key: string, value: string): RawMap => ({
       id: keys.length + 1,
       home_id: '20001',

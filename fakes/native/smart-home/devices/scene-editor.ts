@@ -15,9 +15,9 @@ const MULTI_SWITCH_CHANNELS: RawMap = {
 }
 
 /**
- * What the scene editor offers beyond the device families' own devices: the single switches ("56" and
- * "57"/"3032", switched by the generic switch), a motion sensor and a three-way switch whose third channel
- * reports no known state, and the home variables, one of them holding text. For the action pages: a configured
+ * What the scene editor offers beyond the device families' own devices: a water sensor ("56") and a siren
+ * ("57"/"3032") that a scene switches on and off through the generic switch, a motion sensor and a socket
+ * whose three channels a scene switches, the third reporting no known state, and the home variables, one of them holding text. For the action pages: a configured
  * two-key panel whose second key reports no state, a curtain whose support list offers open, close and a
  * position, a host whose speaker plays no offline clips, and the 16-channel switch's channel variable.
  */
@@ -28,7 +28,7 @@ export const sceneEditor: FakeDeviceFamily = {
     devices: [
       hostedDevice({
         id: 'D56a',
-        name: '玄关灯',
+        name: '客厅水浸传感器',
         type: '56',
         product: '3008',
         room: '客厅',
@@ -36,7 +36,7 @@ export const sceneEditor: FakeDeviceFamily = {
       }),
       hostedDevice({
         id: 'D57a',
-        name: '床头灯',
+        name: '次卧声光报警器',
         type: '57',
         product: '3032',
         room: '次卧',
@@ -52,7 +52,7 @@ export const sceneEditor: FakeDeviceFamily = {
       }),
       hostedDevice({
         id: 'D10d',
-        name: '三路开关',
+        name: '餐厅插座',
         type: '10',
         product: '4007',
         room: '餐厅',

@@ -94,14 +94,14 @@ export const security: FakeDeviceFamily = {
         hostedDevice({
           id: 'D15',
           name: '烟雾报警器',
-          type: '15',
-          product: '2011',
+          type: '36',
+          product: '3026',
           room: '厨房',
           status: { status: 0 },
         }),
         hostedDevice({
           id: 'D15c',
-          name: '温湿度报警器',
+          name: '温湿度人体传感器',
           type: '15',
           product: '4034',
           room: '客厅',
@@ -119,7 +119,7 @@ export const security: FakeDeviceFamily = {
         }),
         hostedDevice({
           id: 'D56b',
-          name: '人体感应器',
+          name: '水浸传感器',
           type: '56',
           product: '3018',
           room: '走廊',
@@ -127,13 +127,13 @@ export const security: FakeDeviceFamily = {
         }),
         hostedDevice({
           id: 'D57b',
-          name: '水浸传感器',
+          name: '声光报警器',
           type: '57',
           product: '3032',
           room: '卫生间',
           status: { status: 1, low_power: 0 },
         }),
-        hostedDevice({ id: 'D35a', name: '紧急按钮', type: '35', product: '2017', room: '卧室' }),
+        hostedDevice({ id: 'D35a', name: '紧急按钮', type: '2', product: '2017', room: '卧室' }),
         // Armed and disarmed through its status variable by the scene editor.
         hostedDevice({
           id: 'D2c',

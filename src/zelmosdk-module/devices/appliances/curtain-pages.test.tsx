@@ -105,6 +105,26 @@ describe('the smart curtain page', () => {
     })
   })
 
+  it.each([
+    { product: '3048', adjust: 60, line: '当前状态:60%' },
+    { product: '4036', adjust: 100, line: '当前状态:开' },
+    { product: '4036', adjust: '20', line: '当前状态:20%' },
+    { product: '3048', adjust: 0, line: '当前状态:关' },
+  ])('$product opens with "$line" from the record\'s "adjust" $adjust', async ({ product, adjust, line }) => {
+    await renderDevicePage(curtain(product, { support1: '1,1,1,1', adjust }))
+    expect(screen.getByText(line)).toBeTruthy()
+    expect(screen.getByRole('slider', { name: '窗帘位置' })).toHaveValue(String(Number(adjust) * 10))
+  })
+
+  it('the state line then follows the position a reply brings', async () => {
+    FakeNative.queueReply('DeviceManagerPlugin', 'appSendCmd', {
+      result: { code: 100000, msg: '', data: { ret: 0, adjust: 100 } },
+    })
+    const page = await renderDevicePage(curtain('3048', { support1: '1,1,1,1', adjust: 60 }))
+    await page.user.click(screen.getByRole('button', { name: '开' }))
+    expect(await screen.findByText('当前状态:开')).toBeTruthy()
+  })
+
   it('a short "support1" leaves only the picture and the state', async () => {
     await renderDevicePage(curtain('4036', { support1: '1,1,1' }))
     expect(screen.getByText('当前状态:关')).toBeTruthy()

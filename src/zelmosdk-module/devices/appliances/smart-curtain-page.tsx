@@ -24,8 +24,9 @@ const BACKLIGHT = '背光'
 export function SmartCurtainPage({ device, appBar, icon }: DevicePageProps) {
   const frame = useDeviceFrame(device)
   const [position, setPosition] = useState(() => startPosition(device.dev_status))
-  // The state line follows a reply's "adjust", as on the other curtain page.
-  const [state, setState] = useState('0')
+  // The state line starts where the slider does, from the record's "adjust", then follows a reply's "adjust",
+  // as on the other curtain page.
+  const [state, setState] = useState(() => String(Math.trunc(position)))
   const { record, status } = frame
   const can = smartCurtainCapabilities(status)
   const keys: CurtainKey[] = []

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { FakeNative } from '../../../../fakes/native'
 import { dragDial } from '../../../test-support/drag-dial'
 import { renderDevicePage } from '../../../test-support/render-device-page'
+import { pictographsIn } from '../../../test-support/pictographs'
 
 const sent = () =>
   FakeNative.calls('DeviceManagerPlugin')
@@ -55,6 +56,13 @@ describe('TempControllerPage', () => {
     await renderDevicePage('D55g:1')
     await screen.findByRole('slider', { name: '温度' })
     expect(screen.queryByRole('button', { name: '设置' })).toBeNull()
+  })
+
+  it('shows its settings key as the set’s gear picture', async () => {
+    await renderDevicePage('D55a')
+    const settings = await screen.findByRole('button', { name: '设置' })
+    expect(settings.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe('images/icon_setting.png')
+    expect(pictographsIn(document.body.textContent)).toEqual([])
   })
 
   it('turns a controller on from a status without "status"', async () => {

@@ -114,9 +114,9 @@ export function TempControllerPage({ device, appBar }: DevicePageProps) {
                     type="button"
                     aria-label={moduleText('setting')}
                     onClick={() => void openDevicePage(context, 'DeviceSettingPages', { device: record })}
-                    style={{ border: 'none', background: 'none', fontSize: 22, padding: 4 }}
+                    style={{ border: 'none', background: 'none', padding: 4, display: 'flex' }}
                   >
-                    ⚙
+                    <SmartHomeImageAsset name="images/icon_setting.png" width={24} height={24} />
                   </button>
                 ),
                 'settings',

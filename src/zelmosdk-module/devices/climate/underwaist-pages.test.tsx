@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { act } from 'react'
 import { describe, expect, it } from 'vitest'
 import { FakeNative } from '../../../../fakes/native'
@@ -100,5 +100,27 @@ describe('UnderwaistPage', () => {
       'false',
       'false',
     ])
+  })
+})
+
+describe('the bar over a dark page', () => {
+  it.each([
+    ['D65', '智能马桶'],
+    ['D64', '鞋柜'],
+  ])('%s draws its back arrow, title and menu in white on its gradient', async (devId, name) => {
+    await renderDevicePage(devId)
+    const white = 'rgb(255, 255, 255)'
+    const title = await screen.findByRole('heading', { name })
+    const bar = within(title.closest('header') ?? document.body)
+    expect(getComputedStyle(title).color).toBe(white)
+    expect(getComputedStyle(bar.getByRole('button', { name: '返回' })).color).toBe(white)
+    expect(getComputedStyle(bar.getByRole('button', { name: '更多' })).color).toBe(white)
+  })
+
+  it('a page on the light ground keeps the dark bar', async () => {
+    await renderDevicePage('D55a')
+    expect(getComputedStyle(await screen.findByRole('heading', { name: '温控器' })).color).toBe(
+      'rgb(51, 51, 51)',
+    )
   })
 })

@@ -6,6 +6,7 @@ import { renderDevicePage } from '../../../test-support/render-device-page'
 import { renderModulePage } from '../../../test-support/render-module-page'
 import { DeviceModel } from '../../model/device-model'
 import { UpdateDeviceAction } from '../../state/device-actions'
+import { pictographsIn } from '../../../test-support/pictographs'
 
 const DEVICES = 'DeviceManagerPlugin'
 const calls = (method: string) =>
@@ -131,7 +132,13 @@ describe('the lock records page', () => {
       '普通(指纹:1)',
     ])
     expect(rows()[0]?.textContent).toContain('1****0')
+    const picture = (button: HTMLElement) => button.querySelector('[data-asset]')?.getAttribute('data-asset')
+    expect(picture(screen.getByRole('button', { name: '删除' }))).toBe('images/icon_delete.png')
     await page.user.click(screen.getByRole('button', { name: '删除' }))
+    expect(picture(within(rows()[2]!).getByRole('button', { name: '删除' }))).toBe(
+      'images/icon_delete_red.png',
+    )
+    expect(pictographsIn(document.body.textContent)).toEqual([])
     expect(within(rows()[0]!).queryByRole('button', { name: '删除' })).toBeNull()
     await page.user.click(within(rows()[2]!).getByRole('button', { name: '删除' }))
     expect(calls('delUserForSmartLock')).toEqual([{ devId: 'D46b', userId: 5 }])

@@ -8,6 +8,7 @@ import type { ModulePageProps } from '../../page/module-page-row'
 import { ZelmoDeviceRepository } from '../../repository/zelmo-device-repository'
 import { ModuleAppBar, ModuleScaffold } from '../../widgets/module-scaffold'
 import { moduleTheme } from '../../widgets/module-theme'
+import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { NoneDataFragment } from '../../widgets/none-data-fragment'
 import { LockPermission } from './lock-permission'
 import {
@@ -74,9 +75,9 @@ function UserRow({
           type="button"
           aria-label={moduleText('delete')}
           onClick={onDelete}
-          style={{ border: 'none', background: 'transparent', color: moduleTheme.destructive, fontSize: 22 }}
+          style={{ border: 'none', background: 'transparent', display: 'flex' }}
         >
-          🗑
+          <SmartHomeImageAsset name="images/icon_delete_red.png" width={24} height={24} />
         </button>
       ) : null}
     </div>
@@ -138,9 +139,9 @@ export function LockRecordPage({
                 aria-label={moduleText('delete')}
                 aria-pressed={deleting}
                 onClick={() => setDeleting(!deleting)}
-                style={{ border: 'none', background: 'transparent', padding: '10px 16px', fontSize: 20 }}
+                style={{ border: 'none', background: 'transparent', padding: '10px 16px', display: 'flex' }}
               >
-                🗑
+                <SmartHomeImageAsset name="images/icon_delete.png" width={22} height={22} />
               </button>
             ) : null
           }

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { FakeNative } from '../../../../fakes/native'
 import { renderModulePage } from '../../../test-support/render-module-page'
 import { DeviceModel } from '../../model/device-model'
+import { pictographsIn } from '../../../test-support/pictographs'
 
 const DEVICES = 'DeviceManagerPlugin'
 const VARIABLES = 'VariableManagerPlugin'
@@ -176,6 +177,12 @@ describe('the key setting page', () => {
     // The chosen key stands on every row; the chosen panel's row is ticked.
     expect(await screen.findAllByText('2 号键')).toHaveLength(2)
     expect(screen.getByText('书房面板').closest('button')).toHaveAttribute('aria-current', 'true')
+    expect(
+      screen
+        .getAllByRole('listitem')
+        .map((row) => row.querySelector('[data-asset]')?.getAttribute('data-asset')),
+    ).toEqual(['images/icon_checkbox_off.png', 'images/icon_checkbox_on.png'])
+    expect(pictographsIn(document.body.textContent)).toEqual([])
     await page.user.click(screen.getByRole('button', { name: '保存' }))
     await screen.findByText('按键设置')
     expect(valueOf('目标设备')).toHaveTextContent('书房面板,2 号键')

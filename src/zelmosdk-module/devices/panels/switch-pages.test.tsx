@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { FakeNative } from '../../../../fakes/native'
+import { pictographsIn } from '../../../test-support/pictographs'
 import { renderDevicePage } from '../../../test-support/render-device-page'
 
 const DEVICES = 'DeviceManagerPlugin'
@@ -85,7 +86,12 @@ describe('the multi-channel switch page', () => {
     expect(screen.getByText('电压:220')).toBeTruthy()
     expect(FakeNative.calls('VariableManagerPlugin')[0]?.args).toEqual({ devId: 'S1:*', key: 'dev_status' })
     expect(screen.getByRole('button', { name: '开关 (15 路)' })).toBeDisabled()
-    expect(screen.getByRole('img', { name: '锁定' })).toBeTruthy()
+    // One lock, the set's red lock picture at 30, on the channel that may not switch.
+    const lock = screen.getByRole('img', { name: '锁定' }).querySelector('[data-asset]')
+    expect(lock?.getAttribute('data-asset')).toBe('images/icon_lock_red.png')
+    expect(lock).toHaveStyle({ width: '30px', height: '30px' })
+    expect(screen.getAllByRole('img', { name: '锁定' })).toHaveLength(1)
+    expect(pictographsIn(document.body.textContent)).toEqual([])
     await page.user.click(screen.getByRole('button', { name: '开关 (0 路)' }))
     await vi.waitFor(() => expect(sentCommands()[0]?.['cmd_content']).toBe('no_0:0'))
   })

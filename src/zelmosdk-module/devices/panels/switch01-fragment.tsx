@@ -84,8 +84,8 @@ export function Switch01Fragment({ device, appBar }: DevicePageProps) {
                   />
                   <span style={{ flex: 1, fontSize: 15, color: moduleTheme.text }}>{channel.name}</span>
                   {!controllable && (
-                    <span role="img" aria-label="锁定" style={{ color: '#D32F2F', fontSize: 24 }}>
-                      🔒
+                    <span role="img" aria-label="锁定" style={{ display: 'flex' }}>
+                      <SmartHomeImageAsset name="images/icon_lock_red.png" width={30} height={30} />
                     </span>
                   )}
                   <button

@@ -64,21 +64,11 @@ export function TargetDevicePage({ start, close }: ModulePageProps<TargetDeviceS
                 color: moduleTheme.text,
               }}
             >
-              <span
-                aria-hidden
-                style={{
-                  width: 16,
-                  height: 16,
-                  border: `1px solid ${ticked(device) ? moduleTheme.primary : moduleTheme.hint}`,
-                  borderRadius: 2,
-                  background: ticked(device) ? moduleTheme.primary : 'transparent',
-                  color: '#ffffff',
-                  fontSize: 12,
-                  lineHeight: '16px',
-                }}
-              >
-                {ticked(device) ? '✓' : ''}
-              </span>
+              <SmartHomeImageAsset
+                name={`images/icon_checkbox_${ticked(device) ? 'on' : 'off'}.png`}
+                width={18}
+                height={18}
+              />
               <span style={{ flex: 1, textAlign: 'left' }}>{device.dev_name}</span>
               <span style={{ color: moduleTheme.hint, fontSize: 14 }}>{keyText}</span>
               <SmartHomeImageAsset name="res/images/icon_more_arrow.png" width={10} height={16} />

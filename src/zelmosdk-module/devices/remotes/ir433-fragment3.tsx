@@ -26,7 +26,7 @@ export function Ir433Fragment3({ device }: DevicePageProps) {
   }
   const icon = StringUtils.getDevIcon(type, record.product_code, true)
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: 480 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 480 }}>
       <div style={{ flex: 1, position: 'relative', background: '#EEEEEE', minHeight: 240 }}>
         <span style={{ position: 'absolute', top: 8, left: 8 }}>
           <RemoteKeyTile

@@ -23,9 +23,9 @@ export function PadRemote({ device, layout }: { device: DeviceModel; layout: Pad
   const rows = (keys: readonly (readonly RowKey[])[]) =>
     keys.map((row, place) => <RemoteKeyRow key={place} keys={row} record={record} onPress={press} />)
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {rows(layout.above)}
-      <div style={{ padding: '12px 0' }}>
+      <div style={{ flex: 1, display: 'grid', alignItems: 'center', padding: '12px 0' }}>
         <DirectionPad
           width={layout.padWidth}
           device={record}

@@ -49,6 +49,15 @@ describe('the remote-control host page', () => {
     expect(calls('qrySubDev')).toHaveLength(1)
   })
 
+  it('packs the tiles in two columns from the top, each keeping its own height', async () => {
+    await renderDevicePage('400')
+    await screen.findAllByRole('listitem')
+    const grid = getComputedStyle(screen.getByRole('list'))
+    expect(grid.gridTemplateColumns).toBe('1fr 1fr')
+    // A stretching grid would share the page's height out among its rows.
+    expect(['start', 'flex-start']).toContain(grid.alignContent)
+  })
+
   it('a refused query leaves an empty grid with the add button and the import bar', async () => {
     FakeNative.queueReply(DEVICES, 'qrySubDev', { result: { code: 100010, msg: '', data: [] } })
     const page = await renderDevicePage('400')

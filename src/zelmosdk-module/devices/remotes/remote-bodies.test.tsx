@@ -64,12 +64,12 @@ describe('the code-library air conditioner', () => {
 
   it('a 5005 without panel keys lists its keys and sends them plainly, toasting every reply', async () => {
     const page = await renderDevicePage('H645:7')
-    await page.user.click(await screen.findByRole('button', { name: 'swing' }))
+    await page.user.click(await screen.findByRole('button', { name: '摆风' }))
     await vi.waitFor(() => expect(page.toasts()).toEqual(['执行成功']))
     expect(sent()).toEqual([
-      { protocol_version: 1, dev_id: 'H645:7', cmd_type: 'ir433', cmd: 'send', key: 'swing' },
+      { protocol_version: 1, dev_id: 'H645:7', cmd_type: 'ir433', cmd: 'send', key: '摆风' },
     ])
-    expect(tiles()).toEqual(['power_on', 'swing'])
+    expect(tiles()).toEqual(['开机', '摆风'])
   })
 })
 
@@ -103,7 +103,7 @@ describe('the custom-key remote', () => {
 
   it('the code-library television has no add button and sends with "ir_lib_send_v2"', async () => {
     await renderDevicePage('100:4')
-    const key = await screen.findByRole('button', { name: 'tv_mute' })
+    const key = await screen.findByRole('button', { name: '静音' })
     expect(screen.queryByRole('button', { name: '添加按键' })).toBeNull()
     fireEvent.click(key)
     await vi.waitFor(() => expect(sent().at(-1)?.['cmd']).toBe('ir_lib_send_v2'))

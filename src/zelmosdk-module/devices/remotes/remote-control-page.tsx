@@ -36,7 +36,15 @@ export function RemoteControlPage({ device, appBar }: DevicePageProps) {
         <div style={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
           <div
             role="list"
-            style={{ flex: 1, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, padding: 10 }}
+            style={{
+              flex: 1,
+              display: 'grid',
+              gridTemplateColumns: '1fr 1fr',
+              // Rows keep their tiles' height from the top; the grid's spare height stays below them.
+              alignContent: 'start',
+              gap: 10,
+              padding: 10,
+            }}
           >
             {subDevices.map((sub, index) => (
               <SubDeviceTile

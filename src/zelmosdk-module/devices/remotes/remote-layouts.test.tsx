@@ -105,3 +105,27 @@ describe('the fixed-key remotes', () => {
     await waitFor(() => expect(keyPresses().at(-1)?.data).toMatchObject({ cmd: 'binthen_send', key: 'stop' }))
   })
 })
+
+describe('the remote layouts that take the free height', () => {
+  /** The first box between `inner` and the page's scrolling body that grows into spare height. */
+  const growingPart = (inner: HTMLElement) => {
+    const body = screen.getByRole('heading').closest('header')?.parentElement?.nextElementSibling
+    let part = inner.parentElement
+    while (part && part !== body && !(Number(getComputedStyle(part).flexGrow) > 0)) part = part.parentElement
+    return part === body ? null : part
+  }
+
+  it.each([
+    { devId: '100:9', key: '开/关', part: 'the grey panel' },
+    { devId: '100:10', key: '开/关', part: 'the grey panel' },
+    { devId: '100:8', key: '向左', part: 'the pad' },
+    { devId: '100:7', key: '向左', part: 'the pad' },
+    { devId: '100:22', key: '加热', part: 'the picture and keys' },
+  ])('$devId spans the body and $part grows into the height left', async ({ devId, key }) => {
+    await renderDevicePage(devId)
+    const part = growingPart(await screen.findByRole('button', { name: key }))
+    expect(part).not.toBeNull()
+    // The layout itself is as high as the body, so there is height to grow into.
+    expect(part?.parentElement?.style.height).toBe('100%')
+  })
+})

@@ -5,8 +5,12 @@ import {
   mdiBattery,
   mdiChartBar,
   mdiCheck,
+  mdiCheckboxBlankOutline,
+  mdiCheckboxMarked,
   mdiChevronRight,
   mdiCircle,
+  mdiCogOutline,
+  mdiDeleteOutline,
   mdiEthernet,
   mdiEye,
   mdiEyeOff,
@@ -25,7 +29,7 @@ import {
   mdiWater,
   mdiWifi,
 } from '@mdi/js'
-import { disc, glyph, GREEN, GREY, RED, WHITE } from './picture-svg'
+import { BLUE, disc, glyph, GREEN, GREY, RED, TEXT, WHITE } from './picture-svg'
 
 /** The pictures of the smart home's own pages and the small signs every page uses. */
 export const pagePictures: readonly [string, string][] = [
@@ -55,4 +59,12 @@ export const pagePictures: readonly [string, string][] = [
   ['images/device_mesh_mode.png', glyph(mdiLan)],
   ['images/device_ap_mode.png', glyph(mdiAccessPoint)],
   ['images/icon_voice_multiple.png', glyph(mdiAccountVoice)],
+  // The module's own signs where a page shows an icon rather than a named asset.
+  ['images/icon_lock_red.png', glyph(mdiLock, RED)],
+  ['images/icon_setting.png', glyph(mdiCogOutline, TEXT)],
+  ['images/icon_delete.png', glyph(mdiDeleteOutline, TEXT)],
+  ['images/icon_delete_red.png', glyph(mdiDeleteOutline, RED)],
+  ['images/icon_wifi.png', glyph(mdiWifi, BLUE)],
+  ['images/icon_checkbox_on.png', glyph(mdiCheckboxMarked, BLUE)],
+  ['images/icon_checkbox_off.png', glyph(mdiCheckboxBlankOutline, GREY)],
 ]
