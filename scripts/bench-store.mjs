@@ -4,7 +4,7 @@
 // each page and the time per report. A measuring script, not a test: nothing here fails on a number.
 import { JSDOM } from 'jsdom'
 import { createServer } from 'vite'
-import { SLOWDOWN } from './demo-bench.mjs'
+import { seededDevices, SLOWDOWN } from './demo-bench.mjs'
 import { stormBench } from './storm-bench.mjs'
 
 const REPORTS = 1000
@@ -35,7 +35,6 @@ for (const name of [
 }
 globalThis.IS_REACT_ACT_ENVIRONMENT = false
 
-let seeded
 const vite = await createServer({
   root: new URL('..', import.meta.url).pathname,
   configFile: false,
@@ -69,13 +68,11 @@ try {
       `page ${entry.devId.padEnd(6)} renders: ${entry.renders} (its own reports: ${entry.ownReports})`,
     )
   console.log(`home grid renders:  ${pages.gridRenders}`)
-  const { smartHomeData } = await vite.ssrLoadModule('/fakes/native/smart-home/smart-home-seed.ts')
-  seeded = smartHomeData('default').devices
 } finally {
   await vite.close()
 }
 
-const storm = await stormBench(seeded, STORM)
+const storm = await stormBench(await seededDevices(), STORM)
 console.log('')
 console.log(
   `Chromium, CPU ${SLOWDOWN}× slower: home of ${storm.devices} devices on 所有设备, ${storm.sent} reports in ${storm.stormMs.toFixed(0)} ms`,

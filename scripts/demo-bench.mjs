@@ -4,7 +4,7 @@
 import { execFileSync } from 'node:child_process'
 import { resolve } from 'node:path'
 import { chromium } from '@playwright/test'
-import { preview } from 'vite'
+import { createServer, preview } from 'vite'
 
 export const SLOWDOWN = 4
 const root = resolve(import.meta.dirname, '..')
@@ -20,6 +20,23 @@ export function chromiumPath() {
     }
   }
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH')
+}
+
+/** The demo home's devices as the fakes seed them, loaded through Vite. */
+export async function seededDevices() {
+  const vite = await createServer({
+    root,
+    configFile: false,
+    logLevel: 'error',
+    server: { middlewareMode: true, hmr: false },
+    appType: 'custom',
+  })
+  try {
+    const { smartHomeData } = await vite.ssrLoadModule('/fakes/native/smart-home/smart-home-seed.ts')
+    return smartHomeData('default').devices
+  } finally {
+    await vite.close()
+  }
 }
 
 /** Builds the demo for production, serves it on a free port of 127.0.0.1 and starts Chromium. */
