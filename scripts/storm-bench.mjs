@@ -18,31 +18,34 @@ function bigHome(seeded, count) {
   })
 }
 
-/** In the page: sends `perSecond` reports a second for `forMs`, catching up when a timer fires late. */
+/**
+ * In the page: sends `perSecond` reports a second for `forMs`, each in a task of its own as the shell delivers
+ * native events; a report due while the page is busy waits in the queue, as an event from the shell would.
+ */
 function startStorm([ids, perSecond, forMs]) {
   const tasks = []
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) tasks.push(entry.duration)
   }).observe({ type: 'longtask' })
   const started = performance.now()
+  const count = Math.floor((forMs * perSecond) / 1000)
   let sent = 0
   window.__storm = new Promise((done) => {
-    const tick = () => {
-      const elapsed = performance.now() - started
-      const due = Math.floor((Math.min(elapsed, forMs) * perSecond) / 1000)
-      for (; sent < due; sent++) {
-        const content = { dev_id: ids[(sent * 7919) % ids.length], key: 'dev_status.status', value: sent % 2 }
-        void window.__fakes.emitInbound('zelmosdk', 'onRecvData', {
-          cmd_type: 'dev_var',
-          cmd: 'set',
-          cmd_content: JSON.stringify(content),
-        })
-      }
-      if (elapsed < forMs) setTimeout(tick, 2)
+    const send = (index) => {
+      const content = { dev_id: ids[(index * 7919) % ids.length], key: 'dev_status.status', value: index % 2 }
+      void window.__fakes.emitInbound('zelmosdk', 'onRecvData', {
+        cmd_type: 'dev_var',
+        cmd: 'set',
+        cmd_content: JSON.stringify(content),
+      })
+      sent++
       // The work the last reports left behind (renders, the save) is counted too.
-      else setTimeout(() => done({ sent, elapsed, tasks }), 1500)
+      if (sent === count) {
+        const elapsed = performance.now() - started
+        setTimeout(() => done({ sent, elapsed, tasks }), 1500)
+      }
     }
-    tick()
+    for (let index = 0; index < count; index++) setTimeout(() => send(index), (index * 1000) / perSecond)
   })
 }
 
