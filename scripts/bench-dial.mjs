@@ -3,28 +3,10 @@
 // times (95th percentile, frames over 16.7 ms) and how often the page's DOM changed outside the dial while
 // dragging (a render of the page shows there). A measuring script, not a test: nothing here fails on a number.
 /* global window, document, requestAnimationFrame, MutationObserver -- the functions handed to the page run there */
-import { execFileSync } from 'node:child_process'
-import { resolve } from 'node:path'
-import { chromium } from '@playwright/test'
-import { preview } from 'vite'
+import { enterSmartHome, phonePage, seededDevices, SLOWDOWN, startDemo } from './demo-bench.mjs'
 
-const SLOWDOWN = 4
 const MOVES = 120
 const MOVE_MS = 1000 / 60
-const root = resolve(import.meta.dirname, '..')
-const outDir = 'dist-demo'
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH')
-}
 
 /** Starts counting frames and the DOM changes that are not the dial's own value. */
 function startWatching() {
@@ -49,19 +31,11 @@ function startWatching() {
   }
 }
 
+/** The page of the device `name` opened from the grid of "所有设备". */
 async function openDevice(page, url, name) {
-  await page.addInitScript(() => {
-    window.__fakesConfig = { platform: 'ios', loggedIn: true }
-  })
-  await page.goto(url)
-  await page.getByRole('button', { name: '跳过' }).tap()
-  await page.getByRole('button', { name: '更多' }).tap()
-  await page.getByRole('button', { name: '智能家居' }).tap()
-  await page.getByRole('heading', { name: '智能家居' }).waitFor()
-  // Through "查看全部" where the home page has it, else from the shell's list.
-  const all = page.getByRole('button', { name: '查看全部' })
-  if ((await all.count()) > 0) await all.first().tap()
-  await page.getByText(name, { exact: true }).first().tap()
+  await enterSmartHome(page, url)
+  await page.getByRole('button', { name: '查看全部' }).tap()
+  await page.getByRole('list', { name: '所有设备' }).getByRole('button', { name, exact: true }).tap()
 }
 
 /** Drags the dial's thumb from `from` degrees of its arc, `step` degrees a move, and measures. */
@@ -92,32 +66,17 @@ async function dragFor(page, dial, from, step) {
   return { frames: sorted.length, p95, slow: sorted.filter((time) => time > 16.7).length, changes }
 }
 
-console.error(`> vite build --mode demo --outDir ${outDir}`)
-execFileSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-})
-const server = await preview({
-  root,
-  mode: 'demo',
-  build: { outDir },
-  preview: { port: 0, host: '127.0.0.1' },
-  logLevel: 'error',
-})
-const url = server.resolvedUrls.local[0]
-const browser = await chromium.launch({ executablePath: chromiumPath() })
+// Found by their seeds' ids: the demo home's names may change.
+const devices = await seededDevices()
+const nameOf = (id) => devices.find((device) => device.dev_id === id)?.dev_name
+const { url, browser, close } = await startDemo()
 try {
   const dials = [
-    ['温控器', '温度', 30, 1],
-    ['智能马桶', '目标温度', 60, 1],
+    [nameOf('D55a'), '温度', 30, 1],
+    [nameOf('D65'), '目标温度', 60, 1],
   ]
   for (const [device, label, from, step] of dials) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      isMobile: true,
-    })
-    const page = await context.newPage()
+    const { context, page } = await phonePage(browser)
     await openDevice(page, url, device)
     const dial = page.getByRole('slider', { name: label })
     await dial.waitFor()
@@ -131,6 +90,5 @@ try {
     await context.close()
   }
 } finally {
-  await browser.close()
-  await server.close()
+  await close()
 }

@@ -4,9 +4,12 @@
 // each page and the time per report. A measuring script, not a test: nothing here fails on a number.
 import { JSDOM } from 'jsdom'
 import { createServer } from 'vite'
+import { seededDevices, SLOWDOWN } from './demo-bench.mjs'
+import { stormBench } from './storm-bench.mjs'
 
 const REPORTS = 1000
 const HOME_DEVICES = 500
+const STORM = { devices: 2000, reports: 500, forMs: 1000 }
 
 const dom = new JSDOM('<!doctype html><html><body></body></html>', {
   url: 'http://127.0.0.1/',
@@ -68,3 +71,15 @@ try {
 } finally {
   await vite.close()
 }
+
+const storm = await stormBench(await seededDevices(), STORM)
+console.log('')
+console.log(
+  `Chromium, CPU ${SLOWDOWN}× slower: home of ${storm.devices} devices on 所有设备, ${storm.sent} reports in ${storm.stormMs.toFixed(0)} ms`,
+)
+console.log(
+  `longest task:       ${storm.longestTaskMs.toFixed(0)} ms (${storm.tasksOver50} tasks over 50 ms)`,
+)
+console.log(
+  `tap to page:        ${storm.tapMs === null ? 'no page within 30 s' : `${storm.tapMs.toFixed(0)} ms`} (${storm.tapped}, tapped ${storm.tapAfterMs} ms into the storm)`,
+)

@@ -17,6 +17,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { startFlow } from 'lighthouse'
 import puppeteer from 'puppeteer-core'
+import { chromiumPath } from './demo-bench.mjs'
 import { firstScreenFiles, firstScreenStarts } from './first-screen-files.mjs'
 
 const RUNS = 3
@@ -43,18 +44,6 @@ const types = {
   '.woff2': 'font/woff2',
 }
 const compressible = /^(text\/|application\/(json|manifest\+json|wasm)|image\/svg)/
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH')
-}
 
 function build(script) {
   console.error(`> npm run ${script}`)

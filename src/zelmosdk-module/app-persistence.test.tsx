@@ -1,8 +1,10 @@
 import { act, render } from '@testing-library/react'
 import { connect, Provider } from 'react-redux'
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { FakeNative } from '../../fakes/native'
 import { SmartHomeFake } from '../../fakes/native/smart-home/smart-home-fake'
+import { FakePermissions } from '../platform/fake-permissions'
+import { setPermissionsForTesting } from '../platform/permissions'
 import { Preferences } from '../platform/preferences'
 import { SecureStore } from '../platform/secure-store'
 import { DeviceModel } from './model/device-model'
@@ -10,7 +12,7 @@ import { RoomModel } from './model/room-model'
 import { UserModel } from './model/user-model'
 import { ZelmoSdkModule } from './zelmo-sdk-module'
 import type { AppState } from './state/app-state'
-import { UpdateDevVarAction, UpdateDevicesAction } from './state/device-actions'
+import { UpdateDeviceAction, UpdateDevVarAction, UpdateDevicesAction } from './state/device-actions'
 import {
   HealthsAction,
   NewDeviceAction,
@@ -188,5 +190,62 @@ describe('the module store', () => {
     expect(renders - before).toBe(1)
     expect(view.getByText(/"status":1[,}]/)).toBeInTheDocument()
     FakeNative.clear()
+  })
+})
+
+describe('saving the module state', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  /** The store with the seeded home saved, and a rename of one device that is saved with the state. */
+  async function savedHome() {
+    const store = await ZelmoSdkModule.initStore()
+    const { devices } = seededHome()
+    store.dispatch(new UpdateDevicesAction(devices))
+    await ZelmoSdkModule.flushForTesting()
+    const lamp = devices.find((device) => device.dev_id === 'D43c')!
+    const rename = (name: string) =>
+      store.dispatch(
+        new UpdateDeviceAction(DeviceModel.fromJson({ ...lamp.toJson(), dev_name: name }), 'dump.modify'),
+      )
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+    const savedName = () =>
+      (
+        JSON.parse(Preferences.getString('app') ?? '{}') as {
+          devices: { dev_id: string; dev_name: string }[]
+        }
+      ).devices.find((device) => device.dev_id === 'D43c')?.dev_name
+    return { store, rename, savedName }
+  }
+
+  it('saves a storm of changes at most once a second, and the last change after it', async () => {
+    const { rename, savedName } = await savedHome()
+    const write = vi.spyOn(Preferences, 'setString')
+    // Three seconds of a change every 100 ms.
+    for (let change = 1; change <= 30; change++) {
+      rename(`灯${change}`)
+      await vi.advanceTimersByTimeAsync(100)
+    }
+    expect(write.mock.calls.length).toBeLessThanOrEqual(4)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(savedName()).toBe('灯30')
+    expect(write.mock.calls.length).toBeLessThanOrEqual(5)
+  })
+
+  it('saves at once what it holds back when the app goes to the background', async () => {
+    const lifecycle = new FakePermissions()
+    setPermissionsForTesting(lifecycle)
+    const { rename, savedName } = await savedHome()
+    const before = savedName()
+    rename('后台灯')
+    await vi.advanceTimersByTimeAsync(10)
+    expect(savedName()).toBe(before)
+    lifecycle.emit('resumed')
+    await vi.advanceTimersByTimeAsync(10)
+    expect(savedName()).toBe(before)
+    lifecycle.emit('paused')
+    await vi.advanceTimersByTimeAsync(10)
+    expect(savedName()).toBe('后台灯')
   })
 })

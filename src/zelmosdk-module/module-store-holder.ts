@@ -1,3 +1,4 @@
+import { Permissions } from '../platform/permissions'
 import { onTestReset } from '../platform/test-resets'
 import { AppPersistor } from './state/app-persistor'
 import type { AppState } from './state/app-state'
@@ -7,6 +8,7 @@ let store: ModuleStore | null = null
 let persistor: AppPersistor | null = null
 let starting: Promise<ModuleStore> | null = null
 let reducer: ModuleReducer | null = null
+let stopSavingInBackground: (() => void) | null = null
 
 /** The module's reducers once the module has loaded; an action before that is a fault, never lost unseen. */
 function reduce(state: AppState | undefined, action: unknown): AppState {
@@ -18,6 +20,10 @@ async function start(): Promise<ModuleStore> {
   const created = createModuleStore(await AppPersistor.load(), reduce)
   store = created.store
   persistor = created.persistor
+  // The system may end an app in the background without a word: what is not saved yet is saved on the way there.
+  stopSavingInBackground = Permissions.onLifecycle((state) => {
+    if (state === 'paused') void created.persistor.flush()
+  })
   return created.store
 }
 
@@ -51,6 +57,8 @@ export const ModuleStoreHolder = {
   },
 
   resetForTesting(): void {
+    stopSavingInBackground?.()
+    stopSavingInBackground = null
     store = null
     persistor = null
     starting = null

@@ -26,6 +26,7 @@ function openDevice(context: NavigatorController, device: DeviceModel): void {
   else void RouterUtils.pushDevice(context, device, icon(device, true))
 }
 
+/** A device's cell: renders again only when its record changes. */
 const DeviceCell = memo(function DeviceCell({
   device,
   context,
@@ -67,10 +68,28 @@ const DeviceCell = memo(function DeviceCell({
   )
 })
 
+// The grid renders in blocks of cells, each watching its own run of the store's list: a report walks the
+// blocks and its own block's cells, never every cell of a big home.
+const BLOCK = 50
+
+const sameDevices = (last: readonly DeviceModel[], next: readonly DeviceModel[]) =>
+  last.length === next.length && last.every((device, index) => device === next[index])
+
+const CellBlock = memo(function CellBlock({
+  start,
+  context,
+}: {
+  start: number
+  context: NavigatorController
+}) {
+  const devices = useModuleSelector((state) => (state.devices ?? []).slice(start, start + BLOCK), sameDevices)
+  return devices.map((device) => <DeviceCell key={device.dev_id} device={device} context={context} />)
+})
+
 /** Every device of the home in one grid; the add button leads to bringing in a new device. */
 export function AllDevicesPage(_props: ModulePageProps<null, null>) {
   const context = useNavigator()
-  const devices = useModuleSelector((state) => state.devices) ?? []
+  const count = useModuleSelector((state) => state.devices?.length ?? 0)
   return (
     <ModuleScaffold
       appBar={
@@ -94,8 +113,8 @@ export function AllDevicesPage(_props: ModulePageProps<null, null>) {
           padding: 8,
         }}
       >
-        {devices.map((device) => (
-          <DeviceCell key={device.dev_id} device={device} context={context} />
+        {Array.from({ length: Math.ceil(count / BLOCK) }, (_, block) => (
+          <CellBlock key={block} start={block * BLOCK} context={context} />
         ))}
       </ul>
     </ModuleScaffold>

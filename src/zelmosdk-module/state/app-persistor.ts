@@ -2,6 +2,7 @@ import { isJsonObject } from '../../common/utils/json-object'
 import { debugPrint, printFailure } from '../../platform/debug-print'
 import { Preferences } from '../../platform/preferences'
 import { SecureStore } from '../../platform/secure-store'
+import type { DeviceModel } from '../model/device-model'
 import type { JsonMap } from '../model/module-field'
 import { USER_CREDENTIAL_KEYS } from '../model/user-credential-keys'
 import { AppState } from './app-state'
@@ -15,9 +16,34 @@ interface Secrets {
   wifi: Record<string, unknown>
 }
 
+/** A device's saved text, and its host's Wi-Fi password when it has one (never in the text). */
+interface EncodedDevice {
+  text: string
+  password?: { value: unknown }
+}
+
+// A record of the store never changes (a change gives a new record), so its text is made once: a save under a
+// storm of reports encodes only the devices that changed since the last one.
+const encodedDevices = new WeakMap<DeviceModel, EncodedDevice>()
+
+function encodeDevice(device: DeviceModel): EncodedDevice {
+  const known = encodedDevices.get(device)
+  if (known) return known
+  const json = device.toJson()
+  const info = json['dev_info']
+  let encoded: EncodedDevice
+  if (isJsonObject(info) && 'password' in info) {
+    const { password, ...rest } = info
+    json['dev_info'] = rest
+    encoded = { text: JSON.stringify(json), password: { value: password } }
+  } else encoded = { text: JSON.stringify(json) }
+  encodedDevices.set(device, encoded)
+  return encoded
+}
+
 /** The saved text and the secrets taken out of it. */
 export function encodeState(state: AppState): { text: string; secrets: Secrets } {
-  const json = state.toJson()
+  const json = new AppState({ ...state, devices: null }).toJson()
   const secrets: Secrets = { user: {}, wifi: {} }
   const user = json['user']
   if (isJsonObject(user)) {
@@ -25,17 +51,22 @@ export function encodeState(state: AppState): { text: string; secrets: Secrets }
     const hidden = new Set<string>(USER_CREDENTIAL_KEYS)
     json['user'] = Object.fromEntries(Object.entries(user).filter(([key]) => !hidden.has(key)))
   }
-  const devices = json['devices']
-  if (Array.isArray(devices)) {
-    for (const device of devices) {
-      const info = isJsonObject(device) ? device['dev_info'] : null
-      if (!isJsonObject(device) || !isJsonObject(info) || !('password' in info)) continue
-      const { password, ...rest } = info
-      secrets.wifi[String(device['dev_id'])] = password
-      device['dev_info'] = rest
-    }
+  let devices = 'null'
+  if (state.devices) {
+    const texts = state.devices.map((device) => {
+      const encoded = encodeDevice(device)
+      if (encoded.password) secrets.wifi[device.dev_id] = encoded.password.value
+      return encoded.text
+    })
+    devices = `[${texts.join(',')}]`
   }
-  return { text: JSON.stringify(json), secrets }
+  // As JSON.stringify writes the map, with the devices' texts made above.
+  const entries = Object.entries(json).flatMap(([key, value]) =>
+    value === undefined
+      ? []
+      : [`${JSON.stringify(key)}:${key === 'devices' ? devices : JSON.stringify(value)}`],
+  )
+  return { text: `{${entries.join(',')}}`, secrets }
 }
 
 function withSecrets(json: unknown, secrets: Secrets | null): unknown {
@@ -72,12 +103,17 @@ async function readSecrets(): Promise<Secrets | null> {
   return null
 }
 
+// A storm of reports changes the state many times a second; saving the whole state each time would stall the app.
+const SAVE_INTERVAL_MS = 1000
+
 /**
  * Saves the module state under the preference "app": one save at a time, in order, each with the state
- * current when it runs; a burst of dispatches costs one write.
+ * current when it runs; a burst of dispatches costs one write, and saves come at most once a second. `flush`
+ * saves at once what is not saved yet (the app going to the background).
  */
 export class AppPersistor {
-  private pending = false
+  private timer: ReturnType<typeof setTimeout> | null = null
+  private lastSave = Number.NEGATIVE_INFINITY
   private lock: Promise<void> = Promise.resolve()
 
   constructor(private readonly currentState: () => AppState) {}
@@ -101,18 +137,24 @@ export class AppPersistor {
 
   /** Called after every dispatch. */
   schedule(): void {
-    if (this.pending) return
-    this.pending = true
-    setTimeout(() => this.save(), 0)
+    if (this.timer !== null) return
+    // Clamped, so that a clock set back does not hold the save off.
+    const wait = Math.min(SAVE_INTERVAL_MS, Math.max(0, this.lastSave + SAVE_INTERVAL_MS - Date.now()))
+    this.timer = setTimeout(() => this.save(), wait)
   }
 
-  /** Resolves once every save scheduled so far has been written. */
+  /** Saves a change not saved yet at once; resolves once every save so far has been written. */
   flush(): Promise<void> {
-    return new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => this.lock)
+    if (this.timer !== null) {
+      clearTimeout(this.timer)
+      this.save()
+    }
+    return this.lock
   }
 
   private save(): void {
-    this.pending = false
+    this.timer = null
+    this.lastSave = Date.now()
     let encoded: ReturnType<typeof encodeState>
     try {
       encoded = encodeState(this.currentState())

@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useRef, useState, type PointerEvent } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react'
+import { afterPaint } from '../../../../platform/after-paint'
 import { debugPrint } from '../../../../platform/debug-print'
 import { DialGeometry, type DialPoint } from './dial-geometry'
 
@@ -50,11 +51,18 @@ export function DialBox(props: DialBoxProps) {
   const latest = useRef(props)
   const press = useRef<{ x: number; y: number; panning: boolean } | null>(null)
 
+  // The page shows before its canvas is painted: the first frame waits for no canvas sizing or drawing.
+  const painted = useRef(false)
+
+  const showValue = useCallback(() => {
+    boxRef.current?.setAttribute('aria-valuenow', String(latest.current.valueAt(angle.current)))
+  }, [])
+
   const repaint = useCallback(() => {
     const box = boxRef.current
     const canvas = canvasRef.current
     if (!box || !canvas) return
-    box.setAttribute('aria-valuenow', String(latest.current.valueAt(angle.current)))
+    showValue()
     const context = canvas.getContext('2d')
     if (!context) return
     const ratio = window.devicePixelRatio || 1
@@ -67,20 +75,33 @@ export function DialBox(props: DialBoxProps) {
     context.setTransform(ratio, 0, 0, ratio, 0, 0)
     context.clearRect(0, 0, width, height)
     latest.current.paint(context, width, height, angle.current, radius)
-  }, [radius])
+  }, [radius, showValue])
 
   useLayoutEffect(() => {
     latest.current = props
     if (!dragging.current && props.follow) angle.current = props.follow(angle.current)
-    repaint()
+    if (painted.current) repaint()
+    else showValue()
   })
 
-  useLayoutEffect(() => {
-    const box = boxRef.current
-    if (!box || typeof ResizeObserver === 'undefined') return undefined
-    const observer = new ResizeObserver(repaint)
-    observer.observe(box)
-    return () => observer.disconnect()
+  useEffect(() => {
+    let open = true
+    let observer: ResizeObserver | null = null
+    void afterPaint().then(() => {
+      const box = boxRef.current
+      if (!open || !box) return
+      painted.current = true
+      // The observer's first call paints the canvas.
+      if (typeof ResizeObserver === 'undefined') repaint()
+      else {
+        observer = new ResizeObserver(repaint)
+        observer.observe(box)
+      }
+    })
+    return () => {
+      open = false
+      observer?.disconnect()
+    }
   }, [repaint])
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {

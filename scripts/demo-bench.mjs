@@ -1,0 +1,136 @@
+// What the browser benches share: Chromium, the production demo build served by Vite's preview server, a phone's
+// browser context, the way into the smart home, and a tap timed until the frame that shows its result.
+/* global window, document, addEventListener, MutationObserver, requestAnimationFrame -- the functions handed to the page run there */
+import { execFileSync } from 'node:child_process'
+import { resolve } from 'node:path'
+import { chromium } from '@playwright/test'
+import { createServer, preview } from 'vite'
+
+export const SLOWDOWN = 4
+const root = resolve(import.meta.dirname, '..')
+const outDir = 'dist-demo'
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH')
+}
+
+/** The demo home's devices as the fakes seed them, loaded through Vite. */
+export async function seededDevices() {
+  const vite = await createServer({
+    root,
+    configFile: false,
+    logLevel: 'error',
+    server: { middlewareMode: true, hmr: false },
+    appType: 'custom',
+  })
+  try {
+    const { smartHomeData } = await vite.ssrLoadModule('/fakes/native/smart-home/smart-home-seed.ts')
+    return smartHomeData('default').devices
+  } finally {
+    await vite.close()
+  }
+}
+
+/** Builds the demo for production, serves it on a free port of 127.0.0.1 and starts Chromium. */
+export async function startDemo() {
+  console.error(`> vite build --mode demo --outDir ${outDir}`)
+  execFileSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir], {
+    cwd: root,
+    // A Vite server started earlier in this process leaves NODE_ENV at "development", which React's build follows.
+    env: { ...process.env, NODE_ENV: 'production' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  })
+  const server = await preview({
+    root,
+    mode: 'demo',
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1' },
+    logLevel: 'error',
+  })
+  const browser = await chromium.launch({ executablePath: chromiumPath() })
+  return {
+    url: server.resolvedUrls.local[0],
+    browser,
+    close: async () => {
+      await browser.close()
+      await server.close()
+    },
+  }
+}
+
+/** A fresh phone-sized context (nothing cached) and its page. */
+export async function phonePage(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  })
+  return { context, page: await context.newPage() }
+}
+
+/** The signed-in demo resident on the smart home's front page; `beforeOpen` runs once the app's main page shows. */
+export async function enterSmartHome(page, url, beforeOpen = async () => {}) {
+  await page.addInitScript(() => {
+    window.__fakesConfig = { platform: 'ios', loggedIn: true }
+  })
+  await page.goto(url)
+  await page.getByRole('button', { name: '跳过' }).tap()
+  await beforeOpen(page)
+  await page.getByRole('button', { name: '更多' }).tap()
+  await page.getByRole('button', { name: '智能家居' }).tap()
+  await page.getByRole('heading', { name: '智能家居' }).waitFor()
+}
+
+/** The CPU slowed down `SLOWDOWN` times from now on. */
+export async function slowDown(page) {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })
+}
+
+/**
+ * In the page: resolves `window.__tapTiming` with the time from the next pointer down to the painted frame that
+ * first shows a heading `name`, or with null when none shows within `giveUpMs`.
+ */
+function watchForHeading([name, giveUpMs]) {
+  window.__tapTiming = new Promise((done) => {
+    setTimeout(() => done(null), giveUpMs)
+    let tapped = 0
+    addEventListener('pointerdown', (event) => (tapped = event.timeStamp), { capture: true, once: true })
+    // Shown, not merely in the document: a page built ahead out of sight does not count.
+    const shown = () =>
+      [...document.querySelectorAll('[role="heading"]')].some(
+        (element) => element.textContent.trim() === name && element.checkVisibility(),
+      )
+    new MutationObserver((_, observer) => {
+      if (tapped === 0 || !shown()) return
+      observer.disconnect()
+      // The frame that holds it: its callbacks run before the paint, a message after it.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel()
+        channel.port1.onmessage = () => done(performance.now() - tapped)
+        channel.port2.postMessage(null)
+      })
+    }).observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true })
+  })
+}
+
+/** Taps `target` (an element handle: a locator would search the page again while the clock runs) and gives the milliseconds until the frame holding the heading `name` was painted (null: never). */
+export async function tapToHeading(page, target, name, giveUpMs = 10_000) {
+  await page.evaluate(watchForHeading, [name, giveUpMs])
+  await target.tap()
+  return page.evaluate(() => window.__tapTiming)
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b)
+  const middle = Math.floor(sorted.length / 2)
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
+}
