@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
+import { touchesTaken } from './support/app'
 import { expectNoAxeViolations } from './support/no-axe-violations'
 import type { RecvDataReport } from '../src/zelmosdk/zelmosdk-inbound-contract'
 import { channelCalls, emitReport, openSmartHome } from './support/smart-home'
@@ -20,6 +21,7 @@ async function openDevice(page: Page, name: string): Promise<void> {
 
 /** Drags a dial's thumb from one angle of its arc to another in small moves, then lets go. */
 async function dragDial(page: Page, dial: Locator, from: number, to: number): Promise<void> {
+  await touchesTaken(page)
   const box = await dial.boundingBox()
   if (!box) throw new Error('the dial is not laid out')
   const radius = (await page.evaluate(() => window.innerWidth)) / 3

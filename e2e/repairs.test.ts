@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { launched, requestsTo } from './support/app'
+import { launched, requestsTo, touchesTaken } from './support/app'
 import { expectNoAxeViolations } from './support/no-axe-violations'
 import { openDemoLink } from './support/open-demo-link'
 
@@ -19,6 +19,8 @@ async function addPhoto(page: Page, name: string) {
 /** Steps a wheel of the open picker down to `label` with the wheel's own next-item button, then leaves it. */
 async function stepWheel(page: Page, column: number, label: string) {
   const wheel = page.locator('.adm-picker-view-column').nth(column)
+  // A dispatched click does not wait for the hold after the tap that opened the picker, as a tap does.
+  await touchesTaken(page)
   for (let step = 0; step < 20; step++) {
     if ((await wheel.getByRole('button', { name: `当前选择的是：${label}` }).count()) > 0) return
     await wheel.getByRole('button', { name: /^选择下一项：/ }).dispatchEvent('click')
