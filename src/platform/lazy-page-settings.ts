@@ -3,6 +3,9 @@ import type { ComponentType } from 'react'
 /** The page shown where a page whose module did not load would be; `onRetry` loads it again. */
 export type LoadFailedView = ComponentType<{ onRetry: () => void }>
 
+/** What every package says where a module it needed did not load. */
+export const LOAD_FAILED_TEXT = '加载数据出错，请检查网络连接'
+
 let failedView: LoadFailedView | null = null
 
 /**

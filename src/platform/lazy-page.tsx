@@ -4,11 +4,9 @@ import { printFailure } from './debug-print'
 import { loadChunk, type ChunkAsk } from './load-chunk'
 import type { NavigatorController } from './navigator'
 import { useNavigator } from './navigator'
-import { loadFailedView, type LoadFailedView } from './lazy-page-settings'
+import { LOAD_FAILED_TEXT, loadFailedView, type LoadFailedView } from './lazy-page-settings'
 import { LoadingOverlay } from './loading-overlay'
 import { Toast } from './toast'
-
-const LOAD_FAILED = '加载数据出错，请检查网络连接'
 
 export interface LazyPageOptions {
   /** Names the open for the app to ask for again when a failed load reloads the app. */
@@ -118,7 +116,7 @@ async function loadOrShowFailure<M>(
   const failedView = loadFailedView()
   if (options.showFailure || !failedView) {
     if (options.showFailure) options.showFailure()
-    else Toast.show(LOAD_FAILED)
+    else Toast.show(LOAD_FAILED_TEXT)
     return null
   }
   let loaded: Loaded<M> = null

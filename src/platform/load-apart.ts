@@ -1,7 +1,6 @@
+import { LOAD_FAILED_TEXT } from './lazy-page-settings'
 import { loadChunk } from './load-chunk'
 import { Toast } from './toast'
-
-const LOAD_FAILED = '加载数据出错，请检查网络连接'
 
 /**
  * Loads a module of requests or helpers that stays off the first screen, anew at every ask: nothing keeps a
@@ -12,7 +11,7 @@ export async function loadApart<T>(load: () => Promise<T>, tapped: boolean): Pro
   try {
     return await loadChunk(load)
   } catch (error) {
-    if (tapped) Toast.show(LOAD_FAILED)
+    if (tapped) Toast.show(LOAD_FAILED_TEXT)
     throw error
   }
 }

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react'
-import { loadFailedView } from '../lazy-page-settings'
+import { LOAD_FAILED_TEXT, loadFailedView } from '../lazy-page-settings'
 import { RetryBoundary } from '../retry-boundary'
 import { useNavigator } from './navigator-context'
-
-const LOAD_FAILED = '加载数据出错，请检查网络连接'
 
 /** Until the app has set its retry page: the message, a way back and a retry. */
 function PlainFailedView({ onRetry }: { onRetry: () => void }) {
@@ -13,7 +11,7 @@ function PlainFailedView({ onRetry }: { onRetry: () => void }) {
       <button type="button" onClick={() => navigator.pop()}>
         返回
       </button>
-      <p>{LOAD_FAILED}</p>
+      <p>{LOAD_FAILED_TEXT}</p>
       <button type="button" onClick={onRetry}>
         点击重试
       </button>

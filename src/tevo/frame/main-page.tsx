@@ -12,6 +12,7 @@ import { AssetImage } from '../../common/assets/asset-image'
 import { KeepAliveWidget } from '../../common/widgets/keep-alive-widget'
 import { kitTheme } from '../../common/widgets/kit-theme'
 import { LoadErrorBoundary } from '../../common/widgets/load-error-boundary'
+import { LOAD_FAILED_MESSAGE } from '../../common/widgets/my-future-builder'
 import { KqCaptcha } from '../../captcha'
 import { afterPaint } from '../../platform/after-paint'
 import { installAntdRender } from '../../platform/antd-render'
@@ -42,7 +43,6 @@ import { ZelmoUtils } from '../utils/zelmo-utils'
 import { ZelmoSmartHomeSDK } from '../../zelmo-smart-home/zelmo-smart-home-sdk'
 import { RedDot } from '../widgets/red-dot'
 
-const LOAD_FAILED = '加载数据出错，请检查网络连接'
 const CENTRE = 2
 const LIFE = 3
 const MINE = 4
@@ -192,7 +192,7 @@ async function refreshForCentre(): Promise<boolean> {
     return await CacheManager.updateUserInfo(true)
   } catch (error) {
     logFailure('the user refresh')(error)
-    Toast.show(LOAD_FAILED)
+    Toast.show(LOAD_FAILED_MESSAGE)
     return false
   }
 }
