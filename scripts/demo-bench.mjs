@@ -97,35 +97,74 @@ export async function slowDown(page) {
 
 /**
  * In the page: resolves `window.__tapTiming` with the time from the next pointer down to the painted frame that
- * first shows a heading `name`, or with null when none shows within `giveUpMs`.
+ * first shows a heading `name`, or with null when none shows within `giveUpMs`. A heading put in by the click's
+ * own handlers is on the frame the browser presents after the click, which its event timing gives; one that
+ * comes later is on the frame after it shows, whose paint a message posted in that frame follows. (Work the
+ * page queues behind that frame, such as a canvas drawn after the first paint, delays the message but not the
+ * frame, so it is not counted.)
  */
 function watchForHeading([name, giveUpMs]) {
   window.__tapTiming = new Promise((done) => {
     setTimeout(() => done(null), giveUpMs)
     let tapped = 0
+    let shownAt = 0
+    let afterPaint = 0
+    let click = null
+    const finish = () => {
+      if (shownAt === 0 || afterPaint === 0 || click === null) return
+      const byClick = shownAt <= click.processingEnd ? click.startTime + click.duration : afterPaint
+      done(Math.min(byClick, afterPaint) - tapped)
+    }
+    new PerformanceObserver((list, observer) => {
+      const entry = list.getEntries().find((item) => item.name === 'click' && item.startTime >= tapped)
+      if (tapped === 0 || !entry) return
+      observer.disconnect()
+      click = entry
+      finish()
+    }).observe({ type: 'event', durationThreshold: 16 })
     addEventListener('pointerdown', (event) => (tapped = event.timeStamp), { capture: true, once: true })
     // Shown, not merely in the document: a page built ahead out of sight does not count.
     const shown = () =>
       [...document.querySelectorAll('[role="heading"]')].some(
         (element) => element.textContent.trim() === name && element.checkVisibility(),
       )
-    new MutationObserver((_, observer) => {
-      if (tapped === 0 || !shown()) return
-      observer.disconnect()
-      // The frame that holds it: its callbacks run before the paint, a message after it.
+    // The page is looked for once a frame, before its paint, not at every change: under a storm of reports the
+    // looking would cost more than the page.
+    let changedAt = 0
+    const observer = new MutationObserver(() => {
+      if (tapped === 0 || changedAt !== 0) return
+      changedAt = performance.now()
       requestAnimationFrame(() => {
+        if (!shown()) {
+          changedAt = 0
+          return
+        }
+        observer.disconnect()
+        shownAt = changedAt
+        // This frame holds it: a message posted now runs after its paint.
         const channel = new MessageChannel()
-        channel.port1.onmessage = () => done(performance.now() - tapped)
+        channel.port1.onmessage = () => {
+          afterPaint = performance.now()
+          finish()
+        }
         channel.port2.postMessage(null)
       })
-    }).observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true })
+    })
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true })
   })
 }
 
-/** Taps `target` (an element handle: a locator would search the page again while the clock runs) and gives the milliseconds until the frame holding the heading `name` was painted (null: never). */
+/**
+ * Taps the middle of `target` (an element handle) and gives the milliseconds until the frame holding the
+ * heading `name` was painted (null: never). The touch goes in raw, as a finger's would: a locator's or a
+ * handle's tap would first search the page and wait for the target across frames while the clock runs.
+ */
 export async function tapToHeading(page, target, name, giveUpMs = 10_000) {
+  await target.scrollIntoViewIfNeeded()
+  const box = await target.boundingBox()
+  if (!box) throw new Error(`the cell of ${name} is not on the screen`)
   await page.evaluate(watchForHeading, [name, giveUpMs])
-  await target.tap()
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
   return page.evaluate(() => window.__tapTiming)
 }
 

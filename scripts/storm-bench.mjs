@@ -68,6 +68,8 @@ export async function stormBench(seeded, { devices, reports, forMs }) {
     await page.getByRole('button', { name: '查看全部' }).tap()
     const grid = page.getByRole('list', { name: '所有设备' })
     const cell = await grid.getByRole('button', { name: target.dev_name, exact: true }).elementHandle()
+    // The resident has the device in sight when the storm comes.
+    await cell.scrollIntoViewIfNeeded()
     await page.waitForLoadState('networkidle')
     const shown = await grid.getByRole('button').count()
     await slowDown(page)

@@ -99,6 +99,28 @@ describe('openLazyPage while the module loads', () => {
   })
 })
 
+describe('openLazyPage once the module has loaded', () => {
+  it('opens in the tap itself, with no second load, and a double tap still opens one page', async () => {
+    setHoldAfterTapForTesting(null)
+    onTestFinished(() => setHoldAfterTapForTesting(0))
+    const load = vi.fn(() => Promise.resolve('row'))
+    const opens = () =>
+      openLazyPage(page.navigator, load, (name) => page.navigator.push({ name, page: <Opened /> }))
+    const page = renderPage(<button onClick={() => void opens()}>open</button>)
+    fireEvent.click(screen.getByText('open'))
+    await waitFor(() => expect(page.routeNames()).toEqual(['page', 'row']))
+    await act(() => page.navigator.maybePop())
+    await new Promise((resolve) => setTimeout(resolve, 400))
+
+    fireEvent.click(screen.getByText('open'))
+    // Pushed before the tap's handler has returned: no promise to wait for, no frame lost.
+    expect(page.routeNames()).toEqual(['page', 'row'])
+    fireEvent.click(screen.getByText('open'))
+    expect(page.routeNames()).toEqual(['page', 'row'])
+    expect(load).toHaveBeenCalledOnce()
+  })
+})
+
 describe('openLazyPage when the module does not load', () => {
   it('offline, shows the retry page until a retry loads the module, then opens the page', async () => {
     goOnline(false)

@@ -145,9 +145,13 @@ export async function openWhenLoaded<M, R>(
   return open(loaded.value)
 }
 
+// What a loader that stands for good (a page table's row) gave: the page opens from it in the tap itself,
+// with no hold and no frame lost to the import's promise. A loader made afresh per open is never found here.
+const loadedBy = new WeakMap<() => Promise<unknown>, { value: unknown }>()
+
 /**
  * Opens a page whose code loads apart: `openWhenLoaded` over `loadChunk`, as the user's ask (which may reload
- * the app), except at start.
+ * the app), except at start. Once `load` has given its module, later opens with it push at once.
  */
 export function openLazyPage<M, R>(
   context: NavigatorController,
@@ -155,9 +159,22 @@ export function openLazyPage<M, R>(
   open: (loaded: M) => R | Promise<R>,
   options: LazyPageOptions = {},
 ): Promise<R | null> {
+  const kept = loadedBy.get(load) as { value: M } | undefined
+  if (kept) {
+    try {
+      return Promise.resolve(open(kept.value))
+    } catch (error) {
+      return Promise.reject(error as Error)
+    }
+  }
   const ask = (cancelled: AbortSignal, retry: boolean): ChunkAsk | undefined => {
     if (options.startUp === true && !retry) return undefined
     return { asked: options.asked, cancelled, retry }
   }
-  return openWhenLoaded(context, (cancelled, retry) => loadChunk(load, ask(cancelled, retry)), open, options)
+  const keep = async () => {
+    const value = await load()
+    loadedBy.set(load, { value })
+    return value
+  }
+  return openWhenLoaded(context, (cancelled, retry) => loadChunk(keep, ask(cancelled, retry)), open, options)
 }

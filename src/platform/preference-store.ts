@@ -1,4 +1,5 @@
 import { debugPrint } from './debug-print'
+import { nextTask } from './next-task'
 import type { StoredPreferenceValue as StoredValue } from './stored-preference-value'
 
 /** Where preferences live between runs: one text per key. */
@@ -7,6 +8,26 @@ export interface PreferencesStorage {
   write(key: string, text: string): Promise<void>
   remove(key: string): Promise<void>
   clear(): Promise<void>
+}
+
+// Texts longer than this are encoded in slices of this many characters.
+const LONG_TEXT = 128 * 1024
+
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff
+
+/** `JSON.stringify({ type: 'string', value: text })`, made a slice at a time with a task between the slices. */
+async function storedLongText(text: string): Promise<string> {
+  const parts: string[] = []
+  for (let start = 0; start < text.length;) {
+    await nextTask()
+    let end = Math.min(text.length, start + LONG_TEXT)
+    // A pair of surrogates is one character: split apart, each half would be written as an escape.
+    if (end < text.length && isHighSurrogate(text.charCodeAt(end - 1))) end++
+    parts.push(JSON.stringify(text.slice(start, end)).slice(1, -1))
+    start = end
+  }
+  await nextTask()
+  return `{"type":"string","value":"${parts.join('')}"}`
 }
 
 /**
@@ -100,6 +121,12 @@ export class PreferenceStore {
   private put(key: string, value: StoredValue): Promise<void> {
     this.values.set(key, value)
     this.noteChange(key)
+    if (value.type === 'string' && value.value.length > LONG_TEXT) {
+      // A long text (a big home's smart-home state) is written as the same text, made in slices over tasks
+      // of their own, and written in one more: no one of them holds the page for long.
+      const long = value.value
+      return this.persist(async () => this.storage.write(key, await storedLongText(long)), key)
+    }
     const text = JSON.stringify(value)
     return this.persist(() => this.storage.write(key, text), key)
   }

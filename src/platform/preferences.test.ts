@@ -109,4 +109,26 @@ describe('Preferences', () => {
     expect(localStorage.getItem('test.homeAccountInfoId')).toBeNull()
     expect(localStorage.getItem('other')).toBe('theirs')
   })
+
+  it('writes a long text as the same stored text, made over tasks that leave the page free', async () => {
+    const slice = 128 * 1024
+    // Quotes, escapes, a control character, a lone surrogate, and a pair of surrogates across the first cut.
+    const text = '"\\\n\u0001房'.repeat(slice).slice(0, slice - 1) + '😀' + '\ud800x'.repeat(5000) + '尾'
+    const saved = Preferences.setString('app', text)
+    let tasks = 0
+    const counting = setInterval(() => tasks++, 0)
+    // Memory has it at once; the disk only once the slices are made.
+    expect(Preferences.getString('app')).toBe(text)
+    await Promise.resolve()
+    expect(storage.texts.has('app')).toBe(false)
+    await saved
+    clearInterval(counting)
+    expect(storage.texts.get('app')).toBe(JSON.stringify({ type: 'string', value: text }))
+    expect(tasks).toBeGreaterThan(0)
+    // A later short write of the same key still lands last.
+    void Preferences.setString('app', text + '!')
+    await Preferences.setString('app', 'short')
+    await restart(storage)
+    expect(Preferences.getString('app')).toBe('short')
+  })
 })

@@ -126,6 +126,8 @@ describe('a page whose module fails online, after the one reload', () => {
       [SmartHomePageTable, 'HomeLockPage'],
       async (page) => {
         await tap(page, /查看全部/)
+        // The lock's tile of the front page is named alike: its cell is tapped once the grid shows.
+        await screen.findByRole('heading', { name: '所有设备' })
         await tap(page, /入户门锁/)
       },
       { routes: ['/home', '/all_devices_page'], shows: '所有设备' },
@@ -151,7 +153,8 @@ describe('a page whose module fails online, after the one reload', () => {
     answerDevices([lamp, lock, ...others])
     const again = renderPage({ name: 'app', page: <p>app</p> })
     act(() => void ZelmoSmartHomeSDK.goSmartHome(again.navigator, asked ?? undefined))
-    await screen.findByRole('heading', { name: '智能家居' })
+    // A page whose code is in opens over the shell at once, covering it.
+    await waitFor(() => expect(again.routeNames()).toContain('/home'))
     seedLists(page.store)
     await waitFor(() => expect(again.routeNames()).toEqual(['app', ...after.routes]))
     expect(await screen.findByRole('heading', { name: after.shows })).toBeVisible()

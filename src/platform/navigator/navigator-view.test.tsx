@@ -58,7 +58,10 @@ describe('NavigatorView', () => {
     const view = renderPage(<Counter />)
     await view.user.click(screen.getByText('count 0'))
     await view.user.click(screen.getByText('open'))
-    expect(screen.getByText('count 1')).not.toBeVisible()
+    // Covered: skipped in rendering (its layout kept) and out of the accessibility tree.
+    const covered = screen.getByText('count 1').closest('[data-route-id]')
+    expect(covered).toHaveStyle('content-visibility: hidden')
+    expect(covered).toHaveAttribute('aria-hidden', 'true')
     await view.user.click(screen.getByText('pick apple'))
     expect(await screen.findByText('result apple')).toBeVisible()
     expect(screen.getByText('count 1')).toBeVisible()

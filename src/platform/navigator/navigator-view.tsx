@@ -123,13 +123,15 @@ function RouteLayer(props: {
       style={{
         ...layer,
         zIndex: z,
-        display: hidden ? 'none' : undefined,
+        // Skipped, not taken out: covering and uncovering a page keeps its layout, where `display: none`
+        // would drop and rebuild it (and `inert` restyle it whole) at every push and pop.
+        contentVisibility: hidden ? 'hidden' : undefined,
         pointerEvents: top ? 'auto' : 'none',
       }}
       data-route={route.name ?? ''}
       data-route-id={route.id}
       aria-hidden={top ? undefined : true}
-      inert={top ? undefined : true}
+      inert={top || hidden ? undefined : true}
     >
       {spec.modal && (
         <div

@@ -10,7 +10,13 @@ import { showTips } from '../dialog/show-tips'
 import type { DeviceModel } from '../model/device-model'
 import type { RoomModel } from '../model/room-model'
 import { openLazyPage } from '../../platform/lazy-page'
-import { DefaultDevicePage, getDefaultBody, getDevicePage, loadDeviceBody } from '../page/default-device-page'
+import {
+  DefaultDevicePage,
+  getDefaultBody,
+  getDevicePage,
+  hasDeviceBody,
+  loadDeviceBody,
+} from '../page/default-device-page'
 import { DeviceAsked } from '../page/device-asked'
 import { getDeviceById, getStateDevice } from '../page/device-look-ups'
 import { isManagerkey } from '../page/device-menu-entries'
@@ -33,7 +39,7 @@ export const RouterUtils = {
     if (!route) {
       const open = () => context.push<T>({ page: <DefaultDevicePage device={device} icon={icon} /> })
       const body = deviceBody(device.dev_type, device.product_code)
-      if (body === null || body === '315') return open()
+      if (body === null || body === '315' || hasDeviceBody(body)) return open()
       // The body's code loads before the page opens, as a device page's does.
       return openLazyPage(context, () => loadDeviceBody(body), open, { asked: DeviceAsked.of(device.dev_id) })
     }

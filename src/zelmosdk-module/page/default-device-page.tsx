@@ -19,6 +19,11 @@ export async function loadDeviceBody(name: DevicePageName): Promise<ComponentTyp
   return body
 }
 
+/** Whether the body's code is in: the page then opens at once. */
+export function hasDeviceBody(name: DevicePageName): boolean {
+  return bodies.has(name)
+}
+
 /** The body of the default device page, by the device's type; a page's body once `loadDeviceBody` has it. */
 export function getDevicePage(device: DeviceModel, icon: string | null): ReactNode {
   const body = deviceBody(device.dev_type, device.product_code)

@@ -16,7 +16,7 @@ export function openDevicePage<T = unknown>(
   const asked = DeviceAsked.of(props.device.dev_id)
   return openLazyPage(
     context,
-    () => pageTables().devices[page](),
+    pageTables().devices[page],
     (component) =>
       RouteAsked.push(context, asked, () =>
         context.push<T>({ name: routeName, page: createElement(component, { ...props, pageName: page }) }),

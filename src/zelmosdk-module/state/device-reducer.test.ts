@@ -121,3 +121,33 @@ describe('single devices', () => {
     expect(list?.[0]?.dev_info).toEqual({ ssid: 'home', password: 'pw' })
   })
 })
+
+describe('finding a report’s device', () => {
+  const reportOn = (id: string, temperature: number) =>
+    new UpdateDevVarAction(
+      { dev_id: id, key: 'dev_status.temperature', value: temperature },
+      'dev_var',
+      'set',
+      900,
+    )
+  const temperatures = (list: readonly DeviceModel[] | null) =>
+    list?.map((entry) => `${entry.dev_id}:${String(entry.dev_status['temperature'])}`)
+
+  it('finds each device by its place after reports, a removal and an addition have moved the list on', () => {
+    let list = deviceReducer(
+      ['D1', 'D2', 'D3', 'D4'].map((id) => device(id)),
+      reportOn('D4', 1),
+    )
+    list = deviceReducer(list, new UpdateDeviceAction(device('D2'), 'dump.del'))
+    list = deviceReducer(list, reportOn('D3', 2))
+    list = deviceReducer(list, new UpdateDeviceAction(device('D5'), 'dump.add'))
+    list = deviceReducer(list, reportOn('D5', 3))
+    list = deviceReducer(list, reportOn('D2', 4))
+    expect(temperatures(list)).toEqual(['D1:25', 'D3:2', 'D4:1', 'D5:3'])
+  })
+
+  it('takes the first of two records of one id, as before', () => {
+    const list = deviceReducer([device('D1'), device('D1', { dev_addr: 'second' })], reportOn('D1', 7))
+    expect(list?.map((entry) => entry.dev_status['temperature'])).toEqual([7, 25])
+  })
+})

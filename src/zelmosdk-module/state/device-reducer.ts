@@ -52,14 +52,30 @@ function rebuild(device: DeviceModel, change: (json: JsonMap) => void): DeviceMo
   return DeviceModel.fromJson(json)
 }
 
+// Where each id first stands in a list: a report finds its device at once, where walking a big home's list
+// for each of a storm of reports would cost more than the report.
+const positions = new WeakMap<readonly DeviceModel[], ReadonlyMap<string, number>>()
+
+function indexOfId(devices: readonly DeviceModel[], devId: string): number {
+  let known = positions.get(devices)
+  if (!known) {
+    const built = new Map<string, number>()
+    devices.forEach((device, index) => {
+      if (!built.has(device.dev_id)) built.set(device.dev_id, index)
+    })
+    positions.set(devices, built)
+    known = built
+  }
+  return known.get(devId) ?? -1
+}
+
+/** The list with `device` in place of the one at `index`; a record of the same id keeps the positions. */
 function replaceAt(devices: readonly DeviceModel[], index: number, device: DeviceModel): DeviceModel[] {
   const next = devices.slice()
   next[index] = device
+  const known = positions.get(devices)
+  if (known && devices[index]?.dev_id === device.dev_id) positions.set(next, known)
   return next
-}
-
-function indexOfId(devices: readonly DeviceModel[], devId: string): number {
-  return devices.findIndex((device) => device.dev_id === devId)
 }
 
 function updateDevices(action: UpdateDevicesAction): DeviceModel[] {
