@@ -96,61 +96,38 @@ export async function slowDown(page) {
 }
 
 /**
- * In the page: resolves `window.__tapTiming` with the time from the next pointer down to the painted frame that
- * first shows a heading `name`, or with null when none shows within `giveUpMs`. A heading put in by the click's
- * own handlers is on the frame the browser presents after the click, which its event timing gives; one that
- * comes later is on the frame after it shows, whose paint a message posted in that frame follows. (Work the
- * page queues behind that frame, such as a canvas drawn after the first paint, delays the message but not the
- * frame, so it is not counted.)
+ * In the page: resolves `window.__tapTiming` with the time from the next pointer down to the frame that first
+ * paints a heading `name`, as the browser's element timing reports it, or with null when none shows within
+ * `giveUpMs`. The heading is marked for that timing once a frame, before its paint, when it is found shown:
+ * looking at every change would cost more than the page under a storm of reports.
  */
 function watchForHeading([name, giveUpMs]) {
   window.__tapTiming = new Promise((done) => {
     setTimeout(() => done(null), giveUpMs)
     let tapped = 0
-    let shownAt = 0
-    let afterPaint = 0
-    let click = null
-    const finish = () => {
-      if (shownAt === 0 || afterPaint === 0 || click === null) return
-      const byClick = shownAt <= click.processingEnd ? click.startTime + click.duration : afterPaint
-      done(Math.min(byClick, afterPaint) - tapped)
-    }
-    new PerformanceObserver((list, observer) => {
-      const entry = list.getEntries().find((item) => item.name === 'click' && item.startTime >= tapped)
-      if (tapped === 0 || !entry) return
-      observer.disconnect()
-      click = entry
-      finish()
-    }).observe({ type: 'event', durationThreshold: 16 })
+    new PerformanceObserver((list, timing) => {
+      const entry = list.getEntries().find((item) => item.identifier === 'bench-heading')
+      if (!entry) return
+      timing.disconnect()
+      done(entry.renderTime - tapped)
+    }).observe({ type: 'element' })
     addEventListener('pointerdown', (event) => (tapped = event.timeStamp), { capture: true, once: true })
-    // Shown, not merely in the document: a page built ahead out of sight does not count.
-    const shown = () =>
-      [...document.querySelectorAll('[role="heading"]')].some(
-        (element) => element.textContent.trim() === name && element.checkVisibility(),
-      )
-    // The page is looked for once a frame, before its paint, not at every change: under a storm of reports the
-    // looking would cost more than the page.
-    let changedAt = 0
-    const observer = new MutationObserver(() => {
-      if (tapped === 0 || changedAt !== 0) return
-      changedAt = performance.now()
+    let looking = false
+    const changes = new MutationObserver(() => {
+      if (tapped === 0 || looking) return
+      looking = true
       requestAnimationFrame(() => {
-        if (!shown()) {
-          changedAt = 0
-          return
-        }
-        observer.disconnect()
-        shownAt = changedAt
-        // This frame holds it: a message posted now runs after its paint.
-        const channel = new MessageChannel()
-        channel.port1.onmessage = () => {
-          afterPaint = performance.now()
-          finish()
-        }
-        channel.port2.postMessage(null)
+        looking = false
+        // Shown, not merely in the document: a page built ahead out of sight does not count.
+        const heading = [...document.querySelectorAll('[role="heading"]')].find(
+          (element) => element.textContent.trim() === name && element.checkVisibility(),
+        )
+        if (!heading) return
+        changes.disconnect()
+        heading.setAttribute('elementtiming', 'bench-heading')
       })
     })
-    observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true })
+    changes.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true })
   })
 }
 

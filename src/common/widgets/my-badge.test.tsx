@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { MyBadge } from './my-badge'
+import { renderPage } from '../../test-support/render-page'
 import { SwipeBannerWidget } from './swipe-banner-widget'
 
 afterEach(() => vi.useRealTimers())
@@ -53,5 +54,20 @@ describe('SwipeBannerWidget', () => {
     fireEvent.pointerDown(touched.container.firstElementChild!)
     act(() => vi.advanceTimersByTime(12000))
     expect(current(touched.container)).toBe(0)
+  })
+
+  it('stands still while a page covers it and moves on once it is shown again', async () => {
+    vi.useFakeTimers()
+    const page = renderPage(<SwipeBannerWidget items={[1, 2, 3]} imageUrls={urls} height={210} />)
+    const current = () =>
+      [...page.container.querySelectorAll('[data-marker]')].findIndex(
+        (marker) => marker.getAttribute('data-marker') === 'current',
+      )
+    act(() => void page.navigator.push({ name: 'over', page: <p>over</p> }))
+    act(() => vi.advanceTimersByTime(13000))
+    expect(current()).toBe(0)
+    await act(() => page.navigator.maybePop())
+    act(() => vi.advanceTimersByTime(6000))
+    expect(current()).toBe(1)
   })
 })

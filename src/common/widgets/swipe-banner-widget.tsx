@@ -1,5 +1,6 @@
 import { Swiper } from 'antd-mobile'
 import { useState } from 'react'
+import { useCovered } from '../../platform/navigator'
 import { CachedImage } from './cached-image'
 import { EdgeInsets } from './edge-insets'
 import { kitTheme } from './kit-theme'
@@ -49,7 +50,10 @@ function Markers({ total, current, margin }: { total: number; current: number; m
   )
 }
 
-/** The auto-playing picture banner; it plays until the user first touches it and never wraps round. */
+/**
+ * The auto-playing picture banner; it plays until the user first touches it and never wraps round. It stands
+ * still while a page covers it: its slides would take the frames of the page on top.
+ */
 export function SwipeBannerWidget<T>({
   items,
   imageUrls,
@@ -61,11 +65,12 @@ export function SwipeBannerWidget<T>({
   labels = [],
 }: SwipeBannerWidgetProps<T>) {
   const [touched, setTouched] = useState(false)
+  const covered = useCovered()
   const single = items.length === 1
   return (
     <div style={{ position: 'relative', height }} onPointerDownCapture={() => setTouched(true)}>
       <Swiper
-        autoplay={!single && !touched}
+        autoplay={!single && !touched && !covered}
         autoplayInterval={INTERVAL_MS}
         loop={false}
         style={{ '--height': `${height}px` }}

@@ -1,4 +1,5 @@
 import { ModuleImage } from './module-image'
+import './arrow-text-widget.css'
 import { moduleTheme } from '../res/module-theme'
 
 const ARROW = 'res/images/icon_more_arrow.png'
@@ -23,21 +24,8 @@ export function ArrowTextWidget({
       type="button"
       aria-label={label}
       onClick={onTap}
-      style={{
-        height,
-        paddingRight: rightPadding,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        gap: 4,
-        border: 'none',
-        background: 'transparent',
-        color: moduleTheme.textSecondary,
-        fontSize: 14,
-        whiteSpace: 'pre-line',
-        textAlign: 'right',
-        minWidth: 0,
-      }}
+      className="arrow-text-widget"
+      style={{ height, paddingRight: rightPadding, color: moduleTheme.textSecondary }}
     >
       <span>{title}</span>
       <ModuleImage name={ARROW} size={12} />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 import { moduleTheme } from '../../res/module-theme'
+import './key-row.css'
 
 const RUN = 'res/images/icon_dev_relation.png'
 
@@ -18,43 +19,28 @@ export function KeyRow({
   height?: number
   children?: ReactNode
 }) {
-  const text = { fontSize: 15, color: moduleTheme.text, whiteSpace: 'nowrap' } as const
+  const colour = { color: moduleTheme.text }
   return (
     <div
       role="listitem"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        minHeight: height,
-        padding: '0 0 0 16px',
-        borderBottom: `0.5px solid ${moduleTheme.divider}`,
-      }}
+      className="key-row"
+      style={{ minHeight: height, borderBottomColor: moduleTheme.divider }}
     >
       {onLabelTap ? (
-        <button
-          type="button"
-          onClick={onLabelTap}
-          style={{ ...text, border: 'none', background: 'transparent', padding: 0 }}
-        >
+        <button type="button" onClick={onLabelTap} className="key-row-label" style={colour}>
           {label}
         </button>
       ) : (
-        <span style={text}>{label}</span>
+        <span className="key-row-label" style={colour}>
+          {label}
+        </span>
       )}
       {onRun && (
-        <button
-          type="button"
-          aria-label={`${label} 执行`}
-          onClick={onRun}
-          style={{ border: 'none', background: 'transparent', padding: 4, display: 'flex' }}
-        >
+        <button type="button" aria-label={`${label} 执行`} onClick={onRun} className="key-row-run">
           <SmartHomeImageAsset name={RUN} width={28} />
         </button>
       )}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', paddingRight: 12 }}>
-        {children}
-      </div>
+      <div className="key-row-value">{children}</div>
     </div>
   )
 }

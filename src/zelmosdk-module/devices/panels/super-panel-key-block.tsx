@@ -6,6 +6,7 @@ import { moduleText } from '../../common/module-text'
 import { ArrowTextWidget } from '../../widgets/arrow-text-widget'
 import { ModuleSwitch } from '../../widgets/module-switch'
 import { KeyRow } from './key-row'
+import './key-row.css'
 import { boundSceneId, boundSceneText, pressChannel, runBoundScene, type PressKind } from './panel-relations'
 import {
   bindPressScene,
@@ -57,24 +58,10 @@ export function KeyTitleBar({
   onTap?: () => void
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: 30,
-        padding: '0 12px',
-        background: '#9e9e9e',
-        color: '#ffffff',
-        fontSize: 14,
-      }}
-    >
-      <span style={{ flex: 1 }}>{title}</span>
+    <div className="key-title-bar">
+      <span className="key-title-bar-title">{title}</span>
       {caption !== undefined && (
-        <button
-          type="button"
-          onClick={onTap}
-          style={{ border: 'none', background: 'transparent', color: '#ffffff', fontSize: 14, padding: 0 }}
-        >
+        <button type="button" onClick={onTap} className="key-title-bar-caption">
           {`${caption}>`}
         </button>
       )}
@@ -157,7 +144,8 @@ export function SuperPanelKeyBlock({
   }
 
   return (
-    <div role="group" aria-label={keyTitle(record)}>
+    // Out of sight, a key is neither laid out nor painted: the panel's first frame costs only the keys shown.
+    <div role="group" aria-label={keyTitle(record)} className="super-panel-key-block">
       <KeyTitleBar
         title={keyTitle(record)}
         caption={clickRow === undefined ? typeCaption(shownType, 'start_configuration') : undefined}
