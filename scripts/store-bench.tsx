@@ -117,7 +117,8 @@ export async function storeBench(reports: number): Promise<StoreBenchFigures> {
     await ZelmoSdkModule.flushForTesting()
     counting = false
     const watched = store.getState().devices?.find((device) => device.dev_id === WATCHED)
-    const lastApplied = JSON.stringify(watched?.dev_status) === JSON.stringify({ status: 7 })
+    // The switch reports its fitted channels too: only the reported entry counts.
+    const lastApplied = watched?.dev_status['status'] === 7
     root.unmount()
     return {
       reports: answers.length,

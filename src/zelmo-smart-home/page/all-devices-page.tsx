@@ -1,4 +1,4 @@
-import { memo } from 'react'
+import { memo, useLayoutEffect, useRef, useState, type RefObject } from 'react'
 import { useNavigator, type NavigatorController } from '../../platform/navigator'
 import { RouterUtils } from '../../zelmosdk-module/navigation/router-utils'
 import { StringUtils } from '../../zelmosdk-module/common/string-utils'
@@ -35,7 +35,7 @@ const DeviceCell = memo(function DeviceCell({
   context: NavigatorController
 }) {
   return (
-    <li style={{ listStyle: 'none', contentVisibility: 'auto', containIntrinsicSize: 'auto 110px' }}>
+    <div role="listitem">
       <button
         type="button"
         onClick={() => openDevice(context, device)}
@@ -64,32 +64,75 @@ const DeviceCell = memo(function DeviceCell({
           {device.dev_name}
         </span>
       </button>
-    </li>
+    </div>
   )
 })
 
-// The grid renders in blocks of cells, each watching its own run of the store's list: a report walks the
-// blocks and its own block's cells, never every cell of a big home.
-const BLOCK = 50
+// The grid renders in blocks of whole rows, each watching its own run of the store's list: a report walks the
+// blocks and its own block's cells, never every cell of a big home. A block out of sight is skipped whole, so a
+// touch, a frame or a layout walks the blocks, not two thousand cells.
+const ROWS = 16
+const CELL_MIN_WIDTH = 100
+const PADDING = 8
+
+/** As many columns as cells at least 100 wide fit in (one at least). */
+const columnsFor = (width: number) => Math.max(1, Math.floor((width - 2 * PADDING) / CELL_MIN_WIDTH))
+
+/** The grid's columns, followed as its width changes. */
+function useColumns(): [RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement | null>(null)
+  const [columns, setColumns] = useState(() => columnsFor(window.innerWidth))
+  useLayoutEffect(() => {
+    const element = ref.current
+    if (!element || typeof ResizeObserver === 'undefined') return
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth > 0) setColumns(columnsFor(element.clientWidth))
+    })
+    observer.observe(element)
+    return () => observer.disconnect()
+  }, [])
+  return [ref, columns]
+}
 
 const sameDevices = (last: readonly DeviceModel[], next: readonly DeviceModel[]) =>
   last.length === next.length && last.every((device, index) => device === next[index])
 
 const CellBlock = memo(function CellBlock({
   start,
+  columns,
   context,
 }: {
   start: number
+  columns: number
   context: NavigatorController
 }) {
-  const devices = useModuleSelector((state) => (state.devices ?? []).slice(start, start + BLOCK), sameDevices)
-  return devices.map((device) => <DeviceCell key={device.dev_id} device={device} context={context} />)
+  const size = columns * ROWS
+  const devices = useModuleSelector((state) => (state.devices ?? []).slice(start, start + size), sameDevices)
+  // Cells 1.2 times as wide as high: the block's height before it is first laid out.
+  const height = Math.round((ROWS * (window.innerWidth - 2 * PADDING)) / columns / 1.2)
+  return (
+    <div
+      role="none"
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        contentVisibility: 'auto',
+        containIntrinsicSize: `auto ${height}px`,
+      }}
+    >
+      {devices.map((device) => (
+        <DeviceCell key={device.dev_id} device={device} context={context} />
+      ))}
+    </div>
+  )
 })
 
 /** Every device of the home in one grid; the add button leads to bringing in a new device. */
 export function AllDevicesPage(_props: ModulePageProps<null, null>) {
   const context = useNavigator()
   const count = useModuleSelector((state) => state.devices?.length ?? 0)
+  const [grid, columns] = useColumns()
+  const size = columns * ROWS
   return (
     <ModuleScaffold
       appBar={
@@ -104,19 +147,11 @@ export function AllDevicesPage(_props: ModulePageProps<null, null>) {
         />
       }
     >
-      <ul
-        aria-label={TITLE}
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(auto-fill, minmax(min(100px, 100%), 1fr))',
-          margin: 0,
-          padding: 8,
-        }}
-      >
-        {Array.from({ length: Math.ceil(count / BLOCK) }, (_, block) => (
-          <CellBlock key={block} start={block * BLOCK} context={context} />
+      <div ref={grid} role="list" aria-label={TITLE} style={{ padding: PADDING }}>
+        {Array.from({ length: Math.ceil(count / size) }, (_, block) => (
+          <CellBlock key={`${columns}:${block}`} start={block * size} columns={columns} context={context} />
         ))}
-      </ul>
+      </div>
     </ModuleScaffold>
   )
 }

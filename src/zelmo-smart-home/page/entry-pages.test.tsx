@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { FakeNative } from '../../../fakes/native'
 import { ReplyQueue, RequestLog } from '../../../fakes/operator-api'
 import { demoResidentLogin } from '../../../fakes/operator-api/resident/resident-data'
@@ -38,8 +38,8 @@ describe('the all-devices page', () => {
     else expect(await screen.findAllByText(`设备${device.dev_id}`)).not.toHaveLength(0)
   })
 
-  // jsdom lays nothing out: the cells' widths follow from the grid's column rule, as the browser applies it
-  // (auto-fill puts in as many columns of the minimum as fit, then the columns share the rest).
+  // jsdom lays nothing out: the columns follow from the screen's width, as many of at least 100 px as fit
+  // beside the grid's padding of 8.
   it.each([
     { width: 374, columns: 3 },
     { width: 398, columns: 3 },
@@ -47,17 +47,31 @@ describe('the all-devices page', () => {
   ])(
     'fills $width px with $columns cells, each at most 150 wide and 1.2 times as wide as high',
     async ({ width, columns }) => {
+      vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width + 16)
       await renderModulePage('AllDevicesPage', null, { devices: [record('A', '43', '3008')] })
-      const grid = screen.getByRole('list', { name: '所有设备' })
-      const rule = /^repeat\(auto-fill, minmax\(min\((\d+)px, 100%\), 1fr\)\)$/.exec(
-        grid.style.gridTemplateColumns,
-      )
-      const minimum = Number(rule?.[1])
-      expect(Math.floor(width / minimum)).toBe(columns)
+      const cell = within(screen.getByRole('list', { name: '所有设备' })).getByRole('button', {
+        name: '设备A',
+      })
+      const block = cell.closest<HTMLElement>('[role="none"]')
+      expect(block?.style.gridTemplateColumns).toBe(`repeat(${columns}, minmax(0, 1fr))`)
       expect(width / columns).toBeLessThanOrEqual(150)
-      expect(within(grid).getByRole('button', { name: '设备A' }).style.aspectRatio).toBe('1.2')
+      expect(cell.style.aspectRatio).toBe('1.2')
     },
   )
+
+  it('lays a big home out in blocks of whole rows, so the cells flow on from one block to the next', async () => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390)
+    const devices = Array.from({ length: 100 }, (_, index) => record(`N${index}`, '43', '3008'))
+    await renderModulePage('AllDevicesPage', null, { devices })
+    const grid = screen.getByRole('list', { name: '所有设备' })
+    const blocks = [...grid.querySelectorAll('[role="none"]')]
+    expect(blocks.map((block) => block.querySelectorAll('button').length)).toEqual([48, 48, 4])
+    expect(
+      within(grid)
+        .getAllByRole('button')
+        .map((cell) => cell.textContent),
+    ).toEqual(devices.map((device) => device.dev_name))
+  })
 
   it('shows an offline device with its off picture', async () => {
     await renderModulePage('AllDevicesPage', null, {
