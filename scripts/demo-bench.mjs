@@ -1,6 +1,6 @@
 // What the browser benches share: Chromium, the production demo build served by Vite's preview server, a phone's
 // browser context, the way into the smart home, and a tap timed until the frame that shows its result.
-/* global window, document, addEventListener, MutationObserver, requestAnimationFrame -- the functions handed to the page run there */
+/* global window, document, addEventListener, MutationObserver, Element -- the functions handed to the page run there */
 import { execFileSync } from 'node:child_process'
 import { resolve } from 'node:path'
 import { chromium } from '@playwright/test'
@@ -98,8 +98,9 @@ export async function slowDown(page) {
 /**
  * In the page: resolves `window.__tapTiming` with the time from the next pointer down to the frame that first
  * paints a heading `name`, as the browser's element timing reports it, or with null when none shows within
- * `giveUpMs`. The heading is marked for that timing once a frame, before its paint, when it is found shown:
- * looking at every change would cost more than the page under a storm of reports.
+ * `giveUpMs`. A heading of that name is marked for the timing as soon as it comes into the document, before any
+ * paint; one built out of sight is not painted, so it counts only once it shows. Only what changed is looked
+ * at: under a storm of reports, looking at the whole page at every change would cost more than the page.
  */
 function watchForHeading([name, giveUpMs]) {
   window.__tapTiming = new Promise((done) => {
@@ -107,27 +108,28 @@ function watchForHeading([name, giveUpMs]) {
     let tapped = 0
     new PerformanceObserver((list, timing) => {
       const entry = list.getEntries().find((item) => item.identifier === 'bench-heading')
-      if (!entry) return
+      if (!entry || tapped === 0) return
       timing.disconnect()
       done(entry.renderTime - tapped)
     }).observe({ type: 'element' })
     addEventListener('pointerdown', (event) => (tapped = event.timeStamp), { capture: true, once: true })
-    let looking = false
-    const changes = new MutationObserver(() => {
-      if (tapped === 0 || looking) return
-      looking = true
-      requestAnimationFrame(() => {
-        looking = false
-        // Shown, not merely in the document: a page built ahead out of sight does not count.
-        const heading = [...document.querySelectorAll('[role="heading"]')].find(
-          (element) => element.textContent.trim() === name && element.checkVisibility(),
-        )
-        if (!heading) return
-        changes.disconnect()
-        heading.setAttribute('elementtiming', 'bench-heading')
-      })
-    })
-    changes.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true })
+    const mark = (element) => {
+      if (element.textContent.trim() === name) element.setAttribute('elementtiming', 'bench-heading')
+    }
+    const headingOf = (node) =>
+      (node instanceof Element ? node : node.parentElement)?.closest('[role="heading"]')
+    new MutationObserver((records) => {
+      if (tapped === 0) return
+      for (const record of records) {
+        const around = headingOf(record.target)
+        if (around) mark(around)
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue
+          if (node.matches('[role="heading"]')) mark(node)
+          for (const heading of node.querySelectorAll('[role="heading"]')) mark(heading)
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true })
   })
 }
 
