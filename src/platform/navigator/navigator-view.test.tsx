@@ -68,6 +68,16 @@ describe('NavigatorView', () => {
     expect(screen.getByText('returns 1')).toBeInTheDocument()
   })
 
+  it('takes a covered page out where the web view cannot skip it', async () => {
+    vi.stubGlobal('CSS', { supports: () => false })
+    onTestFinished(() => {
+      vi.unstubAllGlobals()
+    })
+    const view = renderPage(<Counter />)
+    await view.user.click(screen.getByText('open'))
+    expect(screen.getByText('count 0')).not.toBeVisible()
+  })
+
   it('shows the page below a see-through route and pops it by a barrier tap when allowed', async () => {
     const view = renderPage(<Counter />)
     act(() => {

@@ -4,8 +4,25 @@ import type { NavigatorController } from './navigator-controller'
 import { NavigatorContext, RouteContext } from './navigator-context'
 import type { Route } from './route'
 import { RouteErrorBoundary } from './route-error-boundary'
+import { onTestReset } from '../test-resets'
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' }
+
+// A covered page is skipped, not taken out: covering and uncovering it keeps its layout, where `display: none`
+// would drop and rebuild it (and `inert` restyle it whole) at every push and pop. A web view too old to skip
+// (iOS before 18) takes it out.
+let coveredLook: CSSProperties | null = null
+onTestReset(() => (coveredLook = null))
+
+function covered(): CSSProperties {
+  coveredLook ??=
+    typeof CSS === 'undefined' ||
+    typeof CSS.supports !== 'function' ||
+    CSS.supports('content-visibility', 'hidden')
+      ? { contentVisibility: 'hidden' }
+      : { display: 'none' }
+  return coveredLook
+}
 
 /**
  * Whether a touch on `target` is held back: on a route a hold covers, or on the hold's own layer. A touch
@@ -123,9 +140,7 @@ function RouteLayer(props: {
       style={{
         ...layer,
         zIndex: z,
-        // Skipped, not taken out: covering and uncovering a page keeps its layout, where `display: none`
-        // would drop and rebuild it (and `inert` restyle it whole) at every push and pop.
-        contentVisibility: hidden ? 'hidden' : undefined,
+        ...(hidden ? covered() : undefined),
         pointerEvents: top ? 'auto' : 'none',
       }}
       data-route={route.name ?? ''}
