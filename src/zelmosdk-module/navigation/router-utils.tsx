@@ -14,8 +14,7 @@ import {
   DefaultDevicePage,
   getDefaultBody,
   getDevicePage,
-  hasDeviceBody,
-  loadDeviceBody,
+  deviceBodyLoader,
 } from '../page/default-device-page'
 import { DeviceAsked } from '../page/device-asked'
 import { getDeviceById, getStateDevice } from '../page/device-look-ups'
@@ -39,9 +38,9 @@ export const RouterUtils = {
     if (!route) {
       const open = () => context.push<T>({ page: <DefaultDevicePage device={device} icon={icon} /> })
       const body = deviceBody(device.dev_type, device.product_code)
-      if (body === null || body === '315' || hasDeviceBody(body)) return open()
+      if (body === null || body === '315') return open()
       // The body's code loads before the page opens, as a device page's does.
-      return openLazyPage(context, () => loadDeviceBody(body), open, { asked: DeviceAsked.of(device.dev_id) })
+      return openLazyPage(context, deviceBodyLoader(body), open, { asked: DeviceAsked.of(device.dev_id) })
     }
     return openDevicePage<T>(context, route.page, {
       device,

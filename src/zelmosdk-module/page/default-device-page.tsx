@@ -11,20 +11,26 @@ import { useDeviceFrame } from './use-device-frame'
 
 /** The bodies loaded so far; a load that failed is not kept, so the next open loads it again. */
 const bodies = new Map<DevicePageName, ComponentType<DevicePageProps>>()
+const loaders = new Map<DevicePageName, () => Promise<ComponentType<DevicePageProps>>>()
 
-/** Loads the body of a default device page from the device page table; the page opens once it is in. */
-export async function loadDeviceBody(name: DevicePageName): Promise<ComponentType<DevicePageProps>> {
-  const body = await pageTables().devices[name]()
-  bodies.set(name, body)
-  return body
+/**
+ * The load of a default device page's body from the device page table, one for each body: the opener keeps
+ * what it gave, so a page whose body is in opens at once.
+ */
+export function deviceBodyLoader(name: DevicePageName): () => Promise<ComponentType<DevicePageProps>> {
+  let load = loaders.get(name)
+  if (!load) {
+    load = async () => {
+      const body = await pageTables().devices[name]()
+      bodies.set(name, body)
+      return body
+    }
+    loaders.set(name, load)
+  }
+  return load
 }
 
-/** Whether the body's code is in: the page then opens at once. */
-export function hasDeviceBody(name: DevicePageName): boolean {
-  return bodies.has(name)
-}
-
-/** The body of the default device page, by the device's type; a page's body once `loadDeviceBody` has it. */
+/** The body of the default device page, by the device's type; a page's body once its loader has it. */
 export function getDevicePage(device: DeviceModel, icon: string | null): ReactNode {
   const body = deviceBody(device.dev_type, device.product_code)
   if (body === null) return getDefaultBody(device, icon)
