@@ -1,6 +1,8 @@
 import { onTestReset } from '../../platform/test-resets'
 import { LoadingDialogManager } from '../../common/loading-dialog/loading-dialog-manager'
 import { printFailure } from '../../platform/debug-print'
+import { TimeLimitError, withinTimeLimit } from '../../platform/time-limit'
+import { Toast } from '../../platform/toast'
 import type { ChunkAsk } from '../../platform/load-chunk'
 import { ZelmoSmartHomeSDK } from '../../zelmo-smart-home/zelmo-smart-home-sdk'
 import type { HomeAccountInfo } from '../models/home-account-info'
@@ -22,6 +24,8 @@ function unnamedBaseUrl(): BaseUrl {
 
 let moduleBaseUrl = unnamedBaseUrl()
 let moduleStart: Promise<void> | null = null
+const NO_ANSWER = '网络错误'
+
 /** The room whose login the module's failed start kept from the SDK; it goes out after the next start. */
 let loginAfterStart: HomeAccountInfo | null = null
 
@@ -45,6 +49,16 @@ function sendLogin(info: HomeAccountInfo): Promise<void> {
   return ZelmoSmartHomeSDK.login(info.homeAccount ?? '', info.pwd ?? '', data)
 }
 
+async function loginOnceStarted(info: HomeAccountInfo, signal: AbortSignal | undefined): Promise<void> {
+  await ZelmoUtils.smartHome().catch((error: unknown) => {
+    if (!signal?.aborted) loginAfterStart = info
+    throw error
+  })
+  // Withdrawn while the module was starting: nothing has reached the SDK.
+  if (signal?.aborted) return
+  await sendLogin(info)
+}
+
 /** The app's side of the smart-home hand-over: the current room and the module's login with its account. */
 export const ZelmoUtils = {
   /** The room chosen last, else the user's first room; null without a checked-in user. */
@@ -66,15 +80,12 @@ export const ZelmoUtils = {
     if (showLoading) loading.showLoadingDialog()
     // This login stands for any an earlier failed start kept back.
     loginAfterStart = null
+    const login = loginOnceStarted(info, signal)
     try {
-      await ZelmoUtils.smartHome().catch((error: unknown) => {
-        if (!signal?.aborted) loginAfterStart = info
-        throw error
-      })
-      // Withdrawn while the module was starting: nothing has reached the SDK.
-      if (signal?.aborted) return
-      await sendLogin(info)
+      // The dialog is the one of requests, which no tap closes: the native calls under it end as requests do.
+      await (showLoading ? withinTimeLimit(login) : login)
     } catch (error) {
+      if (error instanceof TimeLimitError) Toast.show(NO_ANSWER)
       // The module reports its own failures; the choice of room stands.
       printFailure('ZelmoUtils.login failed', error)
     } finally {
