@@ -72,7 +72,8 @@ export const ZelmoUtils = {
 
   /**
    * Logs the module in with the room's account and makes the room the current one, whether the module's
-   * login succeeded or not; a room without a smart-home home does nothing.
+   * login succeeded or not; a room without a smart-home home does nothing. Under the loading dialog the wait
+   * lasts a request's time-out at most, the login running on.
    */
   async login(info: HomeAccountInfo, showLoading: boolean, signal?: AbortSignal): Promise<void> {
     if (info.homeId === null) return
