@@ -8,6 +8,8 @@ import { ZelmoSmartHomeSDK } from '../../zelmo-smart-home/zelmo-smart-home-sdk'
 import type { HomeAccountInfo } from '../models/home-account-info'
 import { CacheManager } from './cache-manager'
 
+const NO_ANSWER = '网络错误'
+
 /** The operator API's base URL, once the main page's set-up has named it; the module starts with it. */
 interface BaseUrl {
   url: Promise<string>
@@ -24,8 +26,6 @@ function unnamedBaseUrl(): BaseUrl {
 
 let moduleBaseUrl = unnamedBaseUrl()
 let moduleStart: Promise<void> | null = null
-const NO_ANSWER = '网络错误'
-
 /** The room whose login the module's failed start kept from the SDK; it goes out after the next start. */
 let loginAfterStart: HomeAccountInfo | null = null
 
