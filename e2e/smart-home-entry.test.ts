@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { queueReply, requestsTo, toasts } from './support/app'
+import { enterMainPage, queueReply, requestsTo, toasts } from './support/app'
 import { expectNoAxeViolations } from './support/no-axe-violations'
 import { pullDown } from './support/pull-down'
 import { channelCalls, emitReport, openSmartHome } from './support/smart-home'
@@ -164,5 +164,34 @@ test('场景指令 whose module fails online reloads the app once, and the list 
   expect(fetched).toBe(2)
   await expect(page.getByText('加载数据出错，请检查网络连接')).toBeHidden()
   await page.getByRole('button', { name: '返回' }).last().tap()
+  await expect(page.getByRole('heading', { name: '智能家居' })).toBeVisible()
+})
+
+test("on iOS a tap beside the start's loading dialog ends the wait, and the late start opens nothing", async ({
+  page,
+}) => {
+  await enterMainPage(page, { loggedIn: true })
+  // The module's start answers long after the tap that waits for it.
+  await page.evaluate(() =>
+    window.__fakes.queueChannelReply('zelmosdk', 'init', { result: true, delayMs: 5000 }),
+  )
+  await page.getByRole('button', { name: '更多' }).tap()
+  await page.getByRole('button', { name: '智能家居' }).tap()
+  const dialog = page.getByRole('dialog', { name: 'loading' })
+  await expect(dialog).toBeVisible()
+  // A double tap's span after the tap that opened it, the dialog stands above the hold.
+  await expect
+    .poll(() => page.evaluate(() => document.elementFromPoint(20, 120)?.getAttribute('data-testid')))
+    .not.toBe('touch-hold')
+  await page.touchscreen.tap(20, 120)
+  await expect(dialog).toBeHidden()
+
+  // The room's login goes out once the start has answered.
+  await expect
+    .poll(async () => (await channelCalls(page, 'UserManagerPlugin', 'login')).length, { timeout: 15_000 })
+    .toBeGreaterThan(0)
+  await expect(page.getByRole('heading', { name: '智能家居' })).toBeHidden()
+  await page.getByRole('button', { name: '更多' }).tap()
+  await page.getByRole('button', { name: '智能家居' }).tap()
   await expect(page.getByRole('heading', { name: '智能家居' })).toBeVisible()
 })

@@ -24,6 +24,7 @@ function OverlayView({ text, onBack }: LoadingOverlayOptions) {
     onBack?.()
     return false
   })
+  // The layer leaves touches beside the box to the barrier: iOS has no back key, a tap outside ends the wait.
   return (
     <div
       role="dialog"
@@ -35,11 +36,14 @@ function OverlayView({ text, onBack }: LoadingOverlayOptions) {
         alignItems: 'center',
         justifyContent: 'center',
         animation: `${fadeIn} 200ms ease-out`,
+        pointerEvents: 'none',
       }}
     >
       <style>{`@keyframes ${fadeIn} { from { opacity: 0 } to { opacity: 1 } }`}</style>
       <div
+        data-testid="loading-box"
         style={{
+          pointerEvents: 'auto',
           minWidth: 80,
           minHeight: 80,
           boxSizing: 'border-box',

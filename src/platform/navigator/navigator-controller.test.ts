@@ -29,6 +29,19 @@ describe('NavigatorController', () => {
     await expect(nav.maybePop()).resolves.toBe(false)
   })
 
+  it('never pops a bottom route over the start, so the back key leaves the app from it', async () => {
+    const nav = new NavigatorController()
+    void nav.push(page('start'))
+    void nav.push({ ...page('main'), bottom: true })
+    nav.pop()
+    nav.popUntil('start')
+    expect(names(nav)).toEqual(['start', 'main'])
+    await expect(nav.maybePop()).resolves.toBe(false)
+    void nav.push(page('detail'))
+    nav.popUntil('start')
+    expect(names(nav)).toEqual(['start', 'main'])
+  })
+
   it('lets a guard refuse maybePop, which still counts as handled', async () => {
     const nav = new NavigatorController()
     void nav.push(page('home'))

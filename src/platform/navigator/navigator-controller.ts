@@ -131,10 +131,10 @@ export class NavigatorController {
     return this.push<T>({ ...builder(args), name, arguments: args })
   }
 
-  /** Pops the top route with a result. The last route is never popped. */
+  /** Pops the top route with a result. The last route and a bottom route are never popped. */
   pop(result?: unknown): void {
     const top = this.entries.at(-1)
-    if (!top || this.entries.length <= 1) return
+    if (!top || this.entries.length <= 1 || top.spec.bottom) return
     this.entries = this.entries.slice(0, -1)
     this.finish(top, result)
     const previous = this.entries.at(-1)
@@ -159,7 +159,7 @@ export class NavigatorController {
       if (!(await guard())) return true
     }
     if (!top.isActive) return true
-    if (this.entries.length <= 1) return false
+    if (this.entries.length <= 1 || top.spec.bottom) return false
     if (this.entries.at(-1) !== top) return true
     this.pop(result)
     return true
@@ -204,7 +204,7 @@ export class NavigatorController {
     const test = routeStop(stop)
     while (this.entries.length > 1) {
       const top = this.entries.at(-1) as Entry
-      if (test(top)) return
+      if (test(top) || top.spec.bottom) return
       this.pop()
     }
   }

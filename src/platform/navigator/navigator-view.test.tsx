@@ -78,6 +78,31 @@ describe('NavigatorView', () => {
     expect(screen.getByText('count 0')).not.toBeVisible()
   })
 
+  it('lets go of a caret and a selection inside a page as it is covered, and of none elsewhere', async () => {
+    const view = renderPage(
+      <div>
+        <input aria-label="备注" />
+        <p>{'长'.repeat(1000)}</p>
+      </div>,
+    )
+    const field = screen.getByRole('textbox', { name: '备注' })
+    field.focus()
+    const text = screen.getByText(/^长+$/)
+    document.getSelection()?.collapse(text.firstChild, 500)
+    act(() => {
+      void view.navigator.push({ name: 'next', page: <span>next</span> })
+    })
+    expect(document.activeElement).not.toBe(field)
+    expect(document.getSelection()?.rangeCount).toBe(0)
+
+    const next = screen.getByText('next')
+    document.getSelection()?.collapse(next.firstChild, 1)
+    act(() => {
+      void view.navigator.push({ name: 'sheet', page: <span>sheet</span>, opaque: false })
+    })
+    expect(document.getSelection()?.anchorNode).toBe(next.firstChild)
+  })
+
   it('shows the page below a see-through route and pops it by a barrier tap when allowed', async () => {
     const view = renderPage(<Counter />)
     act(() => {

@@ -1,5 +1,5 @@
 import type { CSSProperties, SyntheticEvent } from 'react'
-import { useEffect, useRef, useSyncExternalStore } from 'react'
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react'
 import type { NavigatorController } from './navigator-controller'
 import { NavigatorContext, RouteContext } from './navigator-context'
 import type { Route } from './route'
@@ -22,6 +22,18 @@ function covered(): CSSProperties {
       ? { contentVisibility: 'hidden' }
       : { display: 'none' }
   return coveredLook
+}
+
+/**
+ * A caret or a selection inside a skipped page keeps the browser laying that page out at every frame, the
+ * more the longer its text: the page lets go of both as it is covered.
+ */
+function letGoOfCaret(page: HTMLElement): void {
+  const focused = document.activeElement
+  if (focused instanceof HTMLElement && page.contains(focused)) focused.blur()
+  const selection = document.getSelection()
+  if (!selection || selection.rangeCount === 0) return
+  if (page.contains(selection.anchorNode) || page.contains(selection.focusNode)) selection.removeAllRanges()
 }
 
 /**
@@ -132,11 +144,16 @@ function RouteLayer(props: {
   z: number
 }) {
   const { controller, route, hidden, top, z } = props
+  const element = useRef<HTMLDivElement>(null)
+  useLayoutEffect(() => {
+    if (hidden && element.current) letGoOfCaret(element.current)
+  }, [hidden])
   const spec = controller.specOf(route)
   if (!spec) return null
   const barrier = spec.modal ? (spec.barrierColor ?? 'rgba(0, 0, 0, 0.54)') : undefined
   return (
     <div
+      ref={element}
       style={{
         ...layer,
         zIndex: z,

@@ -13,6 +13,11 @@ export interface RouteSpec {
   /** A tap on the barrier pops the route (modal routes only). */
   barrierDismissible?: boolean
   barrierColor?: string
+  /**
+   * The user's last page, over the app's own start: it is never popped, and the back key leaves the app from
+   * it, also when its page threw and its own guard went with it.
+   */
+  bottom?: boolean
 }
 
 /** A route on a navigator's stack. */

@@ -1,6 +1,9 @@
-import { act, render } from '@testing-library/react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
 import { StrictMode } from 'react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest'
+import { renderPage } from '../../test-support/render-page'
+import { setHoldAfterTapForTesting } from '../navigator'
+import { DOUBLE_TAP_MS } from '../navigator/double-tap-span'
 import { SimulatedWebView } from './simulated-web-view'
 import { WebView } from './web-view'
 import { setWebViewEngineFactoryForTesting } from './web-view-factory'
@@ -13,6 +16,41 @@ afterEach(() => {
 const settle = () => act(async () => {})
 
 describe('WebView', () => {
+  it.each([
+    ['a tapped link holds', true, 0],
+    ['a link its script follows does not hold', false, 1],
+  ])(
+    "%s the second touch on the app page it opens for a double tap's span",
+    async (_, hasGesture, landed) => {
+      setHoldAfterTapForTesting(null)
+      onTestFinished(() => setHoldAfterTapForTesting(0))
+      const views = SimulatedWebView.installForTesting()
+      const taps = vi.fn()
+      const view = renderPage(
+        <WebView
+          url="https://h5.lumeya.example/life"
+          shouldOverrideUrlLoading={() => {
+            void view.navigator.push({
+              name: 'store',
+              page: <button onClick={taps}>under the finger</button>,
+            })
+            return 'cancel'
+          }}
+        />,
+      )
+      await settle()
+      vi.useFakeTimers()
+      onTestFinished(() => void vi.useRealTimers())
+      await act(() => views[0]!.navigate('lumeya://app/store', { hasGesture }))
+      fireEvent.click(screen.getByText('under the finger'))
+      expect(taps).toHaveBeenCalledTimes(landed)
+      await act(() => vi.advanceTimersByTimeAsync(DOUBLE_TAP_MS))
+      fireEvent.click(screen.getByText('under the finger'))
+      expect(taps).toHaveBeenCalledTimes(landed + 1)
+      expect(view.routeNames()).toEqual(['page', 'store'])
+    },
+  )
+
   it('loads its first address, reports to the latest callbacks and is released on unmount', async () => {
     const views = SimulatedWebView.installForTesting()
     const onCreated = vi.fn()

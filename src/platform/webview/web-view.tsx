@@ -1,5 +1,7 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react'
+import { useContext, useEffect, useRef, useState, type CSSProperties } from 'react'
 import { afterEffects } from '../after-effects'
+import { NavigatorContext } from '../navigator/navigator-context'
+import type { NavigatorController } from '../navigator'
 import type { WebViewCallbacks, WebViewController } from './web-view-controller'
 import type { WebViewSettings } from './web-view-engine'
 import { WebViewFactory } from './web-view-factory'
@@ -19,6 +21,29 @@ export interface WebViewProps extends WebViewCallbacks {
 }
 
 /**
+ * The page's callbacks, with a tap in the web page noted as a tap of the app before they run: the app window
+ * never sees the click inside the frame, and a page a link opens must hold the tap's second touch too.
+ */
+function notingTaps(callbacks: WebViewCallbacks, navigator: NavigatorController | null): WebViewCallbacks {
+  const { shouldOverrideUrlLoading: decide, onCreateWindow: open } = callbacks
+  return {
+    ...callbacks,
+    shouldOverrideUrlLoading:
+      decide &&
+      ((url, action) => {
+        if (action.hasGesture) navigator?.noteTap()
+        return decide(url, action)
+      }),
+    onCreateWindow:
+      open &&
+      ((url, request) => {
+        if (request.hasGesture) navigator?.noteTap()
+        return open(url, request)
+      }),
+  }
+}
+
+/**
  * A web view in the page. It is made once, from the first props, as soon as the page's effects have run, and
  * released on unmount; later props change only the callbacks.
  */
@@ -26,11 +51,12 @@ export function WebView(props: WebViewProps) {
   const container = useRef<HTMLDivElement>(null)
   const controller = useRef<WebViewController | null>(null)
   const [initial] = useState(props)
-  const latest = useRef(props)
+  const navigator = useContext(NavigatorContext)
+  const latest = useRef(notingTaps(props, navigator))
 
   useEffect(() => {
-    latest.current = props
-    controller.current?.setCallbacks(props)
+    latest.current = notingTaps(props, navigator)
+    controller.current?.setCallbacks(latest.current)
   })
 
   useEffect(() => {

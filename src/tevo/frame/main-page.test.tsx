@@ -6,6 +6,7 @@ import { FakeNative } from '../../../fakes/native'
 import { operatorData, ReplyQueue, RequestLog } from '../../../fakes/operator-api'
 import { KqCaptcha } from '../../captcha'
 import { AppExit } from '../../platform/app-exit'
+import { pressBack as pressBackKey } from '../../platform/navigator/back-button'
 import { loadChunk, setReloadForTesting } from '../../platform/load-chunk'
 import { PackageInfo } from '../../platform/package-info'
 import { renderPage } from '../../test-support/render-page'
@@ -356,6 +357,22 @@ describe('MainPage back key', () => {
 })
 
 describe('MainPage.start', () => {
+  it('leaves the app by the back key from the retry view of a main page that throws, never to the start page', async () => {
+    const exit = vi.spyOn(AppExit, 'exit').mockImplementation(() => undefined)
+    vi.spyOn(MineRedDot, 'value', 'get').mockImplementation(() => {
+      throw new Error('the main page cannot render')
+    })
+    AppPages.setTabForTesting('HomePage', () => <h1>HomePage</h1>)
+    const { navigator, user } = renderPage(<div>root</div>)
+    await act(() => MainPage.start(navigator))
+    await user.click(await screen.findByRole('button', { name: '返回' }))
+    expect(navigator.routes.map((route) => route.name)).toEqual(['page', 'MainPage'])
+    await act(() => pressBackKey())
+    expect(exit).toHaveBeenCalledOnce()
+    expect(navigator.routes.map((route) => route.name)).toEqual(['page', 'MainPage'])
+    expect(screen.getByText('点击重试')).toBeVisible()
+  })
+
   it('runs the deferred set-up in order, then pushes the main page without waiting for it', async () => {
     // The module's own start-up calls are its tests' business, and so are the home tab's.
     const smartHome = vi.spyOn(ZelmoSmartHomeSDK, 'init').mockResolvedValue()

@@ -383,7 +383,7 @@ MainPage.init = async function init(): Promise<void> {
 MainPage.start = async function start(context: NavigatorController): Promise<void> {
   // antd-mobile's imperative layers open only from the pages the main page leads to, never from the guide.
   installAntdRender()
-  void context.push({ name: AppPages.mainPageRoute, page: <MainPage /> })
+  void context.push({ name: AppPages.mainPageRoute, page: <MainPage />, bottom: true })
   await afterPaint()
   await MainPage.init()
 }

@@ -1,13 +1,12 @@
 import axios from 'axios'
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios'
 import { config } from '../../platform/config'
+import { ANSWER_TIME_LIMIT_MS } from '../../platform/time-limit'
 import { BaseUrlSetting } from './base-url-setting'
 import { defaultCheckInterceptor } from './default-check-interceptor'
 import { InterceptorOptions } from './interceptor-options'
 import { LoadingDialogInterceptor } from './loading-dialog-interceptor'
 import { showAppOutDateDialog } from './show-app-out-date-dialog'
-
-const TIMEOUT_MS = 20000
 
 let client: AxiosInstance | null = null
 
@@ -19,7 +18,7 @@ function makeClient(): AxiosInstance {
   }
   const made = axios.create({
     baseURL,
-    timeout: TIMEOUT_MS,
+    timeout: ANSWER_TIME_LIMIT_MS,
     allowAbsoluteUrls: false,
     responseType: 'json',
     // A list goes out as the key repeated, without brackets.

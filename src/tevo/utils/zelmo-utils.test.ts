@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { eventually } from '../../test-support/eventually'
 import { operatorData } from '../../../fakes/operator-api'
 import { LoadingDialogManager } from '../../common/loading-dialog/loading-dialog-manager'
+import { Toast } from '../../platform/toast'
 import { ZelmoSmartHomeSDK } from '../../zelmo-smart-home/zelmo-smart-home-sdk'
 import { HomeAccountInfo } from '../models/home-account-info'
 import { stringHash } from '../models/string-hash'
@@ -102,6 +103,43 @@ describe('ZelmoUtils.login', () => {
     await ZelmoUtils.login(room(smartHomeRoom), true)
     expect([show.mock.calls.length, hide.mock.calls.length]).toEqual([1, 1])
     expect(CacheManager.getHomeAccountInfoId()).toBe(7)
+  })
+
+  it('ends a login under the dialog that never answers as a request ends, with "网络错误", the room stored', async () => {
+    vi.spyOn(ZelmoSmartHomeSDK, 'login').mockReturnValue(new Promise<void>(() => undefined))
+    const toast = vi.spyOn(Toast, 'show')
+    const hide = vi.spyOn(LoadingDialogManager.instance, 'hideLoadingDialog')
+    vi.useFakeTimers()
+    onTestFinished(() => {
+      vi.useRealTimers()
+    })
+    cacheUser([smartHomeRoom])
+    let over = false
+    void ZelmoUtils.login(room(smartHomeRoom), true).then(() => (over = true))
+    await vi.advanceTimersByTimeAsync(19_000)
+    expect([over, hide.mock.calls.length]).toEqual([false, 0])
+    await vi.advanceTimersByTimeAsync(1_000)
+    expect([over, hide.mock.calls.length]).toEqual([true, 1])
+    expect(toast.mock.calls).toEqual([['网络错误']])
+    expect(CacheManager.getHomeAccountInfoId()).toBe(7)
+  })
+
+  it('gives a login in the background all the time it takes, with no message', async () => {
+    let answer: () => void = () => undefined
+    vi.spyOn(ZelmoSmartHomeSDK, 'login').mockReturnValue(new Promise<void>((resolve) => (answer = resolve)))
+    const toast = vi.spyOn(Toast, 'show')
+    vi.useFakeTimers()
+    onTestFinished(() => {
+      vi.useRealTimers()
+    })
+    cacheUser([smartHomeRoom])
+    let over = false
+    void ZelmoUtils.login(room(smartHomeRoom), false).then(() => (over = true))
+    await vi.advanceTimersByTimeAsync(60_000)
+    expect(over).toBe(false)
+    answer()
+    await vi.advanceTimersByTimeAsync(0)
+    expect([over, toast.mock.calls.length]).toEqual([true, 0])
   })
 })
 

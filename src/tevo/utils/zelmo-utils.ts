@@ -1,10 +1,14 @@
 import { onTestReset } from '../../platform/test-resets'
 import { LoadingDialogManager } from '../../common/loading-dialog/loading-dialog-manager'
 import { printFailure } from '../../platform/debug-print'
+import { TimeLimitError, withinTimeLimit } from '../../platform/time-limit'
+import { Toast } from '../../platform/toast'
 import type { ChunkAsk } from '../../platform/load-chunk'
 import { ZelmoSmartHomeSDK } from '../../zelmo-smart-home/zelmo-smart-home-sdk'
 import type { HomeAccountInfo } from '../models/home-account-info'
 import { CacheManager } from './cache-manager'
+
+const NO_ANSWER = '网络错误'
 
 /** The operator API's base URL, once the main page's set-up has named it; the module starts with it. */
 interface BaseUrl {
@@ -45,6 +49,16 @@ function sendLogin(info: HomeAccountInfo): Promise<void> {
   return ZelmoSmartHomeSDK.login(info.homeAccount ?? '', info.pwd ?? '', data)
 }
 
+async function loginOnceStarted(info: HomeAccountInfo, signal: AbortSignal | undefined): Promise<void> {
+  await ZelmoUtils.smartHome().catch((error: unknown) => {
+    if (!signal?.aborted) loginAfterStart = info
+    throw error
+  })
+  // Withdrawn while the module was starting: nothing has reached the SDK.
+  if (signal?.aborted) return
+  await sendLogin(info)
+}
+
 /** The app's side of the smart-home hand-over: the current room and the module's login with its account. */
 export const ZelmoUtils = {
   /** The room chosen last, else the user's first room; null without a checked-in user. */
@@ -58,7 +72,8 @@ export const ZelmoUtils = {
 
   /**
    * Logs the module in with the room's account and makes the room the current one, whether the module's
-   * login succeeded or not; a room without a smart-home home does nothing.
+   * login succeeded or not; a room without a smart-home home does nothing. Under the loading dialog the wait
+   * lasts a request's time-out at most, the login running on.
    */
   async login(info: HomeAccountInfo, showLoading: boolean, signal?: AbortSignal): Promise<void> {
     if (info.homeId === null) return
@@ -66,15 +81,12 @@ export const ZelmoUtils = {
     if (showLoading) loading.showLoadingDialog()
     // This login stands for any an earlier failed start kept back.
     loginAfterStart = null
+    const login = loginOnceStarted(info, signal)
     try {
-      await ZelmoUtils.smartHome().catch((error: unknown) => {
-        if (!signal?.aborted) loginAfterStart = info
-        throw error
-      })
-      // Withdrawn while the module was starting: nothing has reached the SDK.
-      if (signal?.aborted) return
-      await sendLogin(info)
+      // The dialog is the one of requests, which no tap closes: the native calls under it end as requests do.
+      await (showLoading ? withinTimeLimit(login) : login)
     } catch (error) {
+      if (error instanceof TimeLimitError) Toast.show(NO_ANSWER)
       // The module reports its own failures; the choice of room stands.
       printFailure('ZelmoUtils.login failed', error)
     } finally {

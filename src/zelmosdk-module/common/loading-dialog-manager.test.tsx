@@ -2,6 +2,7 @@ import { act } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { pressBack } from '../../platform/navigator'
 import { renderPage } from '../../test-support/render-page'
+import { tapBeside } from '../../test-support/tap-beside'
 import { LoadingDialogManager } from './loading-dialog-manager'
 
 function setUp() {
@@ -49,10 +50,8 @@ describe('the module loading dialog', () => {
     ['the back key', async () => pressBack()],
     [
       'a tap outside the box',
-      async (page: ReturnType<typeof setUp>['page']) => {
-        const barriers = page.getAllByTestId('route-barrier')
-        await page.user.click(barriers.at(-1)!)
-      },
+      (page: ReturnType<typeof setUp>['page']) =>
+        tapBeside(page.user, page.getByRole('dialog', { name: 'loading' })),
     ],
   ])(
     'after %s closed it, ends its waits and counts afresh, so a later hide closes no page',

@@ -10,6 +10,7 @@ import { UserInfo } from '../../models/user-info'
 import { CacheManager } from '../../utils/cache-manager'
 import { ZelmoUtils } from '../../utils/zelmo-utils'
 import { HomeMorePage } from './home-more-page'
+import { tapBeside } from '../../../test-support/tap-beside'
 
 const home = {
   id: 1,
@@ -151,7 +152,7 @@ describe('HomeMorePage tiles', () => {
     await user.click(screen.getByRole('button', { name: '智能家居' }))
     expect(routeNames()).toEqual(['base', 'loading-overlay'])
     expect(navigator.touchesHeld).toBe(true)
-    await user.click(await screen.findByTestId('route-barrier'))
+    await tapBeside(user, await screen.findByTestId('loading-box'))
     expect(routeNames()).toEqual(['base'])
     expect(navigator.touchesHeld).toBe(false)
     // The start answers after the user gave the wait up: nothing opens.

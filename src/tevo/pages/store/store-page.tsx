@@ -14,6 +14,8 @@ import { MyFutureBuilder } from '../../../common/widgets/my-future-builder'
 import { SeekBar, type SeekBarState } from '../../../common/widgets/seek-bar'
 import { EdgeInsets } from '../../../common/widgets/edge-insets'
 import { Toast } from '../../../platform/toast'
+import { printFailure } from '../../../platform/debug-print'
+import { withinTimeLimit } from '../../../platform/time-limit'
 import { TxmapPlugin } from '../../../map/txmap-plugin'
 import type { StoreInfo } from '../home/model/store-info'
 import { CityRegionDetailVo } from './model/city-region-detail-vo'
@@ -91,7 +93,11 @@ export function StorePage() {
     if (!(entry instanceof DistanceFilter) || entry.distance === 0) return true
     const dialog = LoadingDialogManager.instance
     dialog.showLoadingDialog()
-    const position = await TxmapPlugin.location
+    // The dialog is the one of requests, which no tap closes: a position that never comes ends as a request does.
+    const position = await withinTimeLimit(TxmapPlugin.location).catch((error: unknown) => {
+      printFailure('StorePage: no position in time', error)
+      return null
+    })
     dialog.hideLoadingDialog()
     if (position === null) {
       Toast.show(NO_POSITION)

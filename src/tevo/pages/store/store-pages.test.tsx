@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
-import { describe, expect, it, onTestFinished } from 'vitest'
+import { describe, expect, it, onTestFinished, vi } from 'vitest'
 import { FakeNative } from '../../../../fakes/native'
 import { ReplyQueue, RequestLog, seed } from '../../../../fakes/operator-api'
+import { LoadingDialogManager } from '../../../common/loading-dialog/loading-dialog-manager'
 import { setHoldAfterTapForTesting } from '../../../platform/navigator'
 import { renderPage } from '../../../test-support/render-page'
 import { SearchStorePage } from './search-store-page'
@@ -64,6 +65,27 @@ describe('StorePage', () => {
     await waitFor(() => expect(toasts()).toEqual(['获取当前位置失败']))
     expect(RequestLog.requests('app/house/store/list/distance')).toEqual([])
     expect(screen.getByRole('tab', { name: /全深圳/ })).toBeInTheDocument()
+  })
+
+  it('ends the wait for a position that never comes as a request ends, with "获取当前位置失败"', async () => {
+    const { toasts, loadingCount, navigator } = await openTab()
+    LoadingDialogManager.instance.setContext(navigator)
+    onTestFinished(() => LoadingDialogManager.resetForTesting())
+    const release = FakeNative.holdReply('flutter_txmap_plugin', 'getLocation', { result: null })
+    onTestFinished(release)
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    onTestFinished(() => {
+      vi.useRealTimers()
+    })
+    fireEvent.click(screen.getByRole('tab', { name: /全深圳/ }))
+    await act(async () => fireEvent.click(within(menu(0)).getByText('1km')))
+    await waitFor(() => expect(loadingCount()).toBe(1))
+    await act(() => vi.advanceTimersByTimeAsync(19_000))
+    expect(loadingCount()).toBe(1)
+    await act(() => vi.advanceTimersByTimeAsync(1_000))
+    await waitFor(() => expect(toasts()).toEqual(['获取当前位置失败']))
+    expect(loadingCount()).toBe(0)
+    expect(RequestLog.requests('app/house/store/list/distance')).toEqual([])
   })
 
   it('asks the stores near the device for "2km"', async () => {

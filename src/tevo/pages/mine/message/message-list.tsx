@@ -6,8 +6,7 @@ import { EmptyView } from '../../../../common/widgets/empty-view'
 import { InkWell } from '../../../../common/widgets/ink-well'
 import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { MyDivider } from '../../../../common/widgets/my-divider'
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const
+import { oneLine, oneLineText } from '../../../../common/widgets/one-line'
 
 export interface MessageRowProps {
   first: boolean
@@ -17,7 +16,8 @@ export interface MessageRowProps {
 }
 
 /** A row of the message lists: the text, the time under it, the chevron. */
-export function MessageRow({ first, text, time, onTap }: MessageRowProps) {
+export function MessageRow({ first, text: whole, time, onTap }: MessageRowProps) {
+  const text = oneLineText(whole)
   return (
     <div style={{ background: kitTheme.canvasColor }}>
       {first ? <div style={{ height: 10, background: kitTheme.listBackground }} /> : <MyDivider />}

@@ -51,6 +51,17 @@ describe('MessagePage', () => {
     },
   )
 
+  it('shows a bounded line of a push of a million characters, which stays whole in the store', async () => {
+    const title = '长'.repeat(1_000_000)
+    await PushMessageUtils.insertPushMessage(
+      PushMessage.fromJson({ msgId: 'long', title, pushTime: '2099-01-01 00:00:00' }),
+    )
+    renderPage(<MessagePage />)
+    const line = within(await row('系统消息')).getByText(/^长+$/)
+    expect(line.textContent.length).toBeLessThanOrEqual(200)
+    expect((await PushMessageUtils.getLastMessageInfo()).lastMessage?.shownText).toBe(title)
+  })
+
   it('says so when there is nothing of either kind', async () => {
     messagesData.announcements = []
     messagesData.notifications = []

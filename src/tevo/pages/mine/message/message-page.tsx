@@ -5,6 +5,7 @@ import { InkWell } from '../../../../common/widgets/ink-well'
 import { kitTheme } from '../../../../common/widgets/kit-theme'
 import { MyBadge } from '../../../../common/widgets/my-badge'
 import { MyDivider } from '../../../../common/widgets/my-divider'
+import { oneLine, oneLineText } from '../../../../common/widgets/one-line'
 import { MyFutureBuilder, type MyFutureBuilderState } from '../../../../common/widgets/my-future-builder'
 import { PageScaffold } from '../../../../common/widgets/page-scaffold'
 import { useNavigator, type NavigatorController } from '../../../../platform/navigator'
@@ -30,8 +31,6 @@ async function loadCentre(): Promise<Centre> {
   const pushes = await PushMessageUtils.getLastMessageInfo()
   return { unread, notices, pushes }
 }
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const
 
 interface KindRowProps {
   icon: string
@@ -60,7 +59,9 @@ function KindRow({ icon, title, line, time, badge, onTap }: KindRowProps) {
           <div style={{ flex: 1, fontSize: 15, color: kitTheme.textPrimary }}>{title}</div>
           <div style={{ fontSize: 12, color: kitTheme.textHint }}>{time}</div>
         </div>
-        <div style={{ fontSize: 13, color: kitTheme.textHint, marginTop: 6, ...oneLine }}>{line}</div>
+        <div style={{ fontSize: 13, color: kitTheme.textHint, marginTop: 6, ...oneLine }}>
+          {oneLineText(line)}
+        </div>
       </div>
     </InkWell>
   )
