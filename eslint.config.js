@@ -181,6 +181,7 @@ export default tseslint.config(
       'dist',
       'dist-demo',
       'dist-e2e-*',
+      'dist-w*',
       'coverage',
       'test-results',
       'playwright-report',
