@@ -128,4 +128,25 @@ describe('the remote layouts that take the free height', () => {
     // The layout itself is as high as the body, so there is height to grow into.
     expect(part?.parentElement?.style.height).toBe('100%')
   })
+  it.each([
+    { devId: '100:15', key: '上升' },
+    { devId: '100:20', key: '关闭' },
+  ])('$devId: the key bar fills the lower half, 30 in from every side', async ({ devId, key }) => {
+    await renderDevicePage(devId)
+    const bar = (await screen.findByRole('button', { name: key })).parentElement
+    const lower = bar?.parentElement
+    const upper = lower?.previousElementSibling as HTMLElement | null | undefined
+    expect(bar && getComputedStyle(bar).flexGrow).toBe('1')
+    expect(lower && getComputedStyle(lower)).toMatchObject({
+      flexGrow: '1',
+      display: 'flex',
+      padding: '30px',
+    })
+    // Two halves sharing the whole height of the body.
+    expect(upper && getComputedStyle(upper)).toMatchObject({
+      flexGrow: '1',
+      backgroundColor: 'rgb(238, 238, 238)',
+    })
+    expect(lower?.parentElement?.style.height).toBe('100%')
+  })
 })
