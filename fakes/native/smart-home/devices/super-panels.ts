@@ -15,8 +15,8 @@ const keyNumber = (devId: string, value: string): RawMap => ({
   time: SEEDED_AT,
 })
 
-/** The living-room panel's key names, which its key records carry as their titles too; key 5 is unnamed. */
-const LIVING_ROOM_KEYS = ['回家', '离家', '吊灯', '观影', '', '会客'] as const
+/** The living-room panel's key names, which its key records carry as their titles too. */
+const LIVING_ROOM_KEYS = ['回家', '离家', '吊灯', '观影', '睡眠', '会客'] as const
 
 const twoWay = (devId: string, button: number) => JSON.stringify({ dest_dev_id: devId, dest_button: button })
 
