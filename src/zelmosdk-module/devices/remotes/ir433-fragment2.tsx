@@ -53,10 +53,12 @@ export function Ir433Fragment2({ device }: DevicePageProps) {
       >
         {icon ? <SmartHomeImageAsset name={`res/images/${icon}`} width={140} /> : null}
       </div>
-      <div style={{ flex: 1, display: 'flex', padding: 30 }}>
+      <div style={{ flex: 1, display: 'flex' }}>
         <div
           style={{
             flex: 1,
+            // A margin, not the half's padding: padding would count against the half's share of the height.
+            margin: 30,
             display: 'flex',
             alignItems: 'center',
             border: '1px solid #E0E0E0',

@@ -136,17 +136,13 @@ describe('the remote layouts that take the free height', () => {
     const bar = (await screen.findByRole('button', { name: key })).parentElement
     const lower = bar?.parentElement
     const upper = lower?.previousElementSibling as HTMLElement | null | undefined
-    expect(bar && getComputedStyle(bar).flexGrow).toBe('1')
-    expect(lower && getComputedStyle(lower)).toMatchObject({
-      flexGrow: '1',
-      display: 'flex',
-      padding: '30px',
-    })
-    // Two halves sharing the whole height of the body.
-    expect(upper && getComputedStyle(upper)).toMatchObject({
-      flexGrow: '1',
-      backgroundColor: 'rgb(238, 238, 238)',
-    })
+    expect(bar && getComputedStyle(bar)).toMatchObject({ flexGrow: '1', margin: '30px' })
+    expect(lower && getComputedStyle(lower)).toMatchObject({ display: 'flex' })
+    expect(upper && getComputedStyle(upper)).toMatchObject({ backgroundColor: 'rgb(238, 238, 238)' })
+    // Halves that grow alike from nothing, neither padded, share the body's height equally.
+    const share = (half: HTMLElement | null | undefined) => half && [half.style.flex, half.style.padding]
+    expect(share(lower)).toEqual(['1 1 0%', ''])
+    expect(share(upper)).toEqual(share(lower))
     expect(lower?.parentElement?.style.height).toBe('100%')
   })
 })
