@@ -19,6 +19,17 @@ async function openFromAllDevices(page: Page, name: string): Promise<void> {
   await expect(page.getByRole('heading', { name, exact: true })).toBeVisible()
 }
 
+/** The first colour painted under a point: the background of the innermost box there that has one. */
+async function groundAt(page: Page, point: { x: number; y: number }): Promise<string | null> {
+  return page.evaluate(({ x, y }) => {
+    for (let box = document.elementFromPoint(x, y); box; box = box.parentElement) {
+      const colour = getComputedStyle(box).backgroundColor
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour
+    }
+    return null
+  }, point)
+}
+
 /** The smart host's tile on the home page opens its own page. */
 async function openSmartHost(page: Page): Promise<void> {
   await page
@@ -143,6 +154,13 @@ test('the smart host shows its readings and network; its access point takes a pa
   await expect(page.locator('[data-asset="images/device_ap_mode.png"]')).toBeVisible()
   await expect(page.locator('[data-asset="images/device_wifi_mode.png"]')).toBeVisible()
   await expectNoAxeViolations(page)
+  const tiles = page.getByRole('list').getByRole('listitem')
+  expect((await tiles.count()) % 2).toBe(1)
+  // Clear of the bars over the page's foot.
+  await tiles.last().evaluate((tile) => tile.scrollIntoView({ block: 'center' }))
+  const last = await tiles.last().boundingBox()
+  const slot = last && { x: last.x + last.width * 1.5, y: last.y + last.height / 2 }
+  expect(slot && (await groundAt(page, slot))).toBe('rgb(255, 255, 255)')
   await page.getByRole('button', { name: '更多' }).tap()
   await page.getByRole('button', { name: '无线AP' }).tap()
   await expect(page.getByRole('heading', { name: '无线AP' })).toBeVisible()

@@ -129,6 +129,8 @@ test('the lease road: rooms, application, the steward, the contract, the first r
     .getByRole('button', { name: /^签约申请 / })
     .first()
     .tap()
+  // A new application ends a term after it starts.
+  await expect(page.getByText(/^6个月 \d{4}-\d\d-\d\d 至 \d{4}-\d\d-\d\d$/)).toBeVisible()
   await page.getByRole('button', { name: '去签署' }).tap()
 
   await expect(page.getByRole('heading', { name: '签署合同' })).toBeVisible()
@@ -139,8 +141,15 @@ test('the lease road: rooms, application, the steward, the contract, the first r
   await expect(page.getByRole('heading', { name: '合同签署结果' })).toBeVisible()
   await page.getByRole('button', { name: '剩余 59 分钟，去支付' }).tap()
   await expect(page.getByRole('heading', { name: '支付房租' })).toBeVisible()
-  await page.getByRole('button', { name: /^提交订单 ¥/ }).tap()
+  // The bill is for the two rooms signed for; what is left of each adds up to the order.
+  await expect(page.getByRole('tab')).toHaveCount(2)
+  const owed = await page
+    .getByText('剩余待缴')
+    .evaluateAll((labels) => labels.map((label) => label.nextElementSibling?.textContent ?? ''))
+  const total = owed.reduce((sum, text) => sum + Number(/[\d.]+/.exec(text)?.[0]), 0).toFixed(2)
+  await page.getByRole('button', { name: `提交订单 ¥${total}` }).tap()
   await expect(page.getByRole('heading', { name: '选择一种付款方式' })).toBeVisible()
+  await expect(page.getByText(`合计¥${total}`)).toBeVisible()
   await expectNoAxeViolations(page)
   await page.getByRole('button', { name: '微信支付' }).tap()
   await expect(page.getByText('恭喜你已完成签约')).toBeVisible()

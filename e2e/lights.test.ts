@@ -64,7 +64,7 @@ test('the colour light sends the colour when the finger lifts; the super strip o
   await page.getByRole('button', { name: '返回' }).first().tap()
   await page
     .getByRole('list', { name: '所有设备' })
-    .getByRole('button', { name: '暖白灯带', exact: true })
+    .getByRole('button', { name: '七彩灯带', exact: true })
     .tap()
   await expect(page.getByRole('button', { name: '冷光' })).toHaveCount(0)
   await page.getByRole('button', { name: '自然光' }).tap()

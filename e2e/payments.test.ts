@@ -24,7 +24,7 @@ test('an order is invoiced with a company title, and the next form offers the re
   await expect(page.getByRole('heading', { name: '申请开票' })).toBeVisible()
   await expect(page.getByRole('button', { name: '选择抬头' })).toHaveCount(0)
   await page.getByRole('textbox', { name: '发票抬头' }).fill('深圳市星河科技有限公司')
-  await page.getByRole('textbox', { name: '税号' }).fill('91440300MA5FTEST01')
+  await page.getByRole('textbox', { name: '税号' }).fill('91440300MA5F3K7PX1')
   await page.getByRole('button', { name: '申请开票' }).tap()
   await expect(page.getByText('已提交开票申请')).toBeVisible()
   const [sent] = await requestsTo(page, 'app/invoice/addInvoice')
@@ -41,7 +41,7 @@ test('an order is invoiced with a company title, and the next form offers the re
   await page.getByText('开发票').tap()
   await page.getByRole('button', { name: '选择抬头' }).tap()
   await page.getByRole('option', { name: '深圳市星河科技有限公司' }).tap()
-  await expect(page.getByRole('textbox', { name: '税号' })).toHaveValue('91440300MA5FTEST01')
+  await expect(page.getByRole('textbox', { name: '税号' })).toHaveValue('91440300MA5F3K7PX1')
 })
 
 test('an issued invoice shows its card, and its one numbered document opens without the session', async ({

@@ -102,3 +102,22 @@ test('a key of the robot vacuum’s remote gets a voice command from the key man
     },
   ])
 })
+
+test('the up, pause and down remote fills the page: the picture on the grey half, the key bar 30 in from the rest', async ({
+  page,
+}) => {
+  await openRemote(page, '433晾衣架')
+  const viewport = page.viewportSize()
+  const heading = page.getByRole('heading', { name: '433晾衣架' })
+  const appBar = await page.locator('header', { has: heading }).boundingBox()
+  const bar = await page.getByRole('button', { name: '上升' }).locator('..').boundingBox()
+  const picture = await page.locator('[data-asset$="icon_dev_drying_rack_on.png"]').last().boundingBox()
+  if (!viewport || !appBar || !bar || !picture) throw new Error('the page is not laid out')
+  expect([bar.x, viewport.width - bar.x - bar.width, viewport.height - bar.y - bar.height]).toEqual([
+    30, 30, 30,
+  ])
+  // Two halves under the app bar: the grey one ends 30 above the key bar, the picture in its middle.
+  const body = viewport.height - appBar.y - appBar.height
+  expect(Math.abs(bar.y - 30 - appBar.y - appBar.height - body / 2)).toBeLessThan(1)
+  expect(Math.abs(picture.y + picture.height / 2 - appBar.y - appBar.height - body / 4)).toBeLessThan(2)
+})

@@ -47,7 +47,8 @@ async function timeCell(browser, url, index) {
           () => false,
         )
       ) {
-        await page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().tap()
+        // The bar's own back: a remote's keys may carry the same name.
+        await page.locator('header', { has: heading }).getByRole('button', { name: '返回' }).tap()
         await grid.waitFor()
       }
     }

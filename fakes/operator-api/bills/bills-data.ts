@@ -7,7 +7,7 @@ export type MeterReadingJson = ReturnType<typeof reading>
 const STORE_ID = 1
 const STORE_NAME = '深圳科技园店'
 
-interface Room {
+export interface Room {
   roomInfoId: number
   roomHousno: string
   buildingId: number
@@ -156,6 +156,8 @@ interface BillSpec {
   period: Period
   receivablesDay: string
   rooms: RoomPart[]
+  /** Default: the demo resident's store. */
+  store?: { id: number; name: string }
 }
 
 function bill(spec: BillSpec): BillJson {
@@ -180,8 +182,8 @@ function bill(spec: BillSpec): BillJson {
     createUid: 1,
     createTime: spec.period.start,
     billRoomList: rooms,
-    storeName: STORE_NAME,
-    storeId: STORE_ID,
+    storeName: spec.store?.name ?? STORE_NAME,
+    storeId: spec.store?.id ?? STORE_ID,
   }
 }
 
@@ -192,6 +194,43 @@ const SEPTEMBER_2025: Period = { month: 202509, start: '2025-09-01 00:00:00', en
 
 const rent = (price: number): Line => ({ name: '租金', price })
 const property: Line = { name: '物业费', price: 150 }
+const SERVICE_FEE: Line = { name: '基础服务费', price: 80 }
+
+/** A room of a freshly signed lease, with what its first bill charges. */
+export interface SignedRoom {
+  room: Room
+  rent: number
+  deposit: number
+}
+
+/** A new lease's first bill, due on `due`: each room's rent for the month `first` (days), its deposit and the service fee. */
+export function firstRentBill(spec: {
+  id: number
+  billNo: string
+  store: { id: number; name: string }
+  first: { start: string; end: string }
+  due: string
+  rooms: SignedRoom[]
+}): BillJson {
+  const period: Period = {
+    month: Number(spec.first.start.slice(0, 7).replace('-', '')),
+    start: `${spec.first.start} 00:00:00`,
+    end: `${spec.first.end} 23:59:59`,
+  }
+  return bill({
+    id: spec.id,
+    billNo: spec.billNo,
+    billType: 0,
+    status: 1,
+    period,
+    receivablesDay: spec.due,
+    store: spec.store,
+    rooms: spec.rooms.map(({ room, rent: price, deposit }) => ({
+      room,
+      fixed: [rent(price), { name: '押金', price: deposit, remark: '押一付一，退租时无息退还' }, SERVICE_FEE],
+    })),
+  })
+}
 
 /** The demo resident's bills: pending ones first in the list, of every kind, one over two rooms. */
 function demoBills(): BillJson[] {
@@ -250,11 +289,7 @@ function demoBills(): BillJson[] {
       rooms: [
         {
           room: ROOM_1208,
-          fixed: [
-            rent(2900),
-            { name: '押金', price: 2900, remark: '押一付一，退租时无息退还' },
-            { name: '基础服务费', price: 80 },
-          ],
+          fixed: [rent(2900), { name: '押金', price: 2900, remark: '押一付一，退租时无息退还' }, SERVICE_FEE],
         },
       ],
     }),

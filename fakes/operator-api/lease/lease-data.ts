@@ -1,7 +1,7 @@
-import { billsData, type BillJson } from '../bills/bills-data'
+import { billsData, firstRentBill } from '../bills/bills-data'
 import { operatorData, registerSeed, type OperatorApiSeed } from '../data'
 import { paymentsData } from '../payments/payments-data'
-import { FIRST_BILL_NO, signingData, type SigningJson } from '../signing/signing-data'
+import { signingData, type SigningJson } from '../signing/signing-data'
 import { storeData } from '../store/store-data'
 
 export type BookingJson = Record<string, unknown> & { id: number; status: number; roomTemplateId: number }
@@ -38,6 +38,10 @@ const pad = (n: number) => String(n).padStart(2, '0')
 const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
 const timeText = (date: Date) =>
   `${dayText(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+
+/** The day `months` months after `start`, moved by `days` days: a term from the 28th of one month ends on the 27th. */
+const monthsAfter = (start: Date, months: number, days: number) =>
+  new Date(start.getFullYear(), start.getMonth() + months, start.getDate() + days)
 
 function daysFromToday(days: number): Date {
   const now = new Date()
@@ -200,14 +204,16 @@ export function startApplication(form: Record<string, string>): SigningJson {
   const id = ++leaseData.nextId
   const store = storeData.stores.find((entry) => String(entry.detail.id) === form['storeId'])?.detail
   const start = form['startDate'] ?? ''
+  const leaseTerm = Number(form['leaseTerm'])
+  const startDay = new Date(`${start}T00:00:00`)
   const application: SigningJson = {
     id,
     status: WAITING_FOR_STEWARD,
     storeId: store?.id ?? 0,
     storeName: store?.name ?? '',
-    leaseTerm: Number(form['leaseTerm']),
+    leaseTerm,
     appointmentTimeStart: `${start} 00:00:00`,
-    appointmentTimeEnd: null,
+    appointmentTimeEnd: `${dayText(monthsAfter(startDay, leaseTerm, -1))} 00:00:00`,
     signingName: form['signingName'] ?? '',
     signingPhone: form['signingPhone'] ?? '',
     housekeepingPhone: (store?.['contactsPhone'] as string | null | undefined) ?? '',
@@ -239,19 +245,26 @@ export function confirmApplication(signingId?: number): boolean {
 export function signContract(signingId: number): boolean {
   const application = findApplication(signingId)
   if (application?.status !== TO_SIGN) return false
-  const template = billsData.bills.find((bill) => bill.billNo === FIRST_BILL_NO)
   const billNo = `ZD${String(application.id).padStart(12, '0')}`
-  const rent = application.roomInfoList.reduce<number>(
-    (sum, room) => sum + (((room as Record<string, unknown>)['rentPrice'] as number | undefined) ?? 0),
-    0,
-  )
-  const bill: BillJson = {
-    ...structuredClone(template ?? {}),
+  const rooms = application.roomInfoList as ReturnType<typeof signingRoom>[]
+  const start = new Date(`${String(application['appointmentTimeStart']).slice(0, 10)}T00:00:00`)
+  const bill = firstRentBill({
     id: 5000 + application.id,
     billNo,
-    status: 1,
-    amountToBePaid: rent * 2,
-  }
+    store: { id: Number(application['storeId']), name: String(application['storeName']) },
+    first: { start: dayText(start), end: dayText(monthsAfter(start, 1, -1)) },
+    due: dayText(new Date()),
+    rooms: rooms.map((room) => ({
+      room: {
+        roomInfoId: room.roomInfoId,
+        roomHousno: String(room.roomHousno),
+        buildingId: Number(room.buildInfoId),
+        buildingName: room.buildInfoName,
+      },
+      rent: room.rentPrice,
+      deposit: room.deposit,
+    })),
+  })
   billsData.bills.unshift(bill)
   application.status = TO_PAY
   application['signTime'] = timeText(new Date())

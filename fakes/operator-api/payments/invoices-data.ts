@@ -60,7 +60,7 @@ export function submittedInvoice(title: InvoiceTitle, amount: number): InvoiceJs
 const ISSUED_TITLE: InvoiceTitle = {
   invoiceTitle: '深圳市星河科技有限公司',
   type: 2,
-  taxNo: '91440300MA5FTEST01',
+  taxNo: '91440300MA5F3K7PX1',
   address: '深圳市南山区科技园南区1号',
   phone: '0755-86000000',
   bankName: '招商银行深圳科技园支行',

@@ -16,15 +16,18 @@ describe('MyDateUtils', () => {
     expect(MyDateUtils.getFriendlyDateTime(text)).toBe(expected)
   })
 
+  // A date a record has not got yet prints as nothing where the other reads it as the start of 1970.
   it.each([
-    ['2023-05-06 14:05:09', 'yyyy年MM月dd日', '2023年05月06日'],
-    ['2023-05-06', 'yyyy-MM-dd HH:mm:ss', '2023-05-06 00:00:00'],
-    ['2023-05-06T06:05:09Z', 'yyyy-MM-dd HH:mm', '2023-05-06 14:05'],
-    [null, 'yyyy-MM-dd HH:mm:ss', '1970-01-01 00:00:00'],
-    ['2023-02-30 10:00:00', 'yyyy-MM-dd', '2023-02-30 10:00:00'],
-    ['soon', 'yyyy-MM-dd', 'soon'],
-  ])('formatDateString(%j, %j) is %j', (text, pattern, expected) => {
-    expect(MyDateUtils.formatDateString(text, pattern)).toBe(expected)
+    ['2023-05-06 14:05:09', 'yyyy年MM月dd日', '2023年05月06日', '2023年05月06日'],
+    ['2023-05-06', 'yyyy-MM-dd HH:mm:ss', '2023-05-06 00:00:00', '2023-05-06 00:00:00'],
+    ['2023-05-06T06:05:09Z', 'yyyy-MM-dd HH:mm', '2023-05-06 14:05', '2023-05-06 14:05'],
+    [null, 'yyyy-MM-dd HH:mm:ss', '1970-01-01 00:00:00', ''],
+    ['', 'yyyy-MM-dd', '1970-01-01', ''],
+    ['2023-02-30 10:00:00', 'yyyy-MM-dd', '2023-02-30 10:00:00', '2023-02-30 10:00:00'],
+    ['soon', 'yyyy-MM-dd', 'soon', 'soon'],
+  ])('%j with %j: formatDateString %j, formatDateIfAny %j', (text, pattern, always, ifAny) => {
+    expect(MyDateUtils.formatDateString(text, pattern)).toBe(always)
+    expect(MyDateUtils.formatDateIfAny(text, pattern)).toBe(ifAny)
   })
 
   it('reads an empty text as the start of 1970 in local time and writes the default pattern', () => {

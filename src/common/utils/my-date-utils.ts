@@ -37,6 +37,13 @@ export const MyDateUtils = {
     return date ? MyDateUtils.dateTimeToString(date, pattern) : (text ?? '')
   },
 
+  /** As `formatDateString`, except that a missing or empty text prints "": a date the record has not got yet. */
+  formatDateIfAny(text: string | null | undefined, pattern: string): string {
+    return text === null || text === undefined || text === ''
+      ? ''
+      : MyDateUtils.formatDateString(text, pattern)
+  },
+
   formatDateTime(date: Date): string {
     return MINUTES.format(date)
   },

@@ -8,6 +8,7 @@ import type { DeviceModel } from '../../zelmosdk-module/model/device-model'
 import type { SubDevModel } from '../../zelmosdk-module/model/sub-dev-model'
 import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
 import { SubDeviceRecords } from '../../zelmosdk-module/devices/hosts/sub-device-records'
+import { PLAIN_TILE_LINES } from '../../zelmosdk-module/devices/hosts/sub-device-tile'
 import { runMenuEntry } from '../../zelmosdk-module/page/run-menu-entry'
 import { useDeviceFrame } from '../../zelmosdk-module/page/use-device-frame'
 import { ZelmoDeviceRepository } from '../../zelmosdk-module/repository/zelmo-device-repository'
@@ -106,13 +107,17 @@ export function FennixPage({ start: { device } }: ModulePageProps<{ device: Devi
           display: 'grid',
           gridTemplateColumns: 'repeat(auto-fill, minmax(min(180px, 45%), 1fr))',
           gap: 1,
-          background: moduleTheme.divider,
+          background: '#ffffff',
         }}
       >
         {subDevices.map((sub, index) => {
           const type = subType(device, sub)
           return (
-            <div key={index} role="listitem" style={{ display: 'flex', background: '#ffffff' }}>
+            <div
+              key={index}
+              role="listitem"
+              style={{ display: 'flex', background: '#ffffff', boxShadow: PLAIN_TILE_LINES }}
+            >
               <button
                 type="button"
                 onClick={() =>

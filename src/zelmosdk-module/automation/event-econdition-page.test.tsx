@@ -12,7 +12,7 @@ beforeAll(async () => {
 
 const homeDevices = () => SmartHomeFake.home.devices.map((entry) => DeviceModel.fromJson(entry))
 // Role queries over the whole home are slow; most cases need only these of its devices.
-const SOME = ['D46b', 'D36', 'D15', 'D15c', 'D43w', 'D10e', 'D2']
+const SOME = ['D46b', 'D36', 'D15', 'D15c', 'D43w', 'D10e', 'D35a']
 const someDevices = () => homeDevices().filter((device) => SOME.includes(device.dev_id))
 
 /** The breakers of a seeded automation, as the editor hands them over. */
@@ -50,20 +50,29 @@ describe('EventEonditionPage', () => {
     const rooms = screen.getAllByRole('region').map((room) => room.getAttribute('aria-label'))
     expect(rooms.slice(0, 3)).toEqual(['客厅', '餐厅', '主卧'])
     const living = within(screen.getByRole('region', { name: '客厅' }))
-    expect(living.getByRole('button', { name: '门磁传感器36' })).toBeInTheDocument()
+    expect(living.getByRole('button', { name: '烟雾传感器' })).toBeInTheDocument()
     const offered = screen.getAllByRole('button').map((row) => row.textContent)
-    for (const name of ['智能主机', '安防主机', '门磁', '窗帘', '幻彩灯带', '空调网关', '茶几', '红外遥控'])
+    for (const name of [
+      '智能主机',
+      '安防主机',
+      '紧急按钮',
+      '窗帘',
+      '幻彩灯带',
+      '空调网关',
+      '茶几',
+      '红外遥控',
+    ])
       expect(offered).not.toContain(name)
     for (const check of screen.getAllByRole('checkbox')) expect(check).not.toBeChecked()
   })
 
   it('saves the given items unchanged, grouped by device, items of devices not offered included', async () => {
-    const notOffered = { breaker_type: 'security', data: { dev_id: 'D2', key: 'status', value: '1' } }
+    const notOffered = { breaker_type: 'security', data: { dev_id: 'D35a', key: 'status', value: '1' } }
     const gone = { trigger_type: 'switch', data: { dev_id: 'D404', button: 1, operat: 'open' } }
     const [scenePanel, channel, sensor, alarmSwitch, readings] = seededBreakers(8)
     const given = [alarmSwitch, notOffered, scenePanel, readings, gone, channel, sensor] as JsonMap[]
     const page = await openList(given)
-    for (const name of ['温湿度人体传感器', '玄关面板', '单路断路器', '门磁传感器36'])
+    for (const name of ['温湿度人体传感器', '玄关面板', '单路断路器', '烟雾传感器'])
       expect(box(name)).toBeChecked()
     expect(box('烟雾报警器')).not.toBeChecked()
     await save(page)
@@ -81,7 +90,7 @@ describe('EventEonditionPage', () => {
   it("replaces a device's items in place with what its page returns", async () => {
     const smoke = { breaker_type: 'security', data: { dev_id: 'D15', operat: 'restore' } }
     const page = await openList([seededBreakers(8)[2] as JsonMap, smoke])
-    await openDevice(page, '门磁传感器36')
+    await openDevice(page, '烟雾传感器')
     await page.user.click(box('防拆'))
     await page.user.click(box('触发'))
     await save(page)
@@ -92,10 +101,10 @@ describe('EventEonditionPage', () => {
 
   it('keeps a device ticked without items when its page returns an empty list', async () => {
     const page = await openList([])
-    await openDevice(page, '门磁传感器36')
+    await openDevice(page, '烟雾传感器')
     await save(page)
     await screen.findByRole('heading', { name: '中断条件' })
-    expect(box('门磁传感器36')).toBeChecked()
+    expect(box('烟雾传感器')).toBeChecked()
     await save(page)
     await expect(page.result).resolves.toEqual([])
   })
@@ -103,21 +112,21 @@ describe('EventEonditionPage', () => {
   it('drops all items on unticking; ticking opens the page, and a chosen-again device goes last', async () => {
     const smoke = { breaker_type: 'security', data: { dev_id: 'D15', operat: 'restore' } }
     const page = await openList([trigger, tamper, smoke])
-    await page.user.click(box('门磁传感器36'))
-    expect(box('门磁传感器36')).not.toBeChecked()
+    await page.user.click(box('烟雾传感器'))
+    expect(box('烟雾传感器')).not.toBeChecked()
 
-    await page.user.click(box('门磁传感器36'))
-    await screen.findByRole('heading', { name: '门磁传感器36' })
+    await page.user.click(box('烟雾传感器'))
+    await screen.findByRole('heading', { name: '烟雾传感器' })
     await page.user.click(screen.getByRole('button', { name: '返回' }))
     await screen.findByRole('heading', { name: '中断条件' })
-    expect(box('门磁传感器36')).not.toBeChecked()
+    expect(box('烟雾传感器')).not.toBeChecked()
 
-    await page.user.click(box('门磁传感器36'))
-    await screen.findByRole('heading', { name: '门磁传感器36' })
+    await page.user.click(box('烟雾传感器'))
+    await screen.findByRole('heading', { name: '烟雾传感器' })
     await page.user.click(box('触发'))
     await save(page)
     await screen.findByRole('heading', { name: '中断条件' })
-    expect(box('门磁传感器36')).toBeChecked()
+    expect(box('烟雾传感器')).toBeChecked()
     await save(page)
     await expect(page.result).resolves.toEqual([smoke, trigger])
   })
@@ -152,17 +161,17 @@ describe('EventEonditionPage', () => {
 
   it('hands back nothing on back, whatever was changed', async () => {
     const page = await openList([trigger])
-    await page.user.click(box('门磁传感器36'))
+    await page.user.click(box('烟雾传感器'))
     await page.user.click(screen.getByRole('button', { name: '返回' }))
     await expect(page.result).resolves.toBeNull()
   })
 
   it('follows the store: a device added while the page is open gets its row', async () => {
     const page = await openList([], [])
-    expect(screen.queryByRole('button', { name: '门磁传感器36' })).toBeNull()
+    expect(screen.queryByRole('button', { name: '烟雾传感器' })).toBeNull()
     act(() => {
       page.store.dispatch(new UpdateDevicesAction(homeDevices()))
     })
-    expect(await screen.findByRole('button', { name: '门磁传感器36' })).toBeInTheDocument()
+    expect(await screen.findByRole('button', { name: '烟雾传感器' })).toBeInTheDocument()
   })
 })

@@ -13,7 +13,7 @@ beforeAll(async () => {
 
 const homeDevices = () => SmartHomeFake.home.devices.map((entry) => DeviceModel.fromJson(entry))
 // A few rooms' worth keeps the page small: the two devices of the list, a host, the security host and a sensor.
-const FEW = ['D9b', 'D26a', '100', '200', 'D2']
+const FEW = ['D9b', 'D26a', '100', '200', 'D35a']
 const fewDevices = () => homeDevices().filter((device) => FEW.includes(device.dev_id ?? ''))
 
 async function openPage(conditions: readonly JsonMap[] = [], devices = fewDevices()) {
@@ -69,7 +69,7 @@ describe('TriggerConditionPage', () => {
     expect(rooms).toEqual([...new Set(offered.map((device) => device.dev_locate))])
     const livingRoom = within(screen.getByRole('region', { name: '客厅' }))
     expect(livingRoom.getByRole('checkbox', { name: '智能主机' })).toBeInTheDocument()
-    for (const absent of ['安防主机', '门磁', '智能门锁', '红外遥控', '客厅温控'])
+    for (const absent of ['安防主机', '紧急按钮', '智能门锁', '红外遥控', '客厅温控'])
       expect(screen.queryByRole('checkbox', { name: absent })).toBeNull()
   })
 

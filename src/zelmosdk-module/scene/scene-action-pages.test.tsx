@@ -308,7 +308,7 @@ describe('SceneAction7Page', () => {
 describe('SceneAction10Page', () => {
   it('reads the records alone; every key of a "3049" panel has a switch, only switching types tick', async () => {
     const page = await renderModulePage('SceneAction10Page', { device: homeDevice('D63a'), action: null })
-    expect(await screen.findByRole('checkbox', { name: '按键5' })).toBeEnabled()
+    expect(await screen.findByRole('checkbox', { name: '睡眠' })).toBeEnabled()
     expect(box('回家')).toBeDisabled()
     expect(screen.queryByRole('heading', { name: '万能面板' })).toBeNull()
     expect(calls('VariableManagerPlugin', 'qryDeviceVar')).toEqual([])
@@ -317,7 +317,7 @@ describe('SceneAction10Page', () => {
     ])
     await page.user.click(save())
     expect(await settled(page)).toBe('open')
-    await page.user.click(box('按键5'))
+    await page.user.click(box('睡眠'))
     await page.user.click(toggle('回家'))
     expect(box('回家')).toBeChecked()
     await page.user.click(save())

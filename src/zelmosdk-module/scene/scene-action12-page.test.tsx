@@ -33,9 +33,9 @@ describe('SceneAction12Page, another sensor', () => {
     else
       expect(result).toEqual({
         ...written,
-        dev_type: '2',
+        dev_type: '37',
         dev_id: 'D2c',
-        product_code: '2017',
+        product_code: '2011',
         index: 200,
         ckey: 0,
         protocol_version: door.protocol_version,

@@ -123,7 +123,7 @@ export const lights: FakeDeviceFamily = {
       }),
       superStrip('D26g', '白光灯带', 1, '书房'),
       superStrip('D26h', '单色灯带', 2, '走廊'),
-      superStrip('D26i', '暖白灯带', 3, '主卧'),
+      superStrip('D26i', '七彩灯带', 3, '主卧'),
       superStrip('D26j', '全彩灯带', 4, '餐厅'),
     ],
     lightModes: {

@@ -74,7 +74,7 @@ export const security: FakeDeviceFamily = {
     const doorSensor = hostedDevice({
       id: 'D2b',
       name: '门窗传感器',
-      type: '2',
+      type: '37',
       product: '2012',
       room: '卧室',
       status: { status: 1, low_power: 1 },
@@ -85,8 +85,8 @@ export const security: FakeDeviceFamily = {
         hostedDevice({
           id: 'D2',
           name: '门磁',
-          type: '2',
-          product: '2010',
+          type: '37',
+          product: '2011',
           room: '客厅',
           status: { status: 0, battery: 90 },
         }),
@@ -138,15 +138,15 @@ export const security: FakeDeviceFamily = {
         hostedDevice({
           id: 'D2c',
           name: '卧室门磁',
-          type: '2',
-          product: '2017',
+          type: '37',
+          product: '2011',
           room: '主卧',
           status: { status: 0 },
         }),
-        // A door sensor whose interruption conditions offer tamper alarms.
+        // A smoke sensor whose interruption conditions offer tamper alarms.
         hostedDevice({
           id: 'D36',
-          name: '门磁传感器36',
+          name: '烟雾传感器',
           type: '36',
           product: '2015',
           room: '客厅',

@@ -15,6 +15,9 @@ const keyNumber = (devId: string, value: string): RawMap => ({
   time: SEEDED_AT,
 })
 
+/** The living-room panel's key names, which its key records carry as their titles too. */
+const LIVING_ROOM_KEYS = ['回家', '离家', '吊灯', '观影', '睡眠', '会客'] as const
+
 const twoWay = (devId: string, button: number) => JSON.stringify({ dest_dev_id: devId, dest_button: button })
 
 /**
@@ -34,7 +37,7 @@ export const superPanels: FakeDeviceFamily = {
         product: '3049',
         room: '客厅',
         status: { config: 1, status_1: 1, status_2: 0, status_3: 0, status_4: 0, status_7: 1 },
-        info: keyNames(6, ['回家', '离家', '观影', '睡眠', '起床', '会客']),
+        info: keyNames(6, LIVING_ROOM_KEYS),
       }),
       hostedDevice({
         id: 'D63b',
@@ -89,11 +92,11 @@ export const superPanels: FakeDeviceFamily = {
     superPanels: {
       // Open and close scenes per key: "open,close", "0" or empty for none.
       D63a: [
-        panelKey(1, '回家', 3, '6,4'),
-        panelKey(2, '离家', 3, '4,0'),
-        panelKey(3, '吊灯', 3, '0'),
-        panelKey(4, '观影', 3, ',5'),
-        panelKey(5, '', 4),
+        panelKey(1, LIVING_ROOM_KEYS[0], 3, '6,4'),
+        panelKey(2, LIVING_ROOM_KEYS[1], 3, '4,0'),
+        panelKey(3, LIVING_ROOM_KEYS[2], 3, '0'),
+        panelKey(4, LIVING_ROOM_KEYS[3], 3, ',5'),
+        panelKey(5, LIVING_ROOM_KEYS[4], 4),
       ],
       D63c: [
         panelKey(1, '吊灯', 1),

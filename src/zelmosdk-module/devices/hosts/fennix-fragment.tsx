@@ -173,7 +173,7 @@ export function FennixFragment({ device, appBar }: DevicePageProps) {
               display: 'grid',
               gridTemplateColumns: 'repeat(auto-fill, minmax(120px, 1fr))',
               gap: 1,
-              background: moduleTheme.divider,
+              background: '#ffffff',
             }}
           >
             {subDevices.map((sub, index) => (

@@ -5,6 +5,12 @@ import { moduleTheme } from '../../res/module-theme'
 import { SmartHomeImageAsset } from '../../widgets/smart-home-image-asset'
 
 /**
+ * The lines between the white tiles of a host's grid, spaced by 1: each tile draws them into the gaps round it,
+ * so a slot no tile fills shows white, not a ground of the lines' colour.
+ */
+export const PLAIN_TILE_LINES = `0 0 0 1px ${moduleTheme.divider}`
+
+/**
  * One sub-device of a host's grid: its picture by the host's type and its own sub type (that type standing
  * for the product code), its name under it; a tap opens it.
  */
@@ -26,7 +32,7 @@ export function SubDeviceTile({
   const icon = StringUtils.getDevIcon(`${host.dev_type ?? ''}:${type}`, type, true) ?? ''
   const rounded = look === 'rounded'
   return (
-    <div role="listitem" style={{ display: 'flex' }}>
+    <div role="listitem" style={{ display: 'flex', boxShadow: rounded ? undefined : PLAIN_TILE_LINES }}>
       <button
         type="button"
         onClick={onOpen}

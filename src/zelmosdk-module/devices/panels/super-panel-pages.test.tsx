@@ -95,6 +95,18 @@ describe('the universal panel page', () => {
     expect(within(screen.getByRole('group', { name: '6 号键' })).getByText('开始配置>')).toBeInTheDocument()
   })
 
+  it('names each key of the seeded panel alike in its block title and on its switch', async () => {
+    await renderDevicePage('D63a')
+    await screen.findByRole('group', { name: '回家' })
+    const keys = screen
+      .getAllByRole('group')
+      .map((group) => [
+        group.getAttribute('aria-label'),
+        within(group).getByRole('switch').getAttribute('aria-label'),
+      ])
+    expect(keys).toEqual(keys.map(([title]) => [title, `${title} 单击`]))
+  })
+
   it('switches a key and the backlight (the channel after the key count) at once', async () => {
     const page = await renderDevicePage('D63c')
     const backlight = await screen.findByRole('button', { name: '背光' })

@@ -40,7 +40,7 @@ export function Ir433Fragment2({ device }: DevicePageProps) {
   const bindThen = (record.dev_type ?? '').includes('2006')
   const icon = StringUtils.getDevIcon(record.dev_type ?? '', record.product_code, true)
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: 420 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 420 }}>
       <div
         style={{
           flex: 1,
@@ -53,8 +53,18 @@ export function Ir433Fragment2({ device }: DevicePageProps) {
       >
         {icon ? <SmartHomeImageAsset name={`res/images/${icon}`} width={140} /> : null}
       </div>
-      <div style={{ flex: 1, padding: 30 }}>
-        <div style={{ display: 'flex', border: '1px solid #E0E0E0', borderRadius: 8 }}>
+      <div style={{ flex: 1, display: 'flex' }}>
+        <div
+          style={{
+            flex: 1,
+            // A margin, not the half's padding: padding would count against the half's share of the height.
+            margin: 30,
+            display: 'flex',
+            alignItems: 'center',
+            border: '1px solid #E0E0E0',
+            borderRadius: 8,
+          }}
+        >
           {TILES.map(([picture, plain, bound], index) => {
             const key = bindThen ? bound : plain
             return (

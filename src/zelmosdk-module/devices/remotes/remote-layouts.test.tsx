@@ -128,4 +128,21 @@ describe('the remote layouts that take the free height', () => {
     // The layout itself is as high as the body, so there is height to grow into.
     expect(part?.parentElement?.style.height).toBe('100%')
   })
+  it.each([
+    { devId: '100:15', key: '上升' },
+    { devId: '100:20', key: '关闭' },
+  ])('$devId: the key bar fills the lower half, 30 in from every side', async ({ devId, key }) => {
+    await renderDevicePage(devId)
+    const bar = (await screen.findByRole('button', { name: key })).parentElement
+    const lower = bar?.parentElement
+    const upper = lower?.previousElementSibling as HTMLElement | null | undefined
+    expect(bar && getComputedStyle(bar)).toMatchObject({ flexGrow: '1', margin: '30px' })
+    expect(lower && getComputedStyle(lower)).toMatchObject({ display: 'flex' })
+    expect(upper && getComputedStyle(upper)).toMatchObject({ backgroundColor: 'rgb(238, 238, 238)' })
+    // Halves that grow alike from nothing, neither padded, share the body's height equally.
+    const share = (half: HTMLElement | null | undefined) => half && [half.style.flex, half.style.padding]
+    expect(share(lower)).toEqual(['1 1 0%', ''])
+    expect(share(upper)).toEqual(share(lower))
+    expect(lower?.parentElement?.style.height).toBe('100%')
+  })
 })

@@ -99,6 +99,23 @@ describe('the security sensor page', () => {
   })
 })
 
+describe('the seeded door sensors', () => {
+  // Every device the home names a door or window sensor.
+  const doorSensors = SmartHomeFake.home.devices
+    .filter((device) => /门磁|门窗/.test(String(device['dev_name'])))
+    .map((device) => ({ name: String(device['dev_name']), id: String(device['dev_id']) }))
+
+  it.each(doorSensors)(
+    '$name opens with the door sensor picture, its arm switch and no key rows',
+    async ({ id }) => {
+      const page = await renderDevicePage(id)
+      expect(page.container.querySelector('[data-asset$="icon_dev_door_sensor_on.png"]')).not.toBeNull()
+      expect(screen.getByRole('switch', { name: '布防' })).toBeInTheDocument()
+      expect(screen.queryByText('一号键')).toBeNull()
+    },
+  )
+})
+
 describe('the security host page', () => {
   const zone = (n: number) => screen.getByRole('group', { name: new RegExp(`^${n}、`) })
 

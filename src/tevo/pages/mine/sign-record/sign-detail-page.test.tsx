@@ -1,6 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { operatorData, ReplyQueue, RequestLog } from '../../../../../fakes/operator-api'
+import { startApplication } from '../../../../../fakes/operator-api/lease/lease-data'
+import { signingData } from '../../../../../fakes/operator-api/signing/signing-data'
 import { CommonUtils } from '../../../../common/utils/common-utils'
 import { renderPage } from '../../../../test-support/render-page'
 import { CacheManager } from '../../../utils/cache-manager'
@@ -59,6 +61,28 @@ describe('SignDetailPage by state', () => {
     if (typeof extra === 'string') expect(screen.getByText(extra)).toBeInTheDocument()
     if (extra instanceof RegExp) expect(screen.getByText(/^需付款/).textContent).toMatch(extra)
     expect(screen.queryByText(/^需付款/) !== null).toBe(extra instanceof RegExp)
+  })
+
+  it.each([
+    {
+      record: 'an application just sent',
+      id: () =>
+        startApplication({ storeId: '1', startDate: '2026-12-28', leaseTerm: '6', roomInfoIds: '' }).id,
+      term: '6个月 2026-12-28 至 2027-06-27',
+    },
+    {
+      record: 'an application without an end date',
+      id: () => {
+        const application = signingData.applications.find((entry) => entry.id === 301)
+        if (application) application.appointmentTimeEnd = null
+        return 301
+      },
+      term: '12个月 2026-12-01 至',
+    },
+  ])('$record reads "$term" as its term', async ({ id, term }) => {
+    await renderDetail(id())
+    expect(screen.getByText(/个月/)).toHaveTextContent(term)
+    expect(screen.queryByText(/1970/)).toBeNull()
   })
 
   it('shows only the empty view for an application without data', async () => {

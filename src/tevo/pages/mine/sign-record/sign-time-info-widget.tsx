@@ -4,7 +4,7 @@ import { kitTheme } from '../../../../common/widgets/kit-theme'
 import type { SigningInfoDetailVo } from '../../../models/signing-info-detail-vo'
 import { SignInfoRow } from './sign-info-row'
 
-const day = (text: string | null) => MyDateUtils.formatDateString(text, 'yyyy-MM-dd')
+const day = (text: string | null) => MyDateUtils.formatDateIfAny(text, 'yyyy-MM-dd')
 
 /** The lease term and who signs. */
 export function SignTimeInfoWidget({ data }: { data: SigningInfoDetailVo }) {

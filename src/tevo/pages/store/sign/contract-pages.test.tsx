@@ -1,6 +1,12 @@
-import { act, screen } from '@testing-library/react'
+import { act, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { operatorData, RequestLog } from '../../../../../fakes/operator-api'
+import {
+  confirmApplication,
+  signContract,
+  startApplication,
+} from '../../../../../fakes/operator-api/lease/lease-data'
+import { storeData } from '../../../../../fakes/operator-api/store/store-data'
 import { renderPage } from '../../../../test-support/render-page'
 import { CacheManager } from '../../../utils/cache-manager'
 import { eventBus, SignOrderUpdateEvent } from '../../../utils/event-bus'
@@ -49,6 +55,41 @@ describe('PayRentPage', () => {
     expect(pay.mock.calls[0]?.[1].id).toBe(304)
     expect(pay.mock.calls[0]?.[2].billNo).toBe('ZD202611200002')
     expect(RequestLog.requests('app/sign/detail')[0]?.body).toEqual({ signingId: '304' })
+  })
+
+  it('bills the rooms signed for, each room what its lines add up to, the button their sum', async () => {
+    const [first, second] = storeData.rooms.filter((room) => room.storeId === 2)
+    const { id } = startApplication({
+      storeId: '2',
+      startDate: '2026-12-28',
+      leaseTerm: '6',
+      roomInfoIds: `${first?.id},${second?.id}`,
+    })
+    confirmApplication(id)
+    signContract(id)
+    renderPage(<PayRentPage signingId={id} settleMs={0} />)
+    const button = await screen.findByRole('button', { name: /^提交订单 ¥/ })
+    const amount = (text: string | null) => Number(/¥\s?([\d.]+)/.exec(text ?? '')?.[1])
+    const store = storeData.stores.find((entry) => entry.detail.id === 2)?.detail.name
+    const tabs = screen.getAllByRole('tab')
+    expect(tabs.map((tab) => tab.textContent)).toEqual(
+      [first, second].map((room) =>
+        expect.stringMatching(new RegExp(`^${store}.+${String(room?.['houseNo'])}$`)),
+      ),
+    )
+    // Each room's part of the bill: what is left to pay of it, over its lines.
+    const owed = screen
+      .getAllByText('剩余待缴')
+      .map((label) => amount(label.nextElementSibling?.textContent ?? null))
+    const sums = screen.getAllByRole('list', { name: '费用', hidden: true }).map((list) =>
+      within(list)
+        .getAllByRole('listitem', { hidden: true })
+        .reduce((all, line) => all + amount(line.textContent), 0),
+    )
+    expect(sums).toHaveLength(2)
+    expect(owed).toEqual(sums)
+    const total = sums.reduce((all, sum) => all + sum, 0)
+    expect(amount(button.textContent)).toBe(total)
   })
 
   it('an application without a bill number has no bill to show', async () => {
