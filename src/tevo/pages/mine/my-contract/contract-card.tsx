@@ -74,7 +74,7 @@ export function ContractCard({
         </Row>
         <Row>
           <Item label="租期">
-            {`${contract.leaseTerm ?? ''}个月 ${MyDateUtils.formatDateString(contract.startTime, DAY)} 至 ${MyDateUtils.formatDateString(contract.endTime, DAY)}`}
+            {`${contract.leaseTerm ?? ''}个月 ${MyDateUtils.formatDateIfAny(contract.startTime, DAY)} 至 ${MyDateUtils.formatDateIfAny(contract.endTime, DAY)}`}
           </Item>
         </Row>
         {oneRoomAtMost && (

@@ -57,10 +57,10 @@ describe('MyContractPage in list mode', () => {
     ])
   })
 
-  it('shows dates that do not parse as they came', async () => {
+  it('shows dates that do not parse as they came, and none for a date the contract has not got', async () => {
     contractsData.list = [{ ...contractsData.list[0]!, startTime: '2025年3月', endTime: null }]
     renderPage(<MyContractPage />)
-    expect(await screen.findByText('12个月 2025年3月 至 1970-01-01')).toBeInTheDocument()
+    expect(await screen.findByText('12个月 2025年3月 至')).toBeInTheDocument()
     expect(screen.getByText('1/1')).toBeInTheDocument()
   })
 
