@@ -377,7 +377,7 @@ describe('MainPage.start', () => {
     expect(smartHome).not.toHaveBeenCalled()
     await ZelmoUtils.smartHome()
     await ZelmoUtils.smartHome()
-    expect(smartHome.mock.calls).toEqual([[RequestManager.baseUrl, undefined]])
+    expect(smartHome.mock.calls).toEqual([[RequestManager.baseUrl, expect.any(Function)]])
   })
 
   it('logs a checked-in resident’s room into the smart home once, after the module has started', async () => {
