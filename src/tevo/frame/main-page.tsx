@@ -257,7 +257,7 @@ export function MainPage() {
   )
   const [currentTabIndex, setCurrentTabIndex] = useState(firstTab)
   const shownTab = useRef(firstTab)
-  /** The tab whose tap still waits for its page (the login page of 我的), kept across a reload for it. */
+  /** The tab whose tap still waits (我的 for its login page, 更多 for the user record), kept across a reload. */
   const tappedTab = useRef<number | null>(null)
   const resumed = useRef(false)
   const [, rebuild] = useReducer((n: number) => n + 1, 0)
@@ -315,6 +315,19 @@ export function MainPage() {
       .finally(() => (tappedTab.current = null))
   }
 
+  // One way at a time: a second tap while the first still routes asks for nothing.
+  const onCentreTap = () => {
+    const recordIn = () => {
+      if (tappedTab.current === CENTRE) tappedTab.current = null
+    }
+    runAction('the centre button', () => {
+      tappedTab.current = CENTRE
+      return MyCommonUtils.checkLogin(navigator, () => openCentre(navigator, rebuild, recordIn)).finally(
+        recordIn,
+      )
+    })
+  }
+
   // A reload for a module that would not load comes back to the tab that was chosen, and to the page asked for.
   useEffect(() => {
     setChunkReloadNote(() => tabsNote(shownTab.current, tappedTab.current))
@@ -328,19 +341,6 @@ export function MainPage() {
     // Once per main page, with what the first build kept.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
-
-  // One way at a time: a second tap while the first still routes asks for nothing.
-  const onCentreTap = () => {
-    const recordIn = () => {
-      if (tappedTab.current === CENTRE) tappedTab.current = null
-    }
-    runAction('the centre button', () => {
-      tappedTab.current = CENTRE
-      return MyCommonUtils.checkLogin(navigator, () => openCentre(navigator, rebuild, recordIn)).finally(
-        recordIn,
-      )
-    })
-  }
 
   const { HomePage, StorePage, LifeWebViewPage, MinePage } = tabs
   return (
