@@ -17,10 +17,15 @@ function watched() {
 
 describe('loadApart', () => {
   it.each([
-    ['a tap waits for it', true, ['加载数据出错，请检查网络连接'], 1],
-    ['it loads in the background', false, [], 0],
+    [
+      'a tap waits for it: offline it says so, online the kept failure reloads',
+      true,
+      ['加载数据出错，请检查网络连接'],
+      1,
+    ],
+    ['it loads in the background: it says nothing and never reloads', false, [], 0],
   ])(
-    'when %s, an offline failure says %j and spends nothing; online the kept failure reloads %i time(s)',
+    'when %s; offline it spends nothing, and after the reload it loads',
     async (_, tapped, said, reloadsOnline) => {
       const { reloads, shown, online, load } = watched()
       online.mockReturnValue(false)
