@@ -108,7 +108,12 @@ export const ZelmoUtils = {
     const baseUrl = await moduleBaseUrl.url
     if (ask) startAsk = ask
     moduleStart ??= startModule(baseUrl)
-    await moduleStart
+    try {
+      await moduleStart
+    } finally {
+      // A start that had answered lends the tap's ask to none that comes after.
+      if (startAsk === ask) startAsk = undefined
+    }
     return ZelmoSmartHomeSDK
   },
 
