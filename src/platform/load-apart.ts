@@ -3,8 +3,20 @@ import { loadChunk, type ChunkAsk } from './load-chunk'
 import { onTestReset } from './test-resets'
 import { Toast } from './toast'
 
-// Set once a tap was told its module did not load while online: the user's next tap is their retry.
-let toldOnline = false
+// Once a tap was told its module did not load while online, the user's next tap is their retry. Only a tap
+// arms it, so loads that follow by themselves (a page brought back after a reload) never reload again.
+let retryArmed = false
+let armAtNextTap: (() => void) | null = null
+
+function waitForNextTap(): void {
+  if (armAtNextTap || typeof window === 'undefined') return
+  const arm = () => {
+    retryArmed = true
+    armAtNextTap = null
+  }
+  armAtNextTap = arm
+  window.addEventListener('click', arm, { capture: true, once: true })
+}
 
 /**
  * Loads a module that a tap waits for, as the user's ask: the browser keeps a failed import for its address,
@@ -12,11 +24,14 @@ let toldOnline = false
  * failure it was told of, as "点击重试" may). Offline the failure only goes to the caller, and spends nothing.
  */
 export async function loadTapped<T>(load: () => Promise<T>): Promise<T> {
-  const ask: ChunkAsk = { retry: toldOnline }
+  const ask: ChunkAsk = { retry: retryArmed }
   try {
     return await loadChunk(load, ask)
   } catch (error) {
-    if (typeof navigator === 'undefined' || navigator.onLine) toldOnline = true
+    if (typeof navigator === 'undefined' || navigator.onLine) {
+      retryArmed = false
+      waitForNextTap()
+    }
     throw error
   }
 }
@@ -36,5 +51,7 @@ export async function loadApart<T>(load: () => Promise<T>, tapped: boolean): Pro
 }
 
 onTestReset(() => {
-  toldOnline = false
+  retryArmed = false
+  if (armAtNextTap) window.removeEventListener('click', armAtNextTap, { capture: true })
+  armAtNextTap = null
 })
