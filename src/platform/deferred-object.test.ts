@@ -1,4 +1,5 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest'
+import { BrowserModules } from '../test-support/browser-modules'
 import { deferredObject } from './deferred-object'
 import { setReloadForTesting } from './load-chunk'
 import { Toast } from './toast'
@@ -31,27 +32,24 @@ describe('deferredObject', () => {
     expect(await Promise.resolve(counter)).toBe(counter)
   })
 
-  // Nobody asked for the module as for a page: a failed fetch never reloads the app.
-  it.each([
-    ['offline', false],
-    ['online', true],
-  ])('after a failed fetch %s toasts, reloads nothing and loads with the next call', async (_, online) => {
+  it('after an offline failure toasts and reloads nothing; online the kept failure reloads, and the call after it loads', async () => {
     const reloads = vi.fn()
     setReloadForTesting(reloads)
     onTestFinished(() => setReloadForTesting(null))
-    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online)
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
     const shown: string[] = []
     onTestFinished(Toast.addListener((text) => shown.push(text)))
-    const load = vi
-      .fn<() => Promise<Counter>>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValue(realCounter())
-    const counter = deferredObject<Counter>(load)
+    const counter = deferredObject<Counter>(() =>
+      BrowserModules.fetch('counter', () => Promise.resolve(realCounter())),
+    )
     await expect(counter.add(1)).rejects.toThrow('Failed to fetch')
     expect(shown).toEqual(['加载数据出错，请检查网络连接'])
     expect(reloads).not.toHaveBeenCalled()
+
+    online.mockReturnValue(true)
+    await expect(counter.add(1)).rejects.toThrow('Failed to fetch')
+    expect(reloads).toHaveBeenCalledOnce()
+    BrowserModules.reload()
     await expect(counter.add(1)).resolves.toBe(1)
-    expect(load).toHaveBeenCalledTimes(2)
-    expect(shown).toHaveLength(1)
   })
 })

@@ -3,9 +3,9 @@ import { loadApart } from './load-apart'
 /**
  * A stand-in for an object whose module stays off the first screen: the first call of any method loads the real
  * object, and every call is handed on to it. Such a method answers a promise; `now` holds the members that must
- * answer at once, without the module. The module loads as a page's does: a failure while online reloads the app
- * once, since the browser would not fetch the module again; offline the call fails after the toast, and the next
- * call tries again.
+ * answer at once, without the module. A call waits for a tap's load (`loadApart`): since the browser would not
+ * fetch the module again, a failure while online reloads the app; offline the call fails after the toast, and
+ * the next call loads the module anew.
  */
 export function deferredObject<T extends object>(load: () => Promise<T>, now: Partial<T> = {}): T {
   let loading: Promise<T> | null = null

@@ -11,6 +11,8 @@ import { Toast } from './toast'
 export interface LazyPageOptions {
   /** Names the open for the app to ask for again when a failed load reloads the app. */
   asked?: string
+  /** False for an open nobody tapped for (a link a web page's script followed): its load reloads nothing. */
+  tapped?: boolean
   /** The page's own way of saying it did not load, in place of the retry page. */
   showFailure?: () => void
   /**
@@ -151,7 +153,8 @@ const loadedBy = new WeakMap<() => Promise<unknown>, { value: unknown }>()
 
 /**
  * Opens a page whose code loads apart: `openWhenLoaded` over `loadChunk`, as the user's ask (which may reload
- * the app), except at start. Once `load` has given its module, later opens with it push at once.
+ * the app), except at start and where nobody tapped. Once `load` has given its module, later opens with it
+ * push at once.
  */
 export function openLazyPage<M, R>(
   context: NavigatorController,
@@ -168,7 +171,7 @@ export function openLazyPage<M, R>(
     }
   }
   const ask = (cancelled: AbortSignal, retry: boolean): ChunkAsk | undefined => {
-    if (options.startUp === true && !retry) return undefined
+    if ((options.startUp === true || options.tapped === false) && !retry) return undefined
     return { asked: options.asked, cancelled, retry }
   }
   const keep = async () => {

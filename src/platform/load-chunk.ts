@@ -21,12 +21,17 @@ export interface ChunkAsk {
  * Loads a lazily split module. A browser remembers a failed module load, so once the network is back a
  * second try fails again: then a load the user asked for (`ask`) reloads the app, once per session however
  * many loads succeed after, or again for a tap on "点击重试". A load at start-up or in the background reloads
- * nothing. Offline the failure goes to the caller, which offers a retry.
+ * nothing. Offline the failure goes to the caller, which offers a retry. Given as a function, the ask is read
+ * when the load fails: a tap that joins a load already under way lends it its ask.
  */
-export async function loadChunk<T>(load: () => Promise<T>, ask?: ChunkAsk): Promise<T> {
+export async function loadChunk<T>(
+  load: () => Promise<T>,
+  given?: ChunkAsk | (() => ChunkAsk | undefined),
+): Promise<T> {
   try {
     return await load()
   } catch (error) {
+    const ask = typeof given === 'function' ? given() : given
     const store = sessionStorageOrNull()
     const online = typeof navigator === 'undefined' || navigator.onLine
     const wanted = ask !== undefined && !ask.cancelled?.aborted

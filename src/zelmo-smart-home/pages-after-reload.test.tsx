@@ -17,6 +17,7 @@ type Json = Record<string, unknown>
 
 const lamp = { dev_id: 'L1', dev_name: '台灯', dev_type: '43', product_code: '3008', online: '1' }
 const lock = { dev_id: 'K1', dev_name: '入户门锁', dev_type: '46', product_code: '4003', online: '1' }
+const panel = { dev_id: 'P1', dev_name: '情景面板', dev_type: '50', product_code: '3038', online: '1' }
 const others = Array.from({ length: 6 }, (_, index) => ({
   ...lamp,
   dev_id: `T${index}`,
@@ -39,7 +40,7 @@ function seedLists(store: ModuleStore): void {
 /** The app's page with the shell over it, as 智能家居 opens it. */
 async function openShell(): Promise<RenderedPage & { store: ModuleStore }> {
   const store = await ZelmoSdkModule.initStore()
-  answerDevices([lamp, lock, ...others])
+  answerDevices([lamp, lock, panel, ...others])
   const page = renderPage({ name: 'app', page: <p>app</p> })
   act(() => void ZelmoSmartHomeSDK.goSmartHome(page.navigator))
   await screen.findByRole('heading', { name: '智能家居' })
@@ -122,6 +123,12 @@ describe('a page whose module fails online, after the one reload', () => {
       { routes: ['/home', 'Switch01Fragment'], shows: '台灯' },
     ],
     [
+      'a default device page, by the code of its body',
+      [DevicePageTable, 'DeviceScenePanelPage'],
+      (page) => tap(page, /情景面板/),
+      { routes: ['/home', ''], shows: '情景面板' },
+    ],
+    [
       'the lock page, opened with a record: the page it was tapped from',
       [SmartHomePageTable, 'HomeLockPage'],
       async (page) => {
@@ -150,7 +157,7 @@ describe('a page whose module fails online, after the one reload', () => {
       page.store.dispatch(new UpdateScenesAction([]))
       page.store.dispatch(new UpdateEventsAction([]))
     })
-    answerDevices([lamp, lock, ...others])
+    answerDevices([lamp, lock, panel, ...others])
     const again = renderPage({ name: 'app', page: <p>app</p> })
     act(() => void ZelmoSmartHomeSDK.goSmartHome(again.navigator, asked ?? undefined))
     // A page whose code is in opens over the shell at once, covering it.

@@ -52,7 +52,7 @@ export const ZelmoSmartHomeSDK = {
    * Sets the speech service's app id without waiting, then starts the module with the operator API's base URL,
    * the one server the resident requests may go to.
    */
-  async init(baseUrl: string, ask?: ChunkAsk): Promise<void> {
+  async init(baseUrl: string, ask?: ChunkAsk | (() => ChunkAsk | undefined)): Promise<void> {
     ResidentData.apiBase = baseUrl
     await (await loadChunk(entryModule, ask)).init(baseUrl)
   },

@@ -22,7 +22,6 @@ import { CacheManager } from '../utils/cache-manager'
 import { ClickBottomTabEvent, eventBus, OrderUpdateEvent } from '../utils/event-bus'
 import { PushUtils } from '../services/push-utils'
 import { RequestManager } from '../utils/request-manager'
-import { bindUserInfoSource } from '../utils/user-info-source'
 import { ZelmoUtils } from '../utils/zelmo-utils'
 
 /** The store tab's module does not load (the others are headings of their names); reloads are recorded. */
@@ -236,37 +235,19 @@ describe('MainPage centre button', () => {
     expect(navigator.routes.filter((route) => route.name === 'HomeMorePage')).toHaveLength(1)
   })
 
-  it.each([
-    [
-      'its requests did not load',
-      () => {
-        const unloaded = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
-        CacheManager.bindUserInfoSource({ getUserInfo: unloaded, getAuthInfoList: unloaded })
-        onTestFinished(bindUserInfoSource)
-        // Online, the next refresh loads them.
-        return bindUserInfoSource
-      },
-    ],
-    [
-      'the open orders could not be asked',
-      () => {
-        ReplyQueue.add('app/user/auth/realname/list', { networkError: true })
-        return () => undefined
-      },
-    ],
-  ])('says so when %s offline, and the next tap online opens the page', async (_, goOffline) => {
+  // The record's requests that did not load are offline-first-tap.test.tsx's: the browser keeps that failure.
+  it('says so when the open orders could not be asked offline, and the next tap online opens the page', async () => {
     logIn({ realNameAuth: false })
     const notAuthenticated = {
       body: { code: 200, data: { ...operatorData.resident.user, realNameAuth: false } },
     }
     ReplyQueue.add('app/user/info', notAuthenticated, 2)
     const { user, centreButton, navigator, toasts } = renderMainPage()
-    const backOnline = goOffline()
+    ReplyQueue.add('app/user/auth/realname/list', { networkError: true })
     await user.click(centreButton)
     await waitFor(() => expect(toasts()).toEqual(['加载数据出错，请检查网络连接']))
     expect(navigator.routes.map((route) => route.name)).toEqual(['MainPage'])
 
-    backOnline()
     await user.click(centreButton)
     await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('ManualVerificationUndoPage'))
     expect(toasts()).toHaveLength(1)
@@ -394,7 +375,7 @@ describe('MainPage.start', () => {
     expect(smartHome).not.toHaveBeenCalled()
     await ZelmoUtils.smartHome()
     await ZelmoUtils.smartHome()
-    expect(smartHome.mock.calls).toEqual([[RequestManager.baseUrl, undefined]])
+    expect(smartHome.mock.calls).toEqual([[RequestManager.baseUrl, expect.any(Function)]])
   })
 
   it('logs a checked-in resident’s room into the smart home once, after the module has started', async () => {

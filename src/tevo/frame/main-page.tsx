@@ -47,13 +47,24 @@ const CENTRE = 2
 const LIFE = 3
 const MINE = 4
 
-/**
- * The tab tapped when the app reloaded for a module that would not load (a guest's 我的 behind its login); the
- * first tab at any other start.
- */
-function tabAfterReload(): number {
-  const kept = takeChunkReloadNote()
-  return kept !== null && /^[0-4]$/.test(kept) && Number(kept) !== CENTRE ? Number(kept) : 0
+/** The tabs kept across a reload for a module that would not load. */
+interface KeptTabs {
+  shown: number
+  /** The tab whose tap still waited (我的 behind its login, 更多 before its page); null for none. */
+  tapped: number | null
+}
+
+/** The note across a reload: the tab shown, then the tab whose tap still waited, if any. */
+function tabsNote(shown: number, tapped: number | null): string {
+  return tapped === null ? String(shown) : `${shown},${tapped}`
+}
+
+/** What the note kept when the app reloaded for a module; the first tab at any other start. */
+function tabsAfterReload(): KeptTabs {
+  const kept = /^([0-4])(?:,([0-4]))?$/.exec(takeChunkReloadNote() ?? '')
+  if (!kept) return { shown: 0, tapped: null }
+  const shown = Number(kept[1])
+  return { shown: shown === CENTRE ? 0 : shown, tapped: kept[2] === undefined ? null : Number(kept[2]) }
 }
 const SELECTED_COLOUR = kitTheme.primaryColor
 const INACTIVE_COLOUR = kitTheme.textHint
@@ -197,9 +208,18 @@ async function refreshForCentre(): Promise<boolean> {
   }
 }
 
-/** The centre button's way for a logged-in user, by the refreshed user record. */
-async function openCentre(navigator: NavigatorController, rebuild: () => void): Promise<void> {
-  if (!(await refreshForCentre())) return
+/**
+ * The centre button's way for a logged-in user, by the refreshed user record; `recordIn` is told once the
+ * record is in, when what is left of the tap is the page's own open.
+ */
+async function openCentre(
+  navigator: NavigatorController,
+  rebuild: () => void,
+  recordIn: () => void,
+): Promise<void> {
+  const refreshed = await refreshForCentre()
+  recordIn()
+  if (!refreshed) return
   const user = CacheManager.getUserInfo()
   if (!user) return
   if (!user.realNameAuth && !user.waitToRealNameAuth) {
@@ -229,12 +249,15 @@ export function MainPage() {
   const [tabs, setTabs] = useState(mainTabs)
   const framed = useFramedFirst()
   const reloadTab = (name: MainTabName) => setTabs((shown) => ({ ...shown, [name]: MainTabs.reload(name) }))
-  const [keptTab] = useState(tabAfterReload)
+  const [kept] = useState(tabsAfterReload)
+  const [keptMine] = useState(() => kept.tapped === MINE || kept.shown === MINE)
   // The login gate of 我的 is passed again, not skipped.
-  const [firstTab] = useState(() => (keptTab === MINE && !CacheManager.isLogin() ? 0 : keptTab))
+  const [firstTab] = useState(() =>
+    keptMine && CacheManager.isLogin() ? MINE : kept.shown === MINE ? 0 : kept.shown,
+  )
   const [currentTabIndex, setCurrentTabIndex] = useState(firstTab)
   const shownTab = useRef(firstTab)
-  /** The tab whose tap still waits for its page (the login page of 我的), kept across a reload for it. */
+  /** The tab whose tap still waits (我的 for its login page, 更多 for the user record), kept across a reload. */
   const tappedTab = useRef<number | null>(null)
   const resumed = useRef(false)
   const [, rebuild] = useReducer((n: number) => n + 1, 0)
@@ -292,25 +315,32 @@ export function MainPage() {
       .finally(() => (tappedTab.current = null))
   }
 
+  // One way at a time: a second tap while the first still routes asks for nothing.
+  const onCentreTap = () => {
+    const recordIn = () => {
+      if (tappedTab.current === CENTRE) tappedTab.current = null
+    }
+    runAction('the centre button', () => {
+      tappedTab.current = CENTRE
+      return MyCommonUtils.checkLogin(navigator, () => openCentre(navigator, rebuild, recordIn)).finally(
+        recordIn,
+      )
+    })
+  }
+
   // A reload for a module that would not load comes back to the tab that was chosen, and to the page asked for.
   useEffect(() => {
-    setChunkReloadNote(() => String(tappedTab.current ?? shownTab.current))
+    setChunkReloadNote(() => tabsNote(shownTab.current, tappedTab.current))
     if (!resumed.current) {
       resumed.current = true
-      if (keptTab !== firstTab) openMine()
+      if (keptMine && firstTab !== MINE) openMine()
+      if (kept.tapped === CENTRE) onCentreTap()
       openAskedAfterReload(navigator, takeChunkReloadAsked())
     }
     return () => setChunkReloadNote(null)
     // Once per main page, with what the first build kept.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
-
-  // One way at a time: a second tap while the first still routes asks for nothing.
-  const onCentreTap = () => {
-    runAction('the centre button', () =>
-      MyCommonUtils.checkLogin(navigator, () => openCentre(navigator, rebuild)),
-    )
-  }
 
   const { HomePage, StorePage, LifeWebViewPage, MinePage } = tabs
   return (

@@ -24,5 +24,5 @@ export const appLinkInterceptor: UrlInterceptor = async (url, byUser) => {
   }
   // The link table loads with the first link, not with the first screen; unloaded, the link opens nothing.
   const { PageUtils } = await loadApart(() => import('./page-utils'), byUser)
-  return PageUtils.startAppPage(GlobalKeys.root, url)
+  return PageUtils.startAppPage(GlobalKeys.root, url, byUser)
 }

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
-import { operatorData } from '../../../fakes/operator-api'
+import { operatorData, ReplyQueue } from '../../../fakes/operator-api'
 import { setReloadForTesting, takeChunkReloadAsked } from '../../platform/load-chunk'
 import type { NavigatorController } from '../../platform/navigator'
 import { setWebViewEngineFactoryForTesting } from '../../platform/webview'
@@ -71,5 +71,29 @@ describe('a page whose module does not load while online', () => {
     expect(AppPages.openAskedAfterReload(after.navigator, takeChunkReloadAsked())).toBe(false)
     await waitFor(() => expect(after.routeNames()).toEqual(['page', 'ManualVerificationUndoPage']))
     expect(load).toHaveBeenLastCalledWith('ManualVerificationUndoPage')
+  })
+
+  it('a page started with a record brings back the page it was tapped from', async () => {
+    const reloads = vi.fn()
+    setReloadForTesting(reloads)
+    onTestFinished(() => setReloadForTesting(null))
+    const bill = { id: 1, billNo: 'ZD1', billType: 1, status: 1, amountToBePaid: 100, billRoomList: [] }
+    for (const list of [[bill], [], [bill], []]) {
+      ReplyQueue.add('app/bill/list', { body: { code: 200, msg: '', data: { list, total: list.length } } })
+    }
+    const real = AppPages.loadPage.bind(AppPages)
+    vi.spyOn(AppPages, 'loadPage').mockImplementation((name) =>
+      name === 'OnlinePaymentPageForBills' ? offline() : real(name),
+    )
+    const before = renderPage(<p>基础页</p>)
+    void AppPages.open('MyBillPage', before.navigator)
+    await before.user.click(await screen.findByRole('button', { name: '去缴费 (1)' }))
+    await waitFor(() => expect(reloads).toHaveBeenCalledOnce())
+    before.unmount()
+
+    const after = renderPage(<p>基础页</p>)
+    expect(AppPages.openAskedAfterReload(after.navigator, takeChunkReloadAsked())).toBe(true)
+    await waitFor(() => expect(after.routeNames()).toEqual(['page', 'MyBillPage']))
+    expect(await screen.findByRole('button', { name: '去缴费 (1)' })).toBeVisible()
   })
 })

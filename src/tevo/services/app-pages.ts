@@ -1,5 +1,5 @@
 import { onTestReset } from '../../platform/test-resets'
-import type { NavigatorController } from '../../platform/navigator'
+import type { NavigatorController, Route } from '../../platform/navigator'
 import type { KqWebviewPageOptions } from '../../webview/kq-webview-page'
 import type { PropertyOrderVo } from '../models/property-order-vo'
 import type { AuthOrder } from '../models/auth-order'
@@ -117,6 +117,40 @@ function parseAsked(asked: string): [AppPageName, ...unknown[]] | null {
   }
 }
 
+/** What each page opened here was asked as, by its route: a route gone from its stack is simply never read. */
+const askedOf = new WeakMap<Route, string>()
+
+/** What the topmost page opened here was asked as: the page a tap now comes from; undefined without one. */
+function topAsked(context: NavigatorController): string | undefined {
+  for (const route of [...context.routes].reverse()) {
+    const asked = askedOf.get(route)
+    if (asked !== undefined) return asked
+  }
+  return undefined
+}
+
+/**
+ * A page started with a record cannot be asked for again after a reload: the page it was tapped from is, as
+ * the smart home's pages do.
+ */
+function openPage<K extends AppPageName>(
+  name: K,
+  args: Parameters<AppPageStarts[K]>,
+  tapped: boolean,
+): Promise<Awaited<ReturnType<AppPageStarts[K]>> | null> {
+  type Opened = Awaited<ReturnType<AppPageStarts[K]>>
+  const [context, ...given] = args
+  const asked = askedAgain(name, given) ?? topAsked(context)
+  const start = (begin: unknown) => {
+    const below = context.current
+    const opened = (begin as (...a: unknown[]) => Promise<Opened> | Opened)(...args)
+    const route = context.current
+    if (asked !== undefined && route && route !== below) askedOf.set(route, asked)
+    return opened
+  }
+  return openLazyPage(context, () => AppPages.loadPage(name), start, { asked, tapped })
+}
+
 let pageOverrides: Partial<AppPageStarts> = {}
 let tabOverrides: Partial<MainTabPages> = {}
 
@@ -134,18 +168,19 @@ export const AppPages = {
    * Loads the page's module, then calls its `start` with the arguments given. A module that does not load
    * shows the retry page; null when the user leaves it.
    */
-  async open<K extends AppPageName>(
+  open<K extends AppPageName>(
     name: K,
     ...args: Parameters<AppPageStarts[K]>
   ): Promise<Awaited<ReturnType<AppPageStarts[K]>> | null> {
-    type Opened = Awaited<ReturnType<AppPageStarts[K]>>
-    const [context, ...given] = args
-    return openLazyPage(
-      context,
-      () => AppPages.loadPage(name),
-      (start) => (start as (...a: unknown[]) => Promise<Opened> | Opened)(...args),
-      { asked: askedAgain(name, given) },
-    )
+    return openPage(name, args, true)
+  },
+
+  /** `open` for a link nobody tapped (a web page's script followed it): a failed load reloads nothing. */
+  openUntapped<K extends AppPageName>(
+    name: K,
+    ...args: Parameters<AppPageStarts[K]>
+  ): Promise<Awaited<ReturnType<AppPageStarts[K]>> | null> {
+    return openPage(name, args, false)
   },
 
   /** The page's `start`, from its module. */

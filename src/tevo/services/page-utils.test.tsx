@@ -1,9 +1,11 @@
-import { waitFor } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { screen, waitFor } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { FakeUrlOpener } from '../../platform/fake-url-opener'
 import { setUrlOpenerForTesting } from '../../platform/launcher'
+import { setReloadForTesting } from '../../platform/load-chunk'
 import { setWebViewEngineFactoryForTesting } from '../../platform/webview'
 import { SimulatedWebView } from '../../platform/webview/simulated-web-view'
+import { fetchFailure } from '../../test-support/browser-modules'
 import { renderPage } from '../../test-support/render-page'
 import { appLinkInterceptor } from './app-link-interceptor'
 import { AppPages } from './app-pages'
@@ -126,5 +128,21 @@ describe('appLinkInterceptor', () => {
     await expect(appLinkInterceptor('https://pages.example.com/news', true)).resolves.toBe(false)
     await expect(appLinkInterceptor(`${APP}/announcement_page`, false)).resolves.toBe(true)
     await waitFor(() => expect(start).toHaveBeenCalledWith(rendered.navigator))
+  })
+
+  it.each([
+    ['a tap on it reloads the app for its page', true, 1],
+    ["the page's script followed it: the retry page shows and nothing reloads", false, 0],
+  ])('an app link whose page module fails online: %s', async (_, byUser, reloadsFor) => {
+    const reloads = vi.fn()
+    setReloadForTesting(reloads)
+    onTestFinished(() => setReloadForTesting(null))
+    const load = vi.spyOn(AppPages, 'loadPage').mockRejectedValue(fetchFailure())
+    const rendered = renderPage(<div>基础页</div>)
+    await expect(appLinkInterceptor(`${APP}/announcement_page`, byUser)).resolves.toBe(true)
+    expect(await screen.findByText('点击重试')).toBeVisible()
+    expect(rendered.routeNames()).toEqual(['page', 'ChunkRetryPage'])
+    expect(reloads).toHaveBeenCalledTimes(reloadsFor)
+    expect(load).toHaveBeenCalledWith('AnnouncementPage')
   })
 })

@@ -7,7 +7,10 @@ import { AppPages, type AppPageName, type AppPageStarts, type PageStart } from '
 
 const WHOLE_NUMBER = /^[-+]?\d+$/
 
-type Opener = (context: NavigatorController, query: URLSearchParams) => boolean
+/** `AppPages.open`, or for a link nobody tapped `AppPages.openUntapped`. */
+type Open = typeof AppPages.open
+
+type Opener = (context: NavigatorController, query: URLSearchParams, open: Open) => boolean
 
 /** The last value of a query parameter, as the links have always been read. */
 function queryValue(query: URLSearchParams, name: string): string | null {
@@ -34,17 +37,17 @@ type IdPage =
 
 const plain =
   (name: PlainPage): Opener =>
-  (context) => {
-    launch(() => AppPages.open(name, context))
+  (context, _, open) => {
+    launch(() => open(name, context))
     return true
   }
 
 const requiredId =
   (name: IdPage): Opener =>
-  (context, query) => {
+  (context, query, open) => {
     const id = parseId(query)
     if (id === null) return false
-    launch(() => AppPages.open(name, context, id))
+    launch(() => open(name, context, id))
     return true
   }
 
@@ -64,9 +67,9 @@ const TABLE: ReadonlyMap<string, Opener> = new Map<string, Opener>([
   ['/room_on_map_page', plain('RoomOnMapPage')],
   [
     '/repair_history_page',
-    (context, query) => {
+    (context, query, open) => {
       const id = parseId(query) ?? 0
-      launch(() => AppPages.open('RepairHistoryPage', context, id))
+      launch(() => open('RepairHistoryPage', context, id))
       return true
     },
   ],
@@ -76,9 +79,9 @@ const TABLE: ReadonlyMap<string, Opener> = new Map<string, Opener>([
   ['/announcement_detail_page', requiredId('AnnouncementDetailPage')],
   [
     '/search_store_page',
-    (context, query) => {
+    (context, query, open) => {
       const keyword = queryValue(query, 'keyword') ?? ''
-      launch(() => AppPages.open('SearchStorePage', context, keyword))
+      launch(() => open('SearchStorePage', context, keyword))
       return true
     },
   ],
@@ -110,12 +113,13 @@ export const PageUtils = {
   /**
    * Opens the page of the link's path (with its `id` or `keyword`) and answers true; false for a path outside
    * the table, a missing or malformed required id, or a link from outside the app and the operator's sites.
+   * `tapped` false for a link a web page's script followed: its page's failed load reloads nothing.
    */
-  startAppPage(context: NavigatorController, link: string): boolean {
+  startAppPage(context: NavigatorController, link: string, tapped = true): boolean {
     const url = parse(link)
     if (!url || !mayOpenAppPages(url, link)) return false
-    const open = TABLE.get(url.pathname)
-    return open ? open(context, url.searchParams) : false
+    const opener = TABLE.get(url.pathname)
+    return opener ? opener(context, url.searchParams, tapped ? AppPages.open : AppPages.openUntapped) : false
   },
 
   /** An app link goes to the router; a web link opens in the in-app web view (true); others go to the system. */

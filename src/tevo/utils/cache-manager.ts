@@ -160,9 +160,9 @@ async function open(): Promise<void> {
 
 /** The requests a refresh of the user record takes; bound at start-up. */
 export interface UserInfoSource {
-  /** Null on any failure. */
+  /** Null on any failure; `showDialogs` when a tap waits for the record. */
   getUserInfo(showDialogs: boolean): Promise<UserInfo | null>
-  getAuthInfoList(): Promise<AuthOrder[] | null>
+  getAuthInfoList(tapped: boolean): Promise<AuthOrder[] | null>
 }
 
 let userInfoSource: UserInfoSource = {
@@ -252,7 +252,7 @@ export const CacheManager = {
     const user = await userInfoSource.getUserInfo(showDialogs)
     if (!user) return false
     if (!user.realNameAuth) {
-      const orders = await userInfoSource.getAuthInfoList()
+      const orders = await userInfoSource.getAuthInfoList(showDialogs)
       const open = orders?.find((order) => order.phone === user.phone && order.realNameAuth === 0)
       if (open) {
         user.waitToRealNameAuth = true

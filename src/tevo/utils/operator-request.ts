@@ -78,8 +78,9 @@ function optionsOf(params: RequestParams): AxiosRequestConfig {
 }
 
 async function send<T>(method: Method, path: string, read: ReadReply<T>, params: RequestParams) {
-  // The client, axios and the interceptors load with the first request, not with the first screen; unloaded,
-  // a request that toasts its failures says so, as the interceptor would have.
+  // The client, axios and the interceptors load with the first request, not with the first screen. A request
+  // that toasts its failures is one a user waits for: unloaded, it says so as the interceptor would have, and
+  // loads as the user's ask.
   const { RequestManager } = await loadApart(() => import('./request-manager'), params.errors ?? true)
   const client = RequestManager.getClient()
   const options = optionsOf(params)

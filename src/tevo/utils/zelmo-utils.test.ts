@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
+import { fetchFailure } from '../../test-support/browser-modules'
 import { eventually } from '../../test-support/eventually'
 import { operatorData } from '../../../fakes/operator-api'
 import { LoadingDialogManager } from '../../common/loading-dialog/loading-dialog-manager'
+import type { ChunkAsk } from '../../platform/load-chunk'
 import { Toast } from '../../platform/toast'
 import { ZelmoSmartHomeSDK } from '../../zelmo-smart-home/zelmo-smart-home-sdk'
 import { HomeAccountInfo } from '../models/home-account-info'
@@ -200,5 +202,38 @@ describe('ZelmoUtils.smartHome', () => {
     await expect(ZelmoUtils.smartHome()).resolves.toBe(ZelmoSmartHomeSDK)
     await ZelmoUtils.smartHome()
     expect(steps).toEqual(['failed init', 'init', 'login'])
+  })
+
+  it("lends a tap's ask to the start it waits for, and to none after it", async () => {
+    const asks: (ChunkAsk | undefined)[] = []
+    let fail: () => void = () => undefined
+    const init = vi.spyOn(ZelmoSmartHomeSDK, 'init').mockImplementation(
+      (_, ask) =>
+        new Promise<void>((_resolve, reject) => {
+          fail = () => {
+            asks.push(typeof ask === 'function' ? ask() : ask)
+            reject(fetchFailure())
+          }
+        }),
+    )
+    ZelmoUtils.startSmartHomeLater(BaseUrlSetting.value)
+    const tap: ChunkAsk = { asked: 'shell' }
+    const background = ZelmoUtils.smartHome()
+    const tapped = ZelmoUtils.smartHome(tap)
+    await eventually(() => expect(init).toHaveBeenCalledOnce())
+    fail()
+    await expect(Promise.all([background, tapped])).rejects.toThrow('Failed to fetch')
+    expect(asks).toEqual([tap])
+
+    init.mockResolvedValueOnce()
+    await ZelmoUtils.smartHome()
+    // A tap on a start that has answered.
+    await ZelmoUtils.smartHome(tap)
+    ZelmoUtils.startSmartHomeLater(BaseUrlSetting.value)
+    const later = ZelmoUtils.smartHome()
+    await eventually(() => expect(init).toHaveBeenCalledTimes(3))
+    fail()
+    await expect(later).rejects.toThrow('Failed to fetch')
+    expect(asks).toEqual([tap, undefined])
   })
 })

@@ -26,16 +26,20 @@ function unnamedBaseUrl(): BaseUrl {
 
 let moduleBaseUrl = unnamedBaseUrl()
 let moduleStart: Promise<void> | null = null
+/** The ask of the latest tap that waits for the start under way: it may reload the app should the start fail. */
+let startAsk: ChunkAsk | undefined
 /** The room whose login the module's failed start kept from the SDK; it goes out after the next start. */
 let loginAfterStart: HomeAccountInfo | null = null
 
-async function startModule(baseUrl: string, ask: ChunkAsk | undefined): Promise<void> {
+async function startModule(baseUrl: string): Promise<void> {
   try {
-    await ZelmoSmartHomeSDK.init(baseUrl, ask)
+    await ZelmoSmartHomeSDK.init(baseUrl, () => startAsk)
   } catch (error) {
     moduleStart = null
     printFailure('the smart-home init failed', error)
     throw error
+  } finally {
+    startAsk = undefined
   }
   const room = loginAfterStart
   loginAfterStart = null
@@ -109,12 +113,19 @@ export const ZelmoUtils = {
    * The module's door, once the module has started: nothing reaches the SDK before its listener and its
    * initialisation, so a call before the main page's set-up waits for it. A failed start fails the call and is
    * not kept: the next call starts the module again, then sends the room's login that the failure kept back.
-   * `ask` is the user's, when a tap waits for the start: a start it begins may reload the app for that page.
+   * `ask` is the user's, when a tap waits for the start: the start, begun by it or already under way, may
+   * reload the app for that page.
    */
   async smartHome(ask?: ChunkAsk): Promise<typeof ZelmoSmartHomeSDK> {
     const baseUrl = await moduleBaseUrl.url
-    moduleStart ??= startModule(baseUrl, ask)
-    await moduleStart
+    if (ask) startAsk = ask
+    moduleStart ??= startModule(baseUrl)
+    try {
+      await moduleStart
+    } finally {
+      // A start that had answered lends the tap's ask to none that comes after.
+      if (startAsk === ask) startAsk = undefined
+    }
     return ZelmoSmartHomeSDK
   },
 
@@ -131,6 +142,7 @@ export const ZelmoUtils = {
   resetForTesting(): void {
     moduleBaseUrl = unnamedBaseUrl()
     moduleStart = null
+    startAsk = undefined
     loginAfterStart = null
   },
 }

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { operatorData } from '../../../../fakes/operator-api'
 import { LoadingDialogManager } from '../../../common/loading-dialog/loading-dialog-manager'
+import type { ChunkAsk } from '../../../platform/load-chunk'
 import type { NavigatorController } from '../../../platform/navigator'
 import { renderPage } from '../../../test-support/render-page'
 import { ZelmoSmartHomeSDK } from '../../../zelmo-smart-home/zelmo-smart-home-sdk'
@@ -126,15 +127,19 @@ describe('HomeMorePage tiles', () => {
     'a start that %s waits for asks for its page, so a failure online may reload the app for it',
     async (tile, asked) => {
       // The page's own start at its opening is nobody's ask; the tap's start after it failed is.
-      const init = vi.spyOn(ZelmoSmartHomeSDK, 'init').mockRejectedValue(new Error('the entry did not load'))
+      const asks: (ChunkAsk | undefined)[] = []
+      const init = vi.spyOn(ZelmoSmartHomeSDK, 'init').mockImplementation((_, ask) => {
+        asks.push(typeof ask === 'function' ? ask() : ask)
+        return Promise.reject(new Error('the entry did not load'))
+      })
       cacheUser([home], [])
       const { user } = renderCentre()
       await waitFor(() => expect(init).toHaveBeenCalledTimes(1))
-      expect(init.mock.calls[0]?.[1]).toBeUndefined()
+      expect(asks[0]).toBeUndefined()
       await user.click(screen.getByRole('button', { name: tile }))
       await user.click(await screen.findByText('点击重试'))
       await waitFor(() => expect(init).toHaveBeenCalledTimes(3))
-      expect(init.mock.calls.slice(1).map((call) => [call[1]?.asked, call[1]?.retry])).toEqual([
+      expect(asks.slice(1).map((ask) => [ask?.asked, ask?.retry])).toEqual([
         [asked, false],
         [asked, true],
       ])
@@ -166,7 +171,7 @@ describe('HomeMorePage tiles', () => {
     ZelmoUtils.startSmartHomeLater('https://api.example/')
     cacheUser([home], [])
     renderCentre()
-    await waitFor(() => expect(init).toHaveBeenCalledWith('https://api.example/', undefined))
+    await waitFor(() => expect(init).toHaveBeenCalledWith('https://api.example/', expect.any(Function)))
   })
 })
 
