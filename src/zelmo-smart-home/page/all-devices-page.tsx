@@ -96,6 +96,24 @@ function useColumns(): [RefObject<HTMLDivElement | null>, number] {
 
 const sameDevices = (last: readonly DeviceModel[], next: readonly DeviceModel[]) =>
   last.length === next.length && last.every((device, index) => device === next[index])
+const keepShown = () => true
+
+/**
+ * Whether the browser draws the block's cells: false while it skips them as out of sight. A browser that does
+ * not tell counts every block as drawn.
+ */
+function useDrawn(): [RefObject<HTMLDivElement | null>, boolean] {
+  const ref = useRef<HTMLDivElement | null>(null)
+  const [drawn, setDrawn] = useState(true)
+  useLayoutEffect(() => {
+    const element = ref.current
+    if (!element) return
+    const changed = (event: Event) => setDrawn(!(event as ContentVisibilityAutoStateChangeEvent).skipped)
+    element.addEventListener('contentvisibilityautostatechange', changed)
+    return () => element.removeEventListener('contentvisibilityautostatechange', changed)
+  }, [])
+  return [ref, drawn]
+}
 
 const CellBlock = memo(function CellBlock({
   start,
@@ -107,11 +125,18 @@ const CellBlock = memo(function CellBlock({
   context: NavigatorController
 }) {
   const size = columns * ROWS
-  const devices = useModuleSelector((state) => (state.devices ?? []).slice(start, start + size), sameDevices)
+  const [block, drawn] = useDrawn()
+  // A block the browser skips keeps the cells it has: under a storm of reports, rendering the cells nobody sees
+  // took most of the page's time. It catches up as it comes into sight.
+  const devices = useModuleSelector(
+    (state) => (state.devices ?? []).slice(start, start + size),
+    drawn ? sameDevices : keepShown,
+  )
   // Cells 1.2 times as wide as high: the block's height before it is first laid out.
   const height = Math.round((ROWS * (window.innerWidth - 2 * PADDING)) / columns / 1.2)
   return (
     <div
+      ref={block}
       role="none"
       style={{
         display: 'grid',
