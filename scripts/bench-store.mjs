@@ -5,6 +5,7 @@
 // fails on a number.
 //   --dev [port]      only the storm, against the demo as `npm start` serves it (Vite's development server on
 //                     `port`, 5173 unless given)
+//   --cpu <rate>      the CPU this many times slower during the storm (4 unless given; 1: as fast as this machine)
 //   --profile <file>  writes the storm's CPU profile (a .cpuprofile for the browser's performance panel)
 import { parseArgs } from 'node:util'
 import { JSDOM } from 'jsdom'
@@ -17,10 +18,11 @@ const HOME_DEVICES = 500
 const STORM = { devices: 2000, reports: 500, forMs: 1000 }
 
 const { values: options, positionals } = parseArgs({
-  options: { dev: { type: 'boolean' }, profile: { type: 'string' } },
+  options: { dev: { type: 'boolean' }, cpu: { type: 'string' }, profile: { type: 'string' } },
   allowPositionals: true,
 })
 const devPort = options.dev ? Number(positionals[0] ?? 5173) : null
+const slowdown = Number(options.cpu ?? SLOWDOWN)
 
 if (!devPort) await jsdomBenches()
 
@@ -87,10 +89,15 @@ async function jsdomBenches() {
   }
 }
 
-const storm = await stormBench(await seededDevices(), { ...STORM, devPort, profile: options.profile })
+const storm = await stormBench(await seededDevices(), {
+  ...STORM,
+  slowdown,
+  devPort,
+  profile: options.profile,
+})
 console.log('')
 console.log(
-  `Chromium, CPU ${SLOWDOWN}× slower, ${devPort ? 'development server' : 'production build'}: home of ${storm.devices} devices on 所有设备, ${storm.sent} reports in ${storm.stormMs.toFixed(0)} ms`,
+  `Chromium, CPU ${slowdown}× slower, ${devPort ? 'development server' : 'production build'}: home of ${storm.devices} devices on 所有设备, ${storm.sent} reports in ${storm.stormMs.toFixed(0)} ms`,
 )
 console.log(
   `longest task:       ${storm.longestTaskMs.toFixed(0)} ms (${storm.tasksOver50} tasks over 50 ms, ${storm.tasksOver200} over 200 ms)`,

@@ -110,10 +110,10 @@ export async function enterSmartHome(page, url, beforeOpen = async () => {}) {
   await page.getByRole('heading', { name: '智能家居' }).waitFor()
 }
 
-/** The CPU slowed down `SLOWDOWN` times from now on; gives the page's CDP session. */
-export async function slowDown(page) {
+/** The CPU slowed down `rate` times from now on; gives the page's CDP session. */
+export async function slowDown(page, rate = SLOWDOWN) {
   const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate })
   return cdp
 }
 

@@ -51,10 +51,11 @@ function startStorm([ids, perSecond, forMs]) {
 }
 
 /**
- * The storm's figures on a home of `devices` devices, `reports` reports in `forMs`; against the development
- * server on `devPort` when one is given. With `profile`, the storm's CPU profile is written to that file.
+ * The storm's figures on a home of `devices` devices, `reports` reports in `forMs`, the CPU `slowdown` times
+ * slower; against the development server on `devPort` when one is given. With `profile`, the storm's CPU
+ * profile is written to that file.
  */
-export async function stormBench(seeded, { devices, reports, forMs, devPort, profile }) {
+export async function stormBench(seeded, { devices, reports, forMs, slowdown, devPort, profile }) {
   const home = bigHome(seeded, devices)
   const target = home.find((device) => device.dev_id === 'D43c') ?? home.find((d) => d.dev_type === '43')
   const demo = devPort ? await startDevDemo(devPort) : await startDemo()
@@ -76,7 +77,7 @@ export async function stormBench(seeded, { devices, reports, forMs, devPort, pro
     await cell.scrollIntoViewIfNeeded()
     await page.waitForLoadState('networkidle')
     const shown = await grid.getByRole('button').count()
-    const cdp = await slowDown(page)
+    const cdp = await slowDown(page, slowdown)
     if (profile) {
       await cdp.send('Profiler.enable')
       await cdp.send('Profiler.start')
