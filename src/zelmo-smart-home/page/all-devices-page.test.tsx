@@ -58,4 +58,22 @@ describe('the all-devices grid under reports', () => {
       ).toEqual(ids.map((id) => `设备${id}`)),
     )
   })
+
+  it('leaves a block the browser skips as it is until the block comes into sight', async () => {
+    const page = await renderModulePage('AllDevicesPage', null, { devices: home })
+    const online = pictureOf('设备B')
+    const block = grid().getByRole('button', { name: '设备B' }).closest('[role="listitem"]')!.parentElement!
+    const sight = (skipped: boolean) =>
+      act(() => {
+        block.dispatchEvent(Object.assign(new Event('contentvisibilityautostatechange'), { skipped }))
+      })
+    sight(true)
+    await act(async () => {
+      page.store.dispatch(new UpdateDeviceAction(home[1]!, 'devoffline'))
+      await new Promise(requestAnimationFrame)
+    })
+    expect(pictureOf('设备B')).toBe(online)
+    sight(false)
+    expect(pictureOf('设备B')).not.toBe(online)
+  })
 })
