@@ -7,7 +7,7 @@ import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row
 import { ModuleAppBar, ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
 import { moduleTheme } from '../../zelmosdk-module/res/module-theme'
 import { SmartHomeImageAsset } from '../../zelmosdk-module/widgets/smart-home-image-asset'
-import { useModuleSelector } from '../../zelmosdk-module/widgets/use-module-selector'
+import { sameEntries, useModuleSelector } from '../../zelmosdk-module/widgets/use-module-selector'
 import { openSmartHomePage } from '../open-smart-home-page'
 import { BarAddButton } from '../widgets/bar-add-button'
 
@@ -94,8 +94,6 @@ function useColumns(): [RefObject<HTMLDivElement | null>, number] {
   return [ref, columns]
 }
 
-const sameDevices = (last: readonly DeviceModel[], next: readonly DeviceModel[]) =>
-  last.length === next.length && last.every((device, index) => device === next[index])
 const keepShown = () => true
 
 /**
@@ -130,7 +128,7 @@ const CellBlock = memo(function CellBlock({
   // took most of the page's time. It catches up as it comes into sight.
   const devices = useModuleSelector(
     (state) => (state.devices ?? []).slice(start, start + size),
-    drawn ? sameDevices : keepShown,
+    drawn ? sameEntries : keepShown,
   )
   // Cells 1.2 times as wide as high: the block's height before it is first laid out.
   const height = Math.round((ROWS * (window.innerWidth - 2 * PADDING)) / columns / 1.2)

@@ -21,3 +21,7 @@ export function useModuleSelector<T>(
     return next
   })
 }
+
+/** For `useModuleSelector`'s `isEqual`: two lists holding the same entries in the same order. */
+export const sameEntries = <T>(last: readonly T[], next: readonly T[]): boolean =>
+  last.length === next.length && last.every((entry, index) => entry === next[index])
