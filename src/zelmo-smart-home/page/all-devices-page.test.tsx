@@ -3,7 +3,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { renderModulePage } from '../../test-support/render-module-page'
 import { StringUtils } from '../../zelmosdk-module/common/string-utils'
 import { DeviceModel } from '../../zelmosdk-module/model/device-model'
-import { UpdateDeviceAction } from '../../zelmosdk-module/state/device-actions'
+import { RouterUtils } from '../../zelmosdk-module/navigation/router-utils'
+import { UpdateDeviceAction, UpdateDevVarAction } from '../../zelmosdk-module/state/device-actions'
+import { reportSeconds } from '../../zelmosdk-module/state/report-clock'
 import type * as Scaffold from '../../zelmosdk-module/widgets/module-scaffold'
 import { ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
 
@@ -59,21 +61,26 @@ describe('the all-devices grid under reports', () => {
     )
   })
 
-  it('leaves a block the browser skips as it is until the block comes into sight', async () => {
+  it('leaves the grid as it is for a report it does not show, and a tap opens the record as it stands', async () => {
     const page = await renderModulePage('AllDevicesPage', null, { devices: home })
-    const online = pictureOf('设备B')
-    const block = grid().getByRole('button', { name: '设备B' }).closest('[role="listitem"]')!.parentElement!
-    const sight = (skipped: boolean) =>
-      act(() => {
-        block.dispatchEvent(Object.assign(new Event('contentvisibilityautostatechange'), { skipped }))
-      })
-    sight(true)
+    const icons = vi.spyOn(StringUtils, 'getDevIcon')
+    const push = vi.spyOn(RouterUtils, 'pushDevice').mockResolvedValue(null)
+    const before = page.store.getState().devices![1]
     await act(async () => {
-      page.store.dispatch(new UpdateDeviceAction(home[1]!, 'devoffline'))
+      page.store.dispatch(
+        new UpdateDevVarAction(
+          { dev_id: 'B', key: 'dev_status.status', value: 1 },
+          'dev_var',
+          'set',
+          reportSeconds(),
+        ),
+      )
       await new Promise(requestAnimationFrame)
     })
-    expect(pictureOf('设备B')).toBe(online)
-    sight(false)
-    expect(pictureOf('设备B')).not.toBe(online)
+    const reported = page.store.getState().devices![1]!
+    expect(reported).not.toBe(before)
+    expect(icons).not.toHaveBeenCalled()
+    await page.user.click(grid().getByRole('button', { name: '设备B' }))
+    expect(push.mock.calls[0]?.[1]).toBe(reported)
   })
 })

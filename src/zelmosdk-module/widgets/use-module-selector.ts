@@ -22,6 +22,9 @@ export function useModuleSelector<T>(
   })
 }
 
-/** For `useModuleSelector`'s `isEqual`: two lists holding the same entries in the same order. */
-export const sameEntries = <T>(last: readonly T[], next: readonly T[]): boolean =>
-  last.length === next.length && last.every((entry, index) => entry === next[index])
+/** For `useModuleSelector`'s `isEqual`: two lists of as many entries, alike (by default the same) in order. */
+export const sameEntries = <T>(
+  last: readonly T[],
+  next: readonly T[],
+  alike: (last: T, next: T) => boolean = Object.is,
+): boolean => last.length === next.length && last.every((entry, index) => alike(entry, next[index] as T))
