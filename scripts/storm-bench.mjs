@@ -1,5 +1,5 @@
-// Loaded by bench-store.mjs: the production demo build (or the development server's demo) on Chromium with the CPU slowed down four times, a home of
-// `devices` devices (the seeded home's devices, copied under ids of their own) with "所有设备" open, and a storm
+// Loaded by bench-store.mjs: the production demo build (or the development server's demo) on Chromium with the
+// CPU slowed down (four times unless told), a home of `devices` devices (the seeded home's devices, copied under ids of their own) with "所有设备" open, and a storm
 // of keyed reports sent in as the SDK sends them; while it lasts, a tap on a device of the grid. Gives the
 // longest task of the storm and the time from the tap to the painted frame holding the device page's heading.
 /* global window -- the functions handed to the page run there */
