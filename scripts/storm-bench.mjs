@@ -1,7 +1,8 @@
 // Loaded by bench-store.mjs: the production demo build (or the development server's demo) on Chromium with the
-// CPU slowed down (four times unless told), a home of `devices` devices (the seeded home's devices, copied under ids of their own) with "所有设备" open, and a storm
-// of keyed reports sent in as the SDK sends them; while it lasts, a tap on a device of the grid. Gives the
-// longest task of the storm and the time from the tap to the painted frame holding the device page's heading.
+// CPU slowed down (four times unless told), a home of `devices` devices (the seeded home's devices, copied under
+// ids of their own) with "所有设备" open, and a storm of keyed reports sent in as the SDK sends them; while it
+// lasts, a tap on a device of the grid. Gives the longest task of the storm and the time from the tap to the
+// painted frame holding the device page's heading.
 /* global window -- the functions handed to the page run there */
 import { writeFile } from 'node:fs/promises'
 import { enterSmartHome, phonePage, slowDown, startDemo, startDevDemo, tapToHeading } from './demo-bench.mjs'
