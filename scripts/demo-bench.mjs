@@ -1,5 +1,6 @@
 // What the browser benches share: Chromium, the production demo build served by Vite's preview server (or the
-// demo as `npm start` serves it), a phone's browser context, the way into the smart home, and a tap timed until the frame that shows its result.
+// demo as `npm start` serves it), a phone's browser context, the way into the smart home, and a tap timed until
+// the frame that shows its result.
 /* global window, document, addEventListener, MutationObserver, Element -- the functions handed to the page run there */
 import { execFileSync } from 'node:child_process'
 import { resolve } from 'node:path'
