@@ -1,5 +1,6 @@
-// What the browser benches share: Chromium, the production demo build served by Vite's preview server, a phone's
-// browser context, the way into the smart home, and a tap timed until the frame that shows its result.
+// What the browser benches share: Chromium, the production demo build served by Vite's preview server (or the
+// demo as `npm start` serves it), a phone's browser context, the way into the smart home, and a tap timed until
+// the frame that shows its result.
 /* global window, document, addEventListener, MutationObserver, Element -- the functions handed to the page run there */
 import { execFileSync } from 'node:child_process'
 import { resolve } from 'node:path'
@@ -41,6 +42,36 @@ export async function seededDevices() {
 
 /** Builds the demo for production, serves it on a free port of 127.0.0.1 and starts Chromium. */
 export async function startDemo() {
+  const server = await previewBuild()
+  return withChromium(server.resolvedUrls.local[0], () => server.close())
+}
+
+/** The demo as `npm start` serves it (Vite's development server, StrictMode) on `port` of 127.0.0.1, and Chromium. */
+export async function startDevDemo(port) {
+  console.error(`> vite --mode demo --port ${port}`)
+  const server = await createServer({
+    root,
+    mode: 'demo',
+    server: { port, strictPort: true, host: '127.0.0.1' },
+    logLevel: 'error',
+  })
+  await server.listen()
+  return withChromium(server.resolvedUrls.local[0], () => server.close())
+}
+
+async function withChromium(url, closeServer) {
+  const browser = await chromium.launch({ executablePath: chromiumPath() })
+  return {
+    url,
+    browser,
+    close: async () => {
+      await browser.close()
+      await closeServer()
+    },
+  }
+}
+
+async function previewBuild() {
   console.error(`> vite build --mode demo --outDir ${outDir}`)
   execFileSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir], {
     cwd: root,
@@ -48,22 +79,13 @@ export async function startDemo() {
     env: { ...process.env, NODE_ENV: 'production' },
     stdio: ['ignore', 'ignore', 'inherit'],
   })
-  const server = await preview({
+  return preview({
     root,
     mode: 'demo',
     build: { outDir },
     preview: { port: 0, host: '127.0.0.1' },
     logLevel: 'error',
   })
-  const browser = await chromium.launch({ executablePath: chromiumPath() })
-  return {
-    url: server.resolvedUrls.local[0],
-    browser,
-    close: async () => {
-      await browser.close()
-      await server.close()
-    },
-  }
 }
 
 /** A fresh phone-sized context (nothing cached) and its page. */
@@ -89,10 +111,11 @@ export async function enterSmartHome(page, url, beforeOpen = async () => {}) {
   await page.getByRole('heading', { name: '智能家居' }).waitFor()
 }
 
-/** The CPU slowed down `SLOWDOWN` times from now on. */
-export async function slowDown(page) {
+/** The CPU slowed down `rate` times from now on; gives the page's CDP session. */
+export async function slowDown(page, rate = SLOWDOWN) {
   const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate })
+  return cdp
 }
 
 /**

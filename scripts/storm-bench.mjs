@@ -1,9 +1,11 @@
-// Loaded by bench-store.mjs: the production demo build on Chromium with the CPU slowed down four times, a home of
-// `devices` devices (the seeded home's devices, copied under ids of their own) with "所有设备" open, and a storm
-// of keyed reports sent in as the SDK sends them; while it lasts, a tap on a device of the grid. Gives the
-// longest task of the storm and the time from the tap to the painted frame holding the device page's heading.
+// Loaded by bench-store.mjs: the production demo build (or the development server's demo) on Chromium with the
+// CPU slowed down (four times unless told), a home of `devices` devices (the seeded home's devices, copied under
+// ids of their own) with "所有设备" open, and a storm of keyed reports sent in as the SDK sends them; while it
+// lasts, a tap on a device of the grid. Gives the longest task of the storm and the time from the tap to the
+// painted frame holding the device page's heading.
 /* global window -- the functions handed to the page run there */
-import { enterSmartHome, phonePage, slowDown, startDemo, tapToHeading } from './demo-bench.mjs'
+import { writeFile } from 'node:fs/promises'
+import { enterSmartHome, phonePage, slowDown, startDemo, startDevDemo, tapToHeading } from './demo-bench.mjs'
 
 const TAP_AFTER_MS = 300
 
@@ -49,11 +51,15 @@ function startStorm([ids, perSecond, forMs]) {
   })
 }
 
-/** The storm's figures on a home of `devices` devices, `reports` reports in `forMs`. */
-export async function stormBench(seeded, { devices, reports, forMs }) {
+/**
+ * The storm's figures on a home of `devices` devices, `reports` reports in `forMs`, the CPU `slowdown` times
+ * slower; against the development server on `devPort` when one is given. With `profile`, the storm's CPU
+ * profile is written to that file.
+ */
+export async function stormBench(seeded, { devices, reports, forMs, slowdown, devPort, profile }) {
   const home = bigHome(seeded, devices)
   const target = home.find((device) => device.dev_id === 'D43c') ?? home.find((d) => d.dev_type === '43')
-  const demo = await startDemo()
+  const demo = devPort ? await startDevDemo(devPort) : await startDemo()
   try {
     const { context, page } = await phonePage(demo.browser)
     await enterSmartHome(page, demo.url, (opened) =>
@@ -72,7 +78,11 @@ export async function stormBench(seeded, { devices, reports, forMs }) {
     await cell.scrollIntoViewIfNeeded()
     await page.waitForLoadState('networkidle')
     const shown = await grid.getByRole('button').count()
-    await slowDown(page)
+    const cdp = await slowDown(page, slowdown)
+    if (profile) {
+      await cdp.send('Profiler.enable')
+      await cdp.send('Profiler.start')
+    }
     await page.evaluate(startStorm, [
       home.map((device) => String(device.dev_id)),
       Math.round((reports * 1000) / forMs),
@@ -81,6 +91,7 @@ export async function stormBench(seeded, { devices, reports, forMs }) {
     await page.waitForTimeout(TAP_AFTER_MS)
     const tapMs = await tapToHeading(page, cell, target.dev_name, 30_000)
     const storm = await page.evaluate(() => window.__storm)
+    if (profile) await writeFile(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile))
     await context.close()
     return {
       devices: shown,
@@ -88,6 +99,7 @@ export async function stormBench(seeded, { devices, reports, forMs }) {
       stormMs: storm.elapsed,
       longestTaskMs: Math.max(0, ...storm.tasks),
       tasksOver50: storm.tasks.filter((ms) => ms > 50).length,
+      tasksOver200: storm.tasks.filter((ms) => ms > 200).length,
       tapMs,
       tapped: target.dev_name,
       tapAfterMs: TAP_AFTER_MS,

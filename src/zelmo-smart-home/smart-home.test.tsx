@@ -1,15 +1,23 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { FakeNative } from '../../fakes/native'
 import { SmartHomeFake } from '../../fakes/native/smart-home/smart-home-fake'
 import { demoResidentLogin } from '../../fakes/operator-api/resident/resident-data'
 import { renderPage } from '../test-support/render-page'
 import { DeviceModel } from '../zelmosdk-module/model/device-model'
 import { SceneModel } from '../zelmosdk-module/model/scene-model'
-import { UpdateDevicesAction } from '../zelmosdk-module/state/device-actions'
+import { UpdateDeviceAction, UpdateDevicesAction } from '../zelmosdk-module/state/device-actions'
 import { UpdateEventsAction, UpdateScenesAction } from '../zelmosdk-module/state/store-actions'
 import { ZelmoSdkModule } from '../zelmosdk-module/zelmo-sdk-module'
+import type * as Titles from './page/title-widget'
+import { TitleWidget } from './page/title-widget'
 import { ZelmoSmartHomeSDK } from './zelmo-smart-home-sdk'
+
+// Counts the renders of the home page's devices: the section renders its title every time it renders.
+vi.mock('./page/title-widget', async (importOriginal) => {
+  const actual = await importOriginal<typeof Titles>()
+  return { ...actual, TitleWidget: vi.fn(actual.TitleWidget) }
+})
 
 type Json = Record<string, unknown>
 
@@ -119,6 +127,22 @@ describe('the home page', () => {
     expect(pictures(on).at(-1)).not.toEqual(pictures(off).at(-1))
     await page.user.click(off!)
     await waitFor(() => expect(page.routes()).toHaveLength(3))
+  })
+
+  it.each([
+    ['a device it shows', true, 0],
+    ['a device beyond its tiles', false, 7],
+  ])('renders its tiles again for a report on %s: %s', async (_, again, index) => {
+    answerDevices(Array.from({ length: 8 }, (_, at) => device(at)))
+    const page = await openShell()
+    await waitFor(() => expect(tiles()).toHaveLength(7))
+    vi.mocked(TitleWidget).mockClear()
+    await act(async () => {
+      page.store.dispatch(new UpdateDeviceAction(page.store.getState().devices![index]!, 'devoffline'))
+      await new Promise(requestAnimationFrame)
+    })
+    const renders = vi.mocked(TitleWidget).mock.calls.filter(([props]) => props.title === '智能设备')
+    expect(renders.length > 0).toBe(again)
   })
 
   it('keeps the stored devices when the query is refused', async () => {

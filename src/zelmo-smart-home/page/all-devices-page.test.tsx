@@ -3,7 +3,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { renderModulePage } from '../../test-support/render-module-page'
 import { StringUtils } from '../../zelmosdk-module/common/string-utils'
 import { DeviceModel } from '../../zelmosdk-module/model/device-model'
-import { UpdateDeviceAction } from '../../zelmosdk-module/state/device-actions'
+import { RouterUtils } from '../../zelmosdk-module/navigation/router-utils'
+import { UpdateDeviceAction, UpdateDevVarAction } from '../../zelmosdk-module/state/device-actions'
+import { reportSeconds } from '../../zelmosdk-module/state/report-clock'
 import type * as Scaffold from '../../zelmosdk-module/widgets/module-scaffold'
 import { ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
 
@@ -57,5 +59,28 @@ describe('the all-devices grid under reports', () => {
           .map((cell) => cell.textContent),
       ).toEqual(ids.map((id) => `设备${id}`)),
     )
+  })
+
+  it('leaves the grid as it is for a report it does not show, and a tap opens the record as it stands', async () => {
+    const page = await renderModulePage('AllDevicesPage', null, { devices: home })
+    const icons = vi.spyOn(StringUtils, 'getDevIcon')
+    const push = vi.spyOn(RouterUtils, 'pushDevice').mockResolvedValue(null)
+    const before = page.store.getState().devices![1]
+    await act(async () => {
+      page.store.dispatch(
+        new UpdateDevVarAction(
+          { dev_id: 'B', key: 'dev_status.status', value: 1 },
+          'dev_var',
+          'set',
+          reportSeconds(),
+        ),
+      )
+      await new Promise(requestAnimationFrame)
+    })
+    const reported = page.store.getState().devices![1]!
+    expect(reported).not.toBe(before)
+    expect(icons).not.toHaveBeenCalled()
+    await page.user.click(grid().getByRole('button', { name: '设备B' }))
+    expect(push.mock.calls[0]?.[1]).toBe(reported)
   })
 })

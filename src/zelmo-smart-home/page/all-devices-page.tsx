@@ -3,11 +3,13 @@ import { useNavigator, type NavigatorController } from '../../platform/navigator
 import { RouterUtils } from '../../zelmosdk-module/navigation/router-utils'
 import { StringUtils } from '../../zelmosdk-module/common/string-utils'
 import type { DeviceModel } from '../../zelmosdk-module/model/device-model'
+import { getStateDevice } from '../../zelmosdk-module/page/device-look-ups'
 import type { ModulePageProps } from '../../zelmosdk-module/page/module-page-row'
 import { ModuleAppBar, ModuleScaffold } from '../../zelmosdk-module/widgets/module-scaffold'
 import { moduleTheme } from '../../zelmosdk-module/res/module-theme'
 import { SmartHomeImageAsset } from '../../zelmosdk-module/widgets/smart-home-image-asset'
-import { useModuleSelector } from '../../zelmosdk-module/widgets/use-module-selector'
+import { sameEntries, useModuleSelector } from '../../zelmosdk-module/widgets/use-module-selector'
+import { ZelmoSdkModule } from '../../zelmosdk-module/zelmo-sdk-module'
 import { openSmartHomePage } from '../open-smart-home-page'
 import { BarAddButton } from '../widgets/bar-add-button'
 
@@ -26,47 +28,57 @@ function openDevice(context: NavigatorController, device: DeviceModel): void {
   else void RouterUtils.pushDevice(context, device, icon(device, true))
 }
 
-/** A device's cell: renders again only when its record changes. */
-const DeviceCell = memo(function DeviceCell({
-  device,
-  context,
-}: {
-  device: DeviceModel
-  context: NavigatorController
-}) {
-  return (
-    <div role="listitem">
-      <button
-        type="button"
-        onClick={() => openDevice(context, device)}
-        style={{
-          width: '100%',
-          aspectRatio: '1.2',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 6,
-          border: 'none',
-          background: 'transparent',
-          color: moduleTheme.text,
-          fontSize: 13,
-        }}
-      >
-        <SmartHomeImageAsset
-          name={`res/images/${icon(device, device.online === '1') ?? ''}`}
-          width={44}
-          height={44}
-        />
-        <span
-          style={{ maxWidth: '100%', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}
+// What a cell shows of its record. Most reports (a switch's state, a reading) change none of it: they leave the
+// grid as it is, and a tap opens the store's current record.
+const sameLook = (last: DeviceModel, next: DeviceModel) =>
+  last === next ||
+  (last.dev_id === next.dev_id &&
+    last.dev_name === next.dev_name &&
+    last.dev_type === next.dev_type &&
+    last.product_code === next.product_code &&
+    last.online === next.online)
+
+const currentRecord = (device: DeviceModel) =>
+  getStateDevice(device, ZelmoSdkModule.getStore().getState().devices ?? []) ?? device
+
+/** A device's cell: renders again only when what it shows of its record changes. */
+const DeviceCell = memo(
+  function DeviceCell({ device, context }: { device: DeviceModel; context: NavigatorController }) {
+    return (
+      <div role="listitem">
+        <button
+          type="button"
+          onClick={() => openDevice(context, currentRecord(device))}
+          style={{
+            width: '100%',
+            aspectRatio: '1.2',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 6,
+            border: 'none',
+            background: 'transparent',
+            color: moduleTheme.text,
+            fontSize: 13,
+          }}
         >
-          {device.dev_name}
-        </span>
-      </button>
-    </div>
-  )
-})
+          <SmartHomeImageAsset
+            name={`res/images/${icon(device, device.online === '1') ?? ''}`}
+            width={44}
+            height={44}
+          />
+          <span
+            style={{ maxWidth: '100%', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}
+          >
+            {device.dev_name}
+          </span>
+        </button>
+      </div>
+    )
+  },
+  (last, next) => last.context === next.context && sameLook(last.device, next.device),
+)
 
 // The grid renders in blocks of whole rows, each watching its own run of the store's list: a report walks the
 // blocks and its own block's cells, never every cell of a big home. A block out of sight is skipped whole, so a
@@ -94,8 +106,8 @@ function useColumns(): [RefObject<HTMLDivElement | null>, number] {
   return [ref, columns]
 }
 
-const sameDevices = (last: readonly DeviceModel[], next: readonly DeviceModel[]) =>
-  last.length === next.length && last.every((device, index) => device === next[index])
+const sameCells = (last: readonly DeviceModel[], next: readonly DeviceModel[]) =>
+  sameEntries(last, next, sameLook)
 
 const CellBlock = memo(function CellBlock({
   start,
@@ -107,7 +119,7 @@ const CellBlock = memo(function CellBlock({
   context: NavigatorController
 }) {
   const size = columns * ROWS
-  const devices = useModuleSelector((state) => (state.devices ?? []).slice(start, start + size), sameDevices)
+  const devices = useModuleSelector((state) => (state.devices ?? []).slice(start, start + size), sameCells)
   // Cells 1.2 times as wide as high: the block's height before it is first laid out.
   const height = Math.round((ROWS * (window.innerWidth - 2 * PADDING)) / columns / 1.2)
   return (

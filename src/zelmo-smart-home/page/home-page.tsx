@@ -4,7 +4,7 @@ import { useNavigator, type NavigatorController } from '../../platform/navigator
 import { CODE_SUCCESS } from '../../zelmosdk-module/model/base-response'
 import { ZelmoDeviceRepository } from '../../zelmosdk-module/repository/zelmo-device-repository'
 import { UpdateDevicesAction } from '../../zelmosdk-module/state/device-actions'
-import { useModuleSelector } from '../../zelmosdk-module/widgets/use-module-selector'
+import { sameEntries, useModuleSelector } from '../../zelmosdk-module/widgets/use-module-selector'
 import { moduleTheme } from '../../zelmosdk-module/res/module-theme'
 import { SmartHomeImageAsset } from '../../zelmosdk-module/widgets/smart-home-image-asset'
 import { ZelmoSdkModule } from '../../zelmosdk-module/zelmo-sdk-module'
@@ -101,10 +101,11 @@ function EntryBox({
 }
 
 function Devices({ context }: { context: NavigatorController }) {
-  const devices = useModuleSelector((state) => state.devices)
+  // Only the devices shown: a report on any other leaves the front page as it is.
+  const shown = useModuleSelector((state) => (state.devices ?? []).slice(0, SHOWN_DEVICES), sameEntries)
+  const more = useModuleSelector((state) => (state.devices?.length ?? 0) > SHOWN_DEVICES)
   const landscape = useLandscape()
-  const all = devices ?? []
-  if (all.length === 0) return null
+  if (shown.length === 0) return null
   return (
     <section aria-label="智能设备">
       <TitleWidget title="智能设备" />
@@ -116,11 +117,11 @@ function Devices({ context }: { context: NavigatorController }) {
           padding: '0 16px',
         }}
       >
-        {all.slice(0, SHOWN_DEVICES).map((device) => (
+        {shown.map((device) => (
           <DeviceTile key={device.dev_id} device={device} context={context} />
         ))}
       </div>
-      {all.length > SHOWN_DEVICES ? (
+      {more ? (
         <button
           type="button"
           onClick={() => void openSmartHomePage(context, 'AllDevicesPage', null)}

@@ -21,3 +21,10 @@ export function useModuleSelector<T>(
     return next
   })
 }
+
+/** For `useModuleSelector`'s `isEqual`: two lists of as many entries, alike (by default the same) in order. */
+export const sameEntries = <T>(
+  last: readonly T[],
+  next: readonly T[],
+  alike: (last: T, next: T) => boolean = Object.is,
+): boolean => last.length === next.length && last.every((entry, index) => alike(entry, next[index] as T))
