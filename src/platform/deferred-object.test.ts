@@ -47,6 +47,7 @@ describe('deferredObject', () => {
     expect(reloads).not.toHaveBeenCalled()
 
     online.mockReturnValue(true)
+    document.body.click()
     await expect(counter.add(1)).rejects.toThrow('Failed to fetch')
     expect(reloads).toHaveBeenCalledOnce()
     BrowserModules.reload()

@@ -34,6 +34,7 @@ describe('loadApart', () => {
       expect(reloads).not.toHaveBeenCalled()
 
       online.mockReturnValue(true)
+      document.body.click()
       await expect(loadApart(load, tapped)).rejects.toThrow('Failed to fetch')
       expect(reloads).toHaveBeenCalledTimes(reloadsOnline)
 
@@ -41,6 +42,19 @@ describe('loadApart', () => {
       await expect(loadApart(load, tapped)).resolves.toEqual({ answer: 42 })
     },
   )
+
+  it("before the first tap, a load the caller waits for is the start-up's: it says so and reloads nothing", async () => {
+    const { reloads, shown, online, load } = watched()
+    online.mockReturnValue(false)
+    await expect(loadApart(load, true)).rejects.toThrow('Failed to fetch')
+    online.mockReturnValue(true)
+    await expect(loadApart(load, true)).rejects.toThrow('Failed to fetch')
+    expect(shown).toEqual(['加载数据出错，请检查网络连接', '加载数据出错，请检查网络连接'])
+    expect(reloads).not.toHaveBeenCalled()
+    document.body.click()
+    await expect(loadApart(load, true)).rejects.toThrow('Failed to fetch')
+    expect(reloads).toHaveBeenCalledOnce()
+  })
 
   it("once the session's reload is spent, the tap after a failure it was told of reloads again", async () => {
     const { reloads, shown, online, load } = watched()

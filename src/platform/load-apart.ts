@@ -7,6 +7,19 @@ import { Toast } from './toast'
 // arms it, so loads that follow by themselves (a page brought back after a reload) never reload again.
 let retryArmed = false
 let armAtNextTap: (() => void) | null = null
+// A load before the user's first tap is the start-up's own, whatever its caller waits for: it reloads nothing.
+let tapSeen = false
+
+function watchFirstTap(): void {
+  if (typeof window === 'undefined') return
+  window.addEventListener('click', noteFirstTap, { capture: true, once: true })
+}
+
+function noteFirstTap(): void {
+  tapSeen = true
+}
+
+watchFirstTap()
 
 function waitForNextTap(): void {
   if (armAtNextTap || typeof window === 'undefined') return
@@ -21,10 +34,11 @@ function waitForNextTap(): void {
 /**
  * Loads a module that a tap waits for, as the user's ask: the browser keeps a failed import for its address,
  * so a failure online reloads the app (the session's one reload; once that is spent, the next tap after a
- * failure it was told of, as "点击重试" may). Offline the failure only goes to the caller, and spends nothing.
+ * failure it was told of, as "点击重试" may). Before the user's first tap, and offline, the failure only goes to
+ * the caller, and spends nothing.
  */
 export async function loadTapped<T>(load: () => Promise<T>): Promise<T> {
-  const ask: ChunkAsk = { retry: retryArmed }
+  const ask: ChunkAsk | undefined = tapSeen ? { retry: retryArmed } : undefined
   try {
     return await loadChunk(load, ask)
   } catch (error) {
@@ -52,6 +66,9 @@ export async function loadApart<T>(load: () => Promise<T>, tapped: boolean): Pro
 
 onTestReset(() => {
   retryArmed = false
+  tapSeen = false
+  if (typeof window !== 'undefined') window.removeEventListener('click', noteFirstTap, { capture: true })
+  watchFirstTap()
   if (armAtNextTap) window.removeEventListener('click', armAtNextTap, { capture: true })
   armAtNextTap = null
 })
