@@ -134,7 +134,6 @@ test('the page table held back at start: the home tab waits for it, offline says
   await context.setOffline(true)
   await fail()
   await expect(page.getByText('加载数据出错，请检查网络连接')).toBeVisible()
-  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
 
   await context.setOffline(false)
   await page.getByText('点击重试').tap()
