@@ -87,4 +87,13 @@ describe('an open before the page table is in', () => {
     expect(AppPages.openAskedAfterReload(after.navigator, takeChunkReloadAsked())).toBe(true)
     await waitFor(() => expect(after.routeNames()).toEqual(['page', PAGE]))
   })
+
+  it('after a reload, a page the table no longer has opens nothing, and nothing is said', async () => {
+    const page = renderPage(<p>基础页</p>)
+    AppPages.openAskedAfterReload(page.navigator, 'app-page:["GonePage",1]')
+    await act(() => PageTableSource.rows())
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    expect(page.routeNames()).toEqual(['page'])
+    expect(page.toasts()).toEqual([])
+  })
 })

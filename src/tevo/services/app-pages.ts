@@ -149,16 +149,12 @@ export const AppPages = {
     const open = asked === null ? null : parseAsked(asked)
     if (!open) return false
     const [name, ...given] = open
-    // A page no longer in the table (a newer build came with the reload) opens nothing.
+    const reopen = () =>
+      (AppPages.open as (name: AppPageName, ...a: unknown[]) => Promise<unknown>)(name, context, ...given)
+    // A page no longer in the table (a newer build came with the reload) opens nothing; a table that did not load
+    // is the opener's to say so and to try again.
     void PageTableSource.rows()
-      .then((rows) => {
-        if (!(name in rows.pages)) return
-        return (AppPages.open as (name: AppPageName, ...a: unknown[]) => Promise<unknown>)(
-          name,
-          context,
-          ...given,
-        )
-      })
+      .then((rows) => (name in rows.pages ? reopen() : undefined), reopen)
       .catch((error: unknown) => printFailure('the page asked for before the reload did not open', error))
     return true
   },
