@@ -1,3 +1,4 @@
+import { afterPaint } from '../platform/after-paint'
 import { printFailure } from '../platform/debug-print'
 import { loadChunk } from '../platform/load-chunk'
 import { onTestReset } from '../platform/test-resets'
@@ -22,16 +23,18 @@ async function start(): Promise<ModuleStore> {
   store = created.store
   persistor = created.persistor
   // The system may end an app in the background without a word: what is not saved yet is saved on the way there.
-  // The lifecycle's layer is no part of the first paint, so it comes after the store.
-  loadChunk(() => import('../platform/permissions')).then(
-    ({ Permissions }) => {
-      if (store !== created.store) return
-      stopSavingInBackground = Permissions.onLifecycle((state) => {
-        if (state === 'paused') void created.persistor.flush()
-      })
-    },
-    (error: unknown) => printFailure('the smart-home store is not saved on going to the background', error),
-  )
+  // The lifecycle's layer is no part of the first paint, so it comes after it.
+  afterPaint()
+    .then(() => loadChunk(() => import('../platform/permissions')))
+    .then(
+      ({ Permissions }) => {
+        if (store !== created.store) return
+        stopSavingInBackground = Permissions.onLifecycle((state) => {
+          if (state === 'paused') void created.persistor.flush()
+        })
+      },
+      (error: unknown) => printFailure('the smart-home store is not saved on going to the background', error),
+    )
   return created.store
 }
 

@@ -1,3 +1,4 @@
+import { afterPaint } from '../../platform/after-paint'
 import { deferredObject } from '../../platform/deferred-object'
 import { printFailure } from '../../platform/debug-print'
 import { loadChunk } from '../../platform/load-chunk'
@@ -14,10 +15,12 @@ export function wireRepairModule(): void {
   RepairManager.repository = deferredObject<RepairRepository>(() =>
     import('./my-repair-repository').then((m) => new m.MyRepairRepository()),
   )
-  // Until the app's utilities are in, their own room request stands in: the same request.
-  loadChunk(() => import('../utils/my-common-utils')).then(
-    ({ MyCommonUtils }) =>
-      MyCommonUtils.bindRoomList((options) => RepairManager.repository.getRoomInfoList(options)),
-    (error: unknown) => printFailure('the check-in gate keeps its own room request', error),
-  )
+  // Until the app's utilities are in, after the first paint, their own room request stands in: the same request.
+  afterPaint()
+    .then(() => loadChunk(() => import('../utils/my-common-utils')))
+    .then(
+      ({ MyCommonUtils }) =>
+        MyCommonUtils.bindRoomList((options) => RepairManager.repository.getRoomInfoList(options)),
+      (error: unknown) => printFailure('the check-in gate keeps its own room request', error),
+    )
 }
