@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react'
-import { afterPaint } from '../platform/after-paint'
 import { config } from '../platform/config'
 import { printFailure } from '../platform/debug-print'
 import { Device } from '../platform/device'
@@ -7,6 +6,7 @@ import { setLoadFailedView } from '../platform/lazy-page-settings'
 import { loadApart } from '../platform/load-apart'
 import { loadChunk } from '../platform/load-chunk'
 import { installBackButton } from '../platform/navigator'
+import { whenIdle } from '../platform/when-idle'
 import { PackageInfo } from '../platform/package-info'
 import { KqWebViewManager } from '../webview/kq-web-view-manager'
 import { DummyPage } from './frame/dummy-page'
@@ -86,5 +86,5 @@ export async function main(runApp: RunApp): Promise<void> {
   runApp(<MyApp />)
   setTransparentStatusBar()
   // The page table comes once the first screen has shown, unless an open asked for it sooner.
-  void afterPaint().then(() => attempt('page table', () => PageTableSource.rows()))
+  whenIdle(() => void attempt('page table', () => PageTableSource.rows()))
 }

@@ -1,4 +1,3 @@
-import { afterPaint } from '../platform/after-paint'
 import { printFailure } from '../platform/debug-print'
 import { loadChunk } from '../platform/load-chunk'
 import { onTestReset } from '../platform/test-resets'
@@ -23,10 +22,10 @@ async function start(): Promise<ModuleStore> {
   store = created.store
   persistor = created.persistor
   // The system may end an app in the background without a word: what is not saved yet is saved on the way there.
-  // The lifecycle's layer is no part of the first paint, so it comes after it.
-  afterPaint()
-    .then(() => loadChunk(() => import('../platform/permissions')))
-    .then(
+  // Nothing is unsaved before the first change, so the lifecycle's layer comes with it, not with the first screen.
+  const stopWaiting = created.store.subscribe(() => {
+    stopWaiting()
+    loadChunk(() => import('../platform/permissions')).then(
       ({ Permissions }) => {
         if (store !== created.store) return
         stopSavingInBackground = Permissions.onLifecycle((state) => {
@@ -35,6 +34,8 @@ async function start(): Promise<ModuleStore> {
       },
       (error: unknown) => printFailure('the smart-home store is not saved on going to the background', error),
     )
+  })
+  stopSavingInBackground = stopWaiting
   return created.store
 }
 
