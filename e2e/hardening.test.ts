@@ -111,3 +111,34 @@ test('on a phone without a back key, a tap outside the loading dialog of a save 
   await expect(page.getByRole('button', { name: '确认' })).toBeVisible()
   await expect(page.getByText('加载数据出错，请检查网络连接')).toBeHidden()
 })
+
+test('the page table held back at start: the home tab waits for it, offline says so, and back online the retry brings it', async ({
+  page,
+  context,
+}) => {
+  let fail: () => Promise<void> = () => Promise.resolve()
+  const asked = new Promise<void>((resolve) => {
+    void page.route(
+      /\/app-page-table(-[\w-]+\.js|\.ts)(\?.*)?$/,
+      (route) => {
+        fail = () => route.abort('internetdisconnected')
+        resolve()
+      },
+      { times: 1 },
+    )
+  })
+  await boot(page, { platform: 'ios' })
+  await asked
+  // The main page opens with its home tab, which waits for the table.
+  await page.getByRole('button', { name: '跳过' }).tap()
+  await context.setOffline(true)
+  await fail()
+  await expect(page.getByText('加载数据出错，请检查网络连接')).toBeVisible()
+
+  await context.setOffline(false)
+  await page.getByText('点击重试').tap()
+  // The browser remembers the failed module, so the retry reloads the app once, and the table comes with it.
+  await expect(page.getByText('加载数据出错，请检查网络连接')).toBeHidden()
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+  await expect(page.getByText('热门好房')).toBeVisible()
+})

@@ -1,13 +1,12 @@
 // Reports the gzipped JavaScript that the first screen loads (the entry, its static imports and the chunks of the
-// guide and of what the start-up waits for, read from Vite's manifest) and what each file holds; warns above the
-// budget and fails above the cap.
+// guide and of what the start-up waits for, read from Vite's manifest) and what each file holds; fails above the
+// budget, which stands a little over the figure so that the next growth stops CI.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { firstScreenFiles, firstScreenStarts } from './first-screen-files.mjs'
 
-const budgetKiB = 130
-const capKiB = 140
+const budgetKiB = 101
 const dist = process.argv[2] ?? 'dist'
 function readJson(name) {
   return JSON.parse(readFileSync(join(dist, '.vite', name), 'utf8'))
@@ -62,12 +61,8 @@ for (const file of files) {
   console.log(`${(bytes / 1024).toFixed(1).padStart(8)} KiB  /${file}${held ? `  (${held})` : ''}`)
 }
 const totalKiB = total / 1024
-console.log(
-  `${totalKiB.toFixed(1).padStart(8)} KiB  first screen (budget ${budgetKiB} KiB, cap ${capKiB} KiB, gzipped)`,
-)
-if (totalKiB > capKiB) {
-  console.error(`The first screen is over the cap by ${(totalKiB - capKiB).toFixed(1)} KiB`)
+console.log(`${totalKiB.toFixed(1).padStart(8)} KiB  first screen (budget ${budgetKiB} KiB, gzipped)`)
+if (totalKiB > budgetKiB) {
+  console.error(`The first screen is over the budget by ${(totalKiB - budgetKiB).toFixed(1)} KiB`)
   process.exit(1)
 }
-if (totalKiB > budgetKiB)
-  console.error(`The first screen is over the budget by ${(totalKiB - budgetKiB).toFixed(1)} KiB`)

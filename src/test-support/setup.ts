@@ -16,6 +16,7 @@ import { Toast } from '../platform/toast'
 import '../tevo/utils/request-manager'
 import { bindUserInfoSource } from '../tevo/utils/user-info-source'
 import { AppPageTable } from '../tevo/routes/app-page-table'
+import { PageTableSource } from '../tevo/services/page-table-source'
 import { ChunkRetryPage } from '../tevo/widgets/chunk-retry-page'
 import { SmartHomePictures } from '../zelmosdk-module/res/pictures/smart-home-pictures'
 import { ModuleRoutes } from '../zelmosdk-module/routes/module-routes'
@@ -45,7 +46,7 @@ setHoldAfterTapForTesting(0)
 SmartHomePictures.register()
 ModuleRoutes.register()
 // As the start-up does: the app's pages open by name through its page table.
-AppPageTable.register()
+PageTableSource.register(() => Promise.resolve(AppPageTable))
 
 // The operator-API fake answers every request of the component tests; nothing leaves the process.
 beforeAll(() => {

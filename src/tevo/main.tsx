@@ -6,6 +6,7 @@ import { setLoadFailedView } from '../platform/lazy-page-settings'
 import { loadApart } from '../platform/load-apart'
 import { loadChunk } from '../platform/load-chunk'
 import { installBackButton } from '../platform/navigator'
+import { whenIdle } from '../platform/when-idle'
 import { PackageInfo } from '../platform/package-info'
 import { KqWebViewManager } from '../webview/kq-web-view-manager'
 import { DummyPage } from './frame/dummy-page'
@@ -13,8 +14,8 @@ import { LoginFlowAppHooks } from './utils/login-flow-app-hooks'
 import { setUpLoginFlow } from './login-flow/set-up-login-flow'
 import { SystemChrome } from '../platform/system-chrome'
 import { MainPendingServices } from './services/main-pending-services'
+import { PageTableSource } from './services/page-table-source'
 import { MyApp } from './frame/my-app'
-import { AppPageTable } from './routes/app-page-table'
 import { AppHooks } from './utils/app-hooks'
 import { BaseUrlSetting } from './utils/base-url-setting'
 import { appLinkInterceptor } from './services/app-link-interceptor'
@@ -66,7 +67,7 @@ function bindAppServices(): void {
 
 /** The app's start-up: every step in this order, each finished before the next, then the root view. */
 export async function main(runApp: RunApp): Promise<void> {
-  AppPageTable.register()
+  PageTableSource.register(() => import('./routes/app-page-table').then((m) => m.AppPageTable))
   installBackButton()
   setLoadFailedView(ChunkRetryPage)
   bindAppServices()
@@ -84,4 +85,6 @@ export async function main(runApp: RunApp): Promise<void> {
   void GlobalKeys.root.push({ name: '/', page: <DummyPage /> })
   runApp(<MyApp />)
   setTransparentStatusBar()
+  // The page table comes once the first screen has shown, unless an open asked for it sooner.
+  whenIdle(() => void attempt('page table', () => PageTableSource.rows()))
 }

@@ -1,8 +1,9 @@
 import { NumberText } from '../common/utils/number-text'
+import { EntryNames } from './entry-names'
 
-const PREFIX = 'smart-home:'
-const SHELL = `${PREFIX}shell`
-const SPEAKER = `${PREFIX}speaker`
+const PREFIX = EntryNames.prefix
+const SHELL = EntryNames.shell
+const SPEAKER = EntryNames.speaker
 const SCENE = `${PREFIX}scene:`
 const EVENT = `${PREFIX}event:`
 

@@ -4,9 +4,8 @@ import { loadChunk, type ChunkAsk } from '../platform/load-chunk'
 import { onTestReset } from '../platform/test-resets'
 import type { NavigatorController } from '../platform/navigator'
 import type { ComponentType, ReactNode } from 'react'
-import { DeviceAsked } from '../zelmosdk-module/page/device-asked'
-import { RowAsked } from '../zelmosdk-module/page/row-asked'
-import { EntryAsked } from './entry-asked'
+import { SmartHomeAsked } from '../zelmosdk-module/page/smart-home-asked'
+import { EntryNames } from './entry-names'
 import { ResidentData, type ZelmoLoginData } from './resident-data'
 
 export type { ZelmoLoginData } from './resident-data'
@@ -58,7 +57,7 @@ export const ZelmoSmartHomeSDK = {
   },
 
   /** What a tap on the smart home or on the voice page asks for, should its start reload the app. */
-  asked: { shell: EntryAsked.shell, speaker: EntryAsked.speaker },
+  asked: { shell: EntryNames.shell, speaker: EntryNames.speaker },
 
   /**
    * Keeps the room's resident data first, so the resident requests reach the new room even when the module's
@@ -84,21 +83,22 @@ export const ZelmoSmartHomeSDK = {
     const known = roomNo !== undefined && roomNo !== null
     const texts = { title: known ? textOf(roomNo) : '', subtitle: known ? WELCOME : '' }
     await openLazyPage(context, entryModule, (loaded) => loaded.goSmartHome(context, texts, asked), {
-      asked: asked ?? EntryAsked.shell,
+      asked: asked ?? EntryNames.shell,
     })
   },
 
-  /** Whether a page asked for before a reload is the module's. */
+  /**
+   * Whether a page asked for before a reload is the module's: read by its name alone, so the first screen holds
+   * none of the readers. The shell opens for it, and the page over the shell if the module still reads it.
+   */
   ownsAsked(asked: string): boolean {
-    return (
-      DeviceAsked.idOf(asked) !== null || RowAsked.parse(asked) !== null || EntryAsked.parse(asked) !== null
-    )
+    return SmartHomeAsked.owns(asked)
   },
 
   /** The voice-command page; completes when it is closed. */
   async goSpeakerPage(context: NavigatorController): Promise<void> {
     await openLazyPage(context, entryModule, (loaded) => loaded.goSpeakerPage(context), {
-      asked: EntryAsked.speaker,
+      asked: EntryNames.speaker,
     })
   },
 }

@@ -1,4 +1,5 @@
-import { Permissions } from '../platform/permissions'
+import { printFailure } from '../platform/debug-print'
+import { loadChunk } from '../platform/load-chunk'
 import { onTestReset } from '../platform/test-resets'
 import { AppPersistor } from './state/app-persistor'
 import type { AppState } from './state/app-state'
@@ -21,9 +22,20 @@ async function start(): Promise<ModuleStore> {
   store = created.store
   persistor = created.persistor
   // The system may end an app in the background without a word: what is not saved yet is saved on the way there.
-  stopSavingInBackground = Permissions.onLifecycle((state) => {
-    if (state === 'paused') void created.persistor.flush()
+  // Nothing is unsaved before the first change, so the lifecycle's layer comes with it, not with the first screen.
+  const stopWaiting = created.store.subscribe(() => {
+    stopWaiting()
+    loadChunk(() => import('../platform/permissions')).then(
+      ({ Permissions }) => {
+        if (store !== created.store) return
+        stopSavingInBackground = Permissions.onLifecycle((state) => {
+          if (state === 'paused') void created.persistor.flush()
+        })
+      },
+      (error: unknown) => printFailure('the smart-home store is not saved on going to the background', error),
+    )
   })
+  stopSavingInBackground = stopWaiting
   return created.store
 }
 

@@ -5,6 +5,7 @@ import { loadChunk } from '../../platform/load-chunk'
 import type { NavigatorController } from '../../platform/navigator'
 import { onTestReset } from '../../platform/test-resets'
 import { whenIdle } from '../../platform/when-idle'
+import { PageTableSource } from '../services/page-table-source'
 import type { MainPage } from './main-page'
 
 interface MainPageModule {
@@ -39,7 +40,9 @@ function load(): Promise<MainPageModule> {
 function loadHomeTab(): Promise<unknown> {
   homeTabLoading ??= Promise.all([
     import('../services/main-tabs').then(({ MainTabs }) => MainTabs.preload('HomePage')),
-    // Asked for beside the tab table rather than after it, so the tab's module is one round trip nearer.
+    // The rows and the tab's module are asked for beside the tabs' loader rather than after it, each a round trip
+    // nearer.
+    PageTableSource.rows(),
     import('../pages/home/home-page'),
     import('../utils/request-manager'),
   ]).then(

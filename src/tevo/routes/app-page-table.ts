@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react'
 import { startKqWebviewPage } from '../../webview/kq-webview-start'
 import type { LifeWebViewPageProps } from '../pages/life/life-web-view-page'
-import { AppPages, type AppPageRows } from '../services/app-pages'
+import type { AppPageRows } from '../services/app-pages'
 
 declare module '../services/app-pages' {
   /** The pages of the main page's tabs, each loaded when its tab is first shown. */
@@ -90,11 +90,7 @@ const tabs: AppPageRows['tabs'] = {
 }
 
 /**
- * The app's page table, over every area it opens; the start-up registers it, so the areas open each other's pages
- * by name without importing it.
+ * The app's page table, over every area it opens; the start-up loads it apart from the first screen, so the areas
+ * open each other's pages by name without importing it.
  */
-export const AppPageTable = {
-  register(): void {
-    AppPages.register({ pages, tabs })
-  },
-}
+export const AppPageTable: AppPageRows = { pages, tabs }

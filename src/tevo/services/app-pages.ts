@@ -6,8 +6,10 @@ import type { AuthOrder } from '../models/auth-order'
 import type { RoomTypeInfoDetailVo } from '../models/room-type-info-detail-vo'
 import type { SigningInfoDetailVo } from '../models/signing-info-detail-vo'
 import type { TenementBillVo } from '../models/tenement-bill-vo'
+import { printFailure } from '../../platform/debug-print'
 import { openLazyPage } from '../../platform/lazy-page'
 import { ClickBottomTabEvent, eventBus } from '../utils/event-bus'
+import { PageTableSource } from './page-table-source'
 
 export type PageStart = (context: NavigatorController) => unknown
 export type IdPageStart = (context: NavigatorController, id: number) => unknown
@@ -91,13 +93,6 @@ export interface AppPageRows {
 /** The main page's route, which the way home pops back to. */
 const MAIN_PAGE_ROUTE = 'MainPage'
 
-let registered: AppPageRows | null = null
-
-function rows(): AppPageRows {
-  if (registered === null) throw new Error('an app page opened before the start-up registered the page table')
-  return registered
-}
-
 const ASKED_PREFIX = 'app-page:'
 
 /** A page asked for with plain values only can be asked for again after a reload. */
@@ -110,7 +105,7 @@ function parseAsked(asked: string): [AppPageName, ...unknown[]] | null {
   if (!asked.startsWith(ASKED_PREFIX)) return null
   try {
     const open: unknown = JSON.parse(asked.slice(ASKED_PREFIX.length))
-    if (!Array.isArray(open) || typeof open[0] !== 'string' || !(open[0] in rows().pages)) return null
+    if (!Array.isArray(open) || typeof open[0] !== 'string') return null
     return open as [AppPageName, ...unknown[]]
   } catch {
     return null
@@ -156,14 +151,9 @@ let tabOverrides: Partial<MainTabPages> = {}
 
 /**
  * Opens the pages and tabs of the page table by name; tests may put a page or tab of their own in a row's place.
- * The rows stand over the areas that open them and come in when the start-up registers them.
+ * The rows stand over the areas that open them; every open waits for them (PageTableSource).
  */
 export const AppPages = {
-  /** Hands the rows over; the start-up does it before the first page opens. */
-  register(given: AppPageRows): void {
-    registered = given
-  },
-
   /**
    * Loads the page's module, then calls its `start` with the arguments given. A module that does not load
    * shows the retry page; null when the user leaves it.
@@ -186,7 +176,7 @@ export const AppPages = {
   /** The page's `start`, from its module. */
   loadPage<K extends AppPageName>(name: K): Promise<AppPageStarts[K]> {
     const override = pageOverrides[name]
-    return override ? Promise.resolve(override) : rows().pages[name]()
+    return override ? Promise.resolve(override) : PageTableSource.rows().then((rows) => rows.pages[name]())
   },
 
   /** Opens the page whose load reloaded the app, as it was asked for; false when there is none. */
@@ -194,18 +184,24 @@ export const AppPages = {
     const open = asked === null ? null : parseAsked(asked)
     if (!open) return false
     const [name, ...given] = open
-    void (AppPages.open as (name: AppPageName, ...a: unknown[]) => Promise<unknown>)(name, context, ...given)
+    const reopen = () =>
+      (AppPages.open as (name: AppPageName, ...a: unknown[]) => Promise<unknown>)(name, context, ...given)
+    // A page no longer in the table (a newer build came with the reload) opens nothing; a table that did not load
+    // is the opener's to say so and to try again.
+    void PageTableSource.rows()
+      .then((rows) => (name in rows.pages ? reopen() : undefined), reopen)
+      .catch((error: unknown) => printFailure('the page asked for before the reload did not open', error))
     return true
   },
 
   /** The tabs, in the tab table's order. */
-  get tabNames(): MainTabName[] {
-    return Object.keys(rows().tabs) as MainTabName[]
+  async tabNames(): Promise<MainTabName[]> {
+    return Object.keys((await PageTableSource.rows()).tabs) as MainTabName[]
   },
 
   loadTab<K extends MainTabName>(name: K): Promise<MainTabPages[K]> {
     const override = tabOverrides[name]
-    return override ? Promise.resolve(override) : rows().tabs[name]()
+    return override ? Promise.resolve(override) : PageTableSource.rows().then((rows) => rows.tabs[name]())
   },
 
   /** Pops back to the main page; with a tab index, shows that tab afterwards. */

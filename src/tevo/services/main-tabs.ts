@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react'
 import { preloadable, type Preloadable } from '../../common/widgets/preloadable'
+import { printFailure } from '../../platform/debug-print'
 import { loadChunk } from '../../platform/load-chunk'
 import { onTestReset } from '../../platform/test-resets'
 import { whenIdle } from '../../platform/when-idle'
@@ -55,7 +56,7 @@ export const MainTabs = {
         )
       })
     }
-    next(AppPages.tabNames)
+    AppPages.tabNames().then(next, (error: unknown) => printFailure('the tabs were not preloaded', error))
   },
 
   /** A tab whose module failed to load, to be loaded afresh: the user tapped its retry view. */

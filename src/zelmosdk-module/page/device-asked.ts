@@ -1,4 +1,6 @@
-const PREFIX = 'smart-home-device:'
+import { SmartHomeAsked } from './smart-home-asked'
+
+const PREFIX = `${SmartHomeAsked.prefix}-device:`
 
 /** A device page asked for, named by its device so it can be asked for again after the app reloads. */
 export const DeviceAsked = {

@@ -1,7 +1,8 @@
 import { isJsonObject } from '../../common/utils/json-object'
 import type { RouteSpec } from '../../platform/navigator'
+import { SmartHomeAsked } from './smart-home-asked'
 
-const PREFIX = 'smart-home-row:'
+const PREFIX = `${SmartHomeAsked.prefix}-row:`
 
 type Plain = string | number | boolean | null
 /** A start that survives a reload: a plain value, or a record of plain values. */

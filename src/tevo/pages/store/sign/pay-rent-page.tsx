@@ -9,8 +9,8 @@ import { BillDetailWidget } from '../../../widgets/bill-detail/bill-detail-widge
 import type { TenementBillVo } from '../../../models/tenement-bill-vo'
 import { MyBillApi } from '../../../api/my-bill-api'
 import { SignRecordApi } from '../../../api/sign-record-api'
+import { AppPages } from '../../../services/app-pages'
 import { buildSignProcessWidget } from './build-sign-process-widget'
-import { OnlinePaymentPage } from './online-payment-page'
 
 const PAY_STEP = 3
 /** The server needs a moment after the signing before the first bill is there. */
@@ -34,7 +34,7 @@ export function PayRentPage({ signingId, settleMs = SETTLE_MS }: PayRentPageProp
   }
 
   const pay = async (application: SigningInfoDetailVo, bill: TenementBillVo) => {
-    await OnlinePaymentPage.startPayContract(navigator, application, bill)
+    await AppPages.open('OnlinePaymentPageForContract', navigator, application, bill)
     navigator.removeRoute(route, true)
   }
 
