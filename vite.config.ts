@@ -37,7 +37,9 @@ export default defineConfig(({ mode }) => ({
       ? { alias: { tldts: resolve(import.meta.dirname, 'fakes/public-suffix-stand-in.ts') } }
       : {},
   server: { host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: false, manifest: true },
+  // Chromium and WebKit (since iOS 17) preload modules themselves; an older web view still loads each module
+  // through its import, only unpreloaded. The polyfill would weigh on the first screen for that alone.
+  build: { target: 'es2022', sourcemap: false, manifest: true, modulePreload: { polyfill: false } },
   test: {
     environment: 'jsdom',
     globals: false,

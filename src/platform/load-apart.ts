@@ -1,34 +1,25 @@
 import { LOAD_FAILED_TEXT } from './lazy-page-settings'
-import { loadChunk, type ChunkAsk } from './load-chunk'
+import { loadChunk } from './load-chunk'
 import { onTestReset } from './test-resets'
 import { Toast } from './toast'
 
-// Once a tap was told its module did not load while online, the user's next tap is their retry. Only a tap
-// arms it, so loads that follow by themselves (a page brought back after a reload) never reload again.
-let retryArmed = false
-let armAtNextTap: (() => void) | null = null
 // A load before the user's first tap is the start-up's own, whatever its caller waits for: it reloads nothing.
 let tapSeen = false
+// Once a tap was told its module did not load while online, the user's next tap is their retry. Only a tap
+// arms it, so loads that follow by themselves (a page brought back after a reload) never reload again.
+let toldOnline = false
+let retryArmed = false
 
-function watchFirstTap(): void {
-  if (typeof window === 'undefined') return
-  window.addEventListener('click', noteFirstTap, { capture: true, once: true })
-}
-
-function noteFirstTap(): void {
-  tapSeen = true
-}
-
-watchFirstTap()
-
-function waitForNextTap(): void {
-  if (armAtNextTap || typeof window === 'undefined') return
-  const arm = () => {
-    retryArmed = true
-    armAtNextTap = null
-  }
-  armAtNextTap = arm
-  window.addEventListener('click', arm, { capture: true, once: true })
+if (typeof window !== 'undefined') {
+  window.addEventListener(
+    'click',
+    () => {
+      tapSeen = true
+      retryArmed ||= toldOnline
+      toldOnline = false
+    },
+    { capture: true },
+  )
 }
 
 /**
@@ -38,13 +29,12 @@ function waitForNextTap(): void {
  * the caller, and spends nothing.
  */
 export async function loadTapped<T>(load: () => Promise<T>): Promise<T> {
-  const ask: ChunkAsk | undefined = tapSeen ? { retry: retryArmed } : undefined
   try {
-    return await loadChunk(load, ask)
+    return await loadChunk(load, tapSeen ? { retry: retryArmed } : undefined)
   } catch (error) {
     if (typeof navigator === 'undefined' || navigator.onLine) {
       retryArmed = false
-      waitForNextTap()
+      toldOnline = true
     }
     throw error
   }
@@ -65,10 +55,7 @@ export async function loadApart<T>(load: () => Promise<T>, tapped: boolean): Pro
 }
 
 onTestReset(() => {
-  retryArmed = false
   tapSeen = false
-  if (typeof window !== 'undefined') window.removeEventListener('click', noteFirstTap, { capture: true })
-  watchFirstTap()
-  if (armAtNextTap) window.removeEventListener('click', armAtNextTap, { capture: true })
-  armAtNextTap = null
+  toldOnline = false
+  retryArmed = false
 })

@@ -1,5 +1,4 @@
 import { debugPrint } from './debug-print'
-import { nextTask } from './next-task'
 import type { StoredPreferenceValue as StoredValue } from './stored-preference-value'
 
 /** Where preferences live between runs: one text per key. */
@@ -10,24 +9,20 @@ export interface PreferencesStorage {
   clear(): Promise<void>
 }
 
-// Texts longer than this are encoded in slices of this many characters.
+// Texts longer than this are encoded in slices, over tasks of their own.
 const LONG_TEXT = 128 * 1024
 
-const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff
-
-/** `JSON.stringify({ type: 'string', value: text })`, made a slice at a time with a task between the slices. */
-async function storedLongText(text: string): Promise<string> {
-  const parts: string[] = []
-  for (let start = 0; start < text.length;) {
-    await nextTask()
-    let end = Math.min(text.length, start + LONG_TEXT)
-    // A pair of surrogates is one character: split apart, each half would be written as an escape.
-    if (end < text.length && isHighSurrogate(text.charCodeAt(end - 1))) end++
-    parts.push(JSON.stringify(text.slice(start, end)).slice(1, -1))
-    start = end
+/**
+ * The stored text of a long string, made in slices by a writer that loads with the first such text (a big
+ * home's smart-home state). Should it not load, the text is made in one piece: slower, but nothing is lost.
+ */
+async function storedLongText(value: StoredValue & { type: 'string' }): Promise<string> {
+  try {
+    return await (await import('./long-text-writer')).storedLongText(value.value)
+  } catch {
+    debugPrint('Preferences: the long-text writer did not load')
+    return JSON.stringify(value)
   }
-  await nextTask()
-  return `{"type":"string","value":"${parts.join('')}"}`
 }
 
 /**
@@ -124,8 +119,7 @@ export class PreferenceStore {
     if (value.type === 'string' && value.value.length > LONG_TEXT) {
       // A long text (a big home's smart-home state) is written as the same text, made in slices over tasks
       // of their own, and written in one more: no one of them holds the page for long.
-      const long = value.value
-      return this.persist(async () => this.storage.write(key, await storedLongText(long)), key)
+      return this.persist(async () => this.storage.write(key, await storedLongText(value)), key)
     }
     const text = JSON.stringify(value)
     return this.persist(() => this.storage.write(key, text), key)

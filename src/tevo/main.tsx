@@ -23,7 +23,7 @@ import { CacheManager } from './utils/cache-manager'
 import { GlobalKeys } from './utils/global-keys'
 import { MyBoxUtils } from './utils/my-box-utils'
 import { bindUserInfoSource } from './utils/user-info-source'
-import { ZelmoUtils } from './utils/zelmo-utils'
+import { currentRoom } from './utils/current-room'
 import { ChunkRetryPage } from './widgets/chunk-retry-page'
 
 /** Shows the root view; the web entry renders it into the page. */
@@ -43,12 +43,14 @@ async function attempt(step: string, run: () => unknown): Promise<void> {
   }
 }
 
-// Push and the store link load when first called, not with the first screen.
+// Push, the smart-home hand-over and the store link load when first called, not with the first screen.
 const pushUtils = () => loadChunk(() => import('./services/push-utils')).then((m) => m.PushUtils)
+const zelmoUtils = (tapped: boolean) =>
+  loadApart(() => import('./utils/zelmo-utils'), tapped).then((m) => m.ZelmoUtils)
 
 function bindAppServices(): void {
   AppHooks.bind({
-    smartHomeLogout: async () => (await ZelmoUtils.smartHome()).logout(),
+    smartHomeLogout: async () => (await (await zelmoUtils(true)).smartHome()).logout(),
     deviceToken: async () => (await pushUtils()).deviceToken(),
     launchAppStore: async () =>
       (await loadApart(() => import('./utils/my-common-utils'), true)).MyCommonUtils.launchAppStore(),
@@ -59,8 +61,8 @@ function bindAppServices(): void {
         .then((push) => push.setAlias(user))
         .catch((error: unknown) => printFailure('the push alias was not set', error))
     },
-    currentRoom: () => ZelmoUtils.tryGetHomeAccountInfo(),
-    smartHomeLogin: (room) => ZelmoUtils.login(room, false),
+    currentRoom,
+    smartHomeLogin: async (room) => (await zelmoUtils(false)).login(room, false),
   })
   bindUserInfoSource()
 }

@@ -7,6 +7,7 @@ import type { ChunkAsk } from '../../platform/load-chunk'
 import { ZelmoSmartHomeSDK } from '../../zelmo-smart-home/zelmo-smart-home-sdk'
 import type { HomeAccountInfo } from '../models/home-account-info'
 import { CacheManager } from './cache-manager'
+import { currentRoom } from './current-room'
 
 const NO_ANSWER = '网络错误'
 
@@ -66,13 +67,7 @@ async function loginOnceStarted(info: HomeAccountInfo, signal: AbortSignal | und
 /** The app's side of the smart-home hand-over: the current room and the module's login with its account. */
 export const ZelmoUtils = {
   /** The room chosen last, else the user's first room; null without a checked-in user. */
-  tryGetHomeAccountInfo(): HomeAccountInfo | null {
-    const user = CacheManager.getUserInfo()
-    if (!user?.isCheckIn || !user.extraInfo) return null
-    const rooms = user.extraInfo.allInfo
-    const chosen = CacheManager.getHomeAccountInfoId()
-    return rooms.find((room) => room.id === chosen) ?? rooms[0] ?? null
-  },
+  tryGetHomeAccountInfo: currentRoom,
 
   /**
    * Logs the module in with the room's account and makes the room the current one, whether the module's
