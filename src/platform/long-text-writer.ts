@@ -1,9 +1,8 @@
+import { isHighSurrogate } from './is-high-surrogate'
 import { nextTask } from './next-task'
 
 // A slice of this many characters is made in one task.
 const SLICE = 128 * 1024
-
-const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff
 
 /** `JSON.stringify({ type: 'string', value: text })`, made a slice at a time with a task between the slices. */
 export async function storedLongText(text: string): Promise<string> {

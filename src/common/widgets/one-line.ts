@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react'
+import { isHighSurrogate } from '../../platform/is-high-surrogate'
 
 /** More than any phone shows on one line, at any font size. */
 const SHOWN_CHARACTERS = 200
@@ -12,7 +13,6 @@ export const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden'
  */
 export function oneLineText(text: string): string {
   if (text.length <= SHOWN_CHARACTERS) return text
-  const last = text.charCodeAt(SHOWN_CHARACTERS - 1)
-  const splitsPair = last >= 0xd800 && last <= 0xdbff
+  const splitsPair = isHighSurrogate(text.charCodeAt(SHOWN_CHARACTERS - 1))
   return text.slice(0, splitsPair ? SHOWN_CHARACTERS - 1 : SHOWN_CHARACTERS)
 }
